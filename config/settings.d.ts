@@ -1,0 +1,28 @@
+export declare const FAKE_SERVICES_PORT_DEFAULT: number;
+
+export interface AppSettings {
+  appEnvironment: string;
+  appBundleId: string;
+  apiEndpoint: string;
+  websiteUrl: string;
+  myEndpoint: string;
+  greenForecastEndpoint: string;
+  vehicleChargingGatewayBaseUrl: string;
+  contentfulApiKey: string;
+  contentfulSpaceId: string;
+  contentfulEndpoint: string;
+  growthbookClientKey: string;
+  growthbookApiHost: string;
+  sentryDsn: string;
+  remoteConfigEndpoint: string;
+  messagingEndpoint: string;
+  documentStoreEndpoint: string;
+  androidStoreId: string;
+  iosStoreId: string;
+  zemvoStoreId: string;
+  appStoreUrl: string;
+  leadFormBaseUrl: string;
+  customerServicePhoneNumber: string;
+}
+
+export declare function readSettings(env: Record<string, string | undefined>): AppSettings;

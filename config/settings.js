@@ -1,0 +1,45 @@
+// @ts-check
+/**
+ * Build-time settings. Every value can be set from the environment; the defaults point at the
+ * local fake services so that a fresh clone runs without any account. Keys default to empty:
+ * real keys are never committed.
+ */
+const FAKE_SERVICES_PORT_DEFAULT = 4510;
+
+/** @param {Record<string, string | undefined>} env @returns {import('./settings').AppSettings} */
+function readSettings(env) {
+  const port = env.FAKE_SERVICES_PORT || String(FAKE_SERVICES_PORT_DEFAULT);
+  const local = env.FAKE_SERVICES_URL || `http://localhost:${port}`;
+  const pick = (name, fallback) => {
+    const value = env[name];
+    return value === undefined || value === '' ? fallback : value;
+  };
+  const appBundleId = pick('APP_BUNDLE_ID', 'nl.tarvelo.app');
+  const websiteUrl = pick('WEBSITE_URL', `${local}/website`);
+  return {
+    appEnvironment: pick('APP_ENVIRONMENT', 'development'),
+    appBundleId,
+    apiEndpoint: pick('API_ENDPOINT', `${local}/api`),
+    websiteUrl,
+    myEndpoint: pick('MY_ENDPOINT', `${local}/my`),
+    greenForecastEndpoint: pick('GREEN_FORECAST_ENDPOINT', `${local}/green-forecast`),
+    vehicleChargingGatewayBaseUrl: pick('VEHICLE_CHARGING_GATEWAY_BASE_URL', `${local}/gateway`),
+    contentfulApiKey: pick('CONTENTFUL_API_KEY', ''),
+    contentfulSpaceId: pick('CONTENTFUL_SPACE_ID', 'tarvelo'),
+    contentfulEndpoint: pick('CONTENTFUL_ENDPOINT', `${local}/content`),
+    growthbookClientKey: pick('GROWTHBOOK_CLIENT_KEY', ''),
+    growthbookApiHost: pick('GROWTHBOOK_API_HOST', `${local}/flags`),
+    sentryDsn: pick('SENTRY_DSN', ''),
+    remoteConfigEndpoint: pick('REMOTE_CONFIG_ENDPOINT', `${local}/remote-config`),
+    messagingEndpoint: pick('MESSAGING_ENDPOINT', `${local}/messaging`),
+    documentStoreEndpoint: pick('DOCUMENT_STORE_ENDPOINT', `${local}/documents`),
+    androidStoreId: pick('ANDROID_STORE_ID', appBundleId),
+    iosStoreId: pick('IOS_STORE_ID', ''),
+    zemvoStoreId: pick('ZEMVO_STORE_ID', 'nl.zemvo.app'),
+    appStoreUrl: pick('APP_STORE_URL', 'https://play.google.com'),
+    leadFormBaseUrl: pick('LEAD_FORM_BASE_URL', websiteUrl),
+    customerServicePhoneNumber: pick('CUSTOMER_SERVICE_PHONE_NUMBER', '0800-0000000'),
+  };
+}
+
+module.exports = { readSettings, FAKE_SERVICES_PORT_DEFAULT };

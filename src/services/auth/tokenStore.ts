@@ -1,0 +1,92 @@
+import { formatDuration, intervalToDuration } from 'date-fns';
+
+import { log } from '../telemetry/log';
+import { tokenStorage } from './tokenStorage';
+
+export interface AuthTokens {
+  accessToken: string;
+  /** ISO 8601 date-time at which the access token expires. */
+  accessTokenExpirationDate: string;
+  idToken: string;
+  refreshToken: string;
+  tokenType: string;
+}
+
+/** What the OpenID client hands back after a sign-in or a refresh; extra fields are not kept. */
+export type TokenResult = { [K in keyof AuthTokens]?: AuthTokens[K] | null } & Record<string, unknown>;
+
+const TOKENS_KEY = 'Tokens';
+const FIELDS: (keyof AuthTokens)[] = [
+  'accessToken',
+  'accessTokenExpirationDate',
+  'idToken',
+  'refreshToken',
+  'tokenType',
+];
+const EXPIRY_MARGIN_MS = 5 * 60 * 1000;
+
+function parse(raw: string | null): AuthTokens | undefined {
+  if (!raw) return undefined;
+  try {
+    const value = JSON.parse(raw);
+    return value && typeof value === 'object' ? (value as AuthTokens) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function pick(result: TokenResult): Partial<AuthTokens> {
+  const picked: Partial<AuthTokens> = {};
+  for (const field of FIELDS) {
+    const value = result[field];
+    if (value !== undefined && value !== null) picked[field] = value;
+  }
+  return picked;
+}
+
+export async function getAuthTokens(): Promise<AuthTokens | undefined> {
+  return parse(await tokenStorage.getItem(TOKENS_KEY));
+}
+
+export function hasTokensSync(): boolean {
+  try {
+    return parse(tokenStorage.getItemSync(TOKENS_KEY)) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+export async function storeAuthTokens(result: TokenResult): Promise<void> {
+  await tokenStorage.setItem(TOKENS_KEY, JSON.stringify(pick(result)));
+}
+
+/** Lays a refresh result over the stored record; fields the result lacks keep their value. */
+export async function updateAuthTokens(result: TokenResult): Promise<void> {
+  const stored = await getAuthTokens();
+  if (!stored) return;
+  await tokenStorage.setItem(TOKENS_KEY, JSON.stringify({ ...stored, ...pick(result) }));
+}
+
+export async function clearAuthTokens(): Promise<void> {
+  await tokenStorage.removeItem(TOKENS_KEY);
+}
+
+/** Whether fewer than five minutes of validity remain. */
+export function isExpired(expirationDate: string, now: Date = new Date()): boolean {
+  const end = new Date(expirationDate);
+  const remaining = end.getTime() - now.getTime();
+  // An unreadable date counts as expired, so the client refreshes instead of sending it.
+  const expired = Number.isNaN(remaining) || remaining < EXPIRY_MARGIN_MS;
+  if (expired) {
+    log('Token has expired and will be refreshed (if possible).', {
+      subject: 'Authentication',
+      sendToCrashlytics: true,
+    });
+  } else {
+    const duration = formatDuration(intervalToDuration({ start: now, end }), {
+      format: ['years', 'months', 'days', 'hours', 'minutes', 'seconds'],
+    });
+    log(`Token is valid for ${duration}.`, { subject: 'Authentication', sendToCrashlytics: true });
+  }
+  return expired;
+}

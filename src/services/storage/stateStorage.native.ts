@@ -1,0 +1,18 @@
+import { MMKV } from 'react-native-mmkv';
+
+import type { Storage } from 'redux-persist';
+
+// Its own instance: the tokens live elsewhere (secure store).
+const mmkv = new MMKV({ id: 'tarvelo-state' });
+
+export const stateStorage: Storage = {
+  getItem: (key: string) => Promise.resolve(mmkv.getString(key) ?? null),
+  setItem: (key: string, value: string) => {
+    mmkv.set(key, value);
+    return Promise.resolve(true);
+  },
+  removeItem: (key: string) => {
+    mmkv.delete(key);
+    return Promise.resolve();
+  },
+};

@@ -1,0 +1,25 @@
+import type { RootState } from './store';
+
+type State = Pick<RootState, 'authentication' | 'preferences' | 'usage' | 'insights'>;
+
+export const selectIsAuthenticated = (state: State) => state.authentication.isAuthenticated;
+export const selectCustomerReference = (state: State) => state.authentication.customerReference;
+export const selectEmail = (state: State) => state.authentication.email;
+
+export const selectIgnoredUpdateVersion = (state: State) => state.preferences.updates?.ignoredUpdateVersion;
+export const selectCurrentClusterId = (state: State) => state.preferences.currentClusterId;
+export const selectRenewalModalDismissedForContract = (state: State) =>
+  state.preferences.renewalModal?.dismissedForContract;
+export const lastFeedbackRequestDateSelector = (state: State) => state.preferences.lastFeedbackRequestDate;
+export const lastReviewRequestDateSelector = (state: State) => state.preferences.lastReviewRequestDate;
+export const shouldShowPeakSelector = (state: State) => state.preferences.shouldShowPeak;
+export const selectHasCompletedUsageOnboarding = (state: State) => state.preferences.hasCompletedUsageOnboarding;
+
+export const selectCurrentMode = (state: State) => state.usage.currentMode;
+export const selectCurrentResolution = (state: State) => state.usage.currentResolution;
+export const selectSelectedDate = (state: State) => state.usage.selectedDate;
+export const selectSelectedDatumIndex = (state: State) => state.usage.selectedDatumIndex;
+
+export const selectInsightsTab = (state: State) => state.insights.currentTab;
+export const selectIncludeTaxes = (state: State) => state.insights.includeTaxes;
+export const selectChosenHour = (state: State) => state.insights.chosenHour;

@@ -1,0 +1,29 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { hasTokensSync } from '../../services/auth/tokenStore';
+
+export interface AuthenticationState {
+  isAuthenticated: boolean;
+  customerReference?: string;
+  email: string;
+}
+
+const authenticationSlice = createSlice({
+  name: 'authentication',
+  // Read when the store is created: a stored token record means signed in.
+  initialState: (): AuthenticationState => ({ isAuthenticated: hasTokensSync(), email: '' }),
+  reducers: {
+    setIsAuthenticated(state, action: PayloadAction<boolean>) {
+      state.isAuthenticated = action.payload;
+    },
+    setCustomerReference(state, action: PayloadAction<string | undefined>) {
+      state.customerReference = action.payload;
+    },
+    setEmail(state, action: PayloadAction<string>) {
+      state.email = action.payload;
+    },
+  },
+});
+
+export const { setIsAuthenticated, setCustomerReference, setEmail } = authenticationSlice.actions;
+export default authenticationSlice.reducer;

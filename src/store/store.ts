@@ -1,0 +1,138 @@
+import {
+  configureStore,
+  createListenerMiddleware,
+  type Action,
+  type Reducer,
+  type StoreEnhancer,
+} from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import { contentfulApi } from '../services/api/contentfulApi';
+import { tarveloApi } from '../services/api/tarveloApi';
+import { tarveloWebsiteApi } from '../services/api/tarveloWebsiteApi';
+import { stateStorage } from '../services/storage/stateStorage';
+import { trackProperty, UserProperty } from '../services/telemetry/analytics';
+import { persistMigrate, persistVersion } from './migrations';
+import authentication, { setIsAuthenticated, type AuthenticationState } from './slices/authentication';
+import insights from './slices/insights';
+import modal from './slices/modal';
+import mpo from './slices/mpo';
+import preferences, { initialState as initialPreferences, type PreferencesState } from './slices/preferences';
+import pushNotifications, { type PushNotificationsState } from './slices/pushNotifications';
+import session from './slices/session';
+import usage from './slices/usage';
+import vehicleCharging from './slices/vehicleCharging';
+
+const entryReducers = {
+  authentication,
+  insights,
+  modal,
+  mpo,
+  usage,
+  preferences,
+  pushNotifications,
+  [tarveloApi.reducerPath]: tarveloApi.reducer,
+  [contentfulApi.reducerPath]: contentfulApi.reducer,
+  [tarveloWebsiteApi.reducerPath]: tarveloWebsiteApi.reducer,
+  vehicleCharging,
+  session,
+};
+
+type EntryReducers = typeof entryReducers;
+export type RootState = { [K in keyof EntryReducers]: ReturnType<EntryReducers[K]> };
+type EntryName = keyof EntryReducers;
+const ENTRY_NAMES = Object.keys(entryReducers) as EntryName[];
+
+function joinEntries(state: RootState | undefined, action: Action): RootState {
+  const next = {} as Record<EntryName, unknown>;
+  let changed = state === undefined;
+  for (const name of ENTRY_NAMES) {
+    const reducer = entryReducers[name] as Reducer;
+    const previous = state?.[name];
+    const value = reducer(previous, action);
+    next[name] = value;
+    if (value !== previous) changed = true;
+  }
+  // Entries left over from older layouts are not carried: the twelve names are the whole state.
+  if (state && Object.keys(state).length !== ENTRY_NAMES.length) changed = true;
+  return changed ? (next as RootState) : (state as RootState);
+}
+
+function signedOutState(previous: RootState): RootState {
+  const fresh = joinEntries(undefined, { type: 'CLEAR_TOKENS' });
+  const previousPreferences = previous.preferences as PreferencesState;
+  return {
+    ...fresh,
+    pushNotifications: { ...(previous.pushNotifications as PushNotificationsState) },
+    authentication: { isAuthenticated: false, email: '' } as AuthenticationState,
+    preferences: {
+      ...initialPreferences,
+      lastFeedbackRequestDate: previousPreferences.lastFeedbackRequestDate,
+      lastReviewRequestDate: previousPreferences.lastReviewRequestDate,
+    },
+    vehicleCharging: previous.vehicleCharging,
+  };
+}
+
+export const rootReducer = (state: RootState | undefined, action: Action): RootState => {
+  if (state && setIsAuthenticated.match(action) && action.payload === false) {
+    return signedOutState(state);
+  }
+  return joinEntries(state, action);
+};
+
+export const persistConfig = {
+  key: 'root',
+  // The record sits under exactly "root" in the state storage.
+  keyPrefix: '',
+  storage: stateStorage,
+  version: persistVersion,
+  migrate: persistMigrate,
+  stateReconciler: autoMergeLevel1,
+  whitelist: ['authentication', 'insights', 'preferences', 'pushNotifications', 'vehicleCharging'],
+  blacklist: ['modal', 'mpo', 'usage', 'api', 'contentfulApi', 'tarveloWebsiteApi', 'session'],
+};
+
+export const listenerMiddleware = createListenerMiddleware();
+listenerMiddleware.startListening({
+  actionCreator: setIsAuthenticated,
+  effect: (action) => {
+    if (action.payload === true) void trackProperty(UserProperty.Authenticated, 'true');
+  },
+});
+
+export const customEnhancers: StoreEnhancer[] = [];
+
+const persistedReducer = persistReducer<RootState, Action>(persistConfig, rootReducer as Reducer<RootState, Action>) as unknown as Reducer<RootState & PersistPartial>;
+
+export function createStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: persistedReducer,
+    devTools: false,
+    preloadedState: preloadedState as never,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      })
+        .prepend(listenerMiddleware.middleware)
+        .concat(tarveloApi.middleware, tarveloWebsiteApi.middleware, contentfulApi.middleware),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(customEnhancers),
+  });
+}
+
+export type AppStore = ReturnType<typeof createStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store = createStore();
+export const persistor = persistStore(store);

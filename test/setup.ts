@@ -1,0 +1,7 @@
+import { resetTelemetryRecords } from '../src/services/telemetry/testing';
+
+require('react-native-reanimated').setUpTests();
+
+beforeEach(() => {
+  resetTelemetryRecords();
+});
