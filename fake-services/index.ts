@@ -1,0 +1,2 @@
+export { startFakeServices, type FakeServices, type FakeServicesOptions } from './server';
+export * from './fixtures';

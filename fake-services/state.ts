@@ -1,0 +1,17 @@
+import { defaultRemoteConfigValues, defaultTechnicalIssueBanner, type TechnicalIssueBannerFixture } from './fixtures';
+import { Scenarios } from './core/scenarios';
+
+/** Everything the fake services remember; `reset` brings back the fixtures. */
+export class FakeState {
+  scenarios = new Scenarios();
+  remoteConfig: Record<string, string | number | boolean> = { ...defaultRemoteConfigValues };
+  technicalIssueBanner: TechnicalIssueBannerFixture | null = defaultTechnicalIssueBanner;
+  flagsUpdatedAt = Date.now();
+
+  reset() {
+    this.scenarios.clear();
+    this.remoteConfig = { ...defaultRemoteConfigValues };
+    this.technicalIssueBanner = defaultTechnicalIssueBanner;
+    this.flagsUpdatedAt = Date.now();
+  }
+}

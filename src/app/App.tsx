@@ -1,0 +1,71 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { injectStore } from '../services/auth';
+import { FeatureFlagProvider } from '../services/featureFlags';
+import { useLoadRemoteConfig } from '../services/remoteConfig';
+import { crashLog, ErrorBoundary, onInitializeSentry, wrapRootComponent } from '../services/telemetry';
+import { persistor, store } from '../store';
+import { AppErrorFallback } from './AppErrorFallback';
+import { LoadingScreen } from './LoadingScreen';
+import { Router } from './Router';
+import { useScreenViewLogging } from './useScreenViewLogging';
+
+onInitializeSentry();
+injectStore(store);
+
+function Navigation({ children }: { children: ReactNode }) {
+  const navigationRef = useNavigationContainerRef();
+  const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      {children}
+    </NavigationContainer>
+  );
+}
+
+export function AppContent() {
+  return (
+    <ErrorBoundary
+      fallback={({ resetError }) => <AppErrorFallback resetError={resetError} />}
+      onError={(error) => crashLog.recordError(error, 'ErrorBoundary')}
+    >
+      <Router />
+    </ErrorBoundary>
+  );
+}
+
+export function App() {
+  useLoadRemoteConfig();
+  return (
+    // Gestures need their root view above everything that swipes.
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={<LoadingScreen />}>
+          <FeatureFlagProvider>
+            <ActionSheetProvider>
+              <KeyboardProvider preserveEdgeToEdge statusBarTranslucent navigationBarTranslucent>
+                <SafeAreaProvider>
+                  <Navigation>
+                    <AppContent />
+                  </Navigation>
+                </SafeAreaProvider>
+              </KeyboardProvider>
+            </ActionSheetProvider>
+          </FeatureFlagProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default wrapRootComponent(App);

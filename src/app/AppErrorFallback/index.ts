@@ -1,0 +1,1 @@
+export { AppErrorFallback } from './AppErrorFallback';

@@ -1,0 +1,5 @@
+export * from './enums/invoices';
+export * from './enums/contracts';
+export * from './enums/estimation';
+export * from './types';
+export * from './formatting';
