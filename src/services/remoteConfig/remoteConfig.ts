@@ -34,7 +34,9 @@ export async function loadRemoteConfig(onReady?: () => void): Promise<void> {
 /** Starts the load once per process, on the first mount. */
 export function useLoadRemoteConfig(options: { onReady?: () => void } = {}) {
   const onReady = useRef(options.onReady);
-  onReady.current = options.onReady;
+  useEffect(() => {
+    onReady.current = options.onReady;
+  });
   useEffect(() => {
     if (loadStarted) return;
     loadStarted = true;
