@@ -16,7 +16,7 @@ const config: ExpoConfig = {
     versionCode: Number(process.env.APP_BUILD_NUMBER || 1),
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
   extra: { settings, buildNumber: process.env.APP_BUILD_NUMBER || '1' },
 };
