@@ -12,3 +12,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('@sentry/react-native', () => require('./sentryMock'));
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

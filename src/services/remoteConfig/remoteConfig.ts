@@ -12,6 +12,8 @@ let loadStarted = false;
 export function getRemoteConfigValue<K extends string>(key: K): RemoteConfigValue<K> {
   const fallback = (defaults as Record<string, unknown>)[key];
   const value = remoteConfigClient.getValue(key);
+  // Before the defaults reach the service, the app's own default is the answer.
+  if (value.source === 'static' && fallback !== undefined) return fallback as RemoteConfigValue<K>;
   if (typeof fallback === 'number') {
     const number = value.asNumber();
     return (Number.isFinite(number) ? number : fallback) as RemoteConfigValue<K>;

@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+// A storage the test fills before the store module loads.
+const mockStored = new Map<string, string>();
+let mockFailReads = false;
+jest.mock('../services/storage/stateStorage', () => ({
+  stateStorage: {
+    getItem: (key: string) => (mockFailReads ? Promise.reject(new Error('disk')) : Promise.resolve(mockStored.get(key) ?? null)),
+    setItem: (key: string, value: string) => {
+      mockStored.set(key, value);
+      return Promise.resolve();
+    },
+    removeItem: (key: string) => {
+      mockStored.delete(key);
+      return Promise.resolve();
+    },
+  },
+}));
+
+type StoreModule = typeof import('./store');
+
+function storedRecord(entries: Record<string, unknown>, version: number | undefined) {
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(entries)) record[key] = JSON.stringify(value);
+  if (version !== undefined) record._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(record);
+}
+
+function loadStore(): StoreModule {
+  let loaded: StoreModule | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./store');
+  });
+  return loaded!;
+}
+
+async function renderGate({ store, persistor }: StoreModule) {
+  render(
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={<Text>laden</Text>}>
+        <Text>klaar</Text>
+      </PersistGate>
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 10));
+  });
+}
+
+beforeEach(() => {
+  mockStored.clear();
+  mockFailReads = false;
+});
+
+it('restores a current record before the gate opens', async () => {
+  mockStored.set(
+    'root',
+    storedRecord(
+      {
+        authentication: { isAuthenticated: true, customerReference: 'CUS-1', email: 'a@b.nl' },
+        insights: { currentTab: 'GreenForecast', includeTaxes: false, chosenHour: 4 },
+        preferences: { currentClusterId: 'c2', lastFeedbackRequestDate: null, lastReviewRequestDate: null },
+      },
+      16,
+    ),
+  );
+  const module = loadStore();
+  await renderGate(module);
+  expect(screen.getByText('klaar')).toBeTruthy();
+  const state = module.store.getState();
+  expect(state.authentication.customerReference).toBe('CUS-1');
+  expect(state.insights.currentTab).toBe('GreenForecast');
+  // Entries replace the slice whole: fields the stored entry lacks stay absent.
+  expect(state.preferences).toEqual({ currentClusterId: 'c2', lastFeedbackRequestDate: null, lastReviewRequestDate: null });
+  expect(state.usage.currentMode).toBe('Costs');
+});
+
+it('runs the steps of an old record and uses its usage entry for this run', async () => {
+  mockStored.set('root', storedRecord({ authentication: { isAuthenticated: false, email: '' } }, 7));
+  const module = loadStore();
+  await renderGate(module);
+  expect(module.store.getState().usage.currentMode).toBe('Electricity');
+  const written = JSON.parse(mockStored.get('root') ?? '{}');
+  expect(JSON.parse(written._persist).version).toBe(16);
+  expect(Object.keys(written).sort()).toEqual(['_persist', 'authentication', 'insights', 'preferences', 'pushNotifications', 'vehicleCharging']);
+});
+
+it.each([
+  ['a record that is not JSON', () => mockStored.set('root', '{broken')],
+  ['an unreadable entry', () => mockStored.set('root', storedRecord({ preferences: 'x' }, 2))],
+  ['a failing read', () => (mockFailReads = true)],
+])('opens the gate with the initial state for %s', async (_label, prepare) => {
+  prepare();
+  const module = loadStore();
+  await renderGate(module);
+  expect(screen.getByText('klaar')).toBeTruthy();
+  expect(module.store.getState().insights.currentTab).toBe('ElectricityPrices');
+});
