@@ -1,0 +1,3 @@
+export { BrandLogo, ErrorIllustration, StoreBadge } from './drawings';
+export type { DrawingProps } from './drawings';
+export { appFonts } from './fonts';

@@ -1,0 +1,2 @@
+export { AnimatedContainer } from './AnimatedContainer';
+export type { AnimatedContainerProps } from './AnimatedContainer';

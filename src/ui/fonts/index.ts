@@ -1,0 +1,2 @@
+export { appFonts } from '../../assets/fonts';
+export { useAppFonts } from './useAppFonts';

@@ -1,0 +1,12 @@
+import { useFonts } from 'expo-font';
+
+import { appFonts } from '../../assets/fonts';
+
+/**
+ * Loads the app's typefaces. True once they are there, and also when loading failed: the app then
+ * draws in the system font rather than waiting forever.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
+}

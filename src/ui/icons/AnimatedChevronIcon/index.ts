@@ -1,0 +1,2 @@
+export { AnimatedChevronIcon } from './AnimatedChevronIcon';
+export type { AnimatedChevronIconProps } from './AnimatedChevronIcon';
