@@ -1,0 +1,2 @@
+export { ActionableBackButton } from './ActionableBackButton';
+export type { ActionableBackButtonProps, OverriddenBackButtonConfig } from './ActionableBackButton';

@@ -1,0 +1,2 @@
+export { default } from './FlexContainer';
+export type { FlexContainerProps } from './FlexContainer';

@@ -1,0 +1,18 @@
+import { Icon, type IconName } from '../../icons';
+import { Colors } from '../../theme';
+import { IconButton, type IconButtonProps } from '../IconButton';
+
+export type InfoIconButtonProps = Omit<IconButtonProps, 'name'> & {
+  iconName?: IconName;
+};
+
+const ICON_SIZE = 20;
+
+/** A small icon beside a figure whose explanation opens on press. */
+export function InfoIconButton({ iconName = 'info', fill, ...iconButtonProps }: InfoIconButtonProps) {
+  return (
+    <IconButton {...iconButtonProps}>
+      <Icon name={iconName} fill={fill || Colors.pinkishGray} width={ICON_SIZE} height={ICON_SIZE} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,2 @@
+export { InfoIconButton } from './InfoIconButton';
+export type { InfoIconButtonProps } from './InfoIconButton';
