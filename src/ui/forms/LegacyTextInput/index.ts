@@ -1,0 +1,1 @@
+export { LegacyTextInput, type LegacyTextInputProps } from './LegacyTextInput';
