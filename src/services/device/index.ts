@@ -1,0 +1,1 @@
+export { getDeviceInfo, getInstalledAppVersion, getInstalledBuildNumber, getApiLevel, type DeviceInfo } from './deviceInfo';

@@ -1,0 +1,1 @@
+export { overrideDeviceInfo } from './deviceInfo';
