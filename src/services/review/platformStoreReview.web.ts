@@ -1,0 +1,4 @@
+import type { PlatformStoreReview } from './types';
+
+// Browsers have no in-app review.
+export const platformStoreReview: PlatformStoreReview = async () => 'notAvailable';

@@ -1,0 +1,1 @@
+export { storeReviewRecord, replacePlatformStoreReview, resetStoreReviewRecord } from './storeReview';
