@@ -1,0 +1,3 @@
+export { getModalMargin, Modal, ModalVariant } from './Modal';
+export type { ModalProps } from './Modal';
+export { Body, Container, Footer, Header, Title } from './ModalParts';
