@@ -1,0 +1,2 @@
+export { CardContainer } from './CardContainer';
+export type { CardContainerProps } from './CardContainer';

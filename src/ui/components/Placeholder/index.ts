@@ -1,0 +1,4 @@
+export { PlaceholderContainer } from './PlaceholderContainer';
+export type { PlaceholderContainerProps } from './PlaceholderContainer';
+export { PlaceholderLine } from './PlaceholderLine';
+export type { PlaceholderLineProps } from './PlaceholderLine';

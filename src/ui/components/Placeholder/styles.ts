@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { lightTheme } from '../../theme';
+
+export const DEFAULT_LINE_HEIGHT = 12;
+
+/** The skeleton breathes between these opacities. */
+export const FADE = { from: 1, to: 0.4, duration: 700 } as const;
+
+export const styles = StyleSheet.create({
+  line: {
+    height: DEFAULT_LINE_HEIGHT,
+    marginBottom: 0,
+    backgroundColor: lightTheme.skeleton.background.primary,
+  },
+});
