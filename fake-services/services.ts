@@ -1,12 +1,22 @@
 import type { Router } from './core/http';
+import { contentService } from './content';
+import { customerApiService } from './customer-api';
 import { flagService } from './flags';
+import { identityAdminService } from './identity/admin';
+import { messagingService } from './messaging';
 import { remoteConfigService } from './remote-config';
 import type { FakeState } from './state';
+import { websiteService } from './website';
 
 /** Each remote service under its own path prefix on the one local port. */
 export function createServiceRouters(state: FakeState): Record<string, Router> {
   return {
     '/remote-config': remoteConfigService(state),
     '/flags': flagService(state),
+    '/messaging': messagingService(state),
+    '/api': customerApiService(state),
+    '/website': websiteService(state, '/website'),
+    '/content': contentService(state),
+    '/__admin/identity': identityAdminService(state),
   };
 }

@@ -16,3 +16,8 @@ jest.mock('@sentry/react-native', () => require('./sentryMock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The network in Jest goes to the fake services in process (test/fakeServices.ts) through a
+// fetch over Node's http; the OpenID client signs in on the fake identity server's page.
+globalThis.fetch = require('./nodeFetch').nodeFetch;
+jest.mock('../src/services/auth/openIdClient', () => require('./openIdClientForTests'));

@@ -3,3 +3,4 @@ export * from './enums/contracts';
 export * from './enums/estimation';
 export * from './types';
 export * from './formatting';
+export * from './lookup';

@@ -1,4 +1,8 @@
-import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { axiosBaseQuery, type ApiError, type ApiRequest } from './axiosBaseQuery';
+
+export type { ApiError, ApiRequest };
 
 export const TARVELO_API_TAG_TYPES = [
   'P4Status',
@@ -17,29 +21,40 @@ export const TARVELO_API_TAG_TYPES = [
   'CancelSmartCharging',
 ] as const;
 
+export const tarveloApiTags = TARVELO_API_TAG_TYPES;
+
 export type TarveloApiTag = (typeof TARVELO_API_TAG_TYPES)[number];
 
-export interface ApiRequest {
-  url: string;
-  method?: string;
-  data?: unknown;
-}
+/** The query that provides each tag type; the invalidation gate reads it. */
+export const tarveloApiTagToQueryNameMap: Record<TarveloApiTag, string> = {
+  P4Status: 'getP4Status',
+  ShippingAddresses: 'getEnergyConsumer',
+  CustomerDetails: 'getDetails',
+  ChangesInProgress: 'getActiveProcesses',
+  Usage: 'getUsage',
+  ExpectedUsage: 'getExpectedUsage',
+  ExpectedCosts: 'getExpectedCosts',
+  EstimatedAdvancePayment: 'getEstimatedAdvancePayment',
+  Costs: 'getCosts',
+  AdvancePayments: 'getAdvancePayments',
+  Invoices: 'getInvoices',
+  GreenForecast: 'getForecast',
+  SmartChargingStatus: 'getStatus',
+  CancelSmartCharging: 'getStatus',
+};
 
-export interface ApiError {
-  status?: number | string;
-  data?: unknown;
-}
+/** Seconds after which a query is sent again when a screen starts using it. */
+export const cacheSettings = { defaultCacheDuration: 600 } as const;
+export const { defaultCacheDuration } = cacheSettings;
 
-// Placeholder until the authenticated HTTP client lands: every request fails as an error value.
-const pendingBaseQuery: BaseQueryFn<ApiRequest, unknown, ApiError> = async () => ({
-  error: { status: 'NOT_CONFIGURED', data: undefined },
-});
+/** Age in milliseconds after which customer data is invalidated on app resume. */
+export const QUERY_REFETCH_INTERVAL_MS = 3600000;
 
 /** The customer-API cache; features inject their endpoints. */
 export const tarveloApi = createApi({
   reducerPath: 'api',
-  baseQuery: pendingBaseQuery,
+  baseQuery: axiosBaseQuery(),
   tagTypes: TARVELO_API_TAG_TYPES,
-  refetchOnMountOrArgChange: 600,
+  refetchOnMountOrArgChange: defaultCacheDuration,
   endpoints: () => ({}),
 });

@@ -8,4 +8,23 @@ export {
   type AuthTokens,
   type TokenResult,
 } from './tokenStore';
-export { injectStore, getInjectedStore } from './authService';
+export {
+  injectStore,
+  getInjectedStore,
+  refreshTokensNonConcurrently,
+  handleLogoutState,
+} from './authService';
+export { getAuthConfig, type AuthConfig } from './authConfig';
+export { OpenIdError, OpenIdErrorCode } from './openIdTypes';
+export {
+  login,
+  logout,
+  handleLoginState,
+  changePassword,
+  isAppAuthError,
+  isWrongAppCustomer,
+  WrongAppError,
+  ProductGroupType,
+  type LogoutResult,
+  type LogoutOptions,
+} from './session';

@@ -1,0 +1,87 @@
+import { isAfter, isValid, parseISO, subMonths } from 'date-fns';
+
+import { trackProperty, UserProperty } from '../../services/telemetry/analytics';
+import { MarketSegment } from '../enums/contracts';
+import type { Address, Connection, Person, ShippingAddress } from './types';
+
+/** Lists from the API are used only when they are lists. */
+export const asList = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The first active address whose first connection has a contract; else the first address. */
+export function getDefaultShippingAddress(addresses: ShippingAddress[] | null | undefined): ShippingAddress | undefined {
+  const list = asList(addresses);
+  const qualifying = list.find(
+    (address) => address && !address.isSwitchedOut && !!asList(address.connections)[0]?.contract,
+  );
+  return qualifying ?? list[0];
+}
+
+export function getShippingAddressByClusterId(
+  clusterId: string | number | null | undefined,
+  addresses: ShippingAddress[] | null | undefined,
+): ShippingAddress | undefined {
+  if (clusterId === undefined || clusterId === null) return undefined;
+  return asList(addresses).find((address) => address && String(address.clusterId) === String(clusterId));
+}
+
+/** The address's first connection of the segment (the connection, not its contract). */
+export function findContractWithMarketSegment(
+  address: ShippingAddress | null | undefined,
+  marketSegment: MarketSegment,
+): Connection | undefined {
+  return asList(address?.connections).find((connection) => connection?.marketSegment === marketSegment);
+}
+
+export function isElectricityConnection(connection: Connection | null | undefined): boolean {
+  return connection?.marketSegment === MarketSegment.Electricity;
+}
+
+/** Sets the analytics property of the customer's contract types, each once, in order of appearance. */
+export function trackUserContracts(addresses: ShippingAddress[] | null | undefined): void {
+  const list = asList(addresses);
+  if (list.length === 0) return;
+  const types: string[] = [];
+  for (const address of list) {
+    for (const connection of asList(address?.connections)) {
+      const type = connection?.contract?.contractType;
+      if (type !== undefined && type !== null && !types.includes(type)) types.push(type);
+    }
+  }
+  void trackProperty(UserProperty.ContractType, types.join(','));
+}
+
+/** True from two calendar months before the contract's end date on, also after it. */
+export function isContractExpiring(connection: Connection | null | undefined, now: Date = new Date()): boolean {
+  const endDate = connection?.contract?.endDate;
+  if (!endDate) return false;
+  const end = parseISO(endDate);
+  if (!isValid(end)) return false;
+  return isAfter(now, subMonths(end, 2));
+}
+
+export function userHasNearlyExpiredContract(connections: (Connection | null | undefined)[], now: Date = new Date()): boolean {
+  return asList(connections).some((connection) => isContractExpiring(connection, now));
+}
+
+export function getGreeting(hour: number): string {
+  if (hour >= 0 && hour <= 11) return 'Goedemorgen';
+  if (hour >= 12 && hour <= 17) return 'Goedemiddag';
+  return 'Goedenavond';
+}
+
+/** Initials only stand in for a missing first name. */
+export function getFullName(person: Person | null | undefined): string {
+  if (!person) return '';
+  const parts = [person.firstName ? undefined : person.initials, person.firstName, person.prefixes, person.lastName];
+  return parts.filter((part): part is string => typeof part === 'string' && part.trim() !== '').join(' ');
+}
+
+/** "Dorpsstraat 12 -A": street, number and the addition behind a hyphen. */
+export function formatAddressStreetName(address: Address | null | undefined): string {
+  if (!address) return '';
+  const parts = [address.street, address.number, address.addition ? `-${address.addition}` : undefined];
+  return parts
+    .map((part) => (part === undefined || part === null ? '' : String(part)))
+    .filter((part) => part !== '')
+    .join(' ');
+}

@@ -1,0 +1,175 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { refetchIfAppropriate } from '../../services/api/queryHelpers';
+import { ProductGroupType } from '../../services/auth/session';
+import { UsageMode } from '../../store/enums/usage';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectCurrentClusterId, selectCurrentMode, selectCustomerReference } from '../../store/selectors';
+import { setCurrentClusterId } from '../../store/slices/preferences';
+import { usageSlice } from '../../store/slices/usage';
+import { ContractType, MarketSegment } from '../enums/contracts';
+import { asList, findContractWithMarketSegment, getDefaultShippingAddress, getShippingAddressByClusterId, trackUserContracts } from './helpers';
+import {
+  requestBillAsSingle,
+  useGetContractDetailsQuery,
+  useGetDetailsQuery,
+  useGetEnergyConsumerQuery,
+  useGetProductGroupsQuery,
+} from './lookupApi';
+import type { Connection, Contract, Identifier, ProductGroupsResponse, ShippingAddress } from './types';
+
+/** The organisation of the first "Energy" group's first resource. */
+export function organizationIdFrom(answer: ProductGroupsResponse | null | undefined): Identifier | undefined {
+  const group = asList(answer?.productGroups).find((candidate) => candidate?.type === ProductGroupType.Energy);
+  const organizationId = asList(group?.resources)[0]?.organizationId;
+  return organizationId === null || organizationId === '' ? undefined : organizationId;
+}
+
+export function useOrganizationId() {
+  const customerReference = useAppSelector(selectCustomerReference);
+  const { data, isFetching, isLoading } = useGetProductGroupsQuery(customerReference ?? skipToken);
+  const organizationId = useMemo(() => organizationIdFrom(data), [data]);
+  return { organizationId, isFetching, isLoading };
+}
+
+function useEnergyConsumer() {
+  const organization = useOrganizationId();
+  const { organizationId } = organization;
+  const query = useGetEnergyConsumerQuery(organizationId !== undefined ? { organizationId } : skipToken);
+  const shippingAddresses = useMemo(
+    () => (query.data ? asList(query.data.shippingAddresses).filter(Boolean) : undefined),
+    [query.data],
+  );
+  return { organization, query, shippingAddresses };
+}
+
+export function useShippingAddresses() {
+  const dispatch = useAppDispatch();
+  const currentClusterId = useAppSelector(selectCurrentClusterId);
+  const { query, shippingAddresses } = useEnergyConsumer();
+  const { isFetching, fulfilledTimeStamp, refetch } = query;
+
+  useEffect(() => {
+    if (shippingAddresses) trackUserContracts(shippingAddresses);
+  }, [shippingAddresses]);
+
+  useEffect(() => {
+    // A stored choice is never replaced here, even when it matches none of the addresses.
+    if (currentClusterId || !shippingAddresses) return;
+    const defaultAddress = getDefaultShippingAddress(shippingAddresses);
+    if (defaultAddress) dispatch(setCurrentClusterId(String(defaultAddress.clusterId)));
+  }, [currentClusterId, shippingAddresses, dispatch]);
+
+  const activeShippingAddresses = useMemo(
+    () => shippingAddresses?.filter((address) => !address.isSwitchedOut),
+    [shippingAddresses],
+  );
+
+  const refetchShippingAddresses = useCallback(
+    () => refetchIfAppropriate({ fulfilledTimeStamp, refetch }),
+    [fulfilledTimeStamp, refetch],
+  );
+
+  return { shippingAddresses, activeShippingAddresses, isFetching, fulfilledTimeStamp, refetchShippingAddresses };
+}
+
+export function useCurrentShippingAddress() {
+  const currentClusterId = useAppSelector(selectCurrentClusterId);
+  const { organization, query, shippingAddresses } = useEnergyConsumer();
+  const currentShippingAddress = useMemo<ShippingAddress | undefined>(
+    () => (currentClusterId ? getShippingAddressByClusterId(currentClusterId, shippingAddresses) : undefined),
+    [currentClusterId, shippingAddresses],
+  );
+  return {
+    currentShippingAddress,
+    isFetching: organization.isFetching || query.isFetching,
+    isLoading: organization.isLoading || query.isLoading,
+  };
+}
+
+export function useCurrentConnections() {
+  const dispatch = useAppDispatch();
+  const currentMode = useAppSelector(selectCurrentMode);
+  const { currentShippingAddress, isFetching, isLoading } = useCurrentShippingAddress();
+
+  const electricityConnection = useMemo(
+    () => findContractWithMarketSegment(currentShippingAddress, MarketSegment.Electricity),
+    [currentShippingAddress],
+  );
+  const gasConnection = useMemo(
+    () => findContractWithMarketSegment(currentShippingAddress, MarketSegment.Gas),
+    [currentShippingAddress],
+  );
+  const currentConnections = useMemo(
+    (): Record<MarketSegment, Connection | undefined> => ({
+      [MarketSegment.Electricity]: electricityConnection,
+      [MarketSegment.Gas]: gasConnection,
+    }),
+    [electricityConnection, gasConnection],
+  );
+  const leading = electricityConnection ?? gasConnection;
+  const hasSmartMeter = leading ? leading.hasSmartMeter === true : undefined;
+
+  useEffect(() => {
+    // Electricity figures make no sense for an address without electricity.
+    if (gasConnection && !electricityConnection && currentMode === UsageMode.Electricity) {
+      dispatch(usageSlice.actions.setCurrentMode(UsageMode.Gas));
+    }
+  }, [gasConnection, electricityConnection, currentMode, dispatch]);
+
+  return { electricityConnection, gasConnection, currentConnections, hasSmartMeter, isFetching, isLoading };
+}
+
+export function contractOf(
+  electricityConnection: Connection | undefined,
+  gasConnection: Connection | undefined,
+): Contract | undefined {
+  return electricityConnection?.contract ?? gasConnection?.contract ?? undefined;
+}
+
+export function useCurrentContract() {
+  const { electricityConnection, gasConnection, isFetching, isLoading } = useCurrentConnections();
+  const currentContract = contractOf(electricityConnection, gasConnection);
+  const type = currentContract?.contractType;
+  return {
+    currentContract,
+    hasDynamicContract: type === ContractType.MarketPriceVariable,
+    hasFixedContract: type === ContractType.Fixed1Year || type === ContractType.Fixed3Year,
+    hasVariableContract: type === ContractType.Variable || type === ContractType.ModelVariable,
+    isFetching,
+    isLoading,
+  };
+}
+
+export function useContractDetails() {
+  const { organizationId } = useOrganizationId();
+  const currentClusterId = useAppSelector(selectCurrentClusterId);
+  return useGetContractDetailsQuery(
+    organizationId !== undefined && currentClusterId ? { organizationId, clusterId: currentClusterId } : skipToken,
+  );
+}
+
+export function useCustomer() {
+  const customerReference = useAppSelector(selectCustomerReference);
+  const { organizationId } = useOrganizationId();
+  const { data, isFetching, isError, fulfilledTimeStamp, refetch } = useGetDetailsQuery(customerReference ?? skipToken);
+
+  const fetchDetails = useCallback(() => refetchIfAppropriate({ fulfilledTimeStamp, refetch }), [fulfilledTimeStamp, refetch]);
+  const setBillAsSingle = useCallback(
+    (connectionId: Identifier) => requestBillAsSingle(organizationId, connectionId),
+    [organizationId],
+  );
+
+  const customerDetails = data && typeof data === 'object' ? data : undefined;
+  return {
+    fetchDetails,
+    isFetchingCustomerInfo: isFetching,
+    isFetchingCustomerDetails: isFetching,
+    isError,
+    customerDetails,
+    billingInfo: customerDetails?.billingInfo,
+    person: customerDetails?.person,
+    setBillAsSingle,
+  };
+}

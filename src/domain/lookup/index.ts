@@ -1,0 +1,37 @@
+export * from './types';
+export {
+  lookupApi,
+  useGetProductGroupsQuery,
+  useGetDetailsQuery,
+  useGetActiveProcessesQuery,
+  useUpdateContactDetailsMutation,
+  useUpdatePaymentDetailsMutation,
+  useGetEnergyConsumerQuery,
+  useGetContractDetailsQuery,
+  useGetAdvancePaymentsQuery,
+  useGetP4StatusQuery,
+  useUpdateP4StatusMutation,
+  resendContractEmail,
+} from './lookupApi';
+export {
+  useOrganizationId,
+  useShippingAddresses,
+  useCurrentShippingAddress,
+  useCurrentConnections,
+  useCurrentContract,
+  useContractDetails,
+  useCustomer,
+} from './hooks';
+export {
+  getDefaultShippingAddress,
+  getShippingAddressByClusterId,
+  findContractWithMarketSegment,
+  isElectricityConnection,
+  trackUserContracts,
+  isContractExpiring,
+  userHasNearlyExpiredContract,
+  getGreeting,
+  getFullName,
+  formatAddressStreetName,
+} from './helpers';
+export { ProductGroupType } from '../../services/auth/session';

@@ -1,0 +1,2 @@
+export { useOnAppResume, type ResumeOptions } from './useOnAppResume';
+export { isSmallScreen, isAndroid } from './device';

@@ -1,0 +1,8 @@
+export {
+  openBrowser,
+  openExternalLink,
+  openPlatformStoreForReview,
+  openPlatformStoreForZemvo,
+  getURLWithUTMSuffix,
+  UTM_SUFFIX,
+} from './links';

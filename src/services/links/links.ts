@@ -1,0 +1,69 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { lightTheme } from '../../ui/theme/themes';
+import { Palette } from '../../ui/theme/palette';
+import { getSettings } from '../config';
+import { logError } from '../telemetry/log';
+
+export const UTM_SUFFIX = 'utm_source=oskadi&utm_medium=app';
+const STORE_PAGE_PREFIX = 'market://details?id=';
+
+const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+  toolbarColor: Palette.brand400,
+  secondaryToolbarColor: Palette.brand400,
+  controlsColor: lightTheme.text.white,
+  enableBarCollapsing: false,
+  enableDefaultShareMenuItem: false,
+  showTitle: true,
+  dismissButtonStyle: 'close',
+  presentationStyle: WebBrowser.WebBrowserPresentationStyle.FORM_SHEET,
+};
+
+const logLinkError = (error: unknown) => logError(error, { subject: 'Link', sendToCrashlytics: true });
+
+/**
+ * Opens a link in the in-app browser tab, or with `openExternally` in the system's browser or the
+ * app that claims it. Never rejects: a link that cannot be opened is logged and left.
+ */
+export async function openBrowser(url: string | null | undefined, openExternally = false): Promise<void> {
+  if (!url) return;
+  try {
+    if (!(await Linking.canOpenURL(url))) return;
+    if (openExternally) {
+      await Linking.openURL(url);
+      return;
+    }
+    try {
+      await WebBrowser.openBrowserAsync(url, BROWSER_OPTIONS);
+    } catch {
+      await Linking.openURL(url);
+    }
+  } catch (error) {
+    logLinkError(error);
+  }
+}
+
+/** Hands a link to the system. */
+export async function openExternalLink(url: string): Promise<void> {
+  try {
+    // Asked first as the platform expects; a "no" is not trusted, since Android hides other apps.
+    await Linking.canOpenURL(url);
+    await Linking.openURL(url);
+  } catch (error) {
+    logLinkError(error);
+  }
+}
+
+export function openPlatformStoreForReview(): Promise<void> {
+  return openExternalLink(`${STORE_PAGE_PREFIX}${getSettings().androidStoreId}`);
+}
+
+export function openPlatformStoreForZemvo(): Promise<void> {
+  return openExternalLink(`${STORE_PAGE_PREFIX}${getSettings().zemvoStoreId}`);
+}
+
+/** Marks a link as opened from the app; the suffix goes at the very end, after any fragment. */
+export function getURLWithUTMSuffix(url: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}${UTM_SUFFIX}`;
+}
