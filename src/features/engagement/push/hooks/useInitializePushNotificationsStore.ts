@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../../store';
+import { initializePushNotificationState } from '../../../../store/slices/pushNotifications';
+import { useOrganizationId } from '../appCore';
+import { selectPushNotificationState } from '../selectors';
+
+/** Every organisation the customer works for gets its notification record. */
+export function useInitializePushNotificationsStore() {
+  const dispatch = useAppDispatch();
+  const { organizationId } = useOrganizationId();
+  const records = useAppSelector(selectPushNotificationState);
+
+  useEffect(() => {
+    if (organizationId && !records[organizationId]) dispatch(initializePushNotificationState({ organizationId }));
+  }, [dispatch, organizationId, records]);
+}

@@ -1,0 +1,26 @@
+import { useCallback, useMemo } from 'react';
+
+import { useAppSelector } from '../../../../store';
+import { useCurrentContract, useOrganizationId } from '../appCore';
+import { checkHasRequestedPushNotificationPermissions, requestNotificationPermission } from '../permissions';
+import { selectHasShownPushNotificationModal } from '../selectors';
+import { usePushNotificationPermissions } from './usePushNotificationPermissions';
+
+export function usePushNotifications() {
+  const { organizationId } = useOrganizationId();
+  const { hasDynamicContract } = useCurrentContract();
+  const { notificationsAllowed, permissionChecked } = usePushNotificationPermissions();
+  const hasShownModal = useAppSelector((state) => selectHasShownPushNotificationModal(state, organizationId));
+
+  // Waits for the first permission answer, so a customer who already allows notices never sees the sheet.
+  const showPushNotificationModal = useMemo(
+    () => !hasShownModal && hasDynamicContract && permissionChecked && !notificationsAllowed,
+    [hasShownModal, hasDynamicContract, permissionChecked, notificationsAllowed],
+  );
+
+  const promptForPushNotificationPermissions = useCallback(async () => {
+    if (!(await checkHasRequestedPushNotificationPermissions())) await requestNotificationPermission();
+  }, []);
+
+  return { showPushNotificationModal, promptForPushNotificationPermissions };
+}

@@ -1,0 +1,9 @@
+export {
+  subscribeToTopic,
+  unsubscribeFromTopic,
+  onMessage,
+  onNotificationOpenedApp,
+  getInitialNotification,
+  setBackgroundMessageHandler,
+} from './messaging';
+export type { RemoteMessage, MessageListener, BackgroundMessageHandler, Unsubscribe } from './types';

@@ -1,0 +1,32 @@
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createStore, type AppStore, type RootState } from '../src/store';
+
+interface StoreOptions {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+  /** Wraps the tree inside the store provider, e.g. in a navigation container. */
+  wrapper?: (props: { children: ReactNode }) => ReactElement;
+}
+
+function providers(store: AppStore, Inner?: StoreOptions['wrapper']) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{Inner ? <Inner>{children}</Inner> : children}</Provider>;
+  };
+}
+
+/** Renders with a fresh store of its own (or the one given). */
+export function renderWithStore(ui: ReactElement, options: StoreOptions & Omit<RenderOptions, 'wrapper'> = {}) {
+  const { preloadedState, store = createStore(preloadedState), wrapper, ...rest } = options;
+  return { store, ...render(ui, { ...rest, wrapper: providers(store, wrapper) }) };
+}
+
+export function renderHookWithStore<Result, Props>(
+  hook: (props: Props) => Result,
+  options: StoreOptions & { initialProps?: Props } = {},
+) {
+  const { preloadedState, store = createStore(preloadedState), wrapper, initialProps } = options;
+  return { store, ...renderHook(hook, { initialProps, wrapper: providers(store, wrapper) }) };
+}
