@@ -1,4 +1,4 @@
-import { customerApiClient } from './customerApiClient';
+import { tarveloAxiosInstance } from '../../services/http';
 
 export interface AddressLookup {
   street: string;
@@ -9,6 +9,6 @@ export interface AddressLookup {
 /** Street and city of a postcode and house number; rejects when the customer API refuses. */
 export async function getAddress(postcode: string, houseNumber: number | string): Promise<AddressLookup> {
   const query = `houseNr=${encodeURIComponent(String(houseNumber))}&zipcode=${encodeURIComponent(postcode)}`;
-  const response = await customerApiClient.get<AddressLookup>(`/validate/address?${query}`);
+  const response = await tarveloAxiosInstance.get<AddressLookup>(`/validate/address?${query}`);
   return response.data;
 }

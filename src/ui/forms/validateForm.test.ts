@@ -1,12 +1,13 @@
 import { formatCurrency } from '../../domain/formatting';
-import { customerApiClient } from './customerApiClient';
+import { tarveloAxiosInstance } from '../../services/http';
 import { getAddress } from './getAddress';
 import { Messages } from './Messages';
 import { getError, hasError, parseRuleString, postcodeRule, validateForm, type FormValues } from './validateForm';
 
-jest.mock('./customerApiClient', () => ({ customerApiClient: { get: jest.fn() } }));
+// The authenticated client is tested with its own module; here only its answers matter.
+jest.mock('../../services/http', () => ({ tarveloAxiosInstance: { get: jest.fn() } }));
 
-const get = customerApiClient.get as jest.Mock;
+const get = tarveloAxiosInstance.get as jest.Mock;
 const POSTCODE_MESSAGE = 'Vul een geldige combinatie van postcode en huisnummer in.';
 
 function knownAddress() {
