@@ -1,6 +1,7 @@
 import type { Router } from './core/http';
 import { contentService } from './content';
 import { customerApiService } from './customer-api';
+import { documentService } from './documents';
 import { flagService } from './flags';
 import { identityAdminService } from './identity/admin';
 import { messagingService } from './messaging';
@@ -17,6 +18,7 @@ export function createServiceRouters(state: FakeState): Record<string, Router> {
     '/api': customerApiService(state),
     '/website': websiteService(state, '/website'),
     '/content': contentService(state),
+    '/documents': documentService(state),
     '/__admin/identity': identityAdminService(state),
   };
 }

@@ -1,0 +1,1 @@
+export { replaceDocumentTransport, encodeDocument, type DocumentTransport } from './client';
