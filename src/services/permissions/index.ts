@@ -4,4 +4,3 @@ export {
   requestNotificationPermissionStatus,
   openAppSettings,
 } from './notificationPermission';
-export { getAndroidApiLevel } from './apiLevel';

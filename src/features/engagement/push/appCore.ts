@@ -1,24 +1,12 @@
 // What this feature takes from the app core: the customer lookup chain and the resume trigger.
-// Stand-ins until those land; they keep the feature inert (no organisation, no contract).
-import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
+import { useCurrentContract, useOrganizationId as useLookupOrganizationId } from '../../../domain';
 
-export function useOrganizationId(): { organizationId: string | undefined; isFetching: boolean; isLoading: boolean } {
-  return { organizationId: undefined, isFetching: false, isLoading: false };
-}
+export { useCurrentContract };
+export { useOnAppResume } from '../../../services/appState';
 
-export function useCurrentContract(): { hasDynamicContract: boolean; isFetching: boolean; isLoading: boolean } {
-  return { hasDynamicContract: false, isFetching: false, isLoading: false };
-}
-
-export function useOnAppResume(callback: () => void): void {
-  const last = useRef(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const previous = last.current;
-      last.current = next;
-      if ((previous === 'inactive' || previous === 'background') && next === 'active') callback();
-    });
-    return () => subscription.remove();
-  }, [callback]);
+/** The records are keyed by text; the customer API may give the id as a number. */
+export function useOrganizationId() {
+  const lookup = useLookupOrganizationId();
+  const organizationId = lookup.organizationId === undefined ? undefined : String(lookup.organizationId);
+  return { ...lookup, organizationId };
 }

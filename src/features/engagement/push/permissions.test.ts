@@ -1,6 +1,6 @@
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
-import * as apiLevel from '../../../services/permissions/apiLevel';
+import { overrideDeviceInfo } from '../../../services/device/testing';
 import {
   checkHasRequestedPushNotificationPermissions,
   hasGrantedNotificationPermission,
@@ -10,12 +10,16 @@ import {
 type Status = (typeof RESULTS)[keyof typeof RESULTS];
 
 function givenDevice(level: number, status: Status, answer: Status = status) {
-  jest.spyOn(apiLevel, 'getAndroidApiLevel').mockReturnValue(level);
+  restoreDevice = overrideDeviceInfo({ apiLevel: level });
   jest.mocked(checkNotifications).mockResolvedValue({ status, settings: {} });
   jest.mocked(requestNotifications).mockResolvedValue({ status: answer, settings: {} });
 }
 
-afterEach(() => jest.restoreAllMocks());
+let restoreDevice = () => {};
+afterEach(() => {
+  restoreDevice();
+  jest.restoreAllMocks();
+});
 
 // API level, permission, granted, asked before, what a request returns (asked with the same answer)
 it.each([
@@ -47,7 +51,7 @@ it('below API level 33 counts a refusal as granted', async () => {
 });
 
 it('lets a failing permission check through', async () => {
-  jest.spyOn(apiLevel, 'getAndroidApiLevel').mockReturnValue(33);
+  restoreDevice = overrideDeviceInfo({ apiLevel: 33 });
   jest.mocked(checkNotifications).mockRejectedValue(new Error('no permission service'));
   await expect(hasGrantedNotificationPermission()).rejects.toThrow('no permission service');
 });

@@ -1,6 +1,6 @@
+import { getApiLevel } from '../../../services/device';
 import {
   checkNotificationPermission,
-  getAndroidApiLevel,
   NotificationPermissionStatus,
   requestNotificationPermissionStatus,
 } from '../../../services/permissions';
@@ -8,8 +8,9 @@ import {
 /** Android asks for the notification permission at run time from API level 33 (Android 13) on. */
 export const RUNTIME_NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
+// The browser has no API level: there the permission is always a question at run time.
 function isBelowRuntimePermission(): boolean {
-  const apiLevel = getAndroidApiLevel();
+  const apiLevel = getApiLevel();
   return apiLevel !== null && apiLevel < RUNTIME_NOTIFICATION_PERMISSION_API_LEVEL;
 }
 

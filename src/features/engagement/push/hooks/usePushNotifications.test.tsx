@@ -3,7 +3,7 @@ import { checkNotifications, requestNotifications, RESULTS } from 'react-native-
 
 import { resetLookup, resumeApp, setLookup } from '../../../../../test/pushAppCoreMock';
 import { renderHookWithStore } from '../../../../../test/renderWithStore';
-import * as apiLevel from '../../../../services/permissions/apiLevel';
+import { overrideDeviceInfo } from '../../../../services/device/testing';
 import { SyncStatus } from '../../../../store';
 import { usePushNotificationPermissions } from './usePushNotificationPermissions';
 import { usePushNotifications } from './usePushNotifications';
@@ -13,7 +13,7 @@ jest.mock('../appCore', () => require('../../../../../test/pushAppCoreMock').app
 type Status = (typeof RESULTS)[keyof typeof RESULTS];
 
 function givenPermission(level: number, status: Status) {
-  jest.spyOn(apiLevel, 'getAndroidApiLevel').mockReturnValue(level);
+  restoreDevice = overrideDeviceInfo({ apiLevel: level });
   jest.mocked(checkNotifications).mockResolvedValue({ status, settings: {} });
 }
 
@@ -28,7 +28,11 @@ beforeEach(() => {
   resetLookup();
   jest.mocked(requestNotifications).mockResolvedValue({ status: RESULTS.GRANTED, settings: {} });
 });
-afterEach(() => jest.restoreAllMocks());
+let restoreDevice = () => {};
+afterEach(() => {
+  restoreDevice();
+  jest.restoreAllMocks();
+});
 
 function renderFlag(shownModal: boolean | undefined) {
   return renderHookWithStore(() => usePushNotifications(), {
@@ -64,7 +68,7 @@ describe('showPushNotificationModal', () => {
 
   it('stays false until the first permission check has answered', async () => {
     setLookup({ organizationId: 'org-1', hasDynamicContract: true });
-    jest.spyOn(apiLevel, 'getAndroidApiLevel').mockReturnValue(33);
+    restoreDevice = overrideDeviceInfo({ apiLevel: 33 });
     let answer: (value: { status: Status; settings: object }) => void = () => {};
     jest.mocked(checkNotifications).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { result } = renderFlag(false);
