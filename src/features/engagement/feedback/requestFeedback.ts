@@ -1,0 +1,64 @@
+import { differenceInCalendarDays } from 'date-fns';
+
+import { getStoreReviewOptions, requestStoreReview } from '../../../services/review';
+import { getRemoteConfigValue, RemoteConfigKey } from '../../../services/remoteConfig';
+import { logEvent } from '../../../services/telemetry';
+import { ModalIdentifiers, store } from '../../../store';
+import { showModal } from '../../../store/slices/modal';
+import { setLastFeedbackRequestDate, setLastReviewRequestDate } from '../../../store/slices/preferences';
+
+/** The occasions on which feature screens ask. */
+export const FeedbackOrigin = {
+  AfterUsage: 'AFTER_USAGE',
+  AdvancePayment: 'MPO',
+} as const;
+
+export const FEEDBACK_REQUEST_DELAY_MS = 1000;
+const BLOCKED_CALENDAR_DAYS = 3;
+
+let feedbackTimer: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Counts local calendar days, not 24-hour periods: a request on a Monday blocks up to and including
+ * Thursday. A time in the future (a clock set back) also counts as too soon.
+ */
+function isDateWithinThreeDays(time: number | null | undefined): boolean {
+  if (time === null || time === undefined) return false;
+  return differenceInCalendarDays(Date.now(), time) <= BLOCKED_CALENDAR_DAYS;
+}
+
+function clearFeedbackTimer() {
+  if (feedbackTimer !== undefined) clearTimeout(feedbackTimer);
+  feedbackTimer = undefined;
+}
+
+/**
+ * Called when a customer has just finished something: raises the app's own feedback request or,
+ * failing that, asks for an in-app store review, each at most once per three calendar days.
+ */
+export function requestFeedback({ origin }: { origin: string }): void {
+  const { preferences } = store.getState();
+
+  if (getRemoteConfigValue(RemoteConfigKey.FeedbackRequest) && !isDateWithinThreeDays(preferences.lastFeedbackRequestDate)) {
+    clearFeedbackTimer();
+    store.dispatch(setLastFeedbackRequestDate(Date.now()));
+    feedbackTimer = setTimeout(() => {
+      feedbackTimer = undefined;
+      store.dispatch(showModal({ id: ModalIdentifiers.FEEDBACK, origin }));
+    }, FEEDBACK_REQUEST_DELAY_MS);
+    return;
+  }
+
+  if (getRemoteConfigValue(RemoteConfigKey.ReviewRequest) && !isDateWithinThreeDays(preferences.lastReviewRequestDate)) {
+    void requestStoreReview(getStoreReviewOptions()).then(() => {
+      // Stored whatever the outcome: a review that was not shown also blocks the next days.
+      logEvent('review_request');
+      store.dispatch(setLastReviewRequestDate(Date.now()));
+    });
+  }
+}
+
+/** Tests start each case without a pending request. */
+export function resetFeedbackRequestForTests() {
+  clearFeedbackTimer();
+}
