@@ -1,0 +1,2 @@
+export { ExpandableNotificationBlock } from './ExpandableNotificationBlock';
+export type { ExpandableNotificationBlockProps } from './ExpandableNotificationBlock';
