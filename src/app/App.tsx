@@ -13,6 +13,8 @@ import { FeatureFlagProvider } from '../services/featureFlags';
 import { useLoadRemoteConfig } from '../services/remoteConfig';
 import { crashLog, ErrorBoundary, onInitializeSentry, wrapRootComponent } from '../services/telemetry';
 import { persistor, store } from '../store';
+import { useAppFonts } from '../ui/fonts';
+import { Toaster } from '../ui/toasts';
 import { AppErrorFallback } from './AppErrorFallback';
 import { LoadingScreen } from './LoadingScreen';
 import { Router } from './Router';
@@ -37,13 +39,18 @@ export function AppContent() {
       fallback={({ resetError }) => <AppErrorFallback resetError={resetError} />}
       onError={(error) => crashLog.recordError(error, 'ErrorBoundary')}
     >
-      <Router />
+      <Toaster>
+        <Router />
+      </Toaster>
     </ErrorBoundary>
   );
 }
 
 export function App() {
   useLoadRemoteConfig();
+  // The first screen waits for the app's typeface, so nothing draws in a fallback font.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <LoadingScreen />;
   return (
     // Gestures need their root view above everything that swipes.
     <GestureHandlerRootView style={styles.root}>

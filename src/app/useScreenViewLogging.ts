@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { logScreenView, registerNavigationContainer } from '../services/telemetry';
 
 /** Logs a screen view of the focused leaf route whenever its name changes. */
-export function useScreenViewLogging(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) {
+export function useScreenViewLogging(navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>) {
   const rememberedRouteName = useRef('');
 
   const onReady = useCallback(() => {

@@ -1,0 +1,7 @@
+/// <reference types="expo/types" />
+
+// Images shipped with the app resolve to an asset reference.
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}

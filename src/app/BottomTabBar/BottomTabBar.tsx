@@ -1,0 +1,63 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logEvent } from '../../services/telemetry';
+import FlexContainer from '../../ui/components/FlexContainer';
+import { Icon, type IconName } from '../../ui/icons';
+import { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from '../../ui/layout/tabBar';
+import { lightTheme } from '../../ui/theme';
+import { styles, TAB_ICON_SIZE } from './styles';
+import { useKeyboardActive } from './useKeyboardActive';
+
+export { DEFAULT_BOTTOM_TAB_BAR_HEIGHT };
+
+const TAB_ICONS: Record<string, IconName> = {
+  DashboardTab: 'home',
+  InsightsOverviewTab: 'bar-chart',
+  SelfServiceTab: 'account',
+};
+
+export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const keyboardActive = useKeyboardActive();
+  const insets = useSafeAreaInsets();
+  if (keyboardActive) return null;
+
+  return (
+    <View style={[styles.bar, { height: DEFAULT_BOTTOM_TAB_BAR_HEIGHT + insets.bottom }]} testID="bottomTabBar">
+      {state.routes.map((route, index) => {
+        const selected = index === state.index;
+        const label = descriptors[route.key]?.options.tabBarAccessibilityLabel ?? route.name;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (selected || event.defaultPrevented) return;
+          logEvent(`bottom_menu_${route.name.replace('Tab', '')}_click`);
+          navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            testID={route.name}
+            accessibilityLabel={label}
+            accessibilityHint={`Navigeer naar ${label}`}
+            accessibilityState={selected ? { selected: true } : {}}
+            onPress={onPress}
+            style={styles.item}
+          >
+            <FlexContainer padding={styles.iconContainer.padding} alignItems="center">
+              <View style={styles.iconBox}>
+                <Icon
+                  name={TAB_ICONS[route.name] ?? 'home'}
+                  width={TAB_ICON_SIZE}
+                  height={TAB_ICON_SIZE}
+                  fill={selected ? lightTheme.icons.fill.neutral : lightTheme.icons.fill.disabled}
+                />
+              </View>
+            </FlexContainer>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { BackgroundVideo as BackgroundAnimation } from './BackgroundVideo';

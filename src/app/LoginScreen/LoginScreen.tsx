@@ -1,0 +1,46 @@
+import { View } from 'react-native';
+import { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BrandLogo } from '../../assets';
+import { AnimatedContainer } from '../../ui/components/AnimatedContainer';
+import { LegacyButton } from '../../ui/components/LegacyButton';
+import { WrongAppModal } from '../../ui/components/Modal/WrongAppModal';
+import { useStatusBarTheme } from '../../ui/hooks';
+import { BackgroundAnimation } from './BackgroundAnimation';
+import { styles } from './styles';
+import { useLogin } from './useLogin';
+
+export function LoginScreen() {
+  useStatusBarTheme('dark');
+  const insets = useSafeAreaInsets();
+  const { handleOnLogin, isLoading, wrongAppModal, hideWrongAppModal } = useLogin();
+
+  return (
+    <View style={styles.container} testID="loginScreen">
+      <BackgroundAnimation />
+      <View style={[styles.content, { marginTop: insets.top, marginBottom: insets.bottom }]}>
+        <AnimatedContainer uniqueKey="logo" entering={FadeIn.duration(500)}>
+          <BrandLogo width={218} height={33} />
+        </AnimatedContainer>
+        <View style={styles.buttonWrapper}>
+          <LegacyButton
+            variant="alternate"
+            iconPlacement="replace"
+            showActivityIndicator={isLoading}
+            disabled={isLoading}
+            onPress={handleOnLogin}
+            testId="loginButton"
+          >
+            Inloggen
+          </LegacyButton>
+        </View>
+      </View>
+      <WrongAppModal
+        isVisible={wrongAppModal.isVisible}
+        customerReference={wrongAppModal.customerReference}
+        onClose={hideWrongAppModal}
+      />
+    </View>
+  );
+}

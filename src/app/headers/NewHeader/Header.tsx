@@ -1,0 +1,9 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+
+import { StackHeader } from '../StackHeader';
+
+export function Header(props: StackHeaderProps) {
+  return <StackHeader {...props} kind="new" />;
+}
+
+export const getNewHeader = (props: StackHeaderProps) => <Header {...props} />;

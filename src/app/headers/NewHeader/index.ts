@@ -1,0 +1,1 @@
+export { Header, getNewHeader } from './Header';

@@ -1,0 +1,2 @@
+export { getHeader } from './ClassicHeader';
+export { getNewHeader } from './NewHeader';

@@ -1,0 +1,17 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { BackButton } from '../../ui/components/BackButton';
+import { headerStyles, newHeaderStyles } from '../../ui/theme';
+import { getHeader, getNewHeader } from '../headers';
+import type { HeaderKind } from './routeTable';
+
+const shared: StackNavigationOptions = {
+  headerBackImage: () => <BackButton />,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+};
+
+export const classicOptions: StackNavigationOptions = { ...shared, ...headerStyles, header: getHeader };
+export const newOptions: StackNavigationOptions = { ...shared, ...newHeaderStyles, header: getNewHeader };
+
+export const optionsFor = (kind: HeaderKind) => (kind === 'classic' ? classicOptions : newOptions);

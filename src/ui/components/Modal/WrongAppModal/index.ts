@@ -1,0 +1,2 @@
+export { WrongAppModal, leadFormUrl, type WrongAppModalProps } from './WrongAppModal';
+export { translations } from './translations';

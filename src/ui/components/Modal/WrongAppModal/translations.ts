@@ -1,0 +1,4 @@
+/** Texts shared with the market-price modals. */
+export const translations = {
+  close: 'sluiten',
+};

@@ -1,0 +1,30 @@
+import { isValidElement, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Base } from '../../components/Base';
+import { styles } from './styles';
+
+export interface BaseToastProps {
+  backgroundColor: string;
+  textColor: string;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  message: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The common toast row: no press feedback, a press only when one is given. */
+export function BaseToast({ backgroundColor, textColor, iconLeft, iconRight, message, onPress, style }: BaseToastProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.container, { backgroundColor }, style]}>
+      {iconLeft}
+      {isValidElement(message) ? (
+        <View style={styles.message}>{message}</View>
+      ) : (
+        <Base style={[styles.message, { color: textColor }]}>{message as ReactNode}</Base>
+      )}
+      {iconRight}
+    </Pressable>
+  );
+}

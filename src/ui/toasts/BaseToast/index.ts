@@ -1,0 +1,1 @@
+export { BaseToast, type BaseToastProps } from './BaseToast';

@@ -1,0 +1,8 @@
+export {
+  ErrorToast,
+  FeedbackSubmittedToast,
+  InfoToast,
+  MarketPricesToastNotification,
+  SuccessToast,
+  ToggleFastChargingErrorToast,
+} from './renderers';

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { analyticsRecord } from '../../services/telemetry/testing';
+import { overrideSettings } from '../../services/config';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ToastTypes, type ToastTypes as ToastType } from './toastTypes';
+import { useToast, type ToastRequest } from './useToast';
+
+let lastId = '';
+
+function Trigger({ message, request }: { message: string | React.JSX.Element; request: ToastRequest }) {
+  const toast = useToast();
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="toon" onPress={() => (lastId = toast.show(message, request))} />
+      <Pressable accessibilityRole="button" accessibilityLabel="verberg" onPress={() => toast.hide(lastId)} />
+    </>
+  );
+}
+
+function show(message: string | React.JSX.Element, request: ToastRequest) {
+  renderWithProviders(<Trigger message={message} request={request} />);
+  fireEvent.press(screen.getByLabelText('toon'));
+  // The service adds the toast on the next animation frame.
+  act(() => jest.advanceTimersByTime(20));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('toast kinds', () => {
+  it.each<[ToastType, string]>([
+    [ToastTypes.MarketPricesNotification, 'Check je tarieven'],
+    [ToastTypes.CancelSmartChargingFeedback, 'Bedankt voor je feedback!'],
+    [ToastTypes.ErrorToggleFastCharging, 'Het is niet gelukt om op volle snelheid laden te activeren. Probeer het nog een keer.'],
+  ])('%s shows its fixed text whatever the message', (type, text) => {
+    show('', { type });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows both lines of the market-price notice and not its body', () => {
+    show('Morgen om 14:00 het goedkoopst', { type: ToastTypes.MarketPricesNotification });
+    expect(screen.getByText('De dynamische tarieven voor morgen zijn bekend.')).toBeTruthy();
+    expect(screen.queryByText('Morgen om 14:00 het goedkoopst')).toBeNull();
+  });
+
+  it.each([ToastTypes.Success, ToastTypes.Error, ToastTypes.Info])('%s shows the message and ignores a tap', (type) => {
+    show('Je wijzigingen zijn opgeslagen', { type });
+    fireEvent.press(screen.getByText('Je wijzigingen zijn opgeslagen'));
+    expect(screen.getByText('Je wijzigingen zijn opgeslagen')).toBeTruthy();
+  });
+
+  it('draws a message given as an element', () => {
+    show(<Text>Eigen inhoud</Text>, { type: ToastTypes.Success });
+    expect(screen.getByText('Eigen inhoud')).toBeTruthy();
+  });
+});
+
+describe('lifetime', () => {
+  it('hides after the default 5000 ms', () => {
+    show('Weg straks', { type: ToastTypes.Error });
+    act(() => jest.advanceTimersByTime(4900));
+    expect(screen.getByText('Weg straks')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Weg straks')).toBeNull();
+  });
+
+  it('keeps a toast of duration 0 until it is tapped', () => {
+    const text = 'Het is niet gelukt om op volle snelheid laden te activeren. Probeer het nog een keer.';
+    show('', { type: ToastTypes.ErrorToggleFastCharging, placement: 'top', duration: 0 });
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText(text));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('hides by id', () => {
+    show('Tot zo', { type: ToastTypes.Info, duration: 0 });
+    fireEvent.press(screen.getByLabelText('verberg'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Tot zo')).toBeNull();
+  });
+});
+
+it('logs the press of the market-price notice', () => {
+  const restore = overrideSettings({ appEnvironment: 'production' });
+  show('', { type: ToastTypes.MarketPricesNotification });
+  fireEvent.press(screen.getByText('Check je tarieven'));
+  restore();
+  expect(analyticsRecord.events).toEqual([{ name: 'push_notification_toast_press' }]);
+});

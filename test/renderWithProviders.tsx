@@ -1,0 +1,29 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { FeatureFlagProvider } from '../src/services/featureFlags';
+import { createStore, type AppStore, type RootState } from '../src/store';
+import { Toaster } from '../src/ui/toasts';
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+  /** Leave out the toast host (for trees that bring their own). */
+  withoutToaster?: boolean;
+}
+
+/** A fresh store, the flag provider, a real navigation container and the toast host. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { preloadedState, store = createStore(preloadedState), withoutToaster = false, ...rest } = options;
+  const result = render(
+    <Provider store={store}>
+      <FeatureFlagProvider>
+        <NavigationContainer>{withoutToaster ? ui : <Toaster>{ui}</Toaster>}</NavigationContainer>
+      </FeatureFlagProvider>
+    </Provider>,
+    rest,
+  );
+  return { store, ...result };
+}
