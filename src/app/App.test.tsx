@@ -63,17 +63,17 @@ describe('screen-view logging', () => {
 });
 
 describe('App', () => {
-  it('shows the loading screen until the stored state is back, then the router', async () => {
+  it('shows the loading screen until the stored state is back, then the login screen', async () => {
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
     const { App } = require('./App') as typeof import('./App');
     render(<App />);
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
-    expect(screen.queryByTestId('router')).toBeNull();
+    expect(screen.queryByTestId('loginScreen')).toBeNull();
     await act(async () => {
       await new Promise((done) => setTimeout(done, 20));
     });
     expect(screen.queryByTestId('loadingScreen')).toBeNull();
-    expect(screen.getByTestId('router')).toBeTruthy();
+    expect(screen.getByTestId('loginScreen')).toBeTruthy();
     expect(Sentry.init).toHaveBeenCalled();
   });
 });
