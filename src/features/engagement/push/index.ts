@@ -20,3 +20,4 @@ export { usePushNotificationHandler, type PushToastService } from './hooks/usePu
 export { useSyncFirebaseTopics } from './hooks/useSyncFirebaseTopics';
 export { useConfigurePushNotifications } from './hooks/useConfigurePushNotifications';
 export { usePushNotificationsSignOut, type SignOutUnsubscription } from './hooks/usePushNotificationsSignOut';
+export { PushNotificationPermissionModal, ICON_SIZE } from './components/PushNotificationPermissionModal';

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -75,8 +75,7 @@ afterEach(() => {
 
 function goTo(tab: string, screenName?: string) {
   act(() => {
-    if (screenName) navigationRef.navigate(tab as never, { screen: screenName } as never);
-    else navigationRef.navigate(tab as never);
+    navigationRef.dispatch(CommonActions.navigate({ name: tab, params: screenName ? { screen: screenName } : undefined }));
   });
 }
 

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
+import ReactNativeModal from 'react-native-modal';
+import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
+
+import { resetLookup, setLookup } from '../../../../../../test/pushAppCoreMock';
+import { renderWithStore } from '../../../../../../test/renderWithStore';
+import { overrideSettings } from '../../../../../services/config';
+import { overrideDeviceInfo } from '../../../../../services/device/testing';
+import { installFakeMessaging, type MemoryMessaging } from '../../../../../services/messaging/testing';
+import { analyticsRecord } from '../../../../../services/telemetry/testing';
+import { createStore, SyncStatus, type AppStore } from '../../../../../store';
+import type { BottomSheetHandle } from '../../../../../ui/components/BottomSheet';
+import { usePushNotifications } from '../../hooks/usePushNotifications';
+import { PushNotificationPermissionModal } from './PushNotificationPermissionModal';
+
+jest.mock('../../appCore', () => require('../../../../../../test/pushAppCoreMock').appCoreMock);
+
+type Status = (typeof RESULTS)[keyof typeof RESULTS];
+
+/** Presents the sheet as the self-service screen does: as soon as the flag says so. */
+function Host() {
+  const ref = useRef<BottomSheetHandle>(null);
+  const { showPushNotificationModal } = usePushNotifications();
+  useEffect(() => {
+    if (showPushNotificationModal) ref.current?.present();
+  }, [showPushNotificationModal]);
+  return <PushNotificationPermissionModal bottomSheetRef={ref} />;
+}
+
+/** Presented as it mounts, whatever the flag. */
+function Presented() {
+  const handle = useRef<BottomSheetHandle>(null);
+  useEffect(() => handle.current?.present(), []);
+  return <PushNotificationPermissionModal bottomSheetRef={handle} />;
+}
+
+let messaging: MemoryMessaging & { restore: () => void };
+let restore: (() => void)[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  messaging = installFakeMessaging();
+  restore = [messaging.restore, overrideSettings({ appEnvironment: 'production' })];
+  resetLookup();
+  setLookup({ organizationId: '7100001', hasDynamicContract: true });
+});
+afterEach(() => {
+  restore.forEach((undo) => undo());
+  jest.useRealTimers();
+});
+
+function givenPermission(apiLevel: number, status: Status, answer: Status = status) {
+  restore.push(overrideDeviceInfo({ apiLevel }));
+  jest.mocked(checkNotifications).mockResolvedValue({ status, settings: {} });
+  jest.mocked(requestNotifications).mockResolvedValue({ status: answer, settings: {} });
+}
+
+// Lets the permission answers and the sheet's animations run to their end.
+async function settle() {
+  for (let round = 0; round < 4; round += 1) {
+    await act(async () => {
+      jest.runAllTimers();
+    });
+  }
+}
+
+const newStore = () =>
+  createStore({
+    pushNotifications: {
+      '7100001': { shownModal: false, firebaseTopicPreferences: [], syncedToServer: SyncStatus.Synced, toggledNotifications: false },
+    },
+  });
+
+async function renderHost(store: AppStore = newStore()) {
+  const utils = renderWithStore(<Host />, { store });
+  await settle();
+  return utils;
+}
+
+const sheetIsOpen = () => screen.queryByTestId('pushNotificationModal') !== null;
+const shownModal = (store: AppStore) => store.getState().pushNotifications['7100001'].shownModal;
+
+it('shows the invitation to a customer with the dynamic contract who has not allowed notices', async () => {
+  givenPermission(33, RESULTS.DENIED);
+  await renderHost();
+  expect(screen.getByRole('header')).toHaveTextContent('Ontvang meldingen over de dynamische tarieven');
+  expect(screen.getByText(/één keer per dag een update over de dynamische tarieven van morgen:/)).toBeTruthy();
+  for (const benefit of [
+    'Ontvang een melding over de tarieven van de volgende dag',
+    'Weet op welke tijden de tarieven het hoogst en het laagst zijn',
+    'Bespaar op je energierekening door energie te verbruiken op de voordeligste momenten',
+  ]) {
+    expect(screen.getByText(benefit)).toBeTruthy();
+  }
+  expect(screen.getByRole('button', { name: 'Ja, zet meldingen aan' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Nee, ik wil geen meldingen ontvangen' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Sluit de onboarding' })).toBeNull();
+});
+
+it('is never presented to a customer who already allows notices', async () => {
+  givenPermission(33, RESULTS.GRANTED);
+  await renderHost();
+  expect(sheetIsOpen()).toBe(false);
+});
+
+describe('accept', () => {
+  it.each([
+    // API level, permission before, the system's answer, switched on
+    [33, RESULTS.DENIED, RESULTS.GRANTED, true],
+    [33, RESULTS.DENIED, RESULTS.BLOCKED, false],
+    [33, RESULTS.BLOCKED, RESULTS.BLOCKED, false],
+    [32, RESULTS.GRANTED, RESULTS.BLOCKED, true],
+  ] as const)('at API level %i with %s answered %s switches the notice on: %s', async (apiLevel, before, answer, on) => {
+    givenPermission(apiLevel, before, answer);
+    const store = newStore();
+    // Also where the flag would not present it (API 32), the sheet must answer when shown.
+    renderWithStore(<Presented />, { store });
+    await settle();
+
+    fireEvent(screen.getByText('Ja, zet meldingen aan'), 'pressIn');
+    await settle();
+
+    expect(requestNotifications).toHaveBeenCalledTimes(1);
+    expect(sheetIsOpen()).toBe(false);
+    expect(shownModal(store)).toBe(true);
+    expect(store.getState().pushNotifications['7100001'].toggledNotifications).toBe(on);
+    expect(messaging.subscribedTopics()).toHaveLength(on ? 7 : 0);
+    const names = analyticsRecord.events.map((event) => event.name);
+    expect(names.includes('push_notification_opt_in')).toBe(on);
+  });
+});
+
+it('decline counts the refusal, closes and does not offer the sheet again', async () => {
+  givenPermission(33, RESULTS.DENIED);
+  const { store } = await renderHost();
+  fireEvent(screen.getByText('Nee, ik wil geen meldingen ontvangen'), 'pressIn');
+  await settle();
+  expect(sheetIsOpen()).toBe(false);
+  expect(shownModal(store)).toBe(true);
+  expect(analyticsRecord.events).toEqual([{ name: 'push_notification_opt_out' }]);
+  expect(messaging.requests).toEqual([]);
+
+  screen.unmount();
+  await renderHost(store);
+  expect(sheetIsOpen()).toBe(false);
+});
+
+it('without an organisation the buttons leave the sheet open', async () => {
+  givenPermission(33, RESULTS.DENIED);
+  const store = newStore();
+  setLookup({ organizationId: undefined });
+  renderWithStore(<Presented />, { store });
+  await settle();
+  fireEvent(screen.getByText('Nee, ik wil geen meldingen ontvangen'), 'pressIn');
+  await settle();
+  expect(sheetIsOpen()).toBe(true);
+  expect(shownModal(store)).toBe(false);
+});
+
+it('swiped away it records nothing and comes back when a host mounts again', async () => {
+  givenPermission(33, RESULTS.DENIED);
+  const { store } = await renderHost();
+  act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onSwipeComplete());
+  await settle();
+  expect(sheetIsOpen()).toBe(false);
+  expect(shownModal(store)).toBe(false);
+  expect(analyticsRecord.events).toEqual([]);
+
+  screen.unmount();
+  await renderHost(store);
+  expect(sheetIsOpen()).toBe(true);
+});

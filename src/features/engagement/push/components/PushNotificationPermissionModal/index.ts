@@ -1,0 +1,2 @@
+export { PushNotificationPermissionModal, type PushNotificationPermissionModalProps } from './PushNotificationPermissionModal';
+export { ICON_SIZE } from './styles';
