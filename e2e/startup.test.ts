@@ -16,7 +16,7 @@ after(async () => {
 
 test('the app opens behind the loading screen and restores its state', async () => {
   const { page } = session;
-  await page.getByTestId('router').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.getByTestId('loginScreen').waitFor({ state: 'attached', timeout: 30_000 });
   assert.equal(await page.getByTestId('loadingScreen').count(), 0);
   await session.screenshot('01-started');
 });

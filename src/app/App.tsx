@@ -15,7 +15,7 @@ import { crashLog, ErrorBoundary, onInitializeSentry, wrapRootComponent } from '
 import { persistor, store } from '../store';
 import { useAppFonts } from '../ui/fonts';
 import { Toaster } from '../ui/toasts';
-import { AppErrorFallback } from './AppErrorFallback';
+import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { Router } from './Router';
 import { useScreenViewLogging } from './useScreenViewLogging';
@@ -36,7 +36,7 @@ function Navigation({ children }: { children: ReactNode }) {
 export function AppContent() {
   return (
     <ErrorBoundary
-      fallback={({ resetError }) => <AppErrorFallback resetError={resetError} />}
+      fallback={({ resetError }) => <ErrorScreen resetError={resetError} />}
       onError={(error) => crashLog.recordError(error, 'ErrorBoundary')}
     >
       <Toaster>

@@ -1,1 +1,0 @@
-export { AppErrorFallback } from './AppErrorFallback';
