@@ -43,7 +43,7 @@ async function refreshTokens(): Promise<void> {
   try {
     const result = await refresh(getAuthConfig(), { refreshToken: tokens.refreshToken });
     if (generation !== sessionGeneration) return;
-    await updateAuthTokens(result);
+    await updateAuthTokens({ ...result });
     if (generation !== sessionGeneration) await clearAuthTokens();
   } catch (error) {
     if (errorCode(error) === 'invalid_grant') {

@@ -1,0 +1,269 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { findDemoCustomer } from '../../../fake-services/fixtures';
+import { signInNextAs, withFakeServices } from '../../../test/fakeServices';
+import { tarveloApi } from '../../services/api/tarveloApi';
+import { login } from '../../services/auth/session';
+import { analyticsRecord } from '../../services/telemetry/testing';
+import { UsageMode } from '../../store/enums/usage';
+import { setCurrentClusterId } from '../../store/slices/preferences';
+import { usageSlice } from '../../store/slices/usage';
+import {
+  useContractDetails,
+  useCurrentConnections,
+  useCurrentContract,
+  useCurrentShippingAddress,
+  useCustomer,
+  useOrganizationId,
+  useShippingAddresses,
+} from './hooks';
+import { lookupApi, resendContractEmail, useUpdatePaymentDetailsMutation, useUpdateP4StatusMutation } from './lookupApi';
+
+const fake = withFakeServices();
+
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={fake.store}>{children}</Provider>;
+
+/** Everything a screen reads from the chain, in one hook. */
+function useChain() {
+  return {
+    organization: useOrganizationId(),
+    addresses: useShippingAddresses(),
+    current: useCurrentShippingAddress(),
+    connections: useCurrentConnections(),
+    contract: useCurrentContract(),
+  };
+}
+
+const energyConsumerFailed = () =>
+  lookupApi.endpoints.getEnergyConsumer.select({ organizationId: '7100002' })(fake.store.getState()).isError;
+
+const requestedPaths = () => fake.services.state.customers.requests.map((request) => request.path);
+
+afterEach(() => {
+  fake.store.dispatch(tarveloApi.util.resetApiState());
+});
+
+describe('the dynamic customer', () => {
+  beforeEach(async () => {
+    signInNextAs('dynamic');
+    await login();
+  });
+
+  it('resolves organisation, default address, connections with smart meters and a dynamic contract', async () => {
+    const { result } = renderHook(useChain, { wrapper });
+
+    await waitFor(() => expect(result.current.contract.currentContract).toBeDefined());
+    expect(result.current.organization.organizationId).toBe('7100001');
+    expect(fake.store.getState().preferences.currentClusterId).toBe('8100011');
+    expect(result.current.current.currentShippingAddress?.shippingAddress.street).toBe('Dorpsstraat');
+    expect(result.current.connections.electricityConnection?.connectionId).toBe('6100011');
+    expect(result.current.connections.gasConnection?.connectionId).toBe('6100012');
+    expect(result.current.connections.currentConnections).toEqual({
+      Electricity: result.current.connections.electricityConnection,
+      Gas: result.current.connections.gasConnection,
+    });
+    expect(result.current.connections.hasSmartMeter).toBe(true);
+    expect(result.current.contract).toMatchObject({
+      hasDynamicContract: true,
+      hasFixedContract: false,
+      hasVariableContract: false,
+      isFetching: false,
+      isLoading: false,
+    });
+    expect(analyticsRecord.userProperties.contract_type).toBe('MarketPriceVariable');
+  });
+
+  it('reads the customer details and bills a connection as single', async () => {
+    const { result } = renderHook(() => ({ customer: useCustomer(), organization: useOrganizationId() }), { wrapper });
+
+    await waitFor(() => expect(result.current.customer.person).toBeDefined());
+    await waitFor(() => expect(result.current.organization.organizationId).toBeDefined());
+    expect(result.current.customer.person?.firstName).toBe('Sanne');
+    expect(result.current.customer.billingInfo?.paymentDetails?.accountNumber).toBe('NL91ABNA0417164300');
+    expect(result.current.customer.isError).toBe(false);
+
+    await expect(result.current.customer.setBillAsSingle('6100011')).resolves.toBe(true);
+    const connection = fake.services.state.customers.byReference('100001')!.shippingAddresses[0].connections[0];
+    expect(connection.billAsSingle).toBe(true);
+    await expect(result.current.customer.setBillAsSingle('unknown')).resolves.toBe(false);
+  });
+
+  it('asks for the contract again by cluster reference', async () => {
+    await resendContractEmail('7100001', 'CR8100011');
+    expect(fake.services.state.customers.byReference('100001')!.contractEmails).toEqual(['CR8100011']);
+  });
+
+  it('reads the contract details of the chosen address', async () => {
+    fake.store.dispatch(setCurrentClusterId('8100011'));
+    const { result } = renderHook(useContractDetails, { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({ openOpportunityId: null });
+  });
+});
+
+describe('the fixed customer with two addresses', () => {
+  beforeEach(async () => {
+    signInNextAs('fixed');
+    await login();
+  });
+
+  it('chooses the first active address with a contract and reports a fixed contract without smart meter', async () => {
+    const { result } = renderHook(useChain, { wrapper });
+
+    await waitFor(() => expect(result.current.contract.currentContract).toBeDefined());
+    expect(fake.store.getState().preferences.currentClusterId).toBe('8100021');
+    expect(result.current.addresses.shippingAddresses).toHaveLength(2);
+    expect(result.current.addresses.activeShippingAddresses).toHaveLength(2);
+    expect(result.current.connections.hasSmartMeter).toBe(false);
+    expect(result.current.contract).toMatchObject({ hasFixedContract: true, hasDynamicContract: false });
+    expect(result.current.contract.currentContract?.contractType).toBe('Fixed3Year');
+    expect(analyticsRecord.userProperties.contract_type).toBe('Fixed3Year,Fixed1Year');
+  });
+
+  it('turns the usage mode to gas on the address that only has gas, and takes the gas contract', async () => {
+    fake.store.dispatch(usageSlice.actions.setCurrentMode(UsageMode.Electricity));
+    const { result } = renderHook(useChain, { wrapper });
+    await waitFor(() => expect(result.current.contract.currentContract).toBeDefined());
+    expect(fake.store.getState().usage.currentMode).toBe(UsageMode.Electricity);
+
+    act(() => {
+      fake.store.dispatch(setCurrentClusterId('8100022'));
+    });
+
+    await waitFor(() => expect(fake.store.getState().usage.currentMode).toBe(UsageMode.Gas));
+    expect(result.current.connections.electricityConnection).toBeUndefined();
+    expect(result.current.contract.currentContract?.contractId).toBe('5100023');
+    expect(result.current.contract.hasFixedContract).toBe(true);
+  });
+
+  it('keeps a stored address that matches none, and chooses no default then', async () => {
+    fake.store.dispatch(setCurrentClusterId('verhuisd'));
+    const { result } = renderHook(useChain, { wrapper });
+
+    await waitFor(() => expect(result.current.addresses.shippingAddresses).toHaveLength(2));
+    expect(result.current.current.currentShippingAddress).toBeUndefined();
+    expect(result.current.connections.hasSmartMeter).toBeUndefined();
+    expect(result.current.contract.currentContract).toBeUndefined();
+    expect(fake.store.getState().preferences.currentClusterId).toBe('verhuisd');
+  });
+
+  it('refetches the addresses only after they were fetched once', async () => {
+    fake.services.state.scenarios.set({ path: '/api/v1/energyConsumers', mode: 'error500', times: 1 });
+    const { result } = renderHook(useShippingAddresses, { wrapper });
+    await waitFor(() => expect(energyConsumerFailed()).toBe(true));
+
+    expect(result.current.refetchShippingAddresses()).toBe(false);
+    expect(result.current.shippingAddresses).toBeUndefined();
+  });
+
+  it('undoes the optimistic payment change when the API refuses it', async () => {
+    const { result } = renderHook(() => ({ customer: useCustomer(), update: useUpdatePaymentDetailsMutation() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.customer.customerDetails).toBeDefined());
+    const before = result.current.customer.customerDetails;
+    fake.services.state.scenarios.set({ path: '/api/v1/customers/7100002/paymentDetails', mode: 'error500' });
+
+    const [update] = result.current.update;
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await update({
+        organizationId: '7100002',
+        customerReference: '100002',
+        paymentDetails: { bankAccountNumber: 'NL91ABNA0417164300', bankAccountHolder: 'P. Jansen' },
+      });
+    });
+
+    expect(outcome).toMatchObject({ error: { status: 500 } });
+    await waitFor(() => expect(result.current.customer.customerDetails).toEqual(before));
+  });
+
+  it('applies a payment change at once and marks it in progress when the API accepts it', async () => {
+    const { result } = renderHook(() => ({ customer: useCustomer(), update: useUpdatePaymentDetailsMutation() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.customer.customerDetails).toBeDefined());
+    await act(async () => {
+      await fake.store.dispatch(lookupApi.endpoints.getActiveProcesses.initiate('7100002'));
+    });
+
+    await act(async () => {
+      await result.current.update[0]({
+        organizationId: '7100002',
+        customerReference: '100002',
+        paymentDetails: { bankAccountHolder: 'P. Jansen-de Boer' },
+      });
+    });
+
+    expect(result.current.customer.billingInfo?.paymentDetails).toMatchObject({
+      bankAccountHolder: 'P. Jansen-de Boer',
+      accountNumber: findDemoCustomer('fixed').paymentDetails.accountNumber,
+    });
+    expect(result.current.customer.billingInfo?.billingAddress?.street).toBe('Kerkweg');
+    expect(lookupApi.endpoints.getActiveProcesses.select('7100002')(fake.store.getState()).data?.paymentDetails).toBe(true);
+  });
+
+  it('undoes the optimistic P4 change on failure and fetches the status again', async () => {
+    const args = { organizationId: '7100002', clusterId: '8100021' };
+    await act(async () => {
+      await fake.store.dispatch(lookupApi.endpoints.getP4Status.initiate(args));
+    });
+    const { result } = renderHook(() => useUpdateP4StatusMutation(), { wrapper });
+    fake.services.state.scenarios.set({ path: '/api/v1/energyConsumers', method: 'POST', mode: 'error500', times: 1 });
+
+    await act(async () => {
+      await result.current[0]({ ...args, data: { p4OptIn: true, p4AnalyticsOptIn: false } });
+    });
+
+    await waitFor(() =>
+      expect(lookupApi.endpoints.getP4Status.select(args)(fake.store.getState()).data).toEqual({
+        p4OptIn: false,
+        p4AnalyticsOptIn: false,
+      }),
+    );
+    expect(fake.services.state.customers.requests.filter((request) => request.path.endsWith('/P4Status'))).toHaveLength(2);
+  });
+});
+
+describe('the production-only customer', () => {
+  it('has no organisation id and fetches nothing further', async () => {
+    signInNextAs('productionOnly');
+    await login();
+    const { result } = renderHook(useChain, { wrapper });
+
+    await waitFor(() => expect(requestedPaths()).toContain('/api/v1/customers/100004/productGroups'));
+    await waitFor(() => expect(result.current.organization.isFetching).toBe(false));
+    expect(result.current.organization.organizationId).toBeUndefined();
+    expect(result.current.addresses.shippingAddresses).toBeUndefined();
+    expect(result.current.contract.currentContract).toBeUndefined();
+    expect(requestedPaths().filter((path) => path.includes('energyConsumers'))).toEqual([]);
+  });
+});
+
+describe('broken answers', () => {
+  beforeEach(async () => {
+    signInNextAs('fixed');
+    await login();
+  });
+
+  it.each(['error500', 'malformed', 'notFound404'] as const)('leave the chain empty on %s without throwing', async (mode) => {
+    fake.services.state.scenarios.set({ path: '/api/v1/energyConsumers', mode });
+    const { result } = renderHook(useChain, { wrapper });
+
+    await waitFor(() => expect(energyConsumerFailed()).toBe(true));
+    expect(result.current.current.isFetching).toBe(false);
+    expect(result.current.addresses.shippingAddresses).toBeUndefined();
+    expect(result.current.contract.currentContract).toBeUndefined();
+    expect(fake.store.getState().preferences.currentClusterId).toBeUndefined();
+  });
+
+  it('reports an error from the customer details', async () => {
+    fake.services.state.scenarios.set({ path: '/api/v1/customers/100002/details', mode: 'error500' });
+    const { result } = renderHook(useCustomer, { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.customerDetails).toBeUndefined();
+    expect(result.current.fetchDetails()).toBe(false);
+  });
+});
