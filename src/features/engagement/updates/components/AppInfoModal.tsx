@@ -1,0 +1,17 @@
+import { selectIsAuthenticated, useAppSelector } from '../../../../store';
+import { useCheckForCriticalUpdate } from '../hooks/useCheckForCriticalUpdate';
+import { useCheckForReleaseNotes } from '../hooks/useCheckForReleaseNotes';
+import { CriticalUpdateModal } from './CriticalUpdateModal';
+import { ReleaseNotesModal } from './ReleaseNotesModal';
+
+/** At most one update notice, to a signed-in customer only; a critical update goes first. */
+export function AppInfoModal() {
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  // Both checks run while signed out too, so the notice is ready the moment the customer signs in.
+  const { hasCriticalUpdate } = useCheckForCriticalUpdate();
+  const { hasReleaseNotesForVersion } = useCheckForReleaseNotes();
+  if (!isAuthenticated) return null;
+  if (hasCriticalUpdate) return <CriticalUpdateModal />;
+  if (hasReleaseNotesForVersion) return <ReleaseNotesModal />;
+  return null;
+}

@@ -1,0 +1,46 @@
+import { Linking, StyleSheet } from 'react-native';
+
+import { isAndroid } from '../../../../services/appState';
+import { getSettings } from '../../../../services/config';
+import { Button } from '../../../../ui/components/Button';
+import { ModalBottomSheet } from '../../../../ui/components/ModalBottomSheet';
+import { useCheckForCriticalUpdate } from '../hooks/useCheckForCriticalUpdate';
+import { NoticeTitle } from './NoticeTitle';
+import { UpdateNote } from './UpdateNote';
+
+const doNothing = () => undefined;
+// Inside a sheet a press counts at touch-down on Android.
+const pressProps = isAndroid ? { onPressIn: openStorePage } : { onPress: openStorePage };
+
+export function getStorePageUrl(): string {
+  const { appStoreUrl, androidStoreId } = getSettings();
+  return `${appStoreUrl.replace(/\/+$/, '')}/store/apps/details?id=${encodeURIComponent(androidStoreId)}`;
+}
+
+function openStorePage() {
+  // The sheet stays either way; a store page that will not open is not reported.
+  Linking.openURL(getStorePageUrl()).catch(doNothing);
+}
+
+/** Cannot be closed: it goes only when a later check finds the app up to date. */
+export function CriticalUpdateModal() {
+  const { hasCriticalUpdate, criticalUpdate } = useCheckForCriticalUpdate();
+  return (
+    <ModalBottomSheet
+      testID="criticalUpdateModal"
+      isVisible={hasCriticalUpdate}
+      onClose={doNothing}
+      onBackdropPress={doNothing}
+      onSwipeComplete={doNothing}
+      swipeDirection={[]}
+    >
+      <NoticeTitle icon="info-outline">Een nieuwe versie is noodzakelijk</NoticeTitle>
+      {criticalUpdate?.notes.map((note, index) => <UpdateNote key={`${index}-${note}`} note={note} />)}
+      <Button style={styles.button} iconName="external-link" {...pressProps}>
+        Update de app nu
+      </Button>
+    </ModalBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginTop: 10 } });

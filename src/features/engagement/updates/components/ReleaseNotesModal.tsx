@@ -1,0 +1,44 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { isAndroid } from '../../../../services/appState';
+import { useAppDispatch } from '../../../../store';
+import { setIgnoredUpdateVersion } from '../../../../store/slices/preferences';
+import { Base } from '../../../../ui/components/Base';
+import { ModalBottomSheet } from '../../../../ui/components/ModalBottomSheet';
+import { Colors, DEFAULT_HIT_SLOP, defaultActiveOpacity, FontWeight } from '../../../../ui/theme';
+import { useCheckForReleaseNotes } from '../hooks/useCheckForReleaseNotes';
+import { NoticeTitle } from './NoticeTitle';
+import { UpdateNote } from './UpdateNote';
+
+/** Shown once for the installed version; every way of closing it marks the notes as seen. */
+export function ReleaseNotesModal() {
+  const dispatch = useAppDispatch();
+  const { hasReleaseNotesForVersion, releaseNotesInfo } = useCheckForReleaseNotes();
+  const version = releaseNotesInfo?.version;
+  const dismiss = () => {
+    if (version) dispatch(setIgnoredUpdateVersion(version));
+  };
+  // Inside a sheet a press counts at touch-down on Android.
+  const pressProps = isAndroid ? { onPressIn: dismiss } : { onPress: dismiss };
+
+  return (
+    <ModalBottomSheet testID="releaseNotesModal" isVisible={hasReleaseNotesForVersion} onClose={dismiss}>
+      <NoticeTitle icon="refresh">De app is bijgewerkt!</NoticeTitle>
+      {releaseNotesInfo?.notes.map((note, index) => <UpdateNote key={`${index}-${note}`} note={note} />)}
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={defaultActiveOpacity}
+        hitSlop={DEFAULT_HIT_SLOP}
+        style={styles.close}
+        {...pressProps}
+      >
+        <Base style={styles.closeText}>Sluiten</Base>
+      </TouchableOpacity>
+    </ModalBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { marginTop: 10, alignSelf: 'center' },
+  closeText: { textAlign: 'center', fontWeight: FontWeight.bold, color: Colors.labels.colored.primary },
+});

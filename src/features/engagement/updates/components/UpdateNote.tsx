@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Base } from '../../../../ui/components/Base';
+import { Icon } from '../../../../ui/icons';
+import { Colors, FontSize, FontWeight } from '../../../../ui/theme';
+import { parseUpdateNote } from '../updateInfo';
+
+/** One note of a notice: a sun for something new, a wrench for anything else. */
+export function UpdateNote({ note }: { note: string }) {
+  const { kind, text } = parseUpdateNote(note);
+  if (!text) return null;
+  return (
+    <View style={styles.row}>
+      <Icon name={kind === 'New' ? 'sun' : 'wrench'} width={20} height={20} fill={Colors.labels.colored.primary} />
+      <Base style={styles.text}>{text}</Base>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 10 },
+  text: { width: '90%', fontSize: FontSize.small, lineHeight: 24, fontWeight: FontWeight.bold },
+});
