@@ -60,7 +60,7 @@ function go(tab: string, screenName: string, params?: Params) {
 
 /** The focused tab and the route names of its stack, bottom first. */
 function focusedStack() {
-  const root = navigation.getRootState();
+  const root = navigation.getRootState()!;
   const tab = root.routes[root.index];
   const inner = tab.state as NavigationState | PartialState<NavigationState> | undefined;
   return { tab: tab.name, stack: inner?.routes.map((route) => route.name) ?? [] };

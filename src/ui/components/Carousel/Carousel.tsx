@@ -18,7 +18,7 @@ import { styles } from './styles';
 
 type ListProps<T> = Omit<
   ComponentProps<typeof FlatList<T>>,
-  'data' | 'renderItem' | 'keyExtractor' | 'style' | 'contentContainerStyle'
+  'data' | 'renderItem' | 'keyExtractor' | 'style' | 'contentContainerStyle' | 'CellRendererComponent'
 >;
 
 export type CarouselProps<T> = ListProps<T> & {

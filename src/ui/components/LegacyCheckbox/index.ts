@@ -1,0 +1,2 @@
+export { LegacyCheckbox } from './LegacyCheckbox';
+export { getBackgroundColor } from './styles';
