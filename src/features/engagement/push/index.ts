@@ -21,3 +21,7 @@ export { useSyncFirebaseTopics } from './hooks/useSyncFirebaseTopics';
 export { useConfigurePushNotifications } from './hooks/useConfigurePushNotifications';
 export { usePushNotificationsSignOut, type SignOutUnsubscription } from './hooks/usePushNotificationsSignOut';
 export { PushNotificationPermissionModal, ICON_SIZE } from './components/PushNotificationPermissionModal';
+export { NoPermissionNotice } from './components/NoPermissionNotice';
+export { NotificationSettingsItem } from './components/NotificationSettingsItem';
+export { PushNotificationsSettingsScreen } from './screens/PushNotificationsSettingsScreen';
+export { promptForPushNotificationPermissions } from './permissions';

@@ -30,3 +30,8 @@ export async function requestNotificationPermission(): Promise<boolean> {
   const status = await requestNotificationPermissionStatus();
   return status === NotificationPermissionStatus.Granted || isBelowRuntimePermission();
 }
+
+/** Asks the system only when the app has not asked before; the answer is read on the next check. */
+export async function promptForPushNotificationPermissions(): Promise<void> {
+  if (!(await checkHasRequestedPushNotificationPermissions())) await requestNotificationPermission();
+}

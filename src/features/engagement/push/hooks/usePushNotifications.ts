@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useAppSelector } from '../../../../store';
 import { useCurrentContract, useOrganizationId } from '../appCore';
-import { checkHasRequestedPushNotificationPermissions, requestNotificationPermission } from '../permissions';
+import { promptForPushNotificationPermissions } from '../permissions';
 import { selectHasShownPushNotificationModal } from '../selectors';
 import { usePushNotificationPermissions } from './usePushNotificationPermissions';
 
@@ -17,10 +17,6 @@ export function usePushNotifications() {
     () => !hasShownModal && hasDynamicContract && permissionChecked && !notificationsAllowed,
     [hasShownModal, hasDynamicContract, permissionChecked, notificationsAllowed],
   );
-
-  const promptForPushNotificationPermissions = useCallback(async () => {
-    if (!(await checkHasRequestedPushNotificationPermissions())) await requestNotificationPermission();
-  }, []);
 
   return { showPushNotificationModal, promptForPushNotificationPermissions };
 }

@@ -1,0 +1,1 @@
+export { NoPermissionNotice } from './NoPermissionNotice';

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+
+import { useAppSelector } from '../../../../../store';
+import { Base } from '../../../../../ui/components/Base';
+import { Icon } from '../../../../../ui/icons';
+import { defaultActiveOpacity } from '../../../../../ui/theme';
+import { useOrganizationId } from '../../appCore';
+import { usePushNotificationPermissions } from '../../hooks/usePushNotificationPermissions';
+import { selectToggledNotifications } from '../../selectors';
+import { criticalColor, iconColor, INFO_ICON_SIZE, ROW_ICON_SIZE, styles } from './styles';
+
+type SettingsNavigation = { navigate: (tab: 'SelfServiceTab', params: { screen: 'PushNotificationSettings' }) => void };
+
+/** The "Meldingen" row of the app settings, for customers with the dynamic contract. */
+export function NotificationSettingsItem() {
+  const navigation = useNavigation<SettingsNavigation>();
+  const { organizationId } = useOrganizationId();
+  const toggledNotifications = useAppSelector((state) => selectToggledNotifications(state, organizationId));
+  const { notificationsAllowed } = usePushNotificationPermissions();
+  const on = toggledNotifications && notificationsAllowed;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Meldingen, ${on ? 'aan' : 'uit'}${notificationsAllowed ? '' : ', toestemming nodig'}`}
+      onPress={() => navigation.navigate('SelfServiceTab', { screen: 'PushNotificationSettings' })}
+      style={({ pressed }) => [styles.row, pressed ? { opacity: defaultActiveOpacity } : null]}
+      testID="notificationSettingsItem"
+    >
+      <Icon
+        name={toggledNotifications ? 'notification-bell' : 'notification-bell-disabled'}
+        width={ROW_ICON_SIZE}
+        height={ROW_ICON_SIZE}
+        fill={iconColor}
+        testID={toggledNotifications ? 'notificationBellIcon' : 'notificationBellDisabledIcon'}
+      />
+      <Base style={styles.label}>Meldingen</Base>
+      <View style={styles.value}>
+        <Base style={styles.valueText}>{on ? 'Aan' : 'Uit'}</Base>
+        {notificationsAllowed ? null : (
+          <>
+            <Base style={styles.valueText}>|</Base>
+            <Base style={styles.permissionNeeded}>Toestemming nodig</Base>
+            <Icon name="info-outline" width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} fill={criticalColor} testID="permissionNeededIcon" />
+          </>
+        )}
+      </View>
+      <Icon name="chevron-right" width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} fill={iconColor} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export { NotificationSettingsItem } from './NotificationSettingsItem';

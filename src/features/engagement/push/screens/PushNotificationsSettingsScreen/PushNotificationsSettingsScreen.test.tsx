@@ -1,0 +1,186 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
+
+import { resetLookup, resumeApp, setLookup } from '../../../../../../test/pushAppCoreMock';
+import { renderWithStore } from '../../../../../../test/renderWithStore';
+import { overrideSettings } from '../../../../../services/config';
+import { overrideDeviceInfo } from '../../../../../services/device/testing';
+import { installFakeMessaging, type MemoryMessaging } from '../../../../../services/messaging/testing';
+import { createStore, firebaseTopicsAsArray, SyncStatus, type AppStore } from '../../../../../store';
+import { NotificationSettingsItem } from '../../components/NotificationSettingsItem';
+import { PushNotificationsSettingsScreen } from './PushNotificationsSettingsScreen';
+
+jest.mock('../../appCore', () => require('../../../../../../test/pushAppCoreMock').appCoreMock);
+
+type Status = (typeof RESULTS)[keyof typeof RESULTS];
+
+const Tabs = createBottomTabNavigator();
+const SelfServiceStack = createStackNavigator();
+
+/** The self-service tab as far as the notices need it: app settings with its row, and the settings screen. */
+function SelfServiceTab({ initialRouteName }: { initialRouteName: string }) {
+  return (
+    <SelfServiceStack.Navigator initialRouteName={initialRouteName}>
+      <SelfServiceStack.Screen name="AppSettingsScreen" component={NotificationSettingsItem} />
+      <SelfServiceStack.Screen name="PushNotificationSettings" component={PushNotificationsSettingsScreen} />
+    </SelfServiceStack.Navigator>
+  );
+}
+
+function renderApp(store: AppStore, initialRouteName = 'PushNotificationSettings') {
+  return renderWithStore(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }} initialRouteName="SelfServiceTab">
+        <Tabs.Screen name="DashboardTab">{() => <Text>Overzicht</Text>}</Tabs.Screen>
+        <Tabs.Screen name="SelfServiceTab">{() => <SelfServiceTab initialRouteName={initialRouteName} />}</Tabs.Screen>
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+}
+
+function storeWith(toggledNotifications: boolean) {
+  return createStore({
+    pushNotifications: {
+      '7100001': {
+        shownModal: true,
+        toggledNotifications,
+        firebaseTopicPreferences: toggledNotifications ? [...firebaseTopicsAsArray] : [],
+        syncedToServer: SyncStatus.Synced,
+      },
+    },
+  });
+}
+
+let messaging: MemoryMessaging & { restore: () => void };
+let restore: (() => void)[] = [];
+
+beforeEach(() => {
+  messaging = installFakeMessaging();
+  restore = [messaging.restore, overrideSettings({ appEnvironment: 'production' }), overrideDeviceInfo({ apiLevel: 33 })];
+  resetLookup();
+  setLookup({ organizationId: '7100001', hasDynamicContract: true });
+  jest.mocked(requestNotifications).mockResolvedValue({ status: RESULTS.BLOCKED, settings: {} });
+});
+afterEach(() => restore.forEach((undo) => undo()));
+
+function givenPermission(status: Status) {
+  jest.mocked(checkNotifications).mockResolvedValue({ status, settings: {} });
+}
+
+const settle = () => act(async () => {});
+const card = () => screen.getByRole('button', { name: 'Melding dynamische tarieven' });
+const record = (store: AppStore) => store.getState().pushNotifications['7100001'];
+
+describe('the settings screen', () => {
+  it('without the permission shows the banner and a greyed-out card that does nothing', async () => {
+    givenPermission(RESULTS.BLOCKED);
+    renderApp(storeWith(false));
+    await settle();
+    expect(screen.getByText('Meldingen toestaan')).toBeTruthy();
+    expect(
+      screen.getByText('Klik hier om naar je telefooninstellingen te gaan en de meldingen voor deze app in te schakelen.'),
+    ).toBeTruthy();
+    expect(card()).toBeDisabled();
+    expect(card()).toHaveStyle({ opacity: 0.5 });
+    fireEvent.press(card());
+    await settle();
+    expect(messaging.requests).toEqual([]);
+  });
+
+  it('the banner opens the app page of the system settings', async () => {
+    givenPermission(RESULTS.BLOCKED);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    renderApp(storeWith(false));
+    await settle();
+    fireEvent.press(screen.getByText('Meldingen toestaan'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('after the customer allows notices in the system settings, the resume check enables the card', async () => {
+    givenPermission(RESULTS.BLOCKED);
+    renderApp(storeWith(false));
+    await settle();
+    givenPermission(RESULTS.GRANTED);
+    await resumeApp();
+    await settle();
+    expect(screen.queryByText('Meldingen toestaan')).toBeNull();
+    expect(card()).toBeEnabled();
+  });
+
+  it.each([
+    // stored choice, failing topic, choice after, topics subscribed after, status after
+    [false, undefined, true, 7, 'synced'],
+    [true, undefined, false, 0, 'synced'],
+    [false, 'development_cheapestHourMonday_NL', true, 6, 'syncFailed'],
+  ] as const)('from %s, with failing topic %s, switches to %s', async (stored, failing, chosen, subscribed, status) => {
+    restore.push(overrideSettings({ appEnvironment: 'development' }));
+    givenPermission(RESULTS.GRANTED);
+    const store = storeWith(stored);
+    if (stored) messaging.setSubscribedTopics(firebaseTopicsAsArray.map((topic) => `development_${topic}_NL`));
+    if (failing) messaging.failTopics(failing);
+    renderApp(store);
+    await settle();
+    expect(card().props.accessibilityState).toMatchObject({ selected: stored });
+
+    messaging.holdRequests();
+    fireEvent.press(card());
+    await settle();
+    expect(card()).toBeDisabled();
+    expect(record(store)).toMatchObject({ toggledNotifications: chosen, syncedToServer: 'syncing' });
+
+    await act(async () => messaging.releaseRequests());
+    await settle();
+    expect(card()).toBeEnabled();
+    expect(card().props.accessibilityState).toMatchObject({ selected: chosen });
+    expect(messaging.subscribedTopics()).toHaveLength(subscribed);
+    expect(record(store).syncedToServer).toBe(status);
+  });
+
+  it.each([
+    [RESULTS.DENIED, 1],
+    [RESULTS.UNAVAILABLE, 1],
+    [RESULTS.BLOCKED, 0],
+    [RESULTS.GRANTED, 0],
+  ] as const)('on focus with the permission %s asks the system %i time(s)', async (status, asked) => {
+    givenPermission(status);
+    renderApp(storeWith(false));
+    await settle();
+    expect(requestNotifications).toHaveBeenCalledTimes(asked);
+    await resumeApp();
+    await settle();
+    expect(requestNotifications).toHaveBeenCalledTimes(asked * 2);
+  });
+});
+
+describe('the "Meldingen" row', () => {
+  it.each([
+    // stored choice, permission, value, permission needed, bell
+    [true, RESULTS.GRANTED, 'Aan', false, 'notificationBellIcon'],
+    [false, RESULTS.GRANTED, 'Uit', false, 'notificationBellDisabledIcon'],
+    [true, RESULTS.BLOCKED, 'Uit', true, 'notificationBellIcon'],
+    [false, RESULTS.DENIED, 'Uit', true, 'notificationBellDisabledIcon'],
+  ] as const)('with the choice %s and the permission %s reads %s', async (stored, status, value, needed, bell) => {
+    givenPermission(status);
+    renderApp(storeWith(stored), 'AppSettingsScreen');
+    await settle();
+    expect(screen.getByText('Meldingen')).toBeTruthy();
+    expect(screen.getByText(value)).toBeTruthy();
+    expect(screen.queryByText('Toestemming nodig') !== null).toBe(needed);
+    expect(screen.queryByTestId('permissionNeededIcon') !== null).toBe(needed);
+    expect(screen.getByTestId(bell)).toBeTruthy();
+  });
+
+  it('opens the settings screen', async () => {
+    givenPermission(RESULTS.GRANTED);
+    renderApp(storeWith(false), 'AppSettingsScreen');
+    await settle();
+    fireEvent.press(screen.getByTestId('notificationSettingsItem'));
+    await settle();
+    expect(card()).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { PushNotificationsSettingsScreen } from './PushNotificationsSettingsScreen';
