@@ -51,3 +51,35 @@ export async function openApp(path = '/'): Promise<Session> {
 export async function resetFakeServices() {
   await fetch(`${baseUrl}/__admin/reset`, { method: 'POST' });
 }
+
+export interface DemoLogin {
+  email: string;
+  password: string;
+}
+
+/** Presses "Inloggen" and signs in on the identity server's page in the window it opens. */
+export async function signIn(page: Page, { email, password }: DemoLogin) {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Inloggen', { exact: true }).click()]);
+  await popup.waitForLoadState('domcontentloaded');
+  await popup.locator('#username').fill(email);
+  await popup.locator('#password').fill(password);
+  await popup.locator('#kc-login').click();
+}
+
+export async function admin(path: string, method: string, body?: unknown) {
+  const response = await fetch(`${baseUrl}/__admin${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+}
+
+/** Analytics events the app recorded (builds for the browser tests expose them). */
+export async function analyticsEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const record = (window as unknown as { __tarveloTelemetry?: { analytics: { events: { name: string }[] } } })
+      .__tarveloTelemetry;
+    return record ? record.analytics.events.map((event) => event.name) : [];
+  });
+}

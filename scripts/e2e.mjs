@@ -21,7 +21,8 @@ if (!chromium) {
   process.exit(1);
 }
 
-exportBundle('web', outputDir, fakeServiceEnv(port));
+// A production build whose telemetry records the tests can read.
+exportBundle('web', outputDir, { ...fakeServiceEnv(port), APP_ENVIRONMENT: 'production', EXPOSE_TELEMETRY: '1' });
 mkdirSync(join(root, 'e2e-output'), { recursive: true });
 const services = startFakeServices({ port, staticDir: outputDir });
 let status = 1;

@@ -11,7 +11,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { injectStore } from '../services/auth';
 import { FeatureFlagProvider } from '../services/featureFlags';
 import { useLoadRemoteConfig } from '../services/remoteConfig';
-import { crashLog, ErrorBoundary, onInitializeSentry, wrapRootComponent } from '../services/telemetry';
+import {
+  crashLog,
+  ErrorBoundary,
+  exposeTelemetryForTests,
+  onInitializeSentry,
+  wrapRootComponent,
+} from '../services/telemetry';
 import { persistor, store } from '../store';
 import { useAppFonts } from '../ui/fonts';
 import { Toaster } from '../ui/toasts';
@@ -22,6 +28,7 @@ import { useScreenViewLogging } from './useScreenViewLogging';
 
 onInitializeSentry();
 injectStore(store);
+exposeTelemetryForTests();
 
 function Navigation({ children }: { children: ReactNode }) {
   const navigationRef = useNavigationContainerRef();

@@ -35,7 +35,8 @@ export function FeatureFlagProvider({ children }: { children: ReactNode }) {
 /** Fetches the flag definitions again; new values reach `useFeature` readers. */
 export function useRefreshFeatures() {
   const client = useGrowthBook();
-  return useCallback(() => client?.refreshFeatures().catch(() => undefined), [client]);
+  // The cache would answer within its stale time; a focus asks the service itself.
+  return useCallback(() => client?.refreshFeatures({ skipCache: true }).catch(() => undefined), [client]);
 }
 
 export { useFeature, useFeatureIsOn };

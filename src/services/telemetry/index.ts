@@ -18,3 +18,4 @@ export {
 } from './errorTracking';
 export { crashLog } from './crashLog';
 export { toReportableError } from './redact';
+export { exposeTelemetryForTests } from './exposeForTests';
