@@ -23,3 +23,6 @@ export const selectSelectedDatumIndex = (state: State) => state.usage.selectedDa
 export const selectInsightsTab = (state: State) => state.insights.currentTab;
 export const selectIncludeTaxes = (state: State) => state.insights.includeTaxes;
 export const selectChosenHour = (state: State) => state.insights.chosenHour;
+
+type SessionState = Pick<RootState, 'session'>;
+export const selectDismissedTechnicalIssueBanner = (state: SessionState) => state.session.dismissedTechnicalBanner;
