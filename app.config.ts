@@ -17,7 +17,13 @@ const config: ExpoConfig = {
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    // The sign-in comes back through this scheme.
+    ['react-native-app-auth', { redirectUrls: [`${settings.appBundleId}.auth://oauth`] }],
+  ],
   extra: { settings, buildNumber: process.env.APP_BUILD_NUMBER || '1' },
 };
 

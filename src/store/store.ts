@@ -96,6 +96,8 @@ export const persistConfig = {
   key: 'root',
   // The record sits under exactly "root" in the state storage.
   keyPrefix: '',
+  // The storage always answers; no give-up timer left running.
+  timeout: 0,
   storage: stateStorage,
   version: persistVersion,
   migrate: persistMigrate,
