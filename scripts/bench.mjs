@@ -1,8 +1,7 @@
 // Prints the sizes of the Android (Hermes) and web bundles.
-import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { exportBundle, fakeServiceEnv } from './lib.mjs';
 
