@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { findDemoCustomer } from '../fake-services/fixtures';
+import { baseUrl, openApp, resetFakeServices, signIn, type Session } from './browser';
+
+let session: Session;
+
+async function messagingAdmin<T>(path: string, method = 'GET', body?: unknown): Promise<T> {
+  const response = await fetch(`${baseUrl}/messaging/admin${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+type Devices = { devices: { deviceId: string; topics: string[] }[] };
+
+/** The app's device, once it has called on the messaging service. */
+async function appDevice(): Promise<Devices['devices'][number]> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const { devices } = await messagingAdmin<Devices>('/devices');
+    if (devices.length === 1) return devices[0];
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error('The app never called on the messaging service');
+}
+
+before(async () => {
+  await resetFakeServices();
+  session = await openApp();
+  await session.page.context().grantPermissions(['notifications']);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a signed-in customer receives a cheapest-hour notice as a toast', async () => {
+  const { page } = session;
+  await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
+  await signIn(page, findDemoCustomer('dynamic'));
+  await page.getByLabel('Tabblad Overzicht', { exact: true }).waitFor({ timeout: 20_000 });
+
+  const device = await appDevice();
+  const body = 'Morgen is stroom het goedkoopst tussen 13:00 en 15:00.';
+  const sent = await messagingAdmin<{ deliveredTo: string[] }>('/messages', 'POST', {
+    deviceId: device.deviceId,
+    data: { topic: 'cheapestHour' },
+    notification: { title: 'Dynamische tarieven', body },
+  });
+  assert.deepEqual(sent.deliveredTo, [device.deviceId]);
+  // The notice's own toast kind says the tariffs are known.
+  await page.getByText('Check je tarieven').waitFor({ timeout: 15_000 });
+  await session.screenshot('push-01-toast');
+});
+
+test('a tapped notice opens the electricity prices of the insights tab', async () => {
+  const { page } = session;
+  const device = await appDevice();
+  await messagingAdmin('/messages', 'POST', { deviceId: device.deviceId, as: 'opened', data: { topic: 'cheapestHour' } });
+  await page.getByTestId('pendingScreen-Insights').waitFor({ timeout: 15_000 });
+  await session.screenshot('push-02-opened');
+});
+
+test('the notice that started the app opens the electricity prices once it is up', async () => {
+  const { page } = session;
+  await page.getByLabel('Tabblad Overzicht', { exact: true }).click();
+  const device = await appDevice();
+  await messagingAdmin('/messages', 'POST', { deviceId: device.deviceId, as: 'initial', data: { topic: 'cheapestHour' } });
+  await page.reload();
+  await page.getByTestId('pendingScreen-Insights').waitFor({ timeout: 30_000 });
+});
