@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { tarveloApi } from '../../services/api';
@@ -112,6 +113,12 @@ it('shows the apology and the two ways out', () => {
   expect(screen.getByText(/Probeer de app opnieuw te starten, of uit te loggen\./)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'App opnieuw starten' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Uitloggen' })).toBeTruthy();
+});
+
+it('keeps within the safe area', () => {
+  jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
+  renderBoundary();
+  expect(screen.getByTestId('errorScreen')).toHaveStyle({ paddingTop: 44, paddingBottom: 34 });
 });
 
 it('restarts the app', () => {
