@@ -1,0 +1,59 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Base } from '../../../../ui/components/Base';
+import type { BottomSheetHandle } from '../../../../ui/components/BottomSheet';
+import { IconButton } from '../../../../ui/components/IconButton';
+import { lightTheme } from '../../../../ui/theme';
+import type { FeedbackType } from '../types';
+import { FeedbackBottomSheet } from './FeedbackBottomSheet';
+
+/** "Ben je tevreden over deze pagina?" with two thumbs that open the feedback form. */
+export function Feedback() {
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const [feedbackType, setFeedbackType] = useState<FeedbackType>('up');
+
+  const open = (type: FeedbackType) => {
+    setFeedbackType(type);
+    sheetRef.current?.present();
+  };
+
+  return (
+    <View style={styles.container}>
+      <Base style={styles.question}>Ben je tevreden over deze pagina?</Base>
+      <View style={styles.thumbs}>
+        <IconButton
+          name="thumbs-up"
+          iconDimensions={24}
+          fill={lightTheme.icons.fill.neutral}
+          accessibilityRole="button"
+          accessibilityLabel="Thumbs up"
+          style={styles.thumb}
+          onPress={() => open('up')}
+        />
+        <IconButton
+          name="thumbs-down"
+          iconDimensions={24}
+          fill={lightTheme.icons.fill.neutral}
+          accessibilityRole="button"
+          accessibilityLabel="Thumbs down"
+          style={styles.thumb}
+          onPress={() => open('down')}
+        />
+      </View>
+      <FeedbackBottomSheet
+        bottomSheetRef={sheetRef}
+        onClose={() => sheetRef.current?.dismiss()}
+        feedbackType={feedbackType}
+        initialStep="form"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingVertical: 20, alignItems: 'center' },
+  question: { textAlign: 'center', marginBottom: 10 },
+  thumbs: { flexDirection: 'row', justifyContent: 'center' },
+  thumb: { marginHorizontal: 15 },
+});

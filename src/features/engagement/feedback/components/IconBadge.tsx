@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, type IconName } from '../../../../ui/icons';
+import { lightTheme } from '../../../../ui/theme';
+
+export function IconBadge({ name, size, label }: { name: IconName; size: number; label?: string }) {
+  return (
+    <View style={[styles.badge, { width: size * 2, height: size * 2, borderRadius: size }]} accessibilityLabel={label}>
+      <Icon name={name} width={size} height={size} fill={lightTheme.icons.fill.neutral} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lightTheme.body.background.primary,
+    marginBottom: 15,
+  },
+});
