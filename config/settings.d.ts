@@ -23,7 +23,7 @@ export interface AppSettings {
   appStoreUrl: string;
   leadFormBaseUrl: string;
   customerServicePhoneNumber: string;
-  exposeTelemetry: boolean;
+  exposeTestHooks: boolean;
 }
 
 export declare function readSettings(env: Record<string, string | undefined>): AppSettings;

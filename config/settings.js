@@ -38,8 +38,8 @@ function readSettings(env) {
     zemvoStoreId: pick('ZEMVO_STORE_ID', 'nl.zemvo.app'),
     appStoreUrl: pick('APP_STORE_URL', 'https://play.google.com'),
     leadFormBaseUrl: pick('LEAD_FORM_BASE_URL', websiteUrl),
-    // Browser tests read the in-memory telemetry records; never set for a release.
-    exposeTelemetry: pick('EXPOSE_TELEMETRY', '') === '1',
+    // Browser tests read telemetry and move between screens through hooks on window; never set for a release.
+    exposeTestHooks: pick('EXPOSE_TEST_HOOKS', '') === '1',
     customerServicePhoneNumber: pick('CUSTOMER_SERVICE_PHONE_NUMBER', '0800-0000000'),
   };
 }

@@ -78,8 +78,20 @@ export async function admin(path: string, method: string, body?: unknown) {
 /** Analytics events the app recorded (builds for the browser tests expose them). */
 export async function analyticsEvents(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const record = (window as unknown as { __tarveloTelemetry?: { analytics: { events: { name: string }[] } } })
-      .__tarveloTelemetry;
-    return record ? record.analytics.events.map((event) => event.name) : [];
+    const hooks = (window as unknown as { __tarveloTestHooks?: { telemetry: { analytics: { events: { name: string }[] } } } })
+      .__tarveloTestHooks;
+    return hooks ? hooks.telemetry.analytics.events.map((event) => event.name) : [];
   });
+}
+
+/** Opens a screen whose menu entry is not in this build yet (builds for the browser tests only). */
+export async function openScreen(page: Page, tab: string, screen: string) {
+  await page.evaluate(
+    ([tabName, screenName]) => {
+      const hooks = (window as unknown as { __tarveloTestHooks?: { navigate(...args: unknown[]): void } }).__tarveloTestHooks;
+      if (!hooks) throw new Error('This build has no test hooks');
+      hooks.navigate(tabName, { screen: screenName });
+    },
+    [tab, screen],
+  );
 }

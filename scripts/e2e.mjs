@@ -21,8 +21,8 @@ if (!chromium) {
   process.exit(1);
 }
 
-// A production build whose telemetry records the tests can read.
-exportBundle('web', outputDir, { ...fakeServiceEnv(port), APP_ENVIRONMENT: 'production', EXPOSE_TELEMETRY: '1' });
+// A production build with the hooks the browser tests read.
+exportBundle('web', outputDir, { ...fakeServiceEnv(port), APP_ENVIRONMENT: 'production', EXPOSE_TEST_HOOKS: '1' });
 mkdirSync(join(root, 'e2e-output'), { recursive: true });
 const services = startFakeServices({ port, staticDir: outputDir });
 let status = 1;

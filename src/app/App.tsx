@@ -11,28 +11,26 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { injectStore } from '../services/auth';
 import { FeatureFlagProvider } from '../services/featureFlags';
 import { useLoadRemoteConfig } from '../services/remoteConfig';
-import {
-  crashLog,
-  ErrorBoundary,
-  exposeTelemetryForTests,
-  onInitializeSentry,
-  wrapRootComponent,
-} from '../services/telemetry';
+import { crashLog, ErrorBoundary, onInitializeSentry, wrapRootComponent } from '../services/telemetry';
 import { persistor, store } from '../store';
 import { useAppFonts } from '../ui/fonts';
 import { Toaster } from '../ui/toasts';
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { Router } from './Router';
+import { exposeTestHooks } from './testHooks';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 onInitializeSentry();
 injectStore(store);
-exposeTelemetryForTests();
 
 function Navigation({ children }: { children: ReactNode }) {
   const navigationRef = useNavigationContainerRef();
-  const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
+  const { onReady: logFirstScreenView, onStateChange } = useScreenViewLogging(navigationRef);
+  const onReady = () => {
+    logFirstScreenView();
+    exposeTestHooks(navigationRef);
+  };
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       {children}

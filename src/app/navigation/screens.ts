@@ -1,8 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { PushNotificationsSettingsScreen } from '../../features/engagement/push';
+
 /** The screens that features have built, by route name; every other route shows the pending screen. */
-export const featureScreens: Partial<Record<string, ComponentType<any>>> = {};
+export const featureScreens: Partial<Record<string, ComponentType<any>>> = {
+  PushNotificationSettings: PushNotificationsSettingsScreen,
+};
 
 /** Header elements that features supply for their routes (right buttons and the like). */
 export const routeOptions: Partial<Record<string, StackNavigationOptions>> = {};

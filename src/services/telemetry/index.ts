@@ -18,4 +18,3 @@ export {
 } from './errorTracking';
 export { crashLog } from './crashLog';
 export { toReportableError } from './redact';
-export { exposeTelemetryForTests } from './exposeForTests';

@@ -1,0 +1,2 @@
+// Only the browser build exposes hooks for the browser tests.
+export function exposeTestHooks(_navigation: unknown) {}
