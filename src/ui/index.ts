@@ -44,7 +44,7 @@ export { Modal, ModalVariant } from './components/Modal';
 export type { ModalProps } from './components/Modal';
 export { BottomSheetPopup, ModalBottomSheet } from './components/ModalBottomSheet';
 export type { BottomSheetPopupProps, ModalBottomSheetProps } from './components/ModalBottomSheet';
-export { BottomSheet } from './components/BottomSheet';
+export { BottomSheet, SHEET_PRESS_EVENT } from './components/BottomSheet';
 export type { BottomSheetHandle, BottomSheetProps } from './components/BottomSheet';
 
 // Cards and placeholders

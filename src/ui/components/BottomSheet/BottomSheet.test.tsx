@@ -5,6 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { drawnIcons } from '../../testing/drawnIcons';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
+import { SHEET_PRESS_EVENT } from './sheetPressEvent';
 import type { BottomSheetHandle } from './PresentedSheet';
 
 function renderSheet(props: Partial<BottomSheetProps> = {}) {
@@ -71,7 +72,7 @@ describe('BottomSheet', () => {
       await sheet.present();
       expect(sheet.closeButton()).toHaveStyle({ width: 30, height: 30, borderRadius: 30, top: 15, right: 15 });
       expect(drawnIcons(sheet.closeButton())[0]).toMatchObject({ name: 'close', width: 12, height: 12 });
-      fireEvent(sheet.closeButton(), 'pressIn');
+      fireEvent.press(sheet.closeButton());
       await expectClosed();
     });
 
@@ -92,7 +93,7 @@ describe('BottomSheet', () => {
       const onDismiss = jest.fn();
       const sheet = renderSheet({ showCloseButton: true, onDismiss });
       await sheet.present();
-      fireEvent(sheet.closeButton(), 'pressIn');
+      fireEvent.press(sheet.closeButton());
       expect(onDismiss).toHaveBeenCalledTimes(1);
       await settle();
       expect(isOpen()).toBe(true);
@@ -109,7 +110,7 @@ describe('BottomSheet', () => {
       );
       act(() => ref.current?.present());
       await settle();
-      fireEvent(screen.getByLabelText('Sluit de onboarding'), 'pressIn');
+      fireEvent.press(screen.getByLabelText('Sluit de onboarding'));
       await expectClosed();
       expect(onDismiss).toHaveBeenCalledTimes(2);
     });
@@ -152,6 +153,11 @@ describe('BottomSheet', () => {
     await expectClosed();
     await sheet.present();
     expect(onPresent).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a tap on Android at touch-down, elsewhere as a press', () => {
+    expect(jest.requireActual('./sheetPressEvent.android').SHEET_PRESS_EVENT).toBe('onPressIn');
+    expect(SHEET_PRESS_EVENT).toBe('onPress');
   });
 
   it('draws no close button unless asked', async () => {

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../IconButton';
 import { PresentedSheet, type BottomSheetHandle, type PresentedSheetProps } from './PresentedSheet';
+import { SHEET_PRESS_EVENT } from './sheetPressEvent';
 import { styles } from './styles';
 
 export type BottomSheetProps = Omit<PresentedSheetProps, 'ref' | 'onDismiss' | 'children'> & {
@@ -52,8 +53,7 @@ export function BottomSheet({
           style={styles.closeButton}
           accessibilityRole="button"
           accessibilityLabel="Sluit de onboarding"
-          // Buttons inside a sheet act on touch-down, once per tap.
-          onPressIn={handleDismiss}
+          {...{ [SHEET_PRESS_EVENT]: handleDismiss }}
         />
       ) : null}
     </PresentedSheet>

@@ -1,3 +1,4 @@
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
 export type { BottomSheetHandle } from './PresentedSheet';
+export { SHEET_PRESS_EVENT } from './sheetPressEvent';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Switch, View, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
 
 import { DEFAULT_HIT_SLOP } from '../../theme';
+import { platformSwitchColors } from './platformSwitchColors';
 import { styles, switchColors } from './styles';
 
 export type ToggleProps = Omit<SwitchProps, 'value' | 'style'> & {
@@ -32,6 +33,7 @@ export function Toggle({ value, onToggle, children, isDisabled = false, style, s
         style={[styles.switch, isDisabled && styles.disabled, switchStyle]}
         testID={testID}
         {...switchColors}
+        {...platformSwitchColors}
         {...switchProps}
       />
     </View>
