@@ -77,3 +77,19 @@ export type { ArticleToggleCardProps, ArticleToggleCardVariant } from './compone
 export { Checkbox, getBackgroundColor as getCheckboxBackgroundColor } from './components/Checkbox';
 export type { CheckboxProps } from './components/Checkbox';
 export { getBackgroundColor as getLegacyCheckboxBackgroundColor, LegacyCheckbox } from './components/LegacyCheckbox';
+
+export {
+  ToastTypes,
+  defaultToastConfig,
+  Toaster,
+  BaseToast,
+  useToast,
+  InfoToast,
+  SuccessToast,
+  ErrorToast,
+  FeedbackSubmittedToast,
+  MarketPricesToastNotification,
+  ToggleFastChargingErrorToast,
+} from './toasts';
+export type { ToastPlacement, BaseToastProps, ToastRequest, ToastService } from './toasts';
+export { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from './layout/tabBar';
