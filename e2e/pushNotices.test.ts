@@ -2,30 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { findDemoCustomer } from '../fake-services/fixtures';
-import { baseUrl, openApp, resetFakeServices, signIn, type Session } from './browser';
+import { openApp, resetFakeServices, signIn, type Session } from './browser';
+import { messagingAdmin, waitForDevices, type MessagingDevice } from './messaging';
 
 let session: Session;
 
-async function messagingAdmin<T>(path: string, method = 'GET', body?: unknown): Promise<T> {
-  const response = await fetch(`${baseUrl}/messaging/admin${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
-type Devices = { devices: { deviceId: string; topics: string[] }[] };
-
 /** The app's device, once it has called on the messaging service. */
-async function appDevice(): Promise<Devices['devices'][number]> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const { devices } = await messagingAdmin<Devices>('/devices');
-    if (devices.length === 1) return devices[0];
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error('The app never called on the messaging service');
+async function appDevice(): Promise<MessagingDevice> {
+  const devices = await waitForDevices((list) => list.length === 1);
+  if (devices.length !== 1) throw new Error('The app never called on the messaging service');
+  return devices[0];
 }
 
 before(async () => {

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { findDemoCustomer } from '../fake-services/fixtures';
-import { baseUrl, openApp, openScreen, resetFakeServices, signIn, type Session } from './browser';
+import { openApp, openScreen, resetFakeServices, signIn, type Session } from './browser';
+import { messagingAdmin, waitForDevices } from './messaging';
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 // The e2e build runs with APP_ENVIRONMENT "production".
@@ -10,20 +11,12 @@ const TOPICS = DAYS.map((day) => `production_cheapestHour${day}_NL`);
 
 let session: Session;
 
-async function devices(): Promise<{ deviceId: string; topics: string[] }[]> {
-  const response = await fetch(`${baseUrl}/messaging/admin/devices`);
-  return ((await response.json()) as { devices: { deviceId: string; topics: string[] }[] }).devices;
-}
-
 async function waitForTopics(expected: string[]) {
-  let seen: string[] = [];
-  for (let attempt = 0; attempt < 75; attempt += 1) {
-    const [device] = await devices();
-    seen = [...(device?.topics ?? [])].sort();
-    if (JSON.stringify(seen) === JSON.stringify([...expected].sort())) return;
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  assert.deepEqual(seen, [...expected].sort());
+  const sorted = (topics: string[] = []) => [...topics].sort();
+  const [device] = await waitForDevices(
+    ([first]) => JSON.stringify(sorted(first?.topics)) === JSON.stringify(sorted(expected)),
+  );
+  assert.deepEqual(sorted(device?.topics), sorted(expected));
 }
 
 before(async () => {
@@ -52,16 +45,11 @@ test('turning the notices on subscribes the seven cheapest-hour topics', async (
 });
 
 test('a message sent to a subscribed topic shows its toast', async () => {
-  const response = await fetch(`${baseUrl}/messaging/admin/messages`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      topic: TOPICS[2],
-      data: { topic: 'cheapestHour' },
-      notification: { title: 'Dynamische tarieven', body: 'Morgen is stroom het goedkoopst om 14:00.' },
-    }),
+  await messagingAdmin('/messages', 'POST', {
+    topic: TOPICS[2],
+    data: { topic: 'cheapestHour' },
+    notification: { title: 'Dynamische tarieven', body: 'Morgen is stroom het goedkoopst om 14:00.' },
   });
-  assert.equal(response.ok, true);
   await session.page.getByText('Check je tarieven').waitFor({ timeout: 15_000 });
   await session.screenshot('push-settings-03-toast');
 });
