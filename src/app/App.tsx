@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppInfoModal } from '../features/engagement/updates';
 import { injectStore } from '../services/auth';
 import { FeatureFlagProvider } from '../services/featureFlags';
 import { useLoadRemoteConfig } from '../services/remoteConfig';
@@ -46,6 +47,7 @@ export function AppContent() {
     >
       <Toaster>
         <Router />
+        <AppInfoModal />
       </Toaster>
     </ErrorBoundary>
   );
