@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,17 +11,25 @@ const APP_VERSION = '1.0.0';
 const CRITICAL_TITLE = 'Een nieuwe versie is noodzakelijk';
 const NOTES_TITLE = 'De app is bijgewerkt!';
 
-const sessions: Session[] = [];
+let session: Session | undefined;
+const errors: string[] = [];
 
-after(async () => {
-  await Promise.all(sessions.map((session) => session.close()));
-});
+// A reset of the fake services revokes the tokens of an earlier window, so each test closes its own.
+async function closeSession() {
+  if (!session) return;
+  errors.push(...session.errors);
+  await session.close();
+  session = undefined;
+}
+
+afterEach(closeSession);
+after(closeSession);
 
 async function signedInWith(values: Record<string, string>): Promise<Session> {
+  await closeSession();
   await resetFakeServices();
   await admin('/remote-config', 'PUT', values);
-  const session = await openApp();
-  sessions.push(session);
+  session = await openApp();
   const { page } = session;
   await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
   await signIn(page, findDemoCustomer('dynamic'));
@@ -34,49 +42,58 @@ async function signedInWith(values: Record<string, string>): Promise<Session> {
  * remote values may arrive just after the start, so the customer leaves the tab and returns.
  */
 async function leaveAndReturn(page: Page) {
-  await page.evaluate(() => {
-    const show = (state: 'hidden' | 'visible') => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  // Sent as text: the test runner's transform would add helpers the page does not have.
+  await page.evaluate(`
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
       document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
+    }
+  `);
 }
 
 test('a signed-in customer on a version in the critical range gets a sheet that stays', async () => {
-  const session = await signedInWith({
+  const app = await signedInWith({
     critical_update: JSON.stringify({ platform: 'android', version: `0.9.0-${APP_VERSION}`, notes: ['Fix:Inloggen werkt weer'] }),
     release_notes: JSON.stringify({ platform: '', version: APP_VERSION, notes: ['New:Niet deze keer'] }),
   });
-  const { page } = session;
+  const { page } = app;
   await leaveAndReturn(page);
   await page.getByText(CRITICAL_TITLE).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('Inloggen werkt weer').count(), 1);
   assert.equal(await page.getByText(NOTES_TITLE).count(), 0);
   await page.waitForTimeout(800); // let the sheet finish sliding in
-  await session.screenshot('updates-01-critical');
+  await app.screenshot('updates-01-critical');
 
   await page.keyboard.press('Escape');
   await page.mouse.click(200, 60);
   await leaveAndReturn(page);
   await page.waitForTimeout(500);
   assert.equal(await page.getByText(CRITICAL_TITLE).count(), 1);
-  assert.equal(await page.getByRole('button', { name: 'Update de app nu' }).count(), 1);
+
+  // The store's website is out of reach here; the page it would open is answered locally.
+  await page.context().route('https://play.google.com/**', (route) => route.fulfill({ status: 200, body: 'Play Store' }));
+  const [storePage] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Update de app nu' }).click(),
+  ]);
+  await storePage.waitForLoadState('domcontentloaded');
+  assert.equal(storePage.url(), 'https://play.google.com/store/apps/details?id=nl.tarvelo.app');
+  await storePage.close();
+  assert.equal(await page.getByText(CRITICAL_TITLE).count(), 1);
 });
 
 test('the release notes of the installed version show once, and not again after closing them', async () => {
-  const session = await signedInWith({
+  const app = await signedInWith({
     release_notes: JSON.stringify({ platform: '', version: APP_VERSION, notes: ['New:Donkere modus', 'Fix:Sneller laden'] }),
   });
-  const { page } = session;
+  const { page } = app;
   await leaveAndReturn(page);
   await page.getByText(NOTES_TITLE).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('Donkere modus').count(), 1);
   assert.equal(await page.getByText('Sneller laden').count(), 1);
   assert.equal(await page.getByText(CRITICAL_TITLE).count(), 0);
   await page.waitForTimeout(800); // let the sheet finish sliding in
-  await session.screenshot('updates-02-release-notes');
+  await app.screenshot('updates-02-release-notes');
 
   await page.getByRole('button', { name: 'Sluiten' }).click();
   await page.getByText(NOTES_TITLE).waitFor({ state: 'detached', timeout: 10_000 });
@@ -95,12 +112,12 @@ test('the release notes of the installed version show once, and not again after 
   await leaveAndReturn(page);
   await page.waitForTimeout(1000);
   assert.equal(await page.getByText(NOTES_TITLE).count(), 0);
-  await session.screenshot('updates-03-notes-closed');
+  await app.screenshot('updates-03-notes-closed');
 });
 
 test('malformed notices show nothing and break nothing', async () => {
-  const session = await signedInWith({ critical_update: '{"platform":"","version":', release_notes: 'geen json' });
-  const { page } = session;
+  const app = await signedInWith({ critical_update: '{"platform":"","version":', release_notes: 'geen json' });
+  const { page } = app;
   await leaveAndReturn(page);
   await page.waitForTimeout(1000);
   assert.equal(await page.getByText(CRITICAL_TITLE).count(), 0);
@@ -109,6 +126,7 @@ test('malformed notices show nothing and break nothing', async () => {
   await page.getByTestId('pendingScreen-Overview').waitFor();
 });
 
-test('no uncaught error reaches the console', () => {
-  for (const session of sessions) assert.deepEqual(session.errors, []);
+test('no uncaught error reaches the console', async () => {
+  await closeSession();
+  assert.deepEqual(errors, []);
 });

@@ -86,7 +86,8 @@ const feedbackDocuments = () => documents.documents('feedback').map((document) =
 const events = () => analyticsRecord.events.map((event) => event.name);
 const field = () => screen.getByLabelText('Feedback tekst invoeren');
 const send = () => screen.getByRole('button', { name: 'Versturen' });
-const pressInSheet = (element: ReturnType<typeof screen.getByRole>) => fireEvent(element, 'pressIn');
+// Inside a sheet a tap counts at touch-down on Android only; these tests run as another platform.
+const pressInSheet = (element: ReturnType<typeof screen.getByRole>) => fireEvent.press(element);
 
 /** Closed once the page behind the sheet can be reached again. */
 async function sheetClosed(behind: string) {
@@ -200,7 +201,7 @@ describe('the page-feedback block', () => {
     renderWithStore(<Feedback />);
     await lookupDone();
     await openWithThumb('Thumbs down');
-    fireEvent(screen.getByRole('button', { name: 'Iets anders' }), 'pressIn');
+    pressInSheet(screen.getByRole('button', { name: 'Iets anders' }));
     fireEvent.changeText(field(), 'Kan niet inloggen');
     fake.services.state.scenarios.set({ path: '/documents', method: 'POST', mode: 'error500', times: 1 });
     pressInSheet(send());
@@ -220,7 +221,7 @@ describe('the page-feedback block', () => {
   it('starts with an empty form after a close', async () => {
     renderWithStore(<Feedback />);
     await openWithThumb('Thumbs down');
-    fireEvent(screen.getByRole('button', { name: 'Bug / fout' }), 'pressIn');
+    pressInSheet(screen.getByRole('button', { name: 'Bug / fout' }));
     fireEvent.changeText(field(), 'half getypt');
     pressInSheet(screen.getByRole('button', { name: 'Annuleren' }));
     await sheetClosed('Thumbs down');
@@ -235,7 +236,7 @@ describe('the page-feedback block', () => {
     await openWithThumb('Thumbs up');
     fireEvent.changeText(field(), 'top');
     pressInSheet(send());
-    fireEvent(await screen.findByRole('button', { name: 'Sluit de onboarding' }), 'pressIn');
+    pressInSheet(await screen.findByRole('button', { name: 'Sluit de onboarding' }));
     await sheetClosed('Thumbs down');
     expect(screen.queryByText(THANKS)).toBeNull();
     await openWithThumb('Thumbs down');
@@ -247,7 +248,7 @@ describe('without an organisation id', () => {
   it('does not send, and the form keeps its text and choice', async () => {
     renderWithStore(<Feedback />);
     await openWithThumb('Thumbs down');
-    fireEvent(screen.getByRole('button', { name: 'Bug / fout' }), 'pressIn');
+    pressInSheet(screen.getByRole('button', { name: 'Bug / fout' }));
     fireEvent.changeText(field(), 'Waar is mijn factuur?');
     await sendAndWait();
     expect(screen.getByText(FEEDBACK_NOT_SENT_MESSAGE)).toBeTruthy();
@@ -300,14 +301,14 @@ describe('from the self-service menu', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter((label) => chips.includes(label))).toEqual(chips);
 
     const chip = (label: string) => screen.getByRole('button', { name: label });
-    fireEvent(chip('Bugs'), 'pressIn');
+    pressInSheet(chip('Bugs'));
     expect(chip('Bugs')).toBeSelected();
-    fireEvent(chip('Updates'), 'pressIn');
+    pressInSheet(chip('Updates'));
     expect(chip('Bugs')).not.toBeSelected();
     expect(chip('Updates')).toBeSelected();
-    fireEvent(chip('Updates'), 'pressIn');
+    pressInSheet(chip('Updates'));
     expect(chip('Updates')).not.toBeSelected();
-    fireEvent(chip('Verbruiksinzicht'), 'pressIn');
+    pressInSheet(chip('Verbruiksinzicht'));
 
     fireEvent.changeText(field(), 'Grafiek klopt niet');
     pressInSheet(send());

@@ -6,6 +6,7 @@ import { isAndroid } from '../../../../services/appState';
 import { openPlatformStoreForReview } from '../../../../services/links';
 import { logEvent } from '../../../../services/telemetry';
 import { Base } from '../../../../ui/components/Base';
+import { SHEET_PRESS_EVENT } from '../../../../ui/components/BottomSheet';
 import { Button } from '../../../../ui/components/Button';
 import { LegacyTextInput } from '../../../../ui/forms/LegacyTextInput';
 import { FontSize, FontWeight, lightTheme } from '../../../../ui/theme';
@@ -134,8 +135,7 @@ export function FeedbackForm({ origin, feedbackType, onClose, onSubmitSuccess }:
             style={styles.button}
             disabled={isEmpty || isSubmitting}
             showActivityIndicator={isSubmitting}
-            onPressIn={isAndroid ? onSend : undefined}
-            onPress={isAndroid ? undefined : onSend}
+            {...{ [SHEET_PRESS_EVENT]: onSend }}
           >
             Versturen
           </Button>

@@ -1,6 +1,6 @@
-import { isAndroid } from '../../../../services/appState';
+import { SHEET_PRESS_EVENT } from '../../../../ui/components/BottomSheet';
 
 /** Buttons inside a sheet act once per press: at touch-down on Android, on release elsewhere. */
-export function sheetPress(handler: () => void) {
-  return isAndroid ? { onPressIn: handler } : { onPress: handler };
+export function sheetPress(handler: () => void): { onPress?: () => void; onPressIn?: () => void } {
+  return { [SHEET_PRESS_EVENT]: handler };
 }

@@ -168,7 +168,7 @@ describe('AppInfoModal', () => {
     expect(await screen.findByText(NOTES_TITLE)).toBeTruthy();
     expect(screen.getByText('Donkere modus')).toBeTruthy();
     expect(screen.getByText('Sneller laden')).toBeTruthy();
-    fireEvent(screen.getByRole('button', { name: 'Sluiten' }), 'pressIn');
+    fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
     expect(store.getState().preferences.updates.ignoredUpdateVersion).toBe('2.3.4');
     await settle();
     expect(screen.queryByText(NOTES_TITLE)).toBeNull();
@@ -191,7 +191,7 @@ describe('AppInfoModal', () => {
   it('shows dismissed notes again after signing out and in', async () => {
     await remoteConfig.activate({ release_notes: releaseNotes('2.3.4') });
     const store = renderModal();
-    fireEvent(await screen.findByRole('button', { name: 'Sluiten' }), 'pressIn');
+    fireEvent.press(await screen.findByRole('button', { name: 'Sluiten' }));
     await settle();
     expect(screen.queryByText(NOTES_TITLE)).toBeNull();
     act(() => {

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { isAndroid } from '../../../../services/appState';
 import { getSettings } from '../../../../services/config';
+import { SHEET_PRESS_EVENT } from '../../../../ui/components/BottomSheet';
 import { Button } from '../../../../ui/components/Button';
 import { ModalBottomSheet } from '../../../../ui/components/ModalBottomSheet';
 import { useCheckForCriticalUpdate } from '../hooks/useCheckForCriticalUpdate';
@@ -9,8 +9,6 @@ import { NoticeTitle } from './NoticeTitle';
 import { UpdateNote } from './UpdateNote';
 
 const doNothing = () => undefined;
-// Inside a sheet a press counts at touch-down on Android.
-const pressProps = isAndroid ? { onPressIn: openStorePage } : { onPress: openStorePage };
 
 export function getStorePageUrl(): string {
   const { appStoreUrl, androidStoreId } = getSettings();
@@ -36,7 +34,7 @@ export function CriticalUpdateModal() {
     >
       <NoticeTitle icon="info-outline">Een nieuwe versie is noodzakelijk</NoticeTitle>
       {criticalUpdate?.notes.map((note, index) => <UpdateNote key={`${index}-${note}`} note={note} />)}
-      <Button style={styles.button} iconName="external-link" {...pressProps}>
+      <Button style={styles.button} iconName="external-link" {...{ [SHEET_PRESS_EVENT]: openStorePage }}>
         Update de app nu
       </Button>
     </ModalBottomSheet>

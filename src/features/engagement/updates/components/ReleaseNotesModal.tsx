@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { isAndroid } from '../../../../services/appState';
 import { useAppDispatch } from '../../../../store';
 import { setIgnoredUpdateVersion } from '../../../../store/slices/preferences';
 import { Base } from '../../../../ui/components/Base';
+import { SHEET_PRESS_EVENT } from '../../../../ui/components/BottomSheet';
 import { ModalBottomSheet } from '../../../../ui/components/ModalBottomSheet';
 import { Colors, DEFAULT_HIT_SLOP, defaultActiveOpacity, FontWeight } from '../../../../ui/theme';
 import { useCheckForReleaseNotes } from '../hooks/useCheckForReleaseNotes';
@@ -18,8 +18,6 @@ export function ReleaseNotesModal() {
   const dismiss = () => {
     if (version) dispatch(setIgnoredUpdateVersion(version));
   };
-  // Inside a sheet a press counts at touch-down on Android.
-  const pressProps = isAndroid ? { onPressIn: dismiss } : { onPress: dismiss };
 
   return (
     <ModalBottomSheet testID="releaseNotesModal" isVisible={hasReleaseNotesForVersion} onClose={dismiss}>
@@ -30,7 +28,7 @@ export function ReleaseNotesModal() {
         activeOpacity={defaultActiveOpacity}
         hitSlop={DEFAULT_HIT_SLOP}
         style={styles.close}
-        {...pressProps}
+        {...{ [SHEET_PRESS_EVENT]: dismiss }}
       >
         <Base style={styles.closeText}>Sluiten</Base>
       </TouchableOpacity>
