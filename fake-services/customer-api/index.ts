@@ -1,5 +1,5 @@
 import { HttpError, json, noContent, Router, type FakeRequest } from '../core/http';
-import type { ShippingAddressFixture } from '../fixtures';
+import { findPostalAddress, type ShippingAddressFixture } from '../fixtures';
 import type { FakeState } from '../state';
 import type { CustomerRecord } from './customerData';
 
@@ -78,6 +78,15 @@ export function customerApiService(state: FakeState): Router {
   };
 
   return new Router()
+    .get('/validate/address', (request) => {
+      authenticate(request);
+      const houseNr = request.query.get('houseNr');
+      const zipcode = request.query.get('zipcode');
+      if (!houseNr || !zipcode) throw badRequest('houseNr and zipcode are required.');
+      const address = findPostalAddress(zipcode, houseNr);
+      if (!address) throw notFound('Address');
+      return json({ street: address.street, city: address.city, houseNumber: houseNr, zipcode: address.zipcode });
+    })
     .get('/v1/customers/:customerReference/productGroups', (request) => {
       const { fixture } = ownCustomer(request);
       return json({

@@ -93,3 +93,36 @@ export {
 } from './toasts';
 export type { ToastPlacement, BaseToastProps, ToastRequest, ToastService } from './toasts';
 export { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from './layout/tabBar';
+
+export {
+  validateForm,
+  hasError,
+  getError,
+  postcodeRule,
+  getAddress,
+  Messages,
+  TextInput,
+  LegacyTextInput,
+  KeyboardAvoidingScrollView,
+  InputLabel,
+  Dropdown,
+  DROPDOWN_CANCEL_LABEL,
+  INPUT_HEIGHT,
+} from './forms';
+export type {
+  FormValues,
+  FormValue,
+  FormRules,
+  FormErrors,
+  FormErrorBag,
+  CustomMessages,
+  ValidateFormInput,
+  AddressLookup,
+  TextInputProps,
+  LegacyTextInputProps,
+  KeyboardAvoidingScrollViewProps,
+  DropdownOption,
+  DropdownProps,
+  InputStatus,
+  TextFieldProps,
+} from './forms';
