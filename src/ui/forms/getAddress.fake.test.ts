@@ -25,5 +25,5 @@ it('lets the postcode rule pass and fail through the address check', async () =>
   const rules = (houseNumber: string) => ({ postcode: `required|postcode:${houseNumber}` });
   await expect(validateForm({ fields: { postcode: '3511CD' }, rules: rules('5') })).resolves.toBeUndefined();
   const errors = await validateForm({ fields: { postcode: '3511CD' }, rules: rules('6') });
-  expect(getError('postcode', errors)).toBe('Vul een geldige combinatie van postcode en huisnummer in.');
+  expect(getError('postcode', errors?.errors)).toBe('Vul een geldige combinatie van postcode en huisnummer in.');
 });
