@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -83,8 +83,9 @@ it('runs the steps of an old record and uses its usage entry for this run', asyn
   const module = loadStore();
   await renderGate(module);
   expect(module.store.getState().usage.currentMode).toBe('Electricity');
+  // The layer writes the record again a little after the restore.
+  await waitFor(() => expect(JSON.parse(JSON.parse(mockStored.get('root') ?? '{}')._persist).version).toBe(16));
   const written = JSON.parse(mockStored.get('root') ?? '{}');
-  expect(JSON.parse(written._persist).version).toBe(16);
   expect(Object.keys(written).sort()).toEqual(['_persist', 'authentication', 'insights', 'preferences', 'pushNotifications', 'vehicleCharging']);
 });
 
