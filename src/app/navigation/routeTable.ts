@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import type { DashboardStackParamList, InsightsStackParamList, SelfServiceStackParamList } from './types';
 
 export type HeaderKind = 'classic' | 'new';
@@ -72,6 +70,3 @@ const allRoutes: RouteEntry<string>[] = [...dashboardRoutes, ...insightsRoutes, 
 export function routeTitle(name: string): string | undefined {
   return allRoutes.find((route) => route.name === name)?.title;
 }
-
-/** Screens of features that are built; the rest show the pending screen. */
-export type ScreenRegistry = Partial<Record<string, ComponentType<any>>>;
