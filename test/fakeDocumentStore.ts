@@ -1,6 +1,6 @@
 // Points the document store at the fake services of the test file and reads what they keep.
 import { documentCollections, type StoredDocument } from '../fake-services/documents';
-import { overrideSettings } from '../src/services/config';
+import { overrideSettings } from '@/services/config';
 import type { FakeServicesHandle } from './fakeServices';
 
 export interface FakeDocumentStore {

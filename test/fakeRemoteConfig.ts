@@ -1,8 +1,8 @@
 // Remote-configuration values served by the fake services of the test file and activated as
 // the app would activate them.
-import { overrideSettings } from '../src/services/config';
-import { resetRemoteConfigClient } from '../src/services/remoteConfig/client';
-import { loadRemoteConfig, resetRemoteConfigForTests } from '../src/services/remoteConfig/remoteConfig';
+import { overrideSettings } from '@/services/config';
+import { resetRemoteConfigClient } from '@/services/remoteConfig/client';
+import { loadRemoteConfig, resetRemoteConfigForTests } from '@/services/remoteConfig/remoteConfig';
 import type { FakeServicesHandle } from './fakeServices';
 
 export interface FakeRemoteConfig {

@@ -2,10 +2,10 @@
 // with the app's settings pointed at them and a fresh store injected for the session code.
 import { findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
 import { startFakeServices, type FakeServices } from '../fake-services/server';
-import { injectStore } from '../src/services/auth/authService';
-import { clearAuthTokens } from '../src/services/auth/tokenStore';
-import { overrideSettings } from '../src/services/config';
-import { createStore, type AppStore } from '../src/store/store';
+import { injectStore } from '@/services/auth/authService';
+import { clearAuthTokens } from '@/services/auth/tokenStore';
+import { overrideSettings } from '@/services/config';
+import { createStore, type AppStore } from '@/store/store';
 import { setNextSignIn } from './openIdClientForTests';
 
 export interface FakeServicesHandle {

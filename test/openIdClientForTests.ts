@@ -1,6 +1,6 @@
 // Jest's OpenID client: the browser preview's requests against the fake identity server, with
 // the sign-in page filled in by `completeSignInPage` as the customer would.
-import type { AuthConfig } from '../src/services/auth/authConfig';
+import type { AuthConfig } from '@/services/auth/authConfig';
 import {
   buildAuthorizationUrl,
   codeFromRedirect,
@@ -10,8 +10,8 @@ import {
   exchangeCode,
   randomToken,
   refreshGrant,
-} from '../src/services/auth/oidcProtocol';
-import { OpenIdError, type AuthorizeResult, type EndSessionRequest, type RefreshResult } from '../src/services/auth/openIdTypes';
+} from '@/services/auth/oidcProtocol';
+import { OpenIdError, type AuthorizeResult, type EndSessionRequest, type RefreshResult } from '@/services/auth/openIdTypes';
 import { completeSignInPage, type SignInChoice } from './headlessSignIn';
 
 let nextSignIn: SignInChoice | undefined;

@@ -3,9 +3,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { FeatureFlagProvider } from '../src/services/featureFlags';
-import { createStore, type AppStore, type RootState } from '../src/store';
-import { Toaster } from '../src/ui/toasts';
+import { FeatureFlagProvider } from '@/services/featureFlags';
+import { createStore, type AppStore, type RootState } from '@/store';
+import { Toaster } from '@/ui/toasts';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;

@@ -2,7 +2,7 @@ import { render, renderHook, type RenderOptions } from '@testing-library/react-n
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore, type AppStore, type RootState } from '../src/store';
+import { createStore, type AppStore, type RootState } from '@/store';
 
 interface StoreOptions {
   preloadedState?: Partial<RootState>;

@@ -1,4 +1,4 @@
-import { resetTelemetryRecords } from '../src/services/telemetry/testing';
+import { resetTelemetryRecords } from '@/services/telemetry/testing';
 
 require('react-native-reanimated').setUpTests();
 

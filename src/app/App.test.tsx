@@ -4,12 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as Sentry from '@sentry/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { registerNavigationContainer } from '../services/telemetry';
-import { analyticsRecord } from '../services/telemetry/testing';
+import { registerNavigationContainer } from '@/services/telemetry';
+import { analyticsRecord } from '@/services/telemetry/testing';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
-jest.mock('../services/telemetry', () => ({
-  ...jest.requireActual('../services/telemetry'),
+jest.mock('@/services/telemetry', () => ({
+  ...jest.requireActual('@/services/telemetry'),
   registerNavigationContainer: jest.fn(),
 }));
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { overrideSettings } from '../services/config';
-import { featureFlagClient } from '../services/featureFlags';
-import { analyticsRecord } from '../services/telemetry/testing';
-import { setIsAuthenticated } from '../store';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { overrideSettings } from '@/services/config';
+import { featureFlagClient } from '@/services/featureFlags';
+import { analyticsRecord } from '@/services/telemetry/testing';
+import { setIsAuthenticated } from '@/store';
 import { Router } from './Router';
 
-jest.mock('react-native-safe-area-context', () => require('../../test/safeArea').mockSafeAreaContext());
+jest.mock('react-native-safe-area-context', () => require('@test/safeArea').mockSafeAreaContext());
 
 const signedIn = { authentication: { isAuthenticated: true, customerReference: 'CUS-100001', email: '' } };
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { selectIsAuthenticated, useAppSelector } from '../store';
+import { selectIsAuthenticated, useAppSelector } from '@/store';
 import { BottomTabBar } from './BottomTabBar';
 import { LoginScreen } from './LoginScreen';
 import { classicOptions } from './navigation/stackOptions';

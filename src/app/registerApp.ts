@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { appNameRecord } from '../services/config';
+import { appNameRecord } from '@/services/config';
 
 export function registerApp(App: React.ComponentType) {
   AppRegistry.registerComponent(appNameRecord.name, () => App);

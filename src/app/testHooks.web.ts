@@ -1,5 +1,5 @@
-import { getSettings } from '../services/config';
-import { analyticsRecord, crashLogRecord } from '../services/telemetry/testing';
+import { getSettings } from '@/services/config';
+import { analyticsRecord, crashLogRecord } from '@/services/telemetry/testing';
 
 interface Navigation {
   navigate(...args: unknown[]): void;

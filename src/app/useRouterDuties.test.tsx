@@ -2,26 +2,26 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore } from '../store';
+import { createStore } from '@/store';
 import { useRouterDuties } from './useRouterDuties';
 
 const mockInvalidate = jest.fn();
 let mockResume: () => void = () => undefined;
 let mockFulfilledTimeStamp: number | undefined;
 
-jest.mock('../services/appState', () => ({
+jest.mock('@/services/appState', () => ({
   useOnAppResume: (callback: () => void) => {
     mockResume = callback;
   },
 }));
-jest.mock('../services/api/invalidationGates', () => ({
+jest.mock('@/services/api/invalidationGates', () => ({
   useHandleInvalidateApiTag: (tags: string[]) => () => mockInvalidate(tags),
 }));
-jest.mock('../domain/lookup', () => ({
+jest.mock('@/domain/lookup', () => ({
   useShippingAddresses: () => ({ fulfilledTimeStamp: mockFulfilledTimeStamp }),
 }));
-jest.mock('../features/engagement/push', () => ({ useConfigurePushNotifications: jest.fn() }));
-jest.mock('../ui/toasts', () => ({ useToast: () => ({ show: jest.fn(), hide: jest.fn() }) }));
+jest.mock('@/features/engagement/push', () => ({ useConfigurePushNotifications: jest.fn() }));
+jest.mock('@/ui/toasts', () => ({ useToast: () => ({ show: jest.fn(), hide: jest.fn() }) }));
 
 const NOW = new Date('2027-01-01T12:00:00+01:00').getTime();
 const minutesAgo = (minutes: number) => NOW - minutes * 60_000;

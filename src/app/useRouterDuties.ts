@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { useShippingAddresses } from '../domain/lookup';
-import { useConfigurePushNotifications } from '../features/engagement/push';
-import { QUERY_REFETCH_INTERVAL_MS } from '../services/api/tarveloApi';
-import { useHandleInvalidateApiTag, type TagDescription } from '../services/api/invalidationGates';
-import { hasReachedTimeThreshold } from '../services/api/queryHelpers';
-import { useOnAppResume } from '../services/appState';
-import { selectIsAuthenticated, useAppSelector } from '../store';
-import { useToast } from '../ui/toasts';
+import { useShippingAddresses } from '@/domain/lookup';
+import { useConfigurePushNotifications } from '@/features/engagement/push';
+import { QUERY_REFETCH_INTERVAL_MS } from '@/services/api/tarveloApi';
+import { useHandleInvalidateApiTag, type TagDescription } from '@/services/api/invalidationGates';
+import { hasReachedTimeThreshold } from '@/services/api/queryHelpers';
+import { useOnAppResume } from '@/services/appState';
+import { selectIsAuthenticated, useAppSelector } from '@/store';
+import { useToast } from '@/ui/toasts';
 
 const RESUME_TAGS: TagDescription[] = ['ShippingAddresses', 'CustomerDetails', 'AdvancePayments', 'SmartChargingStatus'];
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { logScreenView, registerNavigationContainer } from '../services/telemetry';
+import { logScreenView, registerNavigationContainer } from '@/services/telemetry';
 
 /** Logs a screen view of the focused leaf route whenever its name changes. */
 export function useScreenViewLogging(navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>) {

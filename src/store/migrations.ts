@@ -1,6 +1,6 @@
 import type { PersistedState } from 'redux-persist';
 
-import { log } from '../services/telemetry/log';
+import { log } from '@/services/telemetry/log';
 
 export const persistVersion = 16;
 

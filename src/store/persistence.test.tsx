@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 // A storage the test fills before the store module loads.
 const mockStored = new Map<string, string>();
 let mockFailReads = false;
-jest.mock('../services/storage/stateStorage', () => ({
+jest.mock('@/services/storage/stateStorage', () => ({
   stateStorage: {
     getItem: (key: string) => (mockFailReads ? Promise.reject(new Error('disk')) : Promise.resolve(mockStored.get(key) ?? null)),
     setItem: (key: string, value: string) => {

@@ -1,5 +1,5 @@
-import { tarveloApi } from '../services/api/tarveloApi';
-import { analyticsRecord } from '../services/telemetry/testing';
+import { tarveloApi } from '@/services/api/tarveloApi';
+import { analyticsRecord } from '@/services/telemetry/testing';
 import { InsightTabs, SyncStatus, UsageMode } from './enums';
 import { createStore, rootReducer, type RootState } from './store';
 import { setCustomerReference, setEmail, setIsAuthenticated } from './slices/authentication';

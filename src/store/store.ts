@@ -18,11 +18,11 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { contentfulApi } from '../services/api/contentfulApi';
-import { tarveloApi } from '../services/api/tarveloApi';
-import { tarveloWebsiteApi } from '../services/api/tarveloWebsiteApi';
-import { stateStorage } from '../services/storage/stateStorage';
-import { trackProperty, UserProperty } from '../services/telemetry/analytics';
+import { contentfulApi } from '@/services/api/contentfulApi';
+import { tarveloApi } from '@/services/api/tarveloApi';
+import { tarveloWebsiteApi } from '@/services/api/tarveloWebsiteApi';
+import { stateStorage } from '@/services/storage/stateStorage';
+import { trackProperty, UserProperty } from '@/services/telemetry/analytics';
 import { persistMigrate, persistVersion } from './migrations';
 import authentication, { setIsAuthenticated, type AuthenticationState } from './slices/authentication';
 import insights from './slices/insights';

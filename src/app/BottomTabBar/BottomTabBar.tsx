@@ -2,11 +2,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logEvent } from '../../services/telemetry';
-import FlexContainer from '../../ui/components/FlexContainer';
-import { Icon, type IconName } from '../../ui/icons';
-import { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from '../../ui/layout/tabBar';
-import { lightTheme } from '../../ui/theme';
+import { logEvent } from '@/services/telemetry';
+import FlexContainer from '@/ui/components/FlexContainer';
+import { Icon, type IconName } from '@/ui/icons';
+import { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from '@/ui/layout/tabBar';
+import { lightTheme } from '@/ui/theme';
 import { styles, TAB_ICON_SIZE } from './styles';
 import { useKeyboardActive } from './useKeyboardActive';
 

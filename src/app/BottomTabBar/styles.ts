@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from '../../ui/layout/tabBar';
-import { Colors, Spacing } from '../../ui/theme';
+import { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from '@/ui/layout/tabBar';
+import { Colors, Spacing } from '@/ui/theme';
 
 export const TAB_ICON_SIZE = 30;
 

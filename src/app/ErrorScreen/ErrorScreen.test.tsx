@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
-import { renderWithStore } from '../../../test/renderWithStore';
-import { tarveloApi } from '../../services/api';
-import { reloadApp } from '../../services/appReload';
-import { logout } from '../../services/auth';
-import { overrideSettings } from '../../services/config';
-import { installFakeMessaging, type MemoryMessaging } from '../../services/messaging/testing';
-import { ErrorBoundary } from '../../services/telemetry';
-import { crashLogRecord } from '../../services/telemetry/testing';
+import { renderWithStore } from '@test/renderWithStore';
+import { tarveloApi } from '@/services/api';
+import { reloadApp } from '@/services/appReload';
+import { logout } from '@/services/auth';
+import { overrideSettings } from '@/services/config';
+import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
+import { ErrorBoundary } from '@/services/telemetry';
+import { crashLogRecord } from '@/services/telemetry/testing';
 import {
   createStore,
   firebaseTopicsAsArray,
@@ -17,11 +17,11 @@ import {
   setIsAuthenticated,
   useAppSelector,
   type AppStore,
-} from '../../store';
+} from '@/store';
 import { ErrorScreen } from './ErrorScreen';
 
-jest.mock('../../services/auth', () => ({ logout: jest.fn() }));
-jest.mock('../../services/appReload', () => ({ reloadApp: jest.fn(async () => {}) }));
+jest.mock('@/services/auth', () => ({ logout: jest.fn() }));
+jest.mock('@/services/appReload', () => ({ reloadApp: jest.fn(async () => {}) }));
 
 const ALL_NAMES = firebaseTopicsAsArray.map((topic) => `production_${topic}_NL`).sort();
 const SWITCHED_ON = {

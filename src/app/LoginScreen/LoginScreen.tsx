@@ -2,11 +2,11 @@ import { View } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandLogo } from '../../assets';
-import { AnimatedContainer } from '../../ui/components/AnimatedContainer';
-import { LegacyButton } from '../../ui/components/LegacyButton';
-import { WrongAppModal } from '../../ui/components/Modal/WrongAppModal';
-import { useStatusBarTheme } from '../../ui/hooks';
+import { BrandLogo } from '@/assets';
+import { AnimatedContainer } from '@/ui/components/AnimatedContainer';
+import { LegacyButton } from '@/ui/components/LegacyButton';
+import { WrongAppModal } from '@/ui/components/Modal/WrongAppModal';
+import { useStatusBarTheme } from '@/ui/hooks';
 import { BackgroundAnimation } from './BackgroundAnimation';
 import { styles } from './styles';
 import { useLogin } from './useLogin';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '../../services/alert';
-import { isAppAuthError, login, WrongAppError } from '../../services/auth';
-import { logError, logEvent } from '../../services/telemetry';
+import { showAlert } from '@/services/alert';
+import { isAppAuthError, login, WrongAppError } from '@/services/auth';
+import { logError, logEvent } from '@/services/telemetry';
 
 export interface WrongAppModalState {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Base } from '../../ui/components/Base';
+import { Base } from '@/ui/components/Base';
 import { routeTitle } from '../navigation/routeTable';
 import { styles } from './styles';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Base } from '../../ui/components/Base';
-import { IconButton } from '../../ui/components/IconButton';
-import { Icon } from '../../ui/icons';
+import { Base } from '@/ui/components/Base';
+import { IconButton } from '@/ui/components/IconButton';
+import { Icon } from '@/ui/icons';
 import { styles, variants } from './styles';
 import { BannerTypes, type TechnicalIssueBannerValue } from './types';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontSize, Spacing } from '../../ui/theme';
+import { Colors, FontSize, Spacing } from '@/ui/theme';
 
 export const variants = {
   warning: {

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useFeature, useRefreshFeatures } from '../../services/featureFlags';
-import { selectDismissedTechnicalIssueBanner, useAppSelector } from '../../store';
+import { useFeature, useRefreshFeatures } from '@/services/featureFlags';
+import { selectDismissedTechnicalIssueBanner, useAppSelector } from '@/store';
 import { TECHNICAL_ISSUES_BANNER_FLAG, type TechnicalIssueBannerValue } from './types';
 
 export function shouldShowTechnicalBanner(

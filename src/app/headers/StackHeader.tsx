@@ -3,11 +3,11 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setDismissedScreenForTechnicalIssue } from '../../store/slices/session';
-import { useAppDispatch } from '../../store';
-import { ActionableBackButton } from '../../ui/components/ActionableBackButton';
-import { Base } from '../../ui/components/Base';
-import { defaultMaxFontSizeMultiplier } from '../../ui/theme';
+import { setDismissedScreenForTechnicalIssue } from '@/store/slices/session';
+import { useAppDispatch } from '@/store';
+import { ActionableBackButton } from '@/ui/components/ActionableBackButton';
+import { Base } from '@/ui/components/Base';
+import { defaultMaxFontSizeMultiplier } from '@/ui/theme';
 import { TechnicalIssueBanner, useTechnicalIssueBanner } from '../TechnicalIssueBanner';
 import { classicTopPadding, MAIN_STACK_ROOTS, newTopPadding } from './headerLayout';
 import { styles } from './styles';

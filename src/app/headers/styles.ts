@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontSize, lightTheme, Spacing } from '../../ui/theme';
+import { Colors, FontSize, lightTheme, Spacing } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   classicContainer: { justifyContent: 'center', backgroundColor: Colors.white, paddingBottom: Spacing[200] },

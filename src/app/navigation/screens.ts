@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PushNotificationsSettingsScreen } from '../../features/engagement/push';
+import { PushNotificationsSettingsScreen } from '@/features/engagement/push';
 
 /** The screens that features have built, by route name; every other route shows the pending screen. */
 export const featureScreens: Partial<Record<string, ComponentType<any>>> = {

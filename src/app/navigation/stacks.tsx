@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { lightTheme } from '../../ui/theme';
+import { lightTheme } from '@/ui/theme';
 import { PendingScreen } from '../PendingScreen';
 import { dashboardRoutes, insightsRoutes, selfServiceRoutes, type RouteEntry } from './routeTable';
 import { featureScreens, routeOptions } from './screens';

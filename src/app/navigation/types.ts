@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { InsightTabs } from '../../store/enums/insights';
+import type { InsightTabs } from '@/store/enums/insights';
 
 /** Where a back button resets to instead of going back one screen. */
 export interface OverriddenBackButtonConfig {

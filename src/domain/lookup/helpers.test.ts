@@ -1,4 +1,4 @@
-import { analyticsRecord } from '../../services/telemetry/testing';
+import { analyticsRecord } from '@/services/telemetry/testing';
 import {
   findContractWithMarketSegment,
   formatAddressStreetName,

@@ -1,6 +1,6 @@
 import { isAfter, isValid, parseISO, subMonths } from 'date-fns';
 
-import { trackProperty, UserProperty } from '../../services/telemetry/analytics';
+import { trackProperty, UserProperty } from '@/services/telemetry/analytics';
 import { MarketSegment } from '../enums/contracts';
 import type { Address, Connection, Person, ShippingAddress } from './types';
 

@@ -1,13 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { refetchIfAppropriate } from '../../services/api/queryHelpers';
-import { ProductGroupType } from '../../services/auth/session';
-import { UsageMode } from '../../store/enums/usage';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectCurrentClusterId, selectCurrentMode, selectCustomerReference } from '../../store/selectors';
-import { setCurrentClusterId } from '../../store/slices/preferences';
-import { usageSlice } from '../../store/slices/usage';
+import { refetchIfAppropriate } from '@/services/api/queryHelpers';
+import { ProductGroupType } from '@/services/auth/session';
+import { UsageMode } from '@/store/enums/usage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectCurrentClusterId, selectCurrentMode, selectCustomerReference } from '@/store/selectors';
+import { setCurrentClusterId } from '@/store/slices/preferences';
+import { usageSlice } from '@/store/slices/usage';
 import { ContractType, MarketSegment } from '../enums/contracts';
 import { asList, findContractWithMarketSegment, getDefaultShippingAddress, getShippingAddressByClusterId, trackUserContracts } from './helpers';
 import {

@@ -34,4 +34,4 @@ export {
   getFullName,
   formatAddressStreetName,
 } from './helpers';
-export { ProductGroupType } from '../../services/auth/session';
+export { ProductGroupType } from '@/services/auth/session';

@@ -1,5 +1,5 @@
-import { tarveloApi } from '../../services/api/tarveloApi';
-import { tarveloAxiosInstance } from '../../services/http/tarveloAxiosInstance';
+import { tarveloApi } from '@/services/api/tarveloApi';
+import { tarveloAxiosInstance } from '@/services/http/tarveloAxiosInstance';
 import type {
   ActiveProcesses,
   AddressArgs,

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { findDemoCustomer } from '../../../fake-services/fixtures';
-import { signInNextAs, withFakeServices } from '../../../test/fakeServices';
-import { tarveloApi } from '../../services/api/tarveloApi';
-import { login } from '../../services/auth/session';
-import { analyticsRecord } from '../../services/telemetry/testing';
-import { UsageMode } from '../../store/enums/usage';
-import { setCurrentClusterId } from '../../store/slices/preferences';
-import { usageSlice } from '../../store/slices/usage';
+import { signInNextAs, withFakeServices } from '@test/fakeServices';
+import { tarveloApi } from '@/services/api/tarveloApi';
+import { login } from '@/services/auth/session';
+import { analyticsRecord } from '@/services/telemetry/testing';
+import { UsageMode } from '@/store/enums/usage';
+import { setCurrentClusterId } from '@/store/slices/preferences';
+import { usageSlice } from '@/store/slices/usage';
 import {
   useContractDetails,
   useCurrentConnections,

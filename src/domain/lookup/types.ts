@@ -1,4 +1,4 @@
-import type { ProductGroupType } from '../../services/auth/session';
+import type { ProductGroupType } from '@/services/auth/session';
 import type {
   ActiveAnnualStandardUsageType,
   ContractType,

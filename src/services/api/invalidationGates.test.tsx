@@ -2,8 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { signInNextAs, withFakeServices } from '../../../test/fakeServices';
-import { useGetEnergyConsumerQuery } from '../../domain/lookup/lookupApi';
+import { signInNextAs, withFakeServices } from '@test/fakeServices';
+import { useGetEnergyConsumerQuery } from '@/domain/lookup/lookupApi';
 import { login } from '../auth/session';
 import { crashLogRecord } from '../telemetry/testing';
 import { useHandleInvalidateApiTag, useHandleInvalidateContentfulApi, type TagDescription } from './invalidationGates';

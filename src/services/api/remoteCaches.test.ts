@@ -1,4 +1,4 @@
-import { withFakeServices } from '../../../test/fakeServices';
+import { withFakeServices } from '@test/fakeServices';
 import { overrideSettings } from '../config';
 import { contentfulApi } from './contentfulApi';
 import { ibanValidationPath, tarveloWebsiteApi } from './tarveloWebsiteApi';

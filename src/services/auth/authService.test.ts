@@ -1,5 +1,5 @@
-import { openIdCalls, resetOpenIdCalls } from '../../../test/openIdClientForTests';
-import { signInNextAs, withFakeServices } from '../../../test/fakeServices';
+import { openIdCalls, resetOpenIdCalls } from '@test/openIdClientForTests';
+import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { analyticsRecord } from '../telemetry/testing';
 import { handleLogoutState, refreshTokensNonConcurrently } from './authService';
 import { login, logout } from './session';

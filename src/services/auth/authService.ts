@@ -1,6 +1,6 @@
 import type { Action, Store } from '@reduxjs/toolkit';
 
-import { setIsAuthenticated } from '../../store/slices/authentication';
+import { setIsAuthenticated } from '@/store/slices/authentication';
 import { log, logError } from '../telemetry/log';
 import { logEvent, resetAllUserProperties } from '../telemetry/analytics';
 import { getAuthConfig } from './authConfig';

@@ -1,6 +1,6 @@
 import { findDemoCustomer } from '../../../fake-services/fixtures';
-import { completeSignInPage, type SignInChoice } from '../../../test/headlessSignIn';
-import { withFakeServices } from '../../../test/fakeServices';
+import { completeSignInPage, type SignInChoice } from '@test/headlessSignIn';
+import { withFakeServices } from '@test/fakeServices';
 import { getAuthConfig } from './authConfig';
 import { authorize, endSession, refresh, webRedirectUri } from './openIdClient.web';
 

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { failNextEndSessionWith, openIdCalls, resetOpenIdCalls, setNextSignIn } from '../../../test/openIdClientForTests';
-import { signInNextAs, withFakeServices } from '../../../test/fakeServices';
+import { failNextEndSessionWith, openIdCalls, resetOpenIdCalls, setNextSignIn } from '@test/openIdClientForTests';
+import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { analyticsRecord } from '../telemetry/testing';
 import { getAuthTokens, hasTokensSync } from './tokenStore';
 import { changePassword, isAppAuthError, login, logout, WrongAppError } from './session';

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { setCustomerReference, setEmail, setIsAuthenticated } from '../../store/slices/authentication';
+import { setCustomerReference, setEmail, setIsAuthenticated } from '@/store/slices/authentication';
 import { tarveloAxiosInstance, tarveloAxiosInstanceWithoutAuth } from '../http/tarveloAxiosInstance';
 import { logEvent } from '../telemetry/analytics';
 import { log, logError } from '../telemetry/log';

@@ -1,5 +1,5 @@
-import { withFakeDocumentStore } from '../../../test/fakeDocumentStore';
-import { withFakeServices } from '../../../test/fakeServices';
+import { withFakeDocumentStore } from '@test/fakeDocumentStore';
+import { withFakeServices } from '@test/fakeServices';
 import { getAppVersion } from '../config';
 import { overrideDeviceInfo } from '../device/testing';
 import { crashLogRecord, errorTrackingRecord } from '../telemetry/testing';

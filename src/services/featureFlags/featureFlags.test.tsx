@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createStore } from '../../store';
-import { setCustomerReference, setIsAuthenticated } from '../../store/slices/authentication';
+import { createStore } from '@/store';
+import { setCustomerReference, setIsAuthenticated } from '@/store/slices/authentication';
 import { crashLogRecord } from '../telemetry/testing';
 import { featureFlagClient, FeatureFlagProvider, useFeature } from './index';
 

@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { jwtDecode } from 'jwt-decode';
 
-import { openIdCalls, resetOpenIdCalls } from '../../../test/openIdClientForTests';
-import { signInNextAs, withFakeServices } from '../../../test/fakeServices';
+import { openIdCalls, resetOpenIdCalls } from '@test/openIdClientForTests';
+import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { axiosBaseQuery } from '../api/axiosBaseQuery';
 import { login } from '../auth/session';
 import { getAuthTokens, storeAuthTokens } from '../auth/tokenStore';

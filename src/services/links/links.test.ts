@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '@/ui/theme/palette';
 import { overrideSettings } from '../config';
 import { crashLogRecord } from '../telemetry/testing';
 import {

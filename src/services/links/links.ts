@@ -1,8 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { lightTheme } from '../../ui/theme/themes';
-import { Palette } from '../../ui/theme/palette';
+import { lightTheme } from '@/ui/theme/themes';
+import { Palette } from '@/ui/theme/palette';
 import { getSettings } from '../config';
 import { logError } from '../telemetry/log';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { hasTokensSync } from '../../services/auth/tokenStore';
+import { hasTokensSync } from '@/services/auth/tokenStore';
 
 export interface AuthenticationState {
   isAuthenticated: boolean;

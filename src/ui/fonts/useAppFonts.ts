@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { appFonts } from '../../assets/fonts';
+import { appFonts } from '@/assets/fonts';
 
 /**
  * Loads the app's typefaces. True once they are there, and also when loading failed: the app then

@@ -1,5 +1,5 @@
-import { signInNextAs, withFakeServices } from '../../../test/fakeServices';
-import { login } from '../../services/auth';
+import { signInNextAs, withFakeServices } from '@test/fakeServices';
+import { login } from '@/services/auth';
 import { getAddress } from './getAddress';
 import { getError, validateForm } from './validateForm';
 

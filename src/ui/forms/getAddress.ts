@@ -1,4 +1,4 @@
-import { tarveloAxiosInstance } from '../../services/http';
+import { tarveloAxiosInstance } from '@/services/http';
 
 export interface AddressLookup {
   street: string;

@@ -1,11 +1,11 @@
-import { formatCurrency } from '../../domain/formatting';
-import { tarveloAxiosInstance } from '../../services/http';
+import { formatCurrency } from '@/domain/formatting';
+import { tarveloAxiosInstance } from '@/services/http';
 import { getAddress } from './getAddress';
 import { Messages } from './Messages';
 import { getError, hasError, parseRuleString, postcodeRule, validateForm, type FormValues } from './validateForm';
 
 // The authenticated client is tested with its own module; here only its answers matter.
-jest.mock('../../services/http', () => ({ tarveloAxiosInstance: { get: jest.fn() } }));
+jest.mock('@/services/http', () => ({ tarveloAxiosInstance: { get: jest.fn() } }));
 
 const get = tarveloAxiosInstance.get as jest.Mock;
 const POSTCODE_MESSAGE = 'Vul een geldige combinatie van postcode en huisnummer in.';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { analyticsRecord } from '../../services/telemetry/testing';
-import { overrideSettings } from '../../services/config';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { analyticsRecord } from '@/services/telemetry/testing';
+import { overrideSettings } from '@/services/config';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ToastTypes, type ToastTypes as ToastType } from './toastTypes';
 import { useToast, type ToastRequest } from './useToast';
 

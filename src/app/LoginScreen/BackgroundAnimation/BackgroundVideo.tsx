@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
-import solarCampus from '../../../assets/images/solar_campus.png';
+import solarCampus from '@/assets/images/solar_campus.png';
 
 const PAN_MS = 5000;
 

@@ -1,12 +1,12 @@
-import { withFakeRemoteConfig } from '../../../../test/fakeRemoteConfig';
-import { withFakeServices } from '../../../../test/fakeServices';
-import { overrideSettings } from '../../../services/config';
-import { replacePlatformStoreReview, resetStoreReviewRecord, storeReviewRecord } from '../../../services/review/testing';
-import type { StoreReviewOutcome } from '../../../services/review';
-import { analyticsRecord } from '../../../services/telemetry/testing';
-import { store } from '../../../store';
-import { hideModal } from '../../../store/slices/modal';
-import { setLastFeedbackRequestDate, setLastReviewRequestDate } from '../../../store/slices/preferences';
+import { withFakeRemoteConfig } from '@test/fakeRemoteConfig';
+import { withFakeServices } from '@test/fakeServices';
+import { overrideSettings } from '@/services/config';
+import { replacePlatformStoreReview, resetStoreReviewRecord, storeReviewRecord } from '@/services/review/testing';
+import type { StoreReviewOutcome } from '@/services/review';
+import { analyticsRecord } from '@/services/telemetry/testing';
+import { store } from '@/store';
+import { hideModal } from '@/store/slices/modal';
+import { setLastFeedbackRequestDate, setLastReviewRequestDate } from '@/store/slices/preferences';
 import { requestFeedback, resetFeedbackRequestForTests } from './requestFeedback';
 
 // 1 March 2027 is a Monday; the zone is Europe/Amsterdam.

@@ -1,11 +1,11 @@
 import { differenceInCalendarDays } from 'date-fns';
 
-import { getStoreReviewOptions, requestStoreReview } from '../../../services/review';
-import { getRemoteConfigValue, RemoteConfigKey } from '../../../services/remoteConfig';
-import { logEvent } from '../../../services/telemetry';
-import { ModalIdentifiers, store } from '../../../store';
-import { showModal } from '../../../store/slices/modal';
-import { setLastFeedbackRequestDate, setLastReviewRequestDate } from '../../../store/slices/preferences';
+import { getStoreReviewOptions, requestStoreReview } from '@/services/review';
+import { getRemoteConfigValue, RemoteConfigKey } from '@/services/remoteConfig';
+import { logEvent } from '@/services/telemetry';
+import { ModalIdentifiers, store } from '@/store';
+import { showModal } from '@/store/slices/modal';
+import { setLastFeedbackRequestDate, setLastReviewRequestDate } from '@/store/slices/preferences';
 
 /** The occasions on which feature screens ask. */
 export const FeedbackOrigin = {

@@ -1,10 +1,10 @@
-import { logEvent } from '../../../services/telemetry';
-import { firebaseTopicsAsArray, SyncStatus, type AppDispatch } from '../../../store';
+import { logEvent } from '@/services/telemetry';
+import { firebaseTopicsAsArray, SyncStatus, type AppDispatch } from '@/store';
 import {
   setFirebaseTopicPreferences,
   setSyncedToServer,
   setToggledNotifications,
-} from '../../../store/slices/pushNotifications';
+} from '@/store/slices/pushNotifications';
 import { subscribeToTopics, unsubscribeFromTopics } from './topics';
 
 const ALL_TOPICS = [...firebaseTopicsAsArray];

@@ -1,5 +1,5 @@
-import type { RemoteMessage } from '../../../services/messaging';
-import { logEvent } from '../../../services/telemetry';
+import type { RemoteMessage } from '@/services/messaging';
+import { logEvent } from '@/services/telemetry';
 
 export function logPushNotificationPress(message: RemoteMessage) {
   const topic = message.data?.topic;

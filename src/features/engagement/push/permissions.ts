@@ -1,9 +1,9 @@
-import { getApiLevel } from '../../../services/device';
+import { getApiLevel } from '@/services/device';
 import {
   checkNotificationPermission,
   NotificationPermissionStatus,
   requestNotificationPermissionStatus,
-} from '../../../services/permissions';
+} from '@/services/permissions';
 
 /** Android asks for the notification permission at run time from API level 33 (Android 13) on. */
 export const RUNTIME_NOTIFICATION_PERMISSION_API_LEVEL = 33;

@@ -1,4 +1,4 @@
-import { createStore, firebaseTopicsAsArray, SyncStatus } from '../../../store';
+import { createStore, firebaseTopicsAsArray, SyncStatus } from '@/store';
 import {
   selectFirebaseTopicPreferences,
   selectHasShownPushNotificationModal,

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { SyncStatus, type FirebaseTopic, type RootState } from '../../../store';
-import type { PushNotificationRecord } from '../../../store/slices/pushNotifications';
+import { SyncStatus, type FirebaseTopic, type RootState } from '@/store';
+import type { PushNotificationRecord } from '@/store/slices/pushNotifications';
 
 const NO_TOPICS: readonly FirebaseTopic[] = [];
 

@@ -1,7 +1,7 @@
-import { overrideSettings } from '../../../services/config';
-import { installFakeMessaging, type MemoryMessaging } from '../../../services/messaging/testing';
-import { crashLogRecord } from '../../../services/telemetry/testing';
-import { firebaseTopicsAsArray } from '../../../store';
+import { overrideSettings } from '@/services/config';
+import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
+import { crashLogRecord } from '@/services/telemetry/testing';
+import { firebaseTopicsAsArray } from '@/store';
 import { getFormattedTopicName, subscribeToTopics, unsubscribeFromTopics } from './topics';
 
 let messaging: MemoryMessaging & { restore: () => void };

@@ -1,7 +1,7 @@
 import semver from 'semver';
 
-import { getRemoteConfigValue, RemoteConfigKey } from '../../../services/remoteConfig';
-import { logError } from '../../../services/telemetry';
+import { getRemoteConfigValue, RemoteConfigKey } from '@/services/remoteConfig';
+import { logError } from '@/services/telemetry';
 
 /** The JSON form of the remote values "critical_update" and "release_notes". */
 export interface UpdateInfo {

@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, type IconName } from '../../icons';
-import { defaultActiveOpacity } from '../../theme';
+import { Icon, type IconName } from '@/ui/icons';
+import { defaultActiveOpacity } from '@/ui/theme';
 import { Base } from '../Base';
 import { Checkbox } from '../Checkbox';
 import { Toggle } from '../Toggle';

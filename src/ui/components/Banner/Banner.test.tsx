@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { drawnColor, drawnIcons } from '../../testing/drawnIcons';
+import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
 import { Banner, type BannerProps } from './Banner';
 import type { BannerVariant } from './styles';
 

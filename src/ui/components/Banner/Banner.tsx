@@ -8,7 +8,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { Icon, type IconName } from '../../icons';
+import { Icon, type IconName } from '@/ui/icons';
 import { AnimatedContainer } from '../AnimatedContainer';
 import { Base } from '../Base';
 import { Button } from '../Button';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { IconName } from '../../icons';
-import { FontSize, FontWeight, lightTheme, Spacing } from '../../theme';
+import type { IconName } from '@/ui/icons';
+import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui/theme';
 
 export type BannerVariant = 'information' | 'neutral' | 'caution' | 'positive' | 'critical';
 

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { defaultMaxFontSizeMultiplier } from '../../theme';
+import { defaultMaxFontSizeMultiplier } from '@/ui/theme';
 import { getTextStyle } from './getTextStyle';
 
 export type BaseProps = Omit<TextProps, 'style'> & {

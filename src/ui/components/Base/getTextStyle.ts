@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, FontSize, getFontFamilyForWeight, getLineHeight } from '../../theme';
+import { Colors, FontSize, getFontFamilyForWeight, getLineHeight } from '@/ui/theme';
 
 export type GetTextStyleArgs = {
   style?: StyleProp<TextStyle>;

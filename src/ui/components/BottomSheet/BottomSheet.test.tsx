@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { drawnIcons } from '../../testing/drawnIcons';
+import { drawnIcons } from '@/ui/testing/drawnIcons';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { SHEET_PRESS_EVENT } from './sheetPressEvent';
 import type { BottomSheetHandle } from './PresentedSheet';

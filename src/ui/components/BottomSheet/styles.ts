@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme, Palette, Spacing } from '../../theme';
+import { lightTheme, Palette, Spacing } from '@/ui/theme';
 
 export const CLOSE_BUTTON_SIZE = 30;
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { drawnColor, drawnIcons } from '../../testing/drawnIcons';
+import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
 import { Button } from './Button';
 import type { ButtonVariant } from './styles';
 

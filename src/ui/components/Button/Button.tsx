@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, type IconName } from '../../icons';
-import { DEFAULT_HIT_SLOP, defaultActiveOpacity } from '../../theme';
+import { Icon, type IconName } from '@/ui/icons';
+import { DEFAULT_HIT_SLOP, defaultActiveOpacity } from '@/ui/theme';
 import { Base } from '../Base';
 import { getStyles, iconSizes, type ButtonVariant } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FontSize, FontWeight, lightTheme, Spacing } from '../../theme';
+import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui/theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'conversion' | 'destructive' | 'text' | 'signOut';
 

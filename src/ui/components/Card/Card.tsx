@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { defaultActiveOpacity } from '../../theme';
+import { defaultActiveOpacity } from '@/ui/theme';
 import { styles } from './styles';
 
 export type CardProps = {

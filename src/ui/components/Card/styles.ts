@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, lightTheme, Spacing, WINDOW_WIDTH } from '../../theme';
+import { FontSize, lightTheme, Spacing, WINDOW_WIDTH } from '@/ui/theme';
 
 // The smallest phones get less room inside each card.
 const SMALL_WINDOW = 320;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon, type IconName } from '../../icons';
-import { defaultActiveOpacity } from '../../theme';
+import { Icon, type IconName } from '@/ui/icons';
+import { defaultActiveOpacity } from '@/ui/theme';
 import { Base } from '../Base';
 import { DEFAULT_RIGHT_ICON_FILL, RIGHT_ICON_SIZE, styles } from './styles';
 

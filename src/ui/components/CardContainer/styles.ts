@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, lightTheme, Spacing } from '../../theme';
+import { FontSize, lightTheme, Spacing } from '@/ui/theme';
 
 export const RIGHT_ICON_SIZE = 20;
 export const DEFAULT_RIGHT_ICON_FILL = lightTheme.icons.fill.neutral;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, processColor, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { hostChildren } from '../../testing/hostTree';
+import { hostChildren } from '@/ui/testing/hostTree';
 
 import { Carousel, type CarouselProps } from './Carousel';
 import { getSnapIndex } from './snapIndex';

@@ -11,7 +11,7 @@ import {
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Spacing } from '../../theme';
+import { Spacing } from '@/ui/theme';
 import { Pagination } from './Pagination';
 import { getSnapIndex } from './snapIndex';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontSize, FontWeight, Spacing } from '../../theme';
+import { Colors, FontSize, FontWeight, Spacing } from '@/ui/theme';
 
 export const DOT_COLORS = {
   idle: Colors.labels.colored.primary30,

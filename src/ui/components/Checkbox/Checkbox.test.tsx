@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { drawnColor, drawnIcons } from '../../testing/drawnIcons';
-import { hostChildren } from '../../testing/hostTree';
+import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
+import { hostChildren } from '@/ui/testing/hostTree';
 import { getBackgroundColor as getLegacyBackgroundColor, LegacyCheckbox } from '../LegacyCheckbox';
 import { Checkbox } from './Checkbox';
 import { getBackgroundColor } from './styles';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../icons';
-import { DEFAULT_HIT_SLOP } from '../../theme';
+import { Icon } from '@/ui/icons';
+import { DEFAULT_HIT_SLOP } from '@/ui/theme';
 import { boxStyles, type CheckboxColors } from './boxStyles';
 
 export type CheckboxProps = {

@@ -1,4 +1,4 @@
-import { lightTheme } from '../../theme';
+import { lightTheme } from '@/ui/theme';
 import { pickBackgroundColor, type CheckboxColors } from './boxStyles';
 
 const { switcher, borders } = lightTheme;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { drawnColor, drawnIcons } from '../../testing/drawnIcons';
+import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
 import { ErrorView } from './ErrorView';
 
 describe('ErrorView', () => {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Icon } from '../../icons';
+import { Icon } from '@/ui/icons';
 import { Base } from '../Base';
 import { ICON_FILL, styles } from './styles';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { drawnIcons } from '../../testing/drawnIcons';
-import { hostParent } from '../../testing/hostTree';
+import { drawnIcons } from '@/ui/testing/drawnIcons';
+import { hostParent } from '@/ui/testing/hostTree';
 import { ExpandableNotificationBlock } from './ExpandableNotificationBlock';
 
 beforeEach(() => jest.useFakeTimers());

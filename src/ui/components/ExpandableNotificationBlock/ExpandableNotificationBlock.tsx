@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { Icon } from '../../icons';
-import { useLayoutSharedValue } from '../../hooks/useLayoutSharedValue';
+import { Icon } from '@/ui/icons';
+import { useLayoutSharedValue } from '@/ui/hooks/useLayoutSharedValue';
 import { AnimatedContainer } from '../AnimatedContainer';
 import { Base } from '../Base';
 import { CONTENT_FILL, DEFAULT_BACKGROUND, EXPAND_SPRING, HEADER_HEIGHT, styles } from './styles';

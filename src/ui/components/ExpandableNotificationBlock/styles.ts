@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontSize, FontWeight, Spacing } from '../../theme';
+import { Colors, FontSize, FontWeight, Spacing } from '@/ui/theme';
 
 export const HEADER_HEIGHT = 40;
 export const CONTENT_FILL = Colors.labels.colored.primary;

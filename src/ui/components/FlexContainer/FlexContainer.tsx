@@ -1,6 +1,6 @@
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { definedOnly } from '../../utils/definedOnly';
+import { definedOnly } from '@/ui/utils/definedOnly';
 
 export type FlexContainerProps = ViewProps &
   Pick<ViewStyle, 'alignItems' | 'justifyContent' | 'flexDirection'> & {

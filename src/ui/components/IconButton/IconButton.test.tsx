@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { drawnColor, drawnIcons } from '../../testing/drawnIcons';
+import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
 import { BackButton } from '../BackButton';
 import { IconButton, type IconDimensions } from './IconButton';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { Icon, type IconName } from '../../icons';
-import { Colors, DEFAULT_HIT_SLOP, defaultActiveOpacity } from '../../theme';
+import { Icon, type IconName } from '@/ui/icons';
+import { Colors, DEFAULT_HIT_SLOP, defaultActiveOpacity } from '@/ui/theme';
 
 const DEFAULT_ICON_SIZE = 24;
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { drawnColor, drawnIcons } from '../../testing/drawnIcons';
-import { resetWindow, setWindow } from '../../testing/window';
+import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
+import { resetWindow, setWindow } from '@/ui/testing/window';
 import { LegacyButton } from './LegacyButton';
 
 afterEach(resetWindow);

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, type IconName } from '../../icons';
-import { defaultActiveOpacity, getNormalizedFontScale } from '../../theme';
+import { Icon, type IconName } from '@/ui/icons';
+import { defaultActiveOpacity, getNormalizedFontScale } from '@/ui/theme';
 import { Base } from '../Base';
 import { getStyles, iconColors, sizes, type LegacyButtonSize, type LegacyButtonVariant } from './styles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { IconName } from '../../icons';
-import { Colors, FontSize, FontWeight, lightTheme, Spacing } from '../../theme';
+import type { IconName } from '@/ui/icons';
+import { Colors, FontSize, FontWeight, lightTheme, Spacing } from '@/ui/theme';
 
 export type LegacyButtonVariant = 'primary' | 'promotional' | 'alternate';
 export type LegacyButtonSize = 'regular' | 'large';

@@ -1,4 +1,4 @@
-import { Colors } from '../../theme';
+import { Colors } from '@/ui/theme';
 import { pickBackgroundColor, type CheckboxColors } from '../Checkbox/boxStyles';
 
 export const legacyCheckboxColors: CheckboxColors = {

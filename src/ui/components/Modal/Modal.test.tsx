@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { resetWindow, setWindow } from '../../testing/window';
+import { resetWindow, setWindow } from '@/ui/testing/window';
 import { Modal, ModalVariant } from './Modal';
 
 afterEach(resetWindow);

@@ -3,7 +3,7 @@ import { Dimensions, useWindowDimensions, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/ui/theme';
 import { Body, Container, Footer, Header, Title } from './ModalParts';
 
 export const ModalVariant = {

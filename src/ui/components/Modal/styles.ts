@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, lightTheme, Spacing, WINDOW_HEIGHT } from '../../theme';
+import { FontSize, FontWeight, lightTheme, Spacing, WINDOW_HEIGHT } from '@/ui/theme';
 
 const divider = lightTheme.borders.divider.secondary;
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Spacing } from '../../theme';
+import { Spacing } from '@/ui/theme';
 import { BACKDROP_COLOR, styles } from './styles';
 
 type PlatformModalProps = ComponentProps<typeof ReactNativeModal>;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing } from '../../theme';
+import { Colors, Spacing } from '@/ui/theme';
 
 export const BACKDROP_COLOR = Colors.charcoalGrayTwoWithOpacity(0.5);
 

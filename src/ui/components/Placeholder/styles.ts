@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../theme';
+import { lightTheme } from '@/ui/theme';
 
 export const DEFAULT_LINE_HEIGHT = 12;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { hostParent } from '../../testing/hostTree';
-import { resetWindow, setWindow } from '../../testing/window';
+import { hostParent } from '@/ui/testing/hostTree';
+import { resetWindow, setWindow } from '@/ui/testing/window';
 import { SegmentedControl } from './SegmentedControl';
 
 const RESOLUTIONS = [

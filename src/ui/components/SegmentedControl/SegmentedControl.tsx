@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { DEFAULT_HIT_SLOP } from '../../theme';
+import { DEFAULT_HIT_SLOP } from '@/ui/theme';
 import { AnimatedContainer } from '../AnimatedContainer';
 import { Base } from '../Base';
 import { getControlWidth, INDICATOR_SPRING, INSET, styles } from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, lightTheme } from '../../theme';
+import { FontSize, FontWeight, lightTheme } from '@/ui/theme';
 
 export const TRACK_HEIGHT = 40;
 export const INSET = 5;

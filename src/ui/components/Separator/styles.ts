@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme, Spacing } from '../../theme';
+import { lightTheme, Spacing } from '@/ui/theme';
 
 export const DASH = {
   length: 5,

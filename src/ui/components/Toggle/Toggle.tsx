@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Switch, View, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
 
-import { DEFAULT_HIT_SLOP } from '../../theme';
+import { DEFAULT_HIT_SLOP } from '@/ui/theme';
 import { platformSwitchColors } from './platformSwitchColors';
 import { styles, switchColors } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { disabledOpacity, lightTheme } from '../../theme';
+import { disabledOpacity, lightTheme } from '@/ui/theme';
 
 const { switcher } = lightTheme;
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { drawnColor, drawnIcons } from '../../testing/drawnIcons';
-import { hostChildren, hostParent } from '../../testing/hostTree';
+import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
+import { hostChildren, hostParent } from '@/ui/testing/hostTree';
 import { UsageCard } from './UsageCard';
 import type { UsageCardVariant } from './styles';
 

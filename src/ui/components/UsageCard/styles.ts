@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, lightTheme, Spacing } from '../../theme';
+import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui/theme';
 
 export type UsageCardVariant = 'neutral' | 'positiveLight' | 'positiveDark';
 

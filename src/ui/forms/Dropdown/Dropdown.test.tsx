@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/ui/theme';
 import { Dropdown, type DropdownOption } from './Dropdown';
 
 const days: DropdownOption[] = [

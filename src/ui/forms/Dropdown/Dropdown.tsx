@@ -1,8 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Base } from '../../components/Base';
-import { Colors, defaultActiveOpacity } from '../../theme';
+import { Base } from '@/ui/components/Base';
+import { Colors, defaultActiveOpacity } from '@/ui/theme';
 import { legacyInputBox } from '../LegacyTextInput/styles';
 
 export interface DropdownOption {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Base } from '../../components/Base';
-import { FontWeight } from '../../theme';
+import { Base } from '@/ui/components/Base';
+import { FontWeight } from '@/ui/theme';
 
 /** A field label for inputs that draw none of their own, such as a dropdown. */
 export function InputLabel({ children }: { children?: ReactNode }) {

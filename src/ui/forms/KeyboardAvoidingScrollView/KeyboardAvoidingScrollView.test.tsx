@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { lightTheme } from '../../theme';
+import { lightTheme } from '@/ui/theme';
 import { InputLabel } from '../InputLabel';
 import { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 

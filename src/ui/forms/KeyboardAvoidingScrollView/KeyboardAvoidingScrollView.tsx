@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lightTheme } from '../../theme';
+import { lightTheme } from '@/ui/theme';
 
 export type KeyboardAvoidingScrollViewProps = { children?: ReactNode; testID?: string };
 

@@ -1,7 +1,7 @@
 import { TextInput as NativeTextInput, View } from 'react-native';
 
-import { Base } from '../../components/Base';
-import { defaultMaxFontSizeMultiplier, lightTheme } from '../../theme';
+import { Base } from '@/ui/components/Base';
+import { defaultMaxFontSizeMultiplier, lightTheme } from '@/ui/theme';
 import { useTextField, type TextFieldProps } from '../textField';
 import { bottomBorderColorFor, styles } from './styles';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { drawnColor, drawnIcons } from '../../testing/drawnIcons';
-import { Colors, lightTheme } from '../../theme';
+import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
+import { Colors, lightTheme } from '@/ui/theme';
 import { LegacyTextInput } from '../LegacyTextInput';
 import type { InputStatus } from '../textField';
 import { TextInput } from './TextInput';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { TextInput as NativeTextInput, View } from 'react-native';
 
-import { Base } from '../../components/Base';
-import { IconButton } from '../../components/IconButton';
-import { defaultMaxFontSizeMultiplier, lightTheme } from '../../theme';
+import { Base } from '@/ui/components/Base';
+import { IconButton } from '@/ui/components/IconButton';
+import { defaultMaxFontSizeMultiplier, lightTheme } from '@/ui/theme';
 import { useTextField, type TextFieldProps } from '../textField';
 import { borderColorFor, eyeColors, styles } from './styles';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { AnimatedContainer } from '../../components/AnimatedContainer';
+import { AnimatedContainer } from '@/ui/components/AnimatedContainer';
 import { Icon } from '../Icon';
 
 export type AnimatedChevronIconProps = {

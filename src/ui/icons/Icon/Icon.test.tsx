@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { drawnColor, drawnIcons } from '../../testing/drawnIcons';
+import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
 import { ICON_NAMES, iconRegistry, type IconName } from '..';
 import { Icon } from './Icon';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { definedOnly } from '../../utils/definedOnly';
+import { definedOnly } from '@/ui/utils/definedOnly';
 import type { IconName } from '../iconNames';
 import { iconRegistry } from '../registry';
 

@@ -1,6 +1,6 @@
 import Svg, { Defs, Line, Pattern, Rect } from 'react-native-svg';
 
-import { Palette } from '../../theme';
+import { Palette } from '@/ui/theme';
 import type { IconDrawingProps } from '../types';
 
 // The usage legend draws this mark with a transparent fill, so its colours are its own.

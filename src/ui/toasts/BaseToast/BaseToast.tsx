@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Base } from '../../components/Base';
+import { Base } from '@/ui/components/Base';
 import { styles } from './styles';
 
 export interface BaseToastProps {

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastProvider } from 'react-native-toast-notifications';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 
-import { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from '../../layout/tabBar';
+import { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from '@/ui/layout/tabBar';
 import {
   ErrorToast,
   FeedbackSubmittedToast,

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 
-import { logEvent } from '../../../services/telemetry';
-import { Base } from '../../components/Base';
-import { Icon } from '../../icons';
-import { Colors, defaultActiveOpacity, lightTheme } from '../../theme';
-import { getCustomMarginStyle } from '../../utils/getCustomMarginStyle';
+import { logEvent } from '@/services/telemetry';
+import { Base } from '@/ui/components/Base';
+import { Icon } from '@/ui/icons';
+import { Colors, defaultActiveOpacity, lightTheme } from '@/ui/theme';
+import { getCustomMarginStyle } from '@/ui/utils/getCustomMarginStyle';
 import { BaseToast } from '../BaseToast';
 import { styles, TOAST_TOP_MARGIN } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, Spacing } from '../../theme';
+import { FontSize, Spacing } from '@/ui/theme';
 
 export const TOAST_TOP_MARGIN = 45;
 

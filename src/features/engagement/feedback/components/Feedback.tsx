@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Base } from '../../../../ui/components/Base';
-import type { BottomSheetHandle } from '../../../../ui/components/BottomSheet';
-import { IconButton } from '../../../../ui/components/IconButton';
-import { lightTheme } from '../../../../ui/theme';
+import { Base } from '@/ui/components/Base';
+import type { BottomSheetHandle } from '@/ui/components/BottomSheet';
+import { IconButton } from '@/ui/components/IconButton';
+import { lightTheme } from '@/ui/theme';
 import type { FeedbackType } from '../types';
 import { FeedbackBottomSheet } from './FeedbackBottomSheet';
 

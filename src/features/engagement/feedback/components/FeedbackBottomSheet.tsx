@@ -1,6 +1,6 @@
 import { useState, type RefObject } from 'react';
 
-import { BottomSheet, type BottomSheetHandle } from '../../../../ui/components/BottomSheet';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/components/BottomSheet';
 import type { FeedbackStep, FeedbackType } from '../types';
 import { FeedbackForm } from './FeedbackForm';
 import { FeedbackPrompt } from './FeedbackPrompt';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Base } from '../../../../ui/components/Base';
-import { defaultActiveOpacity, FontSize, FontWeight, lightTheme } from '../../../../ui/theme';
+import { Base } from '@/ui/components/Base';
+import { defaultActiveOpacity, FontSize, FontWeight, lightTheme } from '@/ui/theme';
 import { sheetPress } from './sheetPress';
 
 export interface FeedbackCategoryItemProps {

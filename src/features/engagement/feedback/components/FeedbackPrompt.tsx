@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Base } from '../../../../ui/components/Base';
-import { Button } from '../../../../ui/components/Button';
-import { Icon, type IconName } from '../../../../ui/icons';
-import { defaultActiveOpacity, FontSize, FontWeight, lightTheme } from '../../../../ui/theme';
+import { Base } from '@/ui/components/Base';
+import { Button } from '@/ui/components/Button';
+import { Icon, type IconName } from '@/ui/icons';
+import { defaultActiveOpacity, FontSize, FontWeight, lightTheme } from '@/ui/theme';
 import type { FeedbackType } from '../types';
 import { sheetPress } from './sheetPress';
 

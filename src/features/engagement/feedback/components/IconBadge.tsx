@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from '../../../../ui/icons';
-import { lightTheme } from '../../../../ui/theme';
+import { Icon, type IconName } from '@/ui/icons';
+import { lightTheme } from '@/ui/theme';
 
 export function IconBadge({ name, size, label }: { name: IconName; size: number; label?: string }) {
   return (

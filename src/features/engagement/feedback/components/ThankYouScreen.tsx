@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Base } from '../../../../ui/components/Base';
-import { FontSize, FontWeight, lightTheme } from '../../../../ui/theme';
+import { Base } from '@/ui/components/Base';
+import { FontSize, FontWeight, lightTheme } from '@/ui/theme';
 import { IconBadge } from './IconBadge';
 
 export function ThankYouScreen() {

@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { resetLookup, setLookup } from '../../../../../test/pushAppCoreMock';
-import { renderHookWithStore } from '../../../../../test/renderWithStore';
-import { overrideSettings } from '../../../../services/config';
-import { installFakeMessaging, type MemoryMessaging } from '../../../../services/messaging/testing';
-import { analyticsRecord } from '../../../../services/telemetry/testing';
-import { firebaseTopicsAsArray, SyncStatus, type FirebaseTopic } from '../../../../store';
+import { resetLookup, setLookup } from '@test/pushAppCoreMock';
+import { renderHookWithStore } from '@test/renderWithStore';
+import { overrideSettings } from '@/services/config';
+import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
+import { analyticsRecord } from '@/services/telemetry/testing';
+import { firebaseTopicsAsArray, SyncStatus, type FirebaseTopic } from '@/store';
 import { useHandleNotificationToggleChange } from './useHandleNotificationToggleChange';
 
-jest.mock('../appCore', () => require('../../../../../test/pushAppCoreMock').appCoreMock);
+jest.mock('../appCore', () => require('@test/pushAppCoreMock').appCoreMock);
 
 const ALL = [...firebaseTopicsAsArray];
 let messaging: MemoryMessaging & { restore: () => void };

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../../../../store';
+import { useAppDispatch } from '@/store';
 import { applyNotificationChoice } from '../applyNotificationChoice';
 import { useOrganizationId } from '../appCore';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../../store';
-import { initializePushNotificationState } from '../../../../store/slices/pushNotifications';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { initializePushNotificationState } from '@/store/slices/pushNotifications';
 import { useOrganizationId } from '../appCore';
 import { selectPushNotificationState } from '../selectors';
 

@@ -4,11 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../../../../../test/renderWithStore';
-import { overrideSettings } from '../../../../services/config';
-import { installFakeMessaging, type MemoryMessaging } from '../../../../services/messaging/testing';
-import { analyticsRecord, crashLogRecord } from '../../../../services/telemetry/testing';
-import { createStore, InsightTabs } from '../../../../store';
+import { renderWithStore } from '@test/renderWithStore';
+import { overrideSettings } from '@/services/config';
+import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
+import { analyticsRecord, crashLogRecord } from '@/services/telemetry/testing';
+import { createStore, InsightTabs } from '@/store';
 import { usePushNotificationHandler, type PushToastService } from './usePushNotificationHandler';
 
 const Tabs = createBottomTabNavigator();

@@ -7,9 +7,9 @@ import {
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
   type RemoteMessage,
-} from '../../../../services/messaging';
-import { log, logError } from '../../../../services/telemetry';
-import { FirebaseTopicCategories, InsightTabs, selectInsightsTab, useAppSelector } from '../../../../store';
+} from '@/services/messaging';
+import { log, logError } from '@/services/telemetry';
+import { FirebaseTopicCategories, InsightTabs, selectInsightsTab, useAppSelector } from '@/store';
 import { logPushNotificationPress } from '../logPushNotificationPress';
 
 export const MARKET_PRICES_NOTIFICATION_TOAST = 'marketPricesNotification';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logError } from '../../../../services/telemetry';
+import { logError } from '@/services/telemetry';
 import { useOnAppResume } from '../appCore';
 import { hasGrantedNotificationPermission } from '../permissions';
 

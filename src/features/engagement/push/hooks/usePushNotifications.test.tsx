@@ -1,14 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
-import { resetLookup, resumeApp, setLookup } from '../../../../../test/pushAppCoreMock';
-import { renderHookWithStore } from '../../../../../test/renderWithStore';
-import { overrideDeviceInfo } from '../../../../services/device/testing';
-import { SyncStatus } from '../../../../store';
+import { resetLookup, resumeApp, setLookup } from '@test/pushAppCoreMock';
+import { renderHookWithStore } from '@test/renderWithStore';
+import { overrideDeviceInfo } from '@/services/device/testing';
+import { SyncStatus } from '@/store';
 import { usePushNotificationPermissions } from './usePushNotificationPermissions';
 import { usePushNotifications } from './usePushNotifications';
 
-jest.mock('../appCore', () => require('../../../../../test/pushAppCoreMock').appCoreMock);
+jest.mock('../appCore', () => require('@test/pushAppCoreMock').appCoreMock);
 
 type Status = (typeof RESULTS)[keyof typeof RESULTS];
 

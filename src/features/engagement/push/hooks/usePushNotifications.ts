@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../../store';
+import { useAppSelector } from '@/store';
 import { useCurrentContract, useOrganizationId } from '../appCore';
 import { promptForPushNotificationPermissions } from '../permissions';
 import { selectHasShownPushNotificationModal } from '../selectors';

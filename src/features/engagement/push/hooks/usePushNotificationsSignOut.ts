@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, type RootState } from '../../../../store';
-import { setFirebaseTopicPreferences } from '../../../../store/slices/pushNotifications';
+import { useAppDispatch, type RootState } from '@/store';
+import { setFirebaseTopicPreferences } from '@/store/slices/pushNotifications';
 import { applyNotificationChoice } from '../applyNotificationChoice';
 import { selectPushNotificationState } from '../selectors';
 import { unsubscribeFromTopics } from '../topics';

@@ -1,16 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { resetLookup, setLookup } from '../../../../../test/pushAppCoreMock';
-import { renderHookWithStore } from '../../../../../test/renderWithStore';
-import { overrideSettings } from '../../../../services/config';
-import { installFakeMessaging, type MemoryMessaging } from '../../../../services/messaging/testing';
-import { firebaseTopicsAsArray, setIsAuthenticated, SyncStatus, type FirebaseTopic } from '../../../../store';
-import type { PushNotificationRecord } from '../../../../store/slices/pushNotifications';
+import { resetLookup, setLookup } from '@test/pushAppCoreMock';
+import { renderHookWithStore } from '@test/renderWithStore';
+import { overrideSettings } from '@/services/config';
+import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
+import { firebaseTopicsAsArray, setIsAuthenticated, SyncStatus, type FirebaseTopic } from '@/store';
+import type { PushNotificationRecord } from '@/store/slices/pushNotifications';
 import { useInitializePushNotificationsStore } from './useInitializePushNotificationsStore';
 import { usePushNotificationsSignOut } from './usePushNotificationsSignOut';
 import { useSyncFirebaseTopics } from './useSyncFirebaseTopics';
 
-jest.mock('../appCore', () => require('../../../../../test/pushAppCoreMock').appCoreMock);
+jest.mock('../appCore', () => require('@test/pushAppCoreMock').appCoreMock);
 
 const ALL = [...firebaseTopicsAsArray];
 const SIX = ALL.slice(0, 6);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { firebaseTopicsAsArray, SyncStatus, useAppSelector } from '../../../../store';
+import { firebaseTopicsAsArray, SyncStatus, useAppSelector } from '@/store';
 import { useOrganizationId } from '../appCore';
 import { selectFirebaseTopicPreferences, selectSyncedToServer, selectToggledNotifications } from '../selectors';
 import { useHandleNotificationToggleChange } from './useHandleNotificationToggleChange';

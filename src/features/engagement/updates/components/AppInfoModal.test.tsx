@@ -4,12 +4,12 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import { withFakeRemoteConfig } from '../../../../../test/fakeRemoteConfig';
-import { withFakeServices } from '../../../../../test/fakeServices';
-import { overrideSettings } from '../../../../services/config';
-import { overrideDeviceInfo } from '../../../../services/device/testing';
-import { createStore, setIsAuthenticated, type AppStore } from '../../../../store';
-import { drawnIcons } from '../../../../ui/testing/drawnIcons';
+import { withFakeRemoteConfig } from '@test/fakeRemoteConfig';
+import { withFakeServices } from '@test/fakeServices';
+import { overrideSettings } from '@/services/config';
+import { overrideDeviceInfo } from '@/services/device/testing';
+import { createStore, setIsAuthenticated, type AppStore } from '@/store';
+import { drawnIcons } from '@/ui/testing/drawnIcons';
 import { AppInfoModal } from './AppInfoModal';
 import { UpdateNote } from './UpdateNote';
 

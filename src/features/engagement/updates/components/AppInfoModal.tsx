@@ -1,4 +1,4 @@
-import { selectIsAuthenticated, useAppSelector } from '../../../../store';
+import { selectIsAuthenticated, useAppSelector } from '@/store';
 import { useCheckForCriticalUpdate } from '../hooks/useCheckForCriticalUpdate';
 import { useCheckForReleaseNotes } from '../hooks/useCheckForReleaseNotes';
 import { CriticalUpdateModal } from './CriticalUpdateModal';

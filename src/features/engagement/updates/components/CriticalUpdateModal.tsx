@@ -1,9 +1,9 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { getSettings } from '../../../../services/config';
-import { SHEET_PRESS_EVENT } from '../../../../ui/components/BottomSheet';
-import { Button } from '../../../../ui/components/Button';
-import { ModalBottomSheet } from '../../../../ui/components/ModalBottomSheet';
+import { getSettings } from '@/services/config';
+import { SHEET_PRESS_EVENT } from '@/ui/components/BottomSheet';
+import { Button } from '@/ui/components/Button';
+import { ModalBottomSheet } from '@/ui/components/ModalBottomSheet';
 import { useCheckForCriticalUpdate } from '../hooks/useCheckForCriticalUpdate';
 import { NoticeTitle } from './NoticeTitle';
 import { UpdateNote } from './UpdateNote';

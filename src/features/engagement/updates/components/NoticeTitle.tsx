@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Base } from '../../../../ui/components/Base';
-import { Icon, type IconName } from '../../../../ui/icons';
-import { Colors, FontSize, FontWeight } from '../../../../ui/theme';
+import { Base } from '@/ui/components/Base';
+import { Icon, type IconName } from '@/ui/icons';
+import { Colors, FontSize, FontWeight } from '@/ui/theme';
 
 export function NoticeTitle({ icon, children }: { icon: IconName; children: string }) {
   return (

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAppDispatch } from '../../../../store';
-import { setIgnoredUpdateVersion } from '../../../../store/slices/preferences';
-import { Base } from '../../../../ui/components/Base';
-import { SHEET_PRESS_EVENT } from '../../../../ui/components/BottomSheet';
-import { ModalBottomSheet } from '../../../../ui/components/ModalBottomSheet';
-import { Colors, DEFAULT_HIT_SLOP, defaultActiveOpacity, FontWeight } from '../../../../ui/theme';
+import { useAppDispatch } from '@/store';
+import { setIgnoredUpdateVersion } from '@/store/slices/preferences';
+import { Base } from '@/ui/components/Base';
+import { SHEET_PRESS_EVENT } from '@/ui/components/BottomSheet';
+import { ModalBottomSheet } from '@/ui/components/ModalBottomSheet';
+import { Colors, DEFAULT_HIT_SLOP, defaultActiveOpacity, FontWeight } from '@/ui/theme';
 import { useCheckForReleaseNotes } from '../hooks/useCheckForReleaseNotes';
 import { NoticeTitle } from './NoticeTitle';
 import { UpdateNote } from './UpdateNote';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Base } from '../../../../ui/components/Base';
-import { Icon } from '../../../../ui/icons';
-import { Colors, FontSize, FontWeight } from '../../../../ui/theme';
+import { Base } from '@/ui/components/Base';
+import { Icon } from '@/ui/icons';
+import { Colors, FontSize, FontWeight } from '@/ui/theme';
 import { parseUpdateNote } from '../updateInfo';
 
 /** One note of a notice: a sun for something new, a wrench for anything else. */

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useOnAppResume } from '../../../../services/appState';
-import { getInstalledAppVersion } from '../../../../services/device';
+import { useOnAppResume } from '@/services/appState';
+import { getInstalledAppVersion } from '@/services/device';
 import { checkCriticalUpdate, getCriticalUpdateInfo, UpdateStatus, type UpdateInfo } from '../updateInfo';
 
 interface CriticalCheck {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useOnAppResume } from '../../../../services/appState';
-import { getInstalledAppVersion } from '../../../../services/device';
-import { selectIgnoredUpdateVersion, useAppSelector } from '../../../../store';
+import { useOnAppResume } from '@/services/appState';
+import { getInstalledAppVersion } from '@/services/device';
+import { selectIgnoredUpdateVersion, useAppSelector } from '@/store';
 import { checkReleaseNotes, getReleaseNotes } from '../updateInfo';
 
 /**

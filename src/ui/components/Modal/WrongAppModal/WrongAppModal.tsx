@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import carImage from '../../../../assets/images/elektrisch-rijden-auto.png';
-import { StoreBadge } from '../../../../assets';
-import { getSettings } from '../../../../services/config';
-import { openBrowser, openPlatformStoreForZemvo } from '../../../../services/links';
-import { logEvent } from '../../../../services/telemetry';
-import { Icon } from '../../../icons';
-import { Colors, defaultActiveOpacity } from '../../../theme';
-import { Base } from '../../Base';
+import carImage from '@/assets/images/elektrisch-rijden-auto.png';
+import { StoreBadge } from '@/assets';
+import { getSettings } from '@/services/config';
+import { openBrowser, openPlatformStoreForZemvo } from '@/services/links';
+import { logEvent } from '@/services/telemetry';
+import { Icon } from '@/ui/icons';
+import { Colors, defaultActiveOpacity } from '@/ui/theme';
+import { Base } from '@/ui/components/Base';
 import { Modal, ModalVariant } from '../Modal';
 import { styles } from './styles';
 import { translations } from './translations';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontSize } from '../../../theme';
+import { Colors, FontSize } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   inner: { backgroundColor: Colors.white, overflow: 'hidden', borderRadius: 10 },

@@ -1,7 +1,7 @@
-import { openAppSettings } from '../../../../../services/permissions';
-import { logError } from '../../../../../services/telemetry';
-import { Banner } from '../../../../../ui/components/Banner';
-import { lightTheme } from '../../../../../ui/theme';
+import { openAppSettings } from '@/services/permissions';
+import { logError } from '@/services/telemetry';
+import { Banner } from '@/ui/components/Banner';
+import { lightTheme } from '@/ui/theme';
 
 function openSettings() {
   openAppSettings().catch((error: unknown) => logError(error, { subject: 'PushNotifications', sendToCrashlytics: true }));

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { useAppSelector } from '../../../../../store';
-import { Base } from '../../../../../ui/components/Base';
-import { Icon } from '../../../../../ui/icons';
-import { defaultActiveOpacity } from '../../../../../ui/theme';
-import { useOrganizationId } from '../../appCore';
-import { usePushNotificationPermissions } from '../../hooks/usePushNotificationPermissions';
-import { selectToggledNotifications } from '../../selectors';
+import { useAppSelector } from '@/store';
+import { Base } from '@/ui/components/Base';
+import { Icon } from '@/ui/icons';
+import { defaultActiveOpacity } from '@/ui/theme';
+import { useOrganizationId } from '@/features/engagement/push/appCore';
+import { usePushNotificationPermissions } from '@/features/engagement/push/hooks/usePushNotificationPermissions';
+import { selectToggledNotifications } from '@/features/engagement/push/selectors';
 import { criticalColor, iconColor, INFO_ICON_SIZE, ROW_ICON_SIZE, styles } from './styles';
 
 type SettingsNavigation = { navigate: (tab: 'SelfServiceTab', params: { screen: 'PushNotificationSettings' }) => void };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, lightTheme, Spacing } from '../../../../../ui/theme';
+import { FontSize, lightTheme, Spacing } from '@/ui/theme';
 
 export const ROW_ICON_SIZE = 24;
 export const INFO_ICON_SIZE = 16;

@@ -3,18 +3,18 @@ import { useEffect, useRef } from 'react';
 import ReactNativeModal from 'react-native-modal';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
-import { resetLookup, setLookup } from '../../../../../../test/pushAppCoreMock';
-import { renderWithStore } from '../../../../../../test/renderWithStore';
-import { overrideSettings } from '../../../../../services/config';
-import { overrideDeviceInfo } from '../../../../../services/device/testing';
-import { installFakeMessaging, type MemoryMessaging } from '../../../../../services/messaging/testing';
-import { analyticsRecord } from '../../../../../services/telemetry/testing';
-import { createStore, SyncStatus, type AppStore } from '../../../../../store';
-import type { BottomSheetHandle } from '../../../../../ui/components/BottomSheet';
-import { usePushNotifications } from '../../hooks/usePushNotifications';
+import { resetLookup, setLookup } from '@test/pushAppCoreMock';
+import { renderWithStore } from '@test/renderWithStore';
+import { overrideSettings } from '@/services/config';
+import { overrideDeviceInfo } from '@/services/device/testing';
+import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
+import { analyticsRecord } from '@/services/telemetry/testing';
+import { createStore, SyncStatus, type AppStore } from '@/store';
+import type { BottomSheetHandle } from '@/ui/components/BottomSheet';
+import { usePushNotifications } from '@/features/engagement/push/hooks/usePushNotifications';
 import { PushNotificationPermissionModal } from './PushNotificationPermissionModal';
 
-jest.mock('../../appCore', () => require('../../../../../../test/pushAppCoreMock').appCoreMock);
+jest.mock('@/features/engagement/push/appCore', () => require('@test/pushAppCoreMock').appCoreMock);
 
 type Status = (typeof RESULTS)[keyof typeof RESULTS];
 

@@ -1,17 +1,17 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { isAndroid } from '../../../../../services/appState';
-import { logEvent } from '../../../../../services/telemetry';
-import { useAppDispatch } from '../../../../../store';
-import { setShownModal } from '../../../../../store/slices/pushNotifications';
-import { Base } from '../../../../../ui/components/Base';
-import { BottomSheet, type BottomSheetHandle } from '../../../../../ui/components/BottomSheet';
-import { Button } from '../../../../../ui/components/Button';
-import { Icon } from '../../../../../ui/icons';
-import { useOrganizationId } from '../../appCore';
-import { useHandleNotificationToggleChange } from '../../hooks/useHandleNotificationToggleChange';
-import { requestNotificationPermission } from '../../permissions';
+import { isAndroid } from '@/services/appState';
+import { logEvent } from '@/services/telemetry';
+import { useAppDispatch } from '@/store';
+import { setShownModal } from '@/store/slices/pushNotifications';
+import { Base } from '@/ui/components/Base';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/components/BottomSheet';
+import { Button } from '@/ui/components/Button';
+import { Icon } from '@/ui/icons';
+import { useOrganizationId } from '@/features/engagement/push/appCore';
+import { useHandleNotificationToggleChange } from '@/features/engagement/push/hooks/useHandleNotificationToggleChange';
+import { requestNotificationPermission } from '@/features/engagement/push/permissions';
 import { bellColor, CHECK_MARK_SIZE, checkMarkColor, ICON_SIZE, styles } from './styles';
 
 export interface PushNotificationPermissionModalProps {

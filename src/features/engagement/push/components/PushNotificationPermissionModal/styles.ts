@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, lightTheme, Spacing } from '../../../../../ui/theme';
+import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui/theme';
 
 export const ICON_SIZE = 32;
 const ICON_TILE_SIZE = ICON_SIZE * 2;

@@ -5,16 +5,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
-import { resetLookup, resumeApp, setLookup } from '../../../../../../test/pushAppCoreMock';
-import { renderWithStore } from '../../../../../../test/renderWithStore';
-import { overrideSettings } from '../../../../../services/config';
-import { overrideDeviceInfo } from '../../../../../services/device/testing';
-import { installFakeMessaging, type MemoryMessaging } from '../../../../../services/messaging/testing';
-import { createStore, firebaseTopicsAsArray, SyncStatus, type AppStore } from '../../../../../store';
-import { NotificationSettingsItem } from '../../components/NotificationSettingsItem';
+import { resetLookup, resumeApp, setLookup } from '@test/pushAppCoreMock';
+import { renderWithStore } from '@test/renderWithStore';
+import { overrideSettings } from '@/services/config';
+import { overrideDeviceInfo } from '@/services/device/testing';
+import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
+import { createStore, firebaseTopicsAsArray, SyncStatus, type AppStore } from '@/store';
+import { NotificationSettingsItem } from '@/features/engagement/push/components/NotificationSettingsItem';
 import { PushNotificationsSettingsScreen } from './PushNotificationsSettingsScreen';
 
-jest.mock('../../appCore', () => require('../../../../../../test/pushAppCoreMock').appCoreMock);
+jest.mock('@/features/engagement/push/appCore', () => require('@test/pushAppCoreMock').appCoreMock);
 
 type Status = (typeof RESULTS)[keyof typeof RESULTS];
 

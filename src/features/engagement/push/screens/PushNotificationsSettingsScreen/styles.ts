@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { disabledOpacity, lightTheme, Spacing } from '../../../../../ui/theme';
+import { disabledOpacity, lightTheme, Spacing } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   page: {
