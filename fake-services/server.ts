@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { adminService } from './admin';
 import { HttpError, readBody, send, type FakeRequest, type FakeResponse, type Router } from './core/http';
+import { scenarioEffect } from './core/scenarios';
 import { createServiceRouters } from './services';
 import { FakeState } from './state';
 
@@ -71,21 +72,6 @@ function buildRequest(req: IncomingMessage, fullPath: string, prefix: string, qu
   };
 }
 
-function scenarioResponse(mode: string): FakeResponse | undefined {
-  switch (mode) {
-    case 'error500':
-      return { status: 500, body: { error: 'internal_error', message: 'Scenario: internal error' } };
-    case 'notFound404':
-      return { status: 404, body: { error: 'not_found', message: 'Scenario: not found' } };
-    case 'unauthorized401':
-      return { status: 401, body: { error: 'unauthorized', message: 'Scenario: unauthorized' } };
-    case 'malformed':
-      return { status: 200, raw: '{"values": [unterminated', headers: { 'content-type': 'application/json' } };
-    default:
-      return undefined;
-  }
-}
-
 function serveStatic(staticDir: string, fullPath: string, res: ServerResponse): boolean {
   const root = resolve(staticDir);
   let decoded: string;
@@ -131,8 +117,9 @@ export async function startFakeServices(options: FakeServicesOptions = {}): Prom
     try {
       if (prefix !== '/__admin') {
         const scenario = state.scenarios.take(method, fullPath);
-        if (scenario?.mode === 'slow') await sleep(Math.min(scenario.delayMs ?? 3000, 60_000));
-        else if (scenario) response = scenarioResponse(scenario.mode);
+        const effect = scenario && scenarioEffect(scenario);
+        if (effect && 'delayMs' in effect) await sleep(effect.delayMs);
+        else if (effect) response = effect.respond;
       }
       if (!response) {
         const bodyText = await readBody(req);

@@ -2,7 +2,22 @@
  * Scenario switches: make matching requests fail or slow down, so that tests can see how the
  * app handles a broken service. A switch matches on method (optional) and a path prefix.
  */
-export type ScenarioMode = 'error500' | 'notFound404' | 'malformed' | 'slow' | 'unauthorized401';
+import type { FakeResponse } from './http';
+
+/** Every mode, with the answer it gives instead of the service's; "slow" answers normally, late. */
+export const scenarioModes = {
+  error500: { status: 500, body: { error: 'internal_error', message: 'Scenario: internal error' } },
+  notFound404: { status: 404, body: { error: 'not_found', message: 'Scenario: not found' } },
+  unauthorized401: { status: 401, body: { error: 'unauthorized', message: 'Scenario: unauthorized' } },
+  malformed: { status: 200, raw: '{"values": [unterminated', headers: { 'content-type': 'application/json' } },
+  emptyBody: { status: 200, raw: '', headers: { 'content-type': 'application/json' } },
+  slow: 'delay',
+} as const satisfies Record<string, FakeResponse | 'delay'>;
+
+export type ScenarioMode = keyof typeof scenarioModes;
+
+export const SLOW_DEFAULT_MS = 3000;
+const SLOW_MAX_MS = 60_000;
 
 export interface Scenario {
   /** Full request path prefix, e.g. "/api/v1/customers" or "/remote-config". */
@@ -15,6 +30,13 @@ export interface Scenario {
   times?: number;
 }
 
+/** What a switch does to a request: answer in its place, or wait and let the service answer. */
+export function scenarioEffect(scenario: Scenario): { respond: FakeResponse } | { delayMs: number } {
+  const effect = scenarioModes[scenario.mode];
+  if (effect === 'delay') return { delayMs: Math.min(Math.max(scenario.delayMs ?? SLOW_DEFAULT_MS, 0), SLOW_MAX_MS) };
+  return { respond: structuredClone(effect) as FakeResponse };
+}
+
 export class Scenarios {
   private active: Scenario[] = [];
 
@@ -22,8 +44,7 @@ export class Scenarios {
     if (!scenario || typeof scenario.path !== 'string' || !scenario.path.startsWith('/')) {
       throw new Error('A scenario needs a path beginning with "/"');
     }
-    const modes: ScenarioMode[] = ['error500', 'notFound404', 'malformed', 'slow', 'unauthorized401'];
-    if (!modes.includes(scenario.mode)) throw new Error(`Unknown scenario mode "${String(scenario.mode)}"`);
+    if (!Object.hasOwn(scenarioModes, scenario.mode)) throw new Error(`Unknown scenario mode "${String(scenario.mode)}"`);
     this.active.push({ ...scenario, method: scenario.method?.toUpperCase() });
   }
 
