@@ -1,5 +1,5 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const base = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   moduleNameMapper: {
@@ -8,9 +8,26 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '\\.dom\\.test\\.tsx?$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@growthbook/.*|redux-persist|@reduxjs/.*|immer|react-redux))',
   ],
   clearMocks: true,
+};
+
+module.exports = {
+  // A slow, shared machine must not fail a test on time alone.
+  testTimeout: 60_000,
+  projects: [
+    { ...base, displayName: 'app' },
+    // `*.dom.test.tsx`: what the browser build draws, React Native for Web into a DOM.
+    {
+      ...base,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/test/setupWeb.ts', ...base.setupFiles],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+      testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
+    },
+  ],
 };

@@ -36,11 +36,14 @@ describe('signed in', () => {
   it('lands on the dashboard with the three tabs by their labels', () => {
     renderWithProviders(<Router />, { preloadedState: signedIn as never });
     expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
+    // A placeholder without a fixed title shows no English route name.
+    expect(screen.queryByText('Dashboard')).toBeNull();
     for (const label of ['Tabblad Overzicht', 'Tabblad Inzicht', 'Tabblad Zelf Regelen']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
     expect(screen.getByLabelText('Tabblad Overzicht').props.accessibilityHint).toBe('Navigeer naar Tabblad Overzicht');
-    expect(screen.getByLabelText('Tabblad Overzicht').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Tabblad Overzicht')).toBeSelected();
+    expect(screen.getByLabelText('Tabblad Inzicht')).not.toBeSelected();
   });
 
   it('logs one event per move to another tab and none for the selected tab', () => {
@@ -66,7 +69,7 @@ describe('signed in', () => {
     expect(screen.queryByLabelText('Tabblad Inzicht')).toBeNull();
     act(() => listeners.keyboardDidHide());
     expect(screen.getByLabelText('Tabblad Inzicht')).toBeTruthy();
-    expect(screen.getByLabelText('Tabblad Overzicht').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Tabblad Overzicht')).toBeSelected();
   });
 
   it('is 50 high above a bottom inset of 34, with the icons in the top 50', () => {

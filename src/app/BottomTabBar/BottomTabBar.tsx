@@ -41,7 +41,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             testID={route.name}
             accessibilityLabel={label}
             accessibilityHint={`Navigeer naar ${label}`}
-            accessibilityState={selected ? { selected: true } : {}}
+            aria-selected={selected}
             onPress={onPress}
             style={styles.item}
           >

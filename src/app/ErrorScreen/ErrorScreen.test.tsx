@@ -9,7 +9,7 @@ import { logout } from '@/services/auth';
 import { overrideSettings } from '@/services/config';
 import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
 import { ErrorBoundary } from '@/services/telemetry';
-import { crashLogRecord } from '@/services/telemetry/testing';
+import { analyticsRecord, crashLogRecord } from '@/services/telemetry/testing';
 import {
   createStore,
   firebaseTopicsAsArray,
@@ -174,6 +174,8 @@ it('a sign-out refused by the identity server subscribes again and tells the cus
   expect(screen.getByText('Tabbladen')).toBeTruthy();
   expect(messaging.subscribedTopics()).toEqual(ALL_NAMES);
   expect(store.getState().pushNotifications['7100001']).toEqual(SWITCHED_ON);
+  // Subscribing again restores what was there; the customer chose nothing.
+  expect(analyticsRecord.events.map((event) => event.name)).not.toContain('market_prices_notifications_enabled');
   expect(Alert.alert).toHaveBeenCalledWith('Uitloggen mislukt', expect.stringContaining('Je bent nog ingelogd'));
 });
 

@@ -8,10 +8,11 @@ import { styles } from './styles';
 // Stands in for screens of features that are not in this build yet.
 export function PendingScreen() {
   const route = useRoute();
-  const title = routeTitle(route.name) ?? route.name;
+  // Tab roots have no fixed title; their English route names are no text for a customer.
+  const title = routeTitle(route.name);
   return (
     <View style={styles.container} testID={`pendingScreen-${route.name}`}>
-      <Base style={styles.title}>{title}</Base>
+      {title ? <Base style={styles.title}>{title}</Base> : null}
       <Base style={styles.text}>Dit onderdeel komt binnenkort in de app.</Base>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { analyticsRecord } from '@/services/telemetry/testing';
 import { overrideSettings } from '@/services/config';
+import { getFontFamilyForWeight } from '@/ui/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ToastTypes, type ToastTypes as ToastType } from './toastTypes';
 import { useToast, type ToastRequest } from './useToast';
@@ -56,9 +57,12 @@ describe('toast kinds', () => {
     expect(screen.getByText('Je wijzigingen zijn opgeslagen')).toBeTruthy();
   });
 
-  it('draws a message given as an element', () => {
+  it('draws a message given as an element inside the toast text style', () => {
     show(<Text>Eigen inhoud</Text>, { type: ToastTypes.Success });
-    expect(screen.getByText('Eigen inhoud')).toBeTruthy();
+    // Nested texts take the bold white of the text around them.
+    const surrounding = screen.getByText('Eigen inhoud').parent?.parent;
+    expect(surrounding?.type).toBe('Text');
+    expect(surrounding).toHaveStyle({ fontFamily: getFontFamilyForWeight('700'), color: '#FFFFFF' });
   });
 });
 

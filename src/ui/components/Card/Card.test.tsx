@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PlaceholderLine } from '../Placeholder';
 import { Card } from './Card';
 import { DetailCard } from './DetailCard';
 import { DetailCardPlaceholder } from './DetailCardPlaceholder';
@@ -64,5 +65,13 @@ describe('DetailCardPlaceholder', () => {
     render(<DetailCardPlaceholder testID="loading" />);
     expect(screen.getByLabelText('placeholder')).toBeOnTheScreen();
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  });
+
+  it('keeps the 10 above and below the middle line: no one-side margin of the line overrides it', () => {
+    render(<DetailCardPlaceholder />);
+    const lines = screen.UNSAFE_getAllByType(PlaceholderLine).map((line) => StyleSheet.flatten(line.findByType(View).props.style));
+    expect(lines[1]).toMatchObject({ margin: 0, marginVertical: 10 });
+    // On the web a longhand beats the shorthand whatever the order, so none may be set.
+    for (const side of ['marginTop', 'marginBottom'] as const) expect(lines[1]).not.toHaveProperty(side);
   });
 });

@@ -10,7 +10,8 @@ export const FADE = { from: 1, to: 0.4, duration: 700 } as const;
 export const styles = StyleSheet.create({
   line: {
     height: DEFAULT_LINE_HEIGHT,
-    marginBottom: 0,
+    // The whole margin, not one side: a one-side margin would beat a caller's marginVertical on the web.
+    margin: 0,
     backgroundColor: lightTheme.skeleton.background.primary,
   },
 });

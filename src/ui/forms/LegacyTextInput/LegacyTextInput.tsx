@@ -2,6 +2,7 @@ import { TextInput as NativeTextInput, View } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
 import { defaultMaxFontSizeMultiplier, lightTheme } from '@/ui/theme';
+import { INPUT_ROLE } from '../inputRole';
 import { useTextField, type TextFieldProps } from '../textField';
 import { bottomBorderColorFor, styles } from './styles';
 
@@ -40,7 +41,7 @@ export function LegacyTextInput({
       ) : null}
       <NativeTextInput
         editable={!disabled}
-        role="form"
+        role={INPUT_ROLE}
         maxFontSizeMultiplier={defaultMaxFontSizeMultiplier}
         placeholderTextColor={lightTheme.input.text.placeholder}
         testID={testID}

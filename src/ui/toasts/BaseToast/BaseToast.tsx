@@ -1,5 +1,5 @@
-import { isValidElement, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
 import { styles } from './styles';
@@ -19,11 +19,8 @@ export function BaseToast({ backgroundColor, textColor, iconLeft, iconRight, mes
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.container, { backgroundColor }, style]}>
       {iconLeft}
-      {isValidElement(message) ? (
-        <View style={styles.message}>{message}</View>
-      ) : (
-        <Base style={[styles.message, { color: textColor }]}>{message as ReactNode}</Base>
-      )}
+      {/* An element message sits inside the text style too, so its texts are bold and in textColor. */}
+      <Base style={[styles.message, { color: textColor }]}>{message}</Base>
       {iconRight}
     </Pressable>
   );

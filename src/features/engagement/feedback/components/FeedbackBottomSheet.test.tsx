@@ -18,8 +18,6 @@ import { FEEDBACK_NOT_SENT_MESSAGE } from './FeedbackForm';
 import { EXTRA_MARGIN, keyboardLiftOffset } from './keyboardLift';
 
 // The sheet's closing animation runs on real timers, next to real requests to the fake services.
-jest.setTimeout(20_000);
-const SHEET_CLOSED = { timeout: 5000 };
 
 const fake = withFakeServices();
 const documents = withFakeDocumentStore(fake);
@@ -79,7 +77,7 @@ async function signIn() {
 }
 
 async function lookupDone() {
-  await screen.findByText('lookup:7100001:MarketPriceVariable', {}, { timeout: 3000 });
+  await screen.findByText('lookup:7100001:MarketPriceVariable');
 }
 
 const feedbackDocuments = () => documents.documents('feedback').map((document) => document.fields);
@@ -91,12 +89,12 @@ const pressInSheet = (element: ReturnType<typeof screen.getByRole>) => fireEvent
 
 /** Closed once the page behind the sheet can be reached again. */
 async function sheetClosed(behind: string) {
-  await waitFor(() => expect(screen.getByRole('button', { name: behind })).toBeTruthy(), SHEET_CLOSED);
+  await waitFor(() => expect(screen.getByRole('button', { name: behind })).toBeTruthy());
 }
 
 /** A close sends the sheet back to the question at once; closed once the question has gone too. */
 async function selfServiceSheetClosed() {
-  await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull(), SHEET_CLOSED);
+  await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
 }
 
 async function openWithThumb(label: 'Thumbs up' | 'Thumbs down') {

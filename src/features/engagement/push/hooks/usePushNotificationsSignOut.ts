@@ -34,7 +34,9 @@ export function usePushNotificationsSignOut() {
       async undo() {
         // Subscribing while the unsubscriptions are still on their way could end unsubscribed.
         await unsubscribed;
-        for (const organizationId of organizationIds) await applyNotificationChoice(dispatch, organizationId, true);
+        for (const organizationId of organizationIds) {
+          await applyNotificationChoice(dispatch, organizationId, true, { countsAsChoice: false });
+        }
       },
     };
   }, [dispatch, store]);

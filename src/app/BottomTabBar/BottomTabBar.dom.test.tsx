@@ -1,0 +1,40 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { BottomTabBar } from './BottomTabBar';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const LABELS = { DashboardTab: 'Tabblad Overzicht', InsightsOverviewTab: 'Tabblad Inzicht', SelfServiceTab: 'Tabblad Zelf Regelen' };
+
+function props(selectedIndex: number): BottomTabBarProps {
+  const routes = Object.keys(LABELS).map((name) => ({ key: `${name}-key`, name }));
+  return {
+    state: { index: selectedIndex, routes },
+    descriptors: Object.fromEntries(
+      routes.map((route) => [route.key, { options: { tabBarAccessibilityLabel: LABELS[route.name as keyof typeof LABELS] } }]),
+    ),
+    navigation: { emit: () => ({ defaultPrevented: false }), navigate: () => {} },
+  } as unknown as BottomTabBarProps;
+}
+
+let container: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+it('tells the browser which tab is selected', () => {
+  act(() => root.render(<BottomTabBar {...props(1)} />));
+  const selected = (label: string) => container.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected');
+  expect(selected('Tabblad Overzicht')).toBe('false');
+  expect(selected('Tabblad Inzicht')).toBe('true');
+  expect(selected('Tabblad Zelf Regelen')).toBe('false');
+});

@@ -1,0 +1,1 @@
+export { INPUT_ROLE } from './inputRole';

@@ -1,0 +1,3 @@
+import type { InputRole } from './types';
+
+export const INPUT_ROLE = 'form' satisfies InputRole;
