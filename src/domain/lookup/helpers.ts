@@ -1,4 +1,7 @@
-import { isAfter, isValid, parseISO, subMonths } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { subMonths } from 'date-fns/subMonths';
 
 import { trackProperty, UserProperty } from '@/services/telemetry/analytics';
 import { MarketSegment } from '../enums/contracts';

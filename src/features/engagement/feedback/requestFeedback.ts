@@ -1,4 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import { getStoreReviewOptions, requestStoreReview } from '@/services/review';
 import { getRemoteConfigValue, RemoteConfigKey } from '@/services/remoteConfig';
