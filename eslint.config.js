@@ -1,20 +1,81 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const tarvelo = require('./eslint-rules/layers');
+
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
+
+// Metro does not tree-shake: the package root pulls in every function and every locale.
+const dateFnsByFunctionPath = [
+  { name: 'date-fns', message: "Import the function by its path: import { format } from 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the locale by its path: import { nl } from 'date-fns/locale/nl'." },
+];
+const rawTextAndTouchables = {
+  name: 'react-native',
+  importNames: ['Text', 'Pressable', 'TouchableOpacity', 'TextInput'],
+  message: 'Draw with the design system (Base, Button, IconButton, TextInput of @/ui); raw ones live only in src/ui.',
+};
+
+// What crosses a layer on purpose: one file and the folder it may reach, each with its reason.
+const layerAllowList = [
+  // until the store is injected
+  { from: 'src/services/auth/session.ts', to: 'src/store' },
+  // until the store is injected
+  { from: 'src/services/auth/authService.ts', to: 'src/store' },
+  // being moved out of src/ui (app-core component)
+  { from: 'src/ui/components/Modal/WrongAppModal/WrongAppModal.tsx', to: 'src/services' },
+  // being moved to src/services
+  { from: 'src/ui/forms/getAddress.ts', to: 'src/services/http' },
+  // analytics callback being injected from the app
+  { from: 'src/ui/toasts/renderers/renderers.tsx', to: 'src/services/telemetry' },
+  // browser-tab colours being passed in
+  { from: 'src/services/links/links.ts', to: 'src/ui/theme' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'coverage/*', 'test/lintFixtures/*'],
   },
   {
+    // Only the app's own modules are read for import checks; TypeScript checks the packages'.
+    settings: { 'import/ignore': ['node_modules'] },
+    plugins: { tarvelo },
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
       // Enumerations are a const record plus a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': ['error', { paths: dateFnsByFunctionPath }],
     },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', 'e2e/**', '*.config.js'],
+    files: ['src/**'],
+    ignores: tests,
+    rules: { 'tarvelo/layers': ['error', { allow: layerAllowList }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/ui/**', ...tests],
+    rules: { 'no-restricted-imports': ['error', { paths: [...dateFnsByFunctionPath, rawTextAndTouchables] }] },
+  },
+  {
+    // Raw text and touchables still to be moved onto the design system.
+    files: [
+      'src/features/engagement/feedback/components/FeedbackCategoryItem.tsx',
+      'src/features/engagement/feedback/components/FeedbackPrompt.tsx',
+      'src/features/engagement/updates/components/ReleaseNotesModal.tsx',
+      'src/features/engagement/push/components/NotificationSettingsItem/NotificationSettingsItem.tsx',
+      'src/app/BottomTabBar/BottomTabBar.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: dateFnsByFunctionPath }] },
+  },
+  {
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', 'e2e/**', '*.config.js', 'eslint-rules/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['eslint-rules/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);
