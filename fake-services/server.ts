@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { adminService } from './admin';
-import { HttpError, readBody, send, type FakeRequest, type FakeResponse, type Router } from './core/http';
+import { HttpError, JSON_DEPTH_LIMIT, jsonDepth, readBody, send, type FakeRequest, type FakeResponse, type Router } from './core/http';
 import { scenarioEffect } from './core/scenarios';
 import { createServiceRouters } from './services';
 import { FakeState } from './state';
@@ -16,6 +16,8 @@ export interface FakeServicesOptions {
   staticDir?: string;
   /** Prints one line per request. */
   verbose?: boolean;
+  /** The address the app reaches the services at (issuer, redirect page); `http://localhost:<port>` by default. */
+  origin?: string;
 }
 
 export interface FakeServices {
@@ -60,16 +62,30 @@ function buildRequest(req: IncomingMessage, fullPath: string, prefix: string, qu
     params: {},
     bodyText,
     json<T>() {
+      let value: unknown;
       try {
-        return JSON.parse(bodyText) as T;
+        value = JSON.parse(bodyText);
       } catch {
         throw new HttpError(400, { error: 'invalid_json', message: 'The request body is not valid JSON.' });
       }
+      if (jsonDepth(value) > JSON_DEPTH_LIMIT) {
+        throw new HttpError(400, { error: 'too_deep', message: `JSON values may nest ${JSON_DEPTH_LIMIT} levels at most.` });
+      }
+      return value as T;
     },
     form() {
       return new URLSearchParams(bodyText);
     },
   };
+}
+
+function isDecodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function serveStatic(staticDir: string, fullPath: string, res: ServerResponse): boolean {
@@ -107,6 +123,10 @@ export async function startFakeServices(options: FakeServicesOptions = {}): Prom
       send(res, { status: 204, headers: CORS_HEADERS });
       return;
     }
+    if (!isDecodable(fullPath)) {
+      send(res, { status: 400, body: { error: 'bad_request', message: 'The path is not valid percent-encoding.' }, headers: CORS_HEADERS });
+      return;
+    }
     const prefix = prefixes.find((candidate) => fullPath === candidate || fullPath.startsWith(`${candidate}/`));
     if (!prefix) {
       if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, fullPath, res)) return;
@@ -129,7 +149,7 @@ export async function startFakeServices(options: FakeServicesOptions = {}): Prom
     } catch (error) {
       response =
         error instanceof HttpError
-          ? { status: error.status, body: error.body }
+          ? { status: error.status, body: error.body, headers: error.headers }
           : { status: 500, body: { error: 'internal_error', message: (error as Error)?.message ?? 'error' } };
     }
     if (options.verbose) console.info(`${method} ${fullPath} -> ${response.status}`);
@@ -150,6 +170,7 @@ export async function startFakeServices(options: FakeServicesOptions = {}): Prom
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => done());
   });
   const port = (server.address() as AddressInfo).port;
+  state.origin = options.origin ?? `http://localhost:${port}`;
   return {
     url: `http://localhost:${port}`,
     port,

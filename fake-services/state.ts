@@ -5,6 +5,8 @@ import { IdentityState } from './identity/identityState';
 
 /** Everything the fake services remember; `reset` brings back the fixtures. */
 export class FakeState {
+  /** The services' own address as the app is configured to reach it, e.g. "http://localhost:4510". */
+  origin = 'http://localhost';
   scenarios = new Scenarios();
   remoteConfig: Record<string, string | number | boolean> = { ...defaultRemoteConfigValues };
   technicalIssueBanner: TechnicalIssueBannerFixture | null = defaultTechnicalIssueBanner;

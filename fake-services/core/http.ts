@@ -27,6 +27,7 @@ export class HttpError extends Error {
   constructor(
     public status: number,
     public body: unknown,
+    public headers?: Record<string, string>,
   ) {
     super(typeof body === 'string' ? body : JSON.stringify(body));
   }
@@ -86,31 +87,60 @@ export class Router {
       pathMatched = true;
       if (route.method !== request.method) continue;
       const params: Record<string, string> = {};
-      route.keys.forEach((key, index) => {
-        params[key] = decodeURIComponent(match[index + 1]);
-      });
+      try {
+        route.keys.forEach((key, index) => {
+          params[key] = decodeURIComponent(match[index + 1]);
+        });
+      } catch {
+        return { status: 400, body: { error: 'bad_request', message: 'The path is not valid percent-encoding.' } };
+      }
       return route.handler({ ...request, params });
     }
     return pathMatched ? { status: 405, body: { error: 'method_not_allowed' } } : undefined;
   }
 }
 
-export function readBody(req: IncomingMessage, limit = 1_000_000): Promise<string> {
+/** Request bodies above this are refused with 413. */
+export const BODY_LIMIT = 1_000_000;
+/** How far past the limit a body is still read to its end, so the 413 reaches the client. */
+const DRAIN_LIMIT = 64 * BODY_LIMIT;
+
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new HttpError(413, { error: 'payload_too_large' }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > limit) chunks.length = 0;
+      else chunks.push(chunk);
+      // A client that keeps sending long after the limit is cut off.
+      if (size > DRAIN_LIMIT) req.destroy();
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    // The rest of a body over the limit is read and dropped: closing the connection while the
+    // client still sends would reset it before the 413 arrives.
+    req.on('end', () => {
+      if (size > limit) reject(new HttpError(413, { error: 'payload_too_large' }, { connection: 'close' }));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+}
+
+/** How deep JSON bodies may nest; deeper ones are refused before anything stores them. */
+export const JSON_DEPTH_LIMIT = 32;
+
+/** Nesting depth of a parsed JSON value, without recursion (a scalar is 0). */
+export function jsonDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > JSON_DEPTH_LIMIT) return deepest;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return deepest;
 }
 
 export function send(res: ServerResponse, response: FakeResponse) {

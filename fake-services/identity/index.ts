@@ -8,23 +8,19 @@ import { CLIENT_ID, REALM_PATH, type PendingAuthorization } from './identityStat
 const OIDC_PATH = `${REALM_PATH}/protocol/openid-connect`;
 const LOGIN_ACTION_PATH = `${REALM_PATH}/login-actions/authenticate`;
 
-/** The address the request was sent to, for the issuer and the preview's own page. */
-export function requestOrigin(request: FakeRequest): string {
-  const host = String(request.headers.host ?? '');
-  return /^[A-Za-z0-9.\-[\]:]+$/.test(host) ? `http://${host}` : 'http://localhost';
-}
-
-function issuerOf(request: FakeRequest, mountPath: string) {
-  return `${requestOrigin(request)}${mountPath}${REALM_PATH}`;
+// The issuer and the preview's page come from the services' own address, never from the Host
+// header a caller sends.
+function issuerOf(origin: string, mountPath: string) {
+  return `${origin}${mountPath}${REALM_PATH}`;
 }
 
 /**
  * Redirect URIs of the app: the Android app's own scheme, and the browser preview's page, which
  * the fake services serve from their own origin.
  */
-function isRegisteredRedirectUri(uri: string, request: FakeRequest): boolean {
+function isRegisteredRedirectUri(uri: string, origin: string): boolean {
   const appRedirect = `${readSettings(process.env).appBundleId}.auth://oauth`;
-  return uri === appRedirect || uri === `${requestOrigin(request)}/`;
+  return uri === appRedirect || uri === `${origin}/`;
 }
 
 const escapeHtml = (text: string) =>
@@ -78,10 +74,11 @@ const s256 = (verifier: string) => createHash('sha256').update(verifier).digest(
 /** The identity server of the website: discovery, sign-in page, tokens and end of session. */
 export function addIdentityRoutes(router: Router, state: FakeState, mountPath: string): Router {
   const identity = state.identity;
+  const origin = () => state.origin;
   const loginAction = `${mountPath}${LOGIN_ACTION_PATH}`;
 
   router.get(`${REALM_PATH}/.well-known/openid-configuration`, (request) => {
-    const issuer = issuerOf(request, mountPath);
+    const issuer = issuerOf(origin(), mountPath);
     return json({
       issuer,
       authorization_endpoint: `${issuer}/protocol/openid-connect/auth`,
@@ -103,7 +100,7 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
     const redirectUri = q.get('redirect_uri') ?? '';
     // Until client and redirect URI are known to be ours, nothing is redirected anywhere.
     if (clientId !== CLIENT_ID) return page('Fout', '<p class="error">Onbekende client.</p>', 400);
-    if (!isRegisteredRedirectUri(redirectUri, request)) {
+    if (!isRegisteredRedirectUri(redirectUri, origin())) {
       return page('Fout', '<p class="error">Ongeldige redirect-URI.</p>', 400);
     }
     const state = q.get('state') ?? undefined;
@@ -148,13 +145,13 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
       codeChallenge: pending.codeChallenge,
       nonce: pending.nonce,
     });
-    return redirect(withParams(pending.redirectUri, { code, state: pending.state, iss: issuerOf(request, mountPath) }));
+    return redirect(withParams(pending.redirectUri, { code, state: pending.state, iss: issuerOf(origin(), mountPath) }));
   });
 
   router.post(`${OIDC_PATH}/token`, (request) => {
     const form = request.form();
     if (form.get('client_id') !== CLIENT_ID) throw tokenError(401, 'invalid_client', 'Unknown client.');
-    const issuer = issuerOf(request, mountPath);
+    const issuer = issuerOf(origin(), mountPath);
     switch (form.get('grant_type')) {
       case 'authorization_code': {
         const code = identity.takeCode(form.get('code') ?? '');
@@ -194,7 +191,7 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
     const claims = identity.verifyIdToken(params.get('id_token_hint') ?? '');
     if (!claims) return page('Fout', '<p class="error">Ongeldige sessie.</p>', 400);
     const postLogout = params.get('post_logout_redirect_uri');
-    if (postLogout && !isRegisteredRedirectUri(postLogout, request)) {
+    if (postLogout && !isRegisteredRedirectUri(postLogout, origin())) {
       return page('Fout', '<p class="error">Ongeldige redirect-URI.</p>', 400);
     }
     identity.endSession(claims.sid as string);
