@@ -5,6 +5,7 @@ import { startFakeServices, type FakeServices } from '../fake-services/server';
 import { injectStore } from '@/services/auth/authService';
 import { clearAuthTokens } from '@/services/auth/tokenStore';
 import { overrideSettings } from '@/services/config';
+import { authenticationActions } from '@/store/slices/authentication';
 import { createStore, type AppStore } from '@/store/store';
 import { setNextSignIn } from './openIdClientForTests';
 
@@ -40,7 +41,7 @@ export function withFakeServices(): FakeServicesHandle {
     handle.services.state.reset();
     await clearAuthTokens();
     handle.store = createStore();
-    injectStore(handle.store);
+    injectStore(handle.store, authenticationActions);
   });
 
   afterAll(async () => {

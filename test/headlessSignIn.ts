@@ -39,3 +39,23 @@ export async function completeSignInPage(authorizationUrl: string, choice: SignI
   const error = /role="alert">([^<]*)</.exec(text)?.[1];
   throw new Error(`Signing in failed: ${error ?? `status ${answer.status}`}`);
 }
+
+/**
+ * Opens `url` as a top-level navigation of the sign-in window and follows its redirects. Gives the
+ * address once the window is sent to `returnTo`, or undefined when it stays on a page of the server
+ * (which the customer would close).
+ */
+export async function openInWindow(url: string, returnTo: string): Promise<string | undefined> {
+  let address = url;
+  for (let hop = 0; hop < 10; hop += 1) {
+    if (address === returnTo || address.startsWith(`${returnTo}?`) || address.startsWith(`${returnTo}#`)) return address;
+    const answer = await fetch(address, {
+      redirect: 'manual',
+      headers: { 'sec-fetch-mode': 'navigate', 'sec-fetch-dest': 'document' },
+    });
+    const location = answer.headers.get('location');
+    if (answer.status < 300 || answer.status >= 400 || !location) return undefined;
+    address = new URL(location, address).toString();
+  }
+  return undefined;
+}

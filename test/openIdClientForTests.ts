@@ -1,18 +1,17 @@
-// Jest's OpenID client: the browser preview's requests against the fake identity server, with
-// the sign-in page filled in by `completeSignInPage` as the customer would.
+// Jest's OpenID client: the browser build's relying party against the fake identity server, with
+// the sign-in window played by `completeSignInPage` and `openInWindow` as the customer's browser.
 import type { AuthConfig } from '@/services/auth/authConfig';
+import { OpenIdError } from '@/services/auth/openIdError';
 import {
-  buildAuthorizationUrl,
-  codeFromRedirect,
-  createPkce,
   discover,
-  endSessionRequest,
-  exchangeCode,
-  randomToken,
+  finishAuthorization,
+  finishEndSession,
   refreshGrant,
-} from '@/services/auth/oidcProtocol';
-import { OpenIdError, type AuthorizeResult, type EndSessionRequest, type RefreshResult } from '@/services/auth/openIdTypes';
-import { completeSignInPage, type SignInChoice } from './headlessSignIn';
+  startAuthorization,
+  startEndSession,
+} from '@/services/auth/relyingParty';
+import type { AuthorizeResult, EndSessionRequest, OpenIdClient, RefreshResult } from '@/services/auth/types';
+import { completeSignInPage, openInWindow, type SignInChoice } from './headlessSignIn';
 
 let nextSignIn: SignInChoice | undefined;
 
@@ -37,33 +36,31 @@ export function resetOpenIdCalls() {
   openIdCalls.endSession = 0;
 }
 
-export async function authorize(config: AuthConfig): Promise<AuthorizeResult> {
+async function authorize(config: AuthConfig): Promise<AuthorizeResult> {
   openIdCalls.authorize += 1;
   const choice = nextSignIn;
   nextSignIn = undefined;
   if (!choice) throw new Error('No sign-in chosen: call setNextSignIn first');
-  const document = await discover(config.issuer);
-  const pkce = await createPkce();
-  const state = randomToken(16);
-  const url = buildAuthorizationUrl(document, config, {
-    redirectUri: config.redirectUrl,
-    state,
-    nonce: randomToken(16),
-    codeChallenge: pkce.challenge,
-  });
-  const code = codeFromRedirect(await completeSignInPage(url, choice), state);
-  return exchangeCode(document, config, { code, redirectUri: config.redirectUrl, codeVerifier: pkce.verifier });
+  const server = await discover(config.issuer);
+  const pending = await startAuthorization(server, config, config.redirectUrl);
+  return finishAuthorization(server, config, pending, await completeSignInPage(pending.url, choice));
 }
 
-export async function refresh(config: AuthConfig, request: { refreshToken: string }): Promise<RefreshResult> {
+async function refresh(config: AuthConfig, request: { refreshToken: string }): Promise<RefreshResult> {
   openIdCalls.refresh += 1;
   return refreshGrant(await discover(config.issuer), config, request.refreshToken);
 }
 
-export async function endSession(config: AuthConfig, request: EndSessionRequest): Promise<void> {
+async function endSession(config: AuthConfig, request: EndSessionRequest): Promise<void> {
   openIdCalls.endSession += 1;
   const failure = nextEndSessionFailure;
   nextEndSessionFailure = undefined;
   if (failure) throw new OpenIdError(failure, 'The end of session failed on the device.');
-  await endSessionRequest(await discover(config.issuer), config, request);
+  const server = await discover(config.issuer).catch((cause: unknown) => {
+    throw new OpenIdError('end_session_failed', 'The identity server could not be reached.', { cause });
+  });
+  const pending = startEndSession(server, config, request);
+  finishEndSession(pending, await openInWindow(pending.url, pending.postLogoutRedirectUrl));
 }
+
+export const openIdClient = { authorize, refresh, endSession } satisfies OpenIdClient;

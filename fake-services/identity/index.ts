@@ -91,6 +91,8 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
       scopes_supported: ['openid', 'email', 'profile'],
       token_endpoint_auth_methods_supported: ['none'],
       code_challenge_methods_supported: ['S256'],
+      // RFC 9207: every answer of the authorization endpoint names the issuer.
+      authorization_response_iss_parameter_supported: true,
     });
   });
 
@@ -104,8 +106,9 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
       return page('Fout', '<p class="error">Ongeldige redirect-URI.</p>', 400);
     }
     const state = q.get('state') ?? undefined;
+    const iss = issuerOf(origin(), mountPath);
     const fail = (error: string, description: string) =>
-      redirect(withParams(redirectUri, { error, error_description: description, state }));
+      redirect(withParams(redirectUri, { error, error_description: description, state, iss }));
     if (q.get('response_type') !== 'code') return fail('unsupported_response_type', 'Only the code flow is supported.');
     const scope = q.get('scope') ?? '';
     if (!scope.split(' ').includes('openid')) return fail('invalid_scope', 'The scope must include openid.');
@@ -132,7 +135,9 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
     if (!pending) return page('Fout', '<p class="error">Deze inlogsessie is verlopen. Probeer het opnieuw.</p>', 400);
     if (form.get('cancel')) {
       identity.takePending(sessionCode);
-      return redirect(withParams(pending.redirectUri, { error: 'access_denied', state: pending.state }));
+      return redirect(
+        withParams(pending.redirectUri, { error: 'access_denied', state: pending.state, iss: issuerOf(origin(), mountPath) }),
+      );
     }
     const email = form.get('username') ?? '';
     const customer = identity.findCustomerByCredentials(email, form.get('password') ?? '');
@@ -183,20 +188,39 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
     }
   });
 
+  /**
+   * RP-initiated logout as standard providers do it: the customer's browser window is sent here,
+   * the session of the ID token ends (its refresh and access tokens stop working) and the window is
+   * sent back to the registered post-logout address with the state. A background request from a
+   * page is not the customer's window: it gets the confirmation page and ends nothing.
+   */
   const logout = (request: FakeRequest): FakeResponse => {
     const params = request.method === 'POST' ? request.form() : request.query;
     if (identity.settings.endSessionFails) {
       return page('Fout', '<p class="error">Uitloggen is op dit moment niet mogelijk.</p>', 502);
     }
-    const claims = identity.verifyIdToken(params.get('id_token_hint') ?? '');
+    const idTokenHint = params.get('id_token_hint') ?? '';
+    const claims = identity.verifyIdToken(idTokenHint);
     if (!claims) return page('Fout', '<p class="error">Ongeldige sessie.</p>', 400);
-    const postLogout = params.get('post_logout_redirect_uri');
+    const postLogout = params.get('post_logout_redirect_uri') ?? undefined;
     if (postLogout && !isRegisteredRedirectUri(postLogout, origin())) {
       return page('Fout', '<p class="error">Ongeldige redirect-URI.</p>', 400);
     }
+    const state = params.get('state') ?? undefined;
+    const fetchMode = String(request.headers['sec-fetch-mode'] ?? 'navigate');
+    if (fetchMode !== 'navigate') {
+      const hidden = Object.entries({ id_token_hint: idTokenHint, post_logout_redirect_uri: postLogout, state })
+        .filter(([, value]) => value !== undefined)
+        .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value as string)}">`)
+        .join('');
+      return page(
+        'Uitloggen',
+        `<h1>Wil je uitloggen?</h1><form method="post" action="${escapeHtml(`${mountPath}${OIDC_PATH}/logout`)}">${hidden}<button id="kc-logout" type="submit">Uitloggen</button></form>`,
+      );
+    }
     identity.endSession(claims.sid as string);
     identity.counts.endSession += 1;
-    if (postLogout) return redirect(withParams(postLogout, { state: params.get('state') ?? undefined }));
+    if (postLogout) return redirect(withParams(postLogout, { state }));
     return page('Uitgelogd', '<p>Je bent uitgelogd.</p>');
   };
   router.get(`${OIDC_PATH}/logout`, logout);

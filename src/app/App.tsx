@@ -9,11 +9,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppInfoModal } from '@/features/engagement/updates';
-import { injectStore } from '@/services/auth';
+import { injectStore, signOutIfTokensAreMissing } from '@/services/auth';
 import { FeatureFlagProvider } from '@/services/featureFlags';
 import { useLoadRemoteConfig } from '@/services/remoteConfig';
 import { crashLog, ErrorBoundary, onInitializeSentry, wrapRootComponent } from '@/services/telemetry';
 import { persistor, store } from '@/store';
+import { authenticationActions } from '@/store/slices/authentication';
 import { useAppFonts } from '@/ui/fonts';
 import { Toaster } from '@/ui/toasts';
 import { ErrorScreen } from './ErrorScreen';
@@ -23,7 +24,7 @@ import { exposeTestHooks } from './testHooks';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 onInitializeSentry();
-injectStore(store);
+injectStore(store, authenticationActions);
 
 function Navigation({ children }: { children: ReactNode }) {
   const navigationRef = useNavigationContainerRef();
@@ -62,7 +63,7 @@ export function App() {
     // Gestures need their root view above everything that swipes.
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={<LoadingScreen />}>
+        <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={signOutIfTokensAreMissing}>
           <FeatureFlagProvider>
             <ActionSheetProvider>
               <KeyboardProvider preserveEdgeToEdge statusBarTranslucent navigationBarTranslucent>

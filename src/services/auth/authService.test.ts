@@ -84,13 +84,15 @@ describe('refreshTokensNonConcurrently', () => {
     expect(fake.store.getState().authentication.isAuthenticated).toBe(true);
   });
 
-  it('fails without a refresh token and signs nobody out', async () => {
+  it('fails without a refresh token and signs out locally instead of leaving dead tabs', async () => {
     const tokens = (await getAuthTokens())!;
     await storeAuthTokens({ ...tokens, refreshToken: '' });
 
     await expect(refreshTokensNonConcurrently()).rejects.toThrow('No refresh tokens found to refresh with.');
     expect(openIdCalls.refresh).toBe(0);
-    expect(fake.store.getState().authentication.isAuthenticated).toBe(true);
+    expect(await getAuthTokens()).toBeUndefined();
+    expect(fake.store.getState().authentication).toEqual({ isAuthenticated: false, email: '' });
+    expect(analyticsRecord.events.map((event) => event.name)).toEqual(['login', 'logout']);
   });
 
   it('does not bring tokens back when the customer signs out while a refresh is under way', async () => {

@@ -1,32 +1,42 @@
-import type { Action, Store } from '@reduxjs/toolkit';
+import type { Action } from '@reduxjs/toolkit';
 
-import { setIsAuthenticated } from '@/store/slices/authentication';
-import { log, logError } from '../telemetry/log';
-import { logEvent, resetAllUserProperties } from '../telemetry/analytics';
+import { logEvent, resetAllUserProperties } from '@/services/telemetry/analytics';
+import { log, logError } from '@/services/telemetry/log';
+import type { setCustomerReference, setEmail, setIsAuthenticated } from '@/store/slices/authentication';
 import { getAuthConfig } from './authConfig';
-import { refresh } from './openIdClient';
+import { openIdClient } from './openIdClient';
 import { clearAuthTokens, getAuthTokens, updateAuthTokens } from './tokenStore';
 
-let injectedStore: Store | undefined;
+/** The store as this module uses it: it dispatches and reads the signed-in flag. */
+export interface AuthStore {
+  dispatch(action: Action): unknown;
+  getState(): { authentication: { isAuthenticated: boolean } };
+}
+
+/** The authentication slice's actions, handed over with the store so that services import no store code. */
+export interface AuthenticationActions {
+  setIsAuthenticated: typeof setIsAuthenticated;
+  setCustomerReference: typeof setCustomerReference;
+  setEmail: typeof setEmail;
+}
+
+let injected: { store: AuthStore; actions: AuthenticationActions } | undefined;
 let pendingRefresh: Promise<void> | undefined;
 // Bumped by every local sign-out, so that a refresh that was under way cannot store its tokens after it.
 let sessionGeneration = 0;
 
-/** The root component hands the store over once, so that sign-out can dispatch outside React. */
-export function injectStore(store: Store) {
-  injectedStore = store;
+/** The root component hands the store over once, so that sign-in and sign-out can dispatch outside React. */
+export function injectStore(store: AuthStore, actions: AuthenticationActions) {
+  injected = { store, actions };
 }
 
-export function getInjectedStore(): Store | undefined {
-  return injectedStore;
-}
-
-export function dispatchToStore(action: Action) {
-  if (!injectedStore) {
-    log(`No store to dispatch ${action.type} on.`, { subject: 'Authentication', sendToCrashlytics: true });
+/** Dispatches the action built from the injected slice actions, when a store has been handed over. */
+export function dispatchToStore(build: (actions: AuthenticationActions) => Action) {
+  if (!injected) {
+    log('No store to dispatch on.', { subject: 'Authentication', sendToCrashlytics: true });
     return;
   }
-  injectedStore.dispatch(action);
+  injected.store.dispatch(build(injected.actions));
 }
 
 /** The failure code of an OpenID or HTTP client error, if it has one. */
@@ -38,10 +48,13 @@ async function refreshTokens(): Promise<void> {
   const generation = sessionGeneration;
   const tokens = await getAuthTokens();
   if (!tokens?.accessToken || !tokens?.refreshToken) {
+    // Without them no request can ever be sent again: show the login screen instead of dead tabs.
+    log('No refresh token to refresh with; signing out.', { subject: 'Authentication', sendToCrashlytics: true });
+    void handleLogoutState();
     throw new Error('No refresh tokens found to refresh with.');
   }
   try {
-    const result = await refresh(getAuthConfig(), { refreshToken: tokens.refreshToken });
+    const result = await openIdClient.refresh(getAuthConfig(), { refreshToken: tokens.refreshToken });
     if (generation !== sessionGeneration) return;
     await updateAuthTokens({ ...result });
     if (generation !== sessionGeneration) await clearAuthTokens();
@@ -74,7 +87,20 @@ export function handleLogoutState(): Promise<void> {
     logError(error, { subject: 'Authentication', customMessage: 'Clearing the tokens failed.', sendToCrashlytics: true });
   });
   resetAllUserProperties();
-  dispatchToStore(setIsAuthenticated(false));
+  dispatchToStore((actions) => actions.setIsAuthenticated(false));
   logEvent('logout');
   return cleared;
+}
+
+/**
+ * Run once the stored state is back, before the first screen: a signed-in flag restored without
+ * tokens (a new browser tab keeps no session storage; an Android backup holds no Keystore keys)
+ * could send no request at all, so it becomes a local sign-out to the login screen.
+ */
+export async function signOutIfTokensAreMissing(): Promise<void> {
+  if (!injected?.store.getState().authentication?.isAuthenticated) return;
+  const tokens = await getAuthTokens().catch(() => undefined);
+  if (tokens?.accessToken) return;
+  log('Signed in without tokens; signing out.', { subject: 'Authentication', sendToCrashlytics: true });
+  await handleLogoutState();
 }

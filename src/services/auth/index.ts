@@ -10,12 +10,14 @@ export {
 } from './tokenStore';
 export {
   injectStore,
-  getInjectedStore,
   refreshTokensNonConcurrently,
   handleLogoutState,
+  signOutIfTokensAreMissing,
+  type AuthStore,
+  type AuthenticationActions,
 } from './authService';
 export { getAuthConfig, type AuthConfig } from './authConfig';
-export { OpenIdError, OpenIdErrorCode } from './openIdTypes';
+export { OpenIdError, OpenIdErrorCode } from './openIdError';
 export {
   login,
   logout,

@@ -1,7 +1,7 @@
 import { authorize as appAuthAuthorize, logout, refresh as appAuthRefresh, type AuthConfiguration } from 'react-native-app-auth';
 
 import type { AuthConfig } from './authConfig';
-import type { AuthorizeResult, EndSessionRequest, RefreshResult } from './openIdTypes';
+import type { AuthorizeResult, EndSessionRequest, OpenIdClient, RefreshResult } from './types';
 
 // Plain http only for the fake services on this machine or the emulator's host.
 const LOCAL_HTTP = /^http:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2)(:\d+)?(\/|$)/i;
@@ -18,7 +18,7 @@ function toAppAuthConfig(config: AuthConfig): AuthConfiguration {
 }
 
 // Failures are the native module's own; their codes are the ones the app branches on.
-export async function authorize(config: AuthConfig): Promise<AuthorizeResult> {
+async function authorize(config: AuthConfig): Promise<AuthorizeResult> {
   const result = await appAuthAuthorize(toAppAuthConfig(config));
   return {
     accessToken: result.accessToken,
@@ -29,7 +29,7 @@ export async function authorize(config: AuthConfig): Promise<AuthorizeResult> {
   };
 }
 
-export async function refresh(config: AuthConfig, request: { refreshToken: string }): Promise<RefreshResult> {
+async function refresh(config: AuthConfig, request: { refreshToken: string }): Promise<RefreshResult> {
   const result = await appAuthRefresh(toAppAuthConfig(config), { refreshToken: request.refreshToken });
   return {
     accessToken: result.accessToken,
@@ -40,10 +40,12 @@ export async function refresh(config: AuthConfig, request: { refreshToken: strin
   };
 }
 
-export async function endSession(config: AuthConfig, request: EndSessionRequest): Promise<void> {
+async function endSession(config: AuthConfig, request: EndSessionRequest): Promise<void> {
   const { issuer, clientId, dangerouslyAllowInsecureHttpRequests } = toAppAuthConfig(config);
   await logout(
     { issuer: issuer as string, clientId, dangerouslyAllowInsecureHttpRequests },
     { idToken: request.idToken, postLogoutRedirectUrl: request.postLogoutRedirectUrl },
   );
 }
+
+export const openIdClient = { authorize, refresh, endSession } satisfies OpenIdClient;

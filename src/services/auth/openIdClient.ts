@@ -1,2 +1,2 @@
 // Type anchor for the platform files; Metro and Jest pick .native.ts or .web.ts.
-export { authorize, refresh, endSession } from './openIdClient.native';
+export { openIdClient } from './openIdClient.native';

@@ -1,19 +1,24 @@
 import { findDemoCustomer } from '../../../fake-services/fixtures';
-import { completeSignInPage, type SignInChoice } from '@test/headlessSignIn';
+import { completeSignInPage, openInWindow, type SignInChoice } from '@test/headlessSignIn';
 import { withFakeServices } from '@test/fakeServices';
 import { getAuthConfig } from './authConfig';
-import { authorize, endSession, refresh, webRedirectUri } from './openIdClient.web';
+import { openIdClient, webRedirectUri } from './openIdClient.web';
 
+const { authorize, endSession, refresh } = openIdClient;
 const fake = withFakeServices();
+
+type WindowChoice = SignInChoice | 'close' | 'blocked';
 
 /**
  * A popup window as the browser gives one: its address is set by the client, then the customer
- * (played by `completeSignInPage`) signs in and the identity server sends it back to the app.
+ * (played by `completeSignInPage`) signs in and the identity server sends it back to the app. At the
+ * end of session the window follows the server's redirects, or stays on its page until closed.
  */
-function installPopup(choice: SignInChoice | 'close' | 'blocked') {
+function installPopup(choice: WindowChoice, options: { alterRedirect?: (url: string) => string } = {}) {
   const popup = {
     closed: false,
     href: 'about:blank',
+    visited: [] as string[],
     close: jest.fn(() => {
       popup.closed = true;
     }),
@@ -23,14 +28,19 @@ function installPopup(choice: SignInChoice | 'close' | 'blocked') {
     get: () => popup.href,
     set: (url: string) => {
       popup.href = url;
+      popup.visited.push(url);
       if (choice === 'close') {
         popup.closed = true;
         return;
       }
       if (choice === 'blocked') return;
-      void completeSignInPage(url, choice).then((redirect) => {
-        popup.href = redirect;
-      });
+      const arrive = (redirect: string | undefined) => {
+        if (redirect) popup.href = options.alterRedirect ? options.alterRedirect(redirect) : redirect;
+        // A page of the server stays open until the customer closes the window.
+        else popup.closed = true;
+      };
+      if (url.includes('/logout?')) void openInWindow(url, webRedirectUri()).then(arrive);
+      else void completeSignInPage(url, choice).then(arrive);
     },
   });
   const open = jest.fn(() => (choice === 'blocked' ? null : popup));
@@ -38,21 +48,46 @@ function installPopup(choice: SignInChoice | 'close' | 'blocked') {
   return { popup, open };
 }
 
+const realFetch = globalThis.fetch;
+
+/** Changes the token endpoint's answers, as a server that is not ours (or a faulty one) might. */
+function alterTokenAnswers(alter: (body: Record<string, unknown>) => Record<string, unknown>) {
+  globalThis.fetch = async (input, init) => {
+    const response = await realFetch(input, init);
+    if (!String(input instanceof Request ? input.url : input).endsWith('/protocol/openid-connect/token') || !response.ok) {
+      return response;
+    }
+    const body = alter((await response.json()) as Record<string, unknown>);
+    return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+  };
+}
+
+/** The ID token with some claims changed; its signature no longer matters to these checks. */
+function withClaims(idToken: unknown, change: Record<string, unknown>): string {
+  const [header, payload, signature] = String(idToken).split('.');
+  const claims = { ...JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')), ...change };
+  return `${header}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.${signature}`;
+}
+
 afterEach(() => {
+  globalThis.fetch = realFetch;
   Object.assign(window, { open: undefined, location: undefined });
 });
 
 const customer = findDemoCustomer('fixed');
 const credentials = { email: customer.email, password: customer.password };
 
-describe('the browser preview client', () => {
-  it('signs in in a popup that comes back to the page of the app', async () => {
+describe('the browser client', () => {
+  it('signs in with PKCE in a popup that comes back to the page of the app', async () => {
     const { popup, open } = installPopup(credentials);
 
     const result = await authorize(getAuthConfig());
 
     expect(open).toHaveBeenCalledTimes(1);
     expect(popup.close).toHaveBeenCalled();
+    const request = new URL(popup.visited[0]).searchParams;
+    expect(request.get('code_challenge_method')).toBe('S256');
+    expect(request.get('redirect_uri')).toBe(webRedirectUri());
     expect(popup.href.startsWith(`${webRedirectUri()}?code=`)).toBe(true);
     expect(result).toEqual({
       accessToken: expect.any(String),
@@ -72,6 +107,36 @@ describe('the browser preview client', () => {
     await expect(authorize(getAuthConfig())).rejects.toMatchObject({ code });
   });
 
+  const replaceIss = (value: string | undefined) => (url: string) => {
+    const redirect = new URL(url);
+    if (value === undefined) redirect.searchParams.delete('iss');
+    else redirect.searchParams.set('iss', value);
+    return redirect.toString();
+  };
+
+  type TokenBody = Record<string, unknown>;
+  const idTokenWith = (change: TokenBody) => (body: TokenBody) => ({ ...body, id_token: withClaims(body.id_token, change) });
+  const hourAgo = () => Math.floor(Date.now() / 1000) - 3600;
+
+  it.each([
+    ['the redirect names another issuer', { alterRedirect: replaceIss('https://evil.example/x') }, undefined, 'invalid_authorization_response', /"iss"/],
+    ['the redirect leaves out the promised issuer', { alterRedirect: replaceIss(undefined) }, undefined, 'invalid_authorization_response', /"iss".*missing/],
+    ['the ID token is of another issuer', {}, idTokenWith({ iss: 'https://evil.example' }), 'token_exchange_failed', /"iss"/],
+    ['the ID token is for another client', {}, idTokenWith({ aud: 'someone-else' }), 'token_exchange_failed', /"aud"/],
+    ['the ID token has expired', {}, idTokenWith({ exp: hourAgo() }), 'token_exchange_failed', /"exp"/],
+    ['the ID token carries another nonce', {}, idTokenWith({ nonce: 'replayed' }), 'token_exchange_failed', /"nonce"/],
+    ['the answer holds no ID token', {}, ({ id_token: _dropped, ...body }: TokenBody) => body, 'token_exchange_failed', /"id_token"/],
+    ['the token is not a bearer token', {}, (body: TokenBody) => ({ ...body, token_type: 'DPoP' }), 'invalid_token_type', /"dpop"/],
+  ])('refuses a sign-in when %s, with a code the login screen reports', async (_label, popupOptions, alter, code, reason) => {
+    installPopup(credentials, popupOptions);
+    if (alter) alterTokenAnswers(alter);
+
+    const failure = (await authorize(getAuthConfig()).catch((error: unknown) => error)) as Error & { code: string };
+
+    expect(failure.code).toBe(code);
+    expect((failure.cause as Error | undefined)?.message ?? failure.message).toMatch(reason);
+  });
+
   it('refreshes, and reports a refused refresh token as "invalid_grant"', async () => {
     installPopup(credentials);
     const tokens = await authorize(getAuthConfig());
@@ -85,16 +150,71 @@ describe('the browser preview client', () => {
     });
   });
 
-  it('ends the session, and reports a refusal as "end_session_failed"', async () => {
+  it('refuses a refresh answer whose ID token is of another issuer', async () => {
     installPopup(credentials);
     const tokens = await authorize(getAuthConfig());
-    const request = { idToken: tokens.idToken, postLogoutRedirectUrl: 'ignored' };
+    alterTokenAnswers((body) => ({ ...body, id_token: withClaims(body.id_token, { iss: 'https://evil.example' }) }));
 
-    fake.services.state.identity.configure({ endSessionFails: true });
-    await expect(endSession(getAuthConfig(), request)).rejects.toMatchObject({ code: 'end_session_failed' });
+    const failure = await refresh(getAuthConfig(), { refreshToken: tokens.refreshToken }).catch((error: unknown) => error);
+    expect(failure).toHaveProperty('code');
+    expect((failure as { code: string }).code).not.toBe('invalid_grant');
+  });
 
-    fake.services.state.identity.configure({ endSessionFails: false });
-    await expect(endSession(getAuthConfig(), request)).resolves.toBeUndefined();
+  it('ends the session by sending the sign-in window to the server, after which its refresh token is refused', async () => {
+    const { popup } = installPopup(credentials);
+    const tokens = await authorize(getAuthConfig());
+
+    await endSession(getAuthConfig(), { idToken: tokens.idToken, postLogoutRedirectUrl: 'nl.tarvelo.app.auth://oauth' });
+
+    const request = new URL(popup.visited.at(-1)!);
+    expect(request.pathname.endsWith('/protocol/openid-connect/logout')).toBe(true);
+    expect(request.searchParams.get('id_token_hint')).toBe(tokens.idToken);
+    expect(request.searchParams.get('post_logout_redirect_uri')).toBe(webRedirectUri());
+    expect(popup.closed).toBe(true);
     expect(fake.services.state.identity.counts.endSession).toBe(1);
+    await expect(refresh(getAuthConfig(), { refreshToken: tokens.refreshToken })).rejects.toMatchObject({
+      code: 'invalid_grant',
+    });
+  });
+
+  it('reports "end_session_failed" when the server keeps the session, and the refresh token still works', async () => {
+    installPopup(credentials);
+    const tokens = await authorize(getAuthConfig());
+    fake.services.state.identity.configure({ endSessionFails: true });
+
+    await expect(
+      endSession(getAuthConfig(), { idToken: tokens.idToken, postLogoutRedirectUrl: 'ignored' }),
+    ).rejects.toMatchObject({ code: 'end_session_failed' });
+
+    expect(fake.services.state.identity.counts.endSession).toBe(0);
+    await expect(refresh(getAuthConfig(), { refreshToken: tokens.refreshToken })).resolves.toHaveProperty('accessToken');
+  });
+
+  it.each([
+    ['the customer closes the window', 'close' as const],
+    ['the browser blocks the window', 'blocked' as const],
+  ])('reports "end_session_failed" when %s', async (_label, choice) => {
+    installPopup(credentials);
+    const tokens = await authorize(getAuthConfig());
+    installPopup(choice);
+
+    await expect(
+      endSession(getAuthConfig(), { idToken: tokens.idToken, postLogoutRedirectUrl: 'ignored' }),
+    ).rejects.toMatchObject({ code: 'end_session_failed' });
+    expect(fake.services.state.identity.counts.endSession).toBe(0);
+  });
+
+  it('is not fooled by a background request: the server asks for confirmation and ends nothing', async () => {
+    installPopup(credentials);
+    const tokens = await authorize(getAuthConfig());
+    const logoutUrl = new URL(`${getAuthConfig().issuer}/protocol/openid-connect/logout`);
+    logoutUrl.searchParams.set('id_token_hint', tokens.idToken);
+    logoutUrl.searchParams.set('post_logout_redirect_uri', webRedirectUri());
+
+    const answer = await fetch(logoutUrl, { redirect: 'manual', headers: { 'sec-fetch-mode': 'cors' } });
+
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('Wil je uitloggen?');
+    expect(fake.services.state.identity.counts.endSession).toBe(0);
   });
 });

@@ -1,86 +1,84 @@
 import type { AuthConfig } from './authConfig';
-import {
-  buildAuthorizationUrl,
-  codeFromRedirect,
-  createPkce,
-  discover,
-  endSessionRequest,
-  exchangeCode,
-  randomToken,
-  refreshGrant,
-} from './oidcProtocol';
-import { OpenIdError, type AuthorizeResult, type EndSessionRequest, type RefreshResult } from './openIdTypes';
+import { OpenIdError } from './openIdError';
+import { discover, finishAuthorization, finishEndSession, isAt, refreshGrant, startAuthorization, startEndSession } from './relyingParty';
+import type { AuthorizeResult, EndSessionRequest, OpenIdClient, RefreshResult } from './types';
 
 /**
- * The browser preview signs in in a window of its own and comes back to the app's own page,
- * on the page's origin, in place of the Android app's redirect scheme.
+ * The browser build signs in in a window of its own and comes back to the app's own page, on the
+ * page's origin, in place of the Android app's redirect scheme.
  */
 export function webRedirectUri(): string {
   return `${window.location.origin}/`;
 }
 
+const WINDOW_NAME = 'tarvelo-sign-in';
+const WINDOW_FEATURES = 'popup,width=480,height=720';
 const POLL_MS = 200;
-const SIGN_IN_TIMEOUT_MS = 10 * 60 * 1000;
+const WINDOW_TIMEOUT_MS = 10 * 60 * 1000;
 
-/** The popup's address once it is back on the redirect URI; unreadable while on another origin. */
-function redirectedUrl(popup: Window, redirectUri: string): string | undefined {
+/** The window's address once it is back on our page; unreadable while on another origin. */
+function addressAt(popup: Window, redirectUri: string): string | undefined {
   try {
     const href = popup.location.href;
-    if (href === redirectUri || href.startsWith(`${redirectUri}?`) || href.startsWith(`${redirectUri}#`)) return href;
+    return isAt(href, redirectUri) ? href : undefined;
   } catch {
-    // still on the identity server's origin
+    return undefined;
   }
-  return undefined;
 }
 
-function waitForRedirect(popup: Window, redirectUri: string): Promise<string> {
-  return new Promise((resolve, reject) => {
+/** The address the window comes back with; undefined when the customer closed it first. */
+function waitForReturn(popup: Window, redirectUri: string): Promise<string | undefined> {
+  return new Promise((resolve) => {
     const started = Date.now();
     const timer = setInterval(() => {
-      const url = redirectedUrl(popup, redirectUri);
-      if (url) {
+      const url = addressAt(popup, redirectUri);
+      if (url || popup.closed || Date.now() - started > WINDOW_TIMEOUT_MS) {
         clearInterval(timer);
         resolve(url);
-      } else if (popup.closed || Date.now() - started > SIGN_IN_TIMEOUT_MS) {
-        clearInterval(timer);
-        reject(new OpenIdError('authentication_failed', 'The sign-in window was closed.'));
       }
     }, POLL_MS);
   });
 }
 
-export async function authorize(config: AuthConfig): Promise<AuthorizeResult> {
+async function authorize(config: AuthConfig): Promise<AuthorizeResult> {
   // Opened before the first await, while the button press still allows a new window.
-  const popup = window.open('', 'tarvelo-sign-in', 'popup,width=480,height=720');
+  const popup = window.open('', WINDOW_NAME, WINDOW_FEATURES);
   if (!popup) throw new OpenIdError('browser_not_found', 'The sign-in window could not be opened.');
   try {
-    const redirectUri = webRedirectUri();
-    const document = await discover(config.issuer);
-    const pkce = await createPkce();
-    const state = randomToken(16);
-    popup.location.href = buildAuthorizationUrl(document, config, {
-      redirectUri,
-      state,
-      nonce: randomToken(16),
-      codeChallenge: pkce.challenge,
-    });
-    const code = codeFromRedirect(await waitForRedirect(popup, redirectUri), state);
-    return await exchangeCode(document, config, { code, redirectUri, codeVerifier: pkce.verifier });
+    const server = await discover(config.issuer);
+    const pending = await startAuthorization(server, config, webRedirectUri());
+    popup.location.href = pending.url;
+    const redirectedTo = await waitForReturn(popup, pending.redirectUri);
+    if (!redirectedTo) throw new OpenIdError('authentication_failed', 'The sign-in window was closed.');
+    return await finishAuthorization(server, config, pending, redirectedTo);
   } finally {
     if (!popup.closed) popup.close();
   }
 }
 
-export async function refresh(config: AuthConfig, request: { refreshToken: string }): Promise<RefreshResult> {
+async function refresh(config: AuthConfig, request: { refreshToken: string }): Promise<RefreshResult> {
   return refreshGrant(await discover(config.issuer), config, request.refreshToken);
 }
 
-export async function endSession(config: AuthConfig, request: EndSessionRequest): Promise<void> {
-  let document;
+/**
+ * The server's session lives with the browser that signed in, so ending it is a navigation of the
+ * sign-in window, not a background request (which a provider answers with a confirmation page).
+ * Every failure is "end_session_failed": the customer is told and stays signed in.
+ */
+async function endSession(config: AuthConfig, request: EndSessionRequest): Promise<void> {
+  const popup = window.open('', WINDOW_NAME, WINDOW_FEATURES);
+  if (!popup) throw new OpenIdError('end_session_failed', 'The sign-out window could not be opened.');
   try {
-    document = await discover(config.issuer);
-  } catch {
-    throw new OpenIdError('end_session_failed', 'The identity server could not be reached.');
+    const server = await discover(config.issuer).catch((cause: unknown) => {
+      throw new OpenIdError('end_session_failed', 'The identity server could not be reached.', { cause });
+    });
+    // The browser comes back to its own page, not to the Android app's scheme.
+    const pending = startEndSession(server, config, { idToken: request.idToken, postLogoutRedirectUrl: webRedirectUri() });
+    popup.location.href = pending.url;
+    finishEndSession(pending, await waitForReturn(popup, pending.postLogoutRedirectUrl));
+  } finally {
+    if (!popup.closed) popup.close();
   }
-  await endSessionRequest(document, config, { idToken: request.idToken, postLogoutRedirectUrl: webRedirectUri() });
 }
+
+export const openIdClient = { authorize, refresh, endSession } satisfies OpenIdClient;

@@ -1,14 +1,13 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { setCustomerReference, setEmail, setIsAuthenticated } from '@/store/slices/authentication';
-import { tarveloAxiosInstance, tarveloAxiosInstanceWithoutAuth } from '../http/tarveloAxiosInstance';
-import { logEvent } from '../telemetry/analytics';
-import { log, logError } from '../telemetry/log';
+import { tarveloAxiosInstance, tarveloAxiosInstanceWithoutAuth } from '@/services/http/tarveloAxiosInstance';
+import { logEvent } from '@/services/telemetry/analytics';
+import { log, logError } from '@/services/telemetry/log';
 import { getAuthConfig } from './authConfig';
 import { dispatchToStore, errorCode, handleLogoutState } from './authService';
-import { authorize, endSession } from './openIdClient';
-import type { AuthorizeResult } from './openIdTypes';
+import { openIdClient } from './openIdClient';
 import { getAuthTokens, storeAuthTokens } from './tokenStore';
+import type { AuthorizeResult } from './types';
 
 export const ProductGroupType = {
   Production: 'Production',
@@ -82,15 +81,15 @@ export async function handleLoginState({
   email: string;
 }): Promise<void> {
   await storeAuthTokens({ ...tokens });
-  dispatchToStore(setCustomerReference(customerReference));
-  dispatchToStore(setEmail(email));
-  dispatchToStore(setIsAuthenticated(true));
+  dispatchToStore((actions) => actions.setCustomerReference(customerReference));
+  dispatchToStore((actions) => actions.setEmail(email));
+  dispatchToStore((actions) => actions.setIsAuthenticated(true));
   logEvent('login');
 }
 
 /** Signs the customer in with the identity server; rejects with `WrongAppError` for smart charging only. */
 export async function login(): Promise<void> {
-  const tokens = await authorize(getAuthConfig());
+  const tokens = await openIdClient.authorize(getAuthConfig());
   const { customerReference, email } = readClaims(tokens.accessToken);
   const types = await fetchProductGroupTypes(customerReference, tokens.accessToken);
   if (isWrongAppCustomer(types)) throw new WrongAppError(customerReference);
@@ -116,7 +115,7 @@ export async function logout(options: LogoutOptions = {}): Promise<LogoutResult>
   const tokens = await getAuthTokens();
   if (tokens?.idToken) {
     try {
-      await endSession(config, { idToken: tokens.idToken, postLogoutRedirectUrl: config.redirectUrl });
+      await openIdClient.endSession(config, { idToken: tokens.idToken, postLogoutRedirectUrl: config.redirectUrl });
     } catch (error) {
       if (errorCode(error) === 'end_session_failed') {
         log('The identity server refused to end the session; staying signed in.', {

@@ -1,3 +1,5 @@
+import type { TokenStorage } from './types';
+
 // The browser preview keeps tokens for the tab's session only, never in localStorage.
 function storage(): Storage | undefined {
   try {
@@ -16,4 +18,4 @@ export const tokenStorage = {
   removeItem: async (key: string): Promise<void> => {
     storage()?.removeItem(key);
   },
-};
+} satisfies TokenStorage;

@@ -26,4 +26,6 @@ const authenticationSlice = createSlice({
 });
 
 export const { setIsAuthenticated, setCustomerReference, setEmail } = authenticationSlice.actions;
+/** Handed to the authentication service together with the store. */
+export const authenticationActions = authenticationSlice.actions;
 export default authenticationSlice.reducer;

@@ -1,23 +1,5 @@
 import type { AuthConfig } from './authConfig';
 
-/** Failure codes the app branches on; the OpenID client reports others too. */
-export const OpenIdErrorCode = {
-  AuthenticationFailed: 'authentication_failed',
-  EndSessionFailed: 'end_session_failed',
-  InvalidGrant: 'invalid_grant',
-} as const;
-
-/** A failure of the OpenID client: like the native client's, it carries a `code`. */
-export class OpenIdError extends Error {
-  readonly code: string;
-
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = 'OpenIdError';
-    this.code = code;
-  }
-}
-
 export interface AuthorizeResult {
   accessToken: string;
   accessTokenExpirationDate: string;
@@ -40,9 +22,20 @@ export interface EndSessionRequest {
   postLogoutRedirectUrl: string;
 }
 
-/** The three calls of the OpenID client, as each platform implements them. */
+/**
+ * The three calls of the OpenID client, as each platform implements them. Failures carry a `code`;
+ * "end_session_failed" from `endSession` means the server's session may still be alive.
+ */
 export interface OpenIdClient {
   authorize(config: AuthConfig): Promise<AuthorizeResult>;
   refresh(config: AuthConfig, request: { refreshToken: string }): Promise<RefreshResult>;
   endSession(config: AuthConfig, request: EndSessionRequest): Promise<void>;
+}
+
+/** Where the token record lives: the Keystore on Android, the tab's session storage in the browser. */
+export interface TokenStorage {
+  getItem(key: string): Promise<string | null>;
+  getItemSync(key: string): string | null;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
