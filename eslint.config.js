@@ -18,10 +18,6 @@ const rawTextAndTouchables = {
 
 // What crosses a layer on purpose: one file and the folder it may reach, each with its reason.
 const layerAllowList = [
-  // until the store is injected
-  { from: 'src/services/auth/session.ts', to: 'src/store' },
-  // until the store is injected
-  { from: 'src/services/auth/authService.ts', to: 'src/store' },
   // being moved out of src/ui (app-core component)
   { from: 'src/ui/components/Modal/WrongAppModal/WrongAppModal.tsx', to: 'src/services' },
   // being moved to src/services
