@@ -33,6 +33,7 @@ describe('layer rules', () => {
 
   it.each([
     ['a service importing store types', 'src/services/example/example.ts', "import type { RootState } from '@/store';"],
+    ['the authentication service typing the actions it is handed', 'src/services/auth/authService.ts', "import type { setEmail } from '@/store/slices/authentication';"],
     ['a service importing ui types inline', 'src/services/example/example.ts', "import { type Palette } from '@/ui/theme/palette';"],
     ['a feature using another through its index', 'src/features/usage/graph/example.ts', "import { usePushNotifications } from '@/features/engagement/push';"],
     ['a feature using its own files', 'src/features/engagement/push/example.ts', "import { selectToggledNotifications } from '@/features/engagement/push/selectors';"],
@@ -43,7 +44,7 @@ describe('layer rules', () => {
   });
 
   it('reports an allow-list entry that is no longer needed', async () => {
-    expect(await problems('src/services/auth/session.ts', "import { log } from '@/services/telemetry';")).toEqual([
+    expect(await problems('src/services/links/links.ts', "import { log } from '@/services/telemetry';")).toEqual([
       'tarvelo/layers',
     ]);
   });
