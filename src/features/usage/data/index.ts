@@ -10,3 +10,42 @@ export type {
 } from './types';
 export { zeroEnergyData, zeroCostsData } from './buckets';
 export type { EnergyData, CostsData, EnergyDataKey, CostsDataKey } from './buckets';
+export {
+  DAY_DATE_FORMAT,
+  aggregateCostsDataByResolution,
+  aggregateUsageDataByResolution,
+  calculateSummary,
+  getDataForCosts,
+  getDataForUsage,
+  getEmptyEnergyDataForDateAndResolution,
+  getGraphDataForResolutionAndMode,
+  getNumericX,
+  newDate,
+} from './aggregation';
+export {
+  allGraphYKeys,
+  buildEmptyValues,
+  formatGraphData,
+  getBarSize,
+  getStackedBarColors,
+  getXAxisTick,
+  getXDomainForResolution,
+  graphStackKeys,
+  tickFormatForResolution,
+} from './graphSettings';
+export type { GraphPoint, GraphYKey } from './graphSettings';
+export { priceCapUsageCeilingsPerMonth, PRICE_CAP_YEAR } from './priceCap';
+export { getConnectionId, getUsageRequestPeriod } from './requestPeriod';
+export {
+  usageApi,
+  useGetCostsQuery,
+  useGetExpectedCostsQuery,
+  useGetExpectedUsageQuery,
+  useGetUsageQuery,
+} from './api';
+export type { ExpectedPeriodArgs, GetCostsArgs, GetUsageArgs } from './api';
+export { meterApi, useGetMeterStatusQuery } from './meterApi';
+export type { MeterStatusArgs } from './meterApi';
+export { useGetSmartMeterStatus } from './hooks/useGetSmartMeterStatus';
+export { useGetUsageAndCostsData } from './hooks/useGetUsageAndCostsData';
+export { useUsageGraphData } from './hooks/useUsageGraphData';

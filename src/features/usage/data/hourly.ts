@@ -1,0 +1,8 @@
+import { sanitizeHours, type HourlyUsageResponse } from '@/services/api/responseHelpers';
+
+import type { UsageResponse, UsageValue } from './types';
+
+/** The values of an hourly usage answer folded into one value per clock hour. */
+export function foldHourlyValues(response: UsageResponse): UsageValue[] {
+  return sanitizeHours(response as unknown as HourlyUsageResponse) as unknown as UsageValue[];
+}

@@ -1,0 +1,28 @@
+import type { Identifier } from '@/domain/lookup/types';
+import { tarveloApi } from '@/services/api/tarveloApi';
+
+import { meterStatusAnswer, wrongShape } from './answerShapes';
+import type { MeterStatus } from './types';
+
+export interface MeterStatusArgs {
+  organizationId: Identifier;
+  connectionId: Identifier;
+}
+
+const segment = (value: Identifier) => encodeURIComponent(String(value));
+
+export const meterStatusUrl = ({ organizationId, connectionId }: MeterStatusArgs) =>
+  `/v1/p4/organizations/${segment(organizationId)}/connections/${segment(connectionId)}/meterstatus`;
+
+/** Whether the smart meter of a connection is registered and communicates. */
+export const meterApi = tarveloApi.injectEndpoints({
+  endpoints: (build) => ({
+    getMeterStatus: build.query<MeterStatus, MeterStatusArgs>({
+      query: (args) => ({ url: meterStatusUrl(args), method: 'GET' }),
+      rawResponseSchema: meterStatusAnswer,
+      catchSchemaFailure: wrongShape,
+    }),
+  }),
+});
+
+export const { useGetMeterStatusQuery } = meterApi;
