@@ -10,6 +10,7 @@ import { customers } from './customers';
 import { energyConsumers } from './energyConsumers';
 import { p4 } from './p4';
 import type { CustomerApiResource } from './resource';
+import { usage } from './usage';
 
 export { CustomerData, type CustomerRecord } from './customerData';
 export type { CustomerApiAccess } from './access';
@@ -27,6 +28,7 @@ const resources: CustomerApiResource[] = [
   advancePayments,
   p4,
   connections,
+  usage,
   authentication,
 ];
 

@@ -1,0 +1,96 @@
+import { json } from '../core/http';
+import {
+  costsFor,
+  expectedCostsFor,
+  meterStatusOf,
+  nextPeriodStart,
+  readDay,
+  usageFor,
+  type ConnectionFixture,
+  type Resolution,
+} from '../fixtures';
+import { badRequest, notFound, type CustomerApiAccess } from './access';
+import type { CustomerApiResource } from './resource';
+import type { FakeRequest } from '../core/http';
+
+const RESOLUTIONS: Resolution[] = ['Hours', 'Days', 'Months'];
+const DAY = 86_400_000;
+// Longest periods answered per resolution, as a real service limits its answers.
+const MAX_DAYS: Record<Resolution, number> = { Hours: 31, Days: 800, Months: 3700 };
+
+function resolutionOf(request: FakeRequest): Resolution {
+  const resolution = request.query.get('resolution') ?? 'Days';
+  if (!RESOLUTIONS.includes(resolution as Resolution)) throw badRequest('resolution must be Hours, Days or Months.');
+  return resolution as Resolution;
+}
+
+function periodOf(request: FakeRequest, resolution: Resolution) {
+  const startDay = readDay(request.query.get('startDate'));
+  const endDay = readDay(request.query.get('endDate'));
+  if (startDay === undefined || endDay === undefined) throw badRequest('startDate and endDate must be yyyy-MM-dd.');
+  if (endDay < startDay) throw badRequest('endDate lies before startDate.');
+  if (endDay - startDay > MAX_DAYS[resolution] * DAY) throw badRequest('The period is too long for this resolution.');
+  return { startDay, endDay };
+}
+
+/** The connections of the given ids among the organisation's addresses (one access check). */
+function connectionsOf(access: CustomerApiAccess, request: FakeRequest, ids: string[]): ConnectionFixture[] {
+  const all = access.addressesOf(request).addresses.flatMap((address) => address.connections);
+  return ids.map((id) => {
+    const connection = all.find((candidate) => candidate.connectionId === id);
+    if (!connection) throw notFound('Connection');
+    return connection;
+  });
+}
+
+const connectionOf = (access: CustomerApiAccess, request: FakeRequest) =>
+  connectionsOf(access, request, [request.params.connectionId])[0];
+
+/** Expected costs and usage are asked by customer reference, not by organisation. */
+function ownConnection(access: CustomerApiAccess, request: FakeRequest): ConnectionFixture {
+  const record = access.ownCustomer(request);
+  const connection = record.shippingAddresses
+    .flatMap((address) => address.connections)
+    .find((candidate) => candidate.connectionId === request.params.connectionId);
+  if (!connection) throw notFound('Connection');
+  return connection;
+}
+
+/** Smart-meter usage, costs, expectations and meter status per connection. */
+export const usage: CustomerApiResource = (routes, access) => {
+  routes
+    .get('/consumers/:organizationId/connections/costs', (request) => {
+      const ids = (request.query.get('connectionIds') ?? '').split(',').filter(Boolean);
+      if (ids.length === 0) throw badRequest('connectionIds is required.');
+      const connections = connectionsOf(access, request, ids);
+      const resolution = resolutionOf(request);
+      return json(costsFor(connections, { resolution, ...periodOf(request, resolution), now: Date.now() }));
+    })
+    .get('/consumers/:organizationId/connections/:connectionId/usage', (request) => {
+      const connection = connectionOf(access, request);
+      const resolution = resolutionOf(request);
+      return json(usageFor(connection, { resolution, ...periodOf(request, resolution), now: Date.now() }));
+    })
+    .get('/consumers/:customerReference/connections/:connectionId/expectedcosts', (request) => {
+      const connection = ownConnection(access, request);
+      const { startDay, endDay } = periodOf(request, 'Months');
+      return json(expectedCostsFor(connection, { startDay, endDay: Math.max(endDay, nextPeriodStart('Days', startDay)) }));
+    })
+    .get('/consumers/:customerReference/connections/:connectionId/expectedusage', (request) => {
+      const connection = ownConnection(access, request);
+      periodOf(request, 'Months');
+      const { singleUsage, normalUsage, offPeakUsage, peakProduction = 0, offPeakProduction = 0 } = connection.annualStandardUsage;
+      return json({
+        singleUsage,
+        peakUsage: normalUsage,
+        offPeakUsage,
+        singleProduction: peakProduction + offPeakProduction,
+        peakProduction,
+        offPeakProduction,
+        estimationQuality: connection.smartMeter ? 'SmartMeter' : 'SJV',
+      });
+    })
+    .get('/v1/p4/organizations/:organizationId/connections/:connectionId/meterstatus', (request) =>
+      json(meterStatusOf(connectionOf(access, request))),
+    );
+};
