@@ -18,8 +18,6 @@ const rawTextAndTouchables = {
 
 // What crosses a layer on purpose: one file and the folder it may reach, each with its reason.
 const layerAllowList = [
-  // being moved out of src/ui (app-core component)
-  { from: 'src/ui/components/Modal/WrongAppModal/WrongAppModal.tsx', to: 'src/services' },
   // being moved to src/services
   { from: 'src/ui/forms/getAddress.ts', to: 'src/services/http' },
   // analytics callback being injected from the app

@@ -27,6 +27,8 @@ export { BackButton } from './components/BackButton';
 export { ActionableBackButton } from './components/ActionableBackButton';
 export type { ActionableBackButtonProps, OverriddenBackButtonConfig } from './components/ActionableBackButton';
 export { InfoIconButton } from './components/InfoIconButton';
+export { Touchable } from './components/Touchable';
+export type { TouchableProps } from './components/Touchable';
 export type { InfoIconButtonProps } from './components/InfoIconButton';
 
 // Layout helpers and small blocks

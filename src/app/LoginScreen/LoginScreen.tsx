@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandLogo } from '@/assets';
 import { AnimatedContainer } from '@/ui/components/AnimatedContainer';
 import { LegacyButton } from '@/ui/components/LegacyButton';
-import { WrongAppModal } from '@/ui/components/Modal/WrongAppModal';
+import { WrongAppModal } from '@/app/WrongAppModal';
 import { useStatusBarTheme } from '@/ui/hooks';
 import { BackgroundAnimation } from './BackgroundAnimation';
 import { styles } from './styles';

@@ -1,2 +1,1 @@
 export { WrongAppModal, leadFormUrl, type WrongAppModalProps } from './WrongAppModal';
-export { translations } from './translations';

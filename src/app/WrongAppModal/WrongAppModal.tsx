@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import carImage from '@/assets/images/elektrisch-rijden-auto.png';
 import { StoreBadge } from '@/assets';
 import { getSettings } from '@/services/config';
 import { openBrowser, openPlatformStoreForZemvo } from '@/services/links';
 import { logEvent } from '@/services/telemetry';
-import { Icon } from '@/ui/icons';
-import { Colors, defaultActiveOpacity } from '@/ui/theme';
 import { Base } from '@/ui/components/Base';
-import { Modal, ModalVariant } from '../Modal';
+import { Modal, ModalVariant, translations } from '@/ui/components/Modal';
+import { Touchable } from '@/ui/components/Touchable';
+import { Icon } from '@/ui/icons';
+import { Colors } from '@/ui/theme';
 import { styles } from './styles';
-import { translations } from './translations';
 
 export interface WrongAppModalProps {
   isVisible: boolean;
@@ -46,15 +46,14 @@ export function WrongAppModal({ isVisible, customerReference, onClose }: WrongAp
   return (
     <Modal variant={ModalVariant.Floating} isVisible={isVisible} onClose={onClose}>
       <View style={styles.inner} testID="wrongAppModal">
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={translations.close}
-          activeOpacity={defaultActiveOpacity}
           onPress={onClose}
           style={styles.close}
         >
           <Icon name="close" width={20} height={20} fill={Colors.white} />
-        </TouchableOpacity>
+        </Touchable>
         <Image
           source={carImage}
           resizeMode="cover"
@@ -68,27 +67,25 @@ export function WrongAppModal({ isVisible, customerReference, onClose }: WrongAp
             Je krijgt nog geen goeie energie van Tarvelo. Speciaal voor onze elektrisch rijders hebben we de Zemvo-app
             ontwikkeld.
           </Base>
-          <TouchableOpacity
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel="downloaden in de app store"
-            activeOpacity={defaultActiveOpacity}
-            onPress={openStore}
+              onPress={openStore}
             style={styles.badgeRow}
           >
             <StoreBadge width={150} height={75} fill={Colors.black} />
-          </TouchableOpacity>
+          </Touchable>
           {customerReference ? (
             <>
               <Base style={styles.prompt}>Wil je ook energie van Tarvelo?</Base>
-              <TouchableOpacity
+              <Touchable
                 accessibilityRole="button"
-                activeOpacity={defaultActiveOpacity}
-                onPress={() => openLeadForm(customerReference)}
+                      onPress={() => openLeadForm(customerReference)}
                 style={styles.leadRow}
               >
                 <Base style={styles.leadText}>Laat hier je gegevens achter</Base>
                 <Icon name="external-link" width={15} height={15} fill={Colors.warmGray} />
-              </TouchableOpacity>
+              </Touchable>
             </>
           ) : null}
         </View>

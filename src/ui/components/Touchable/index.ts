@@ -1,0 +1,2 @@
+export { Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';
