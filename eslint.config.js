@@ -18,8 +18,8 @@ const rawTextAndTouchables = {
 
 // What crosses a layer on purpose: one file and the folder it may reach, each with its reason.
 const layerAllowList = [
-  // being moved to src/services
-  { from: 'src/ui/forms/getAddress.ts', to: 'src/services/http' },
+  // the postcode rule of the form kit asks the customer API whether postcode and house number exist
+  { from: 'src/ui/forms/validateForm.ts', to: 'src/services/address' },
   // analytics callback being injected from the app
   { from: 'src/ui/toasts/renderers/renderers.tsx', to: 'src/services/telemetry' },
   // browser-tab colours being passed in

@@ -1,6 +1,6 @@
 import { formatCurrency } from '@/domain/formatting';
 import { tarveloAxiosInstance } from '@/services/http';
-import { getAddress } from './getAddress';
+import { getAddress } from '@/services/address';
 import { Messages } from './Messages';
 import { getError, hasError, parseRuleString, postcodeRule, validateForm, type FormValues } from './validateForm';
 

@@ -2,7 +2,7 @@ import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import Validator from 'validatorjs';
 
 import { dutchMessages, POSTCODE_MESSAGE, TELEPHONE_MESSAGE } from './dutchMessages';
-import { getAddress } from './getAddress';
+import { getAddress } from '@/services/address';
 
 export type FormValue = string | number | null | undefined;
 export type FormValues = Record<string, FormValue>;

@@ -1,7 +1,7 @@
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { login } from '@/services/auth';
 import { getAddress } from './getAddress';
-import { getError, validateForm } from './validateForm';
+import { getError, validateForm } from '@/ui/forms/validateForm';
 
 withFakeServices();
 

@@ -1,0 +1,1 @@
+export { getAddress, type AddressLookup } from './getAddress';
