@@ -22,8 +22,6 @@ const layerAllowList = [
   { from: 'src/ui/forms/validateForm.ts', to: 'src/services/address' },
   // analytics callback being injected from the app
   { from: 'src/ui/toasts/renderers/renderers.tsx', to: 'src/services/telemetry' },
-  // browser-tab colours being passed in
-  { from: 'src/services/links/links.ts', to: 'src/ui/theme' },
 ];
 
 module.exports = defineConfig([

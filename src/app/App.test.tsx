@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { registerNavigationContainer } from '@/services/telemetry';
 import { analyticsRecord } from '@/services/telemetry/testing';
+import { Palette } from '@/ui/theme';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 jest.mock('@/services/telemetry', () => ({
@@ -76,5 +77,18 @@ describe('App', () => {
     expect(screen.getByTestId('loginScreen')).toBeTruthy();
     expect(Sentry.init).toHaveBeenCalled();
   });
-});
 
+  it('opens links in a browser tab in the theme colours', async () => {
+    const WebBrowser = require('expo-web-browser') as typeof import('expo-web-browser');
+    const { Linking } = require('react-native') as typeof import('react-native');
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openTab = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+    require('./App');
+    const { openBrowser } = require('@/services/links') as typeof import('@/services/links');
+    await openBrowser('https://www.example.nl');
+    expect(openTab).toHaveBeenCalledWith(
+      'https://www.example.nl',
+      expect.objectContaining({ toolbarColor: Palette.brand400, secondaryToolbarColor: Palette.brand400, controlsColor: Palette.base100 }),
+    );
+  });
+});

@@ -11,11 +11,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppInfoModal } from '@/features/engagement/updates';
 import { injectStore, signOutIfTokensAreMissing } from '@/services/auth';
 import { FeatureFlagProvider } from '@/services/featureFlags';
+import { setBrowserTabColors } from '@/services/links';
 import { useLoadRemoteConfig } from '@/services/remoteConfig';
 import { crashLog, ErrorBoundary, onInitializeSentry, wrapRootComponent } from '@/services/telemetry';
 import { persistor, store } from '@/store';
 import { authenticationActions } from '@/store/slices/authentication';
 import { useAppFonts } from '@/ui/fonts';
+import { lightTheme, Palette } from '@/ui/theme';
 import { Toaster } from '@/ui/toasts';
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
@@ -25,6 +27,7 @@ import { useScreenViewLogging } from './useScreenViewLogging';
 
 onInitializeSentry();
 injectStore(store, authenticationActions);
+setBrowserTabColors({ toolbar: Palette.brand400, controls: lightTheme.text.white });
 
 function Navigation({ children }: { children: ReactNode }) {
   const navigationRef = useNavigationContainerRef();

@@ -4,5 +4,7 @@ export {
   openPlatformStoreForReview,
   openPlatformStoreForZemvo,
   getURLWithUTMSuffix,
+  setBrowserTabColors,
+  type BrowserTabColors,
   UTM_SUFFIX,
 } from './links';

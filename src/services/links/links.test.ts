@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { Palette } from '@/ui/theme/palette';
+import { lightTheme } from '@/ui/theme/themes';
 import { overrideSettings } from '../config';
 import { crashLogRecord } from '../telemetry/testing';
 import {
@@ -10,7 +11,10 @@ import {
   openExternalLink,
   openPlatformStoreForReview,
   openPlatformStoreForZemvo,
+  setBrowserTabColors,
 } from './links';
+
+beforeAll(() => setBrowserTabColors({ toolbar: Palette.brand400, controls: lightTheme.text.white }));
 
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const openUrl = jest.spyOn(Linking, 'openURL');

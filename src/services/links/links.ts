@@ -1,18 +1,34 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { lightTheme } from '@/ui/theme/themes';
-import { Palette } from '@/ui/theme/palette';
 import { getSettings } from '../config';
 import { logError } from '../telemetry/log';
 
 export const UTM_SUFFIX = 'utm_source=oskadi&utm_medium=app';
 const STORE_PAGE_PREFIX = 'market://details?id=';
 
+export interface BrowserTabColors {
+  toolbar: string;
+  controls: string;
+}
+
+// The app hands over its theme colours at start-up: services do not reach into the design system.
+let tabColors: BrowserTabColors | undefined;
+
+export function setBrowserTabColors(colors: BrowserTabColors): void {
+  tabColors = colors;
+}
+
+const browserOptions = (): WebBrowser.WebBrowserOpenOptions => ({
+  ...(tabColors && {
+    toolbarColor: tabColors.toolbar,
+    secondaryToolbarColor: tabColors.toolbar,
+    controlsColor: tabColors.controls,
+  }),
+  ...BROWSER_OPTIONS,
+});
+
 const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
-  toolbarColor: Palette.brand400,
-  secondaryToolbarColor: Palette.brand400,
-  controlsColor: lightTheme.text.white,
   enableBarCollapsing: false,
   enableDefaultShareMenuItem: false,
   showTitle: true,
@@ -35,7 +51,7 @@ export async function openBrowser(url: string | null | undefined, openExternally
       return;
     }
     try {
-      await WebBrowser.openBrowserAsync(url, BROWSER_OPTIONS);
+      await WebBrowser.openBrowserAsync(url, browserOptions());
     } catch {
       await Linking.openURL(url);
     }
