@@ -20,8 +20,6 @@ const rawTextAndTouchables = {
 const layerAllowList = [
   // the postcode rule of the form kit asks the customer API whether postcode and house number exist
   { from: 'src/ui/forms/validateForm.ts', to: 'src/services/address' },
-  // analytics callback being injected from the app
-  { from: 'src/ui/toasts/renderers/renderers.tsx', to: 'src/services/telemetry' },
 ];
 
 module.exports = defineConfig([

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { FeatureFlagProvider } from '@/services/featureFlags';
+import { logEvent } from '@/services/telemetry';
 import { createStore, type AppStore, type RootState } from '@/store';
 import { Toaster } from '@/ui/toasts';
 
@@ -20,7 +21,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const result = render(
     <Provider store={store}>
       <FeatureFlagProvider>
-        <NavigationContainer>{withoutToaster ? ui : <Toaster>{ui}</Toaster>}</NavigationContainer>
+        <NavigationContainer>{withoutToaster ? ui : <Toaster logEvent={logEvent}>{ui}</Toaster>}</NavigationContainer>
       </FeatureFlagProvider>
     </Provider>,
     rest,

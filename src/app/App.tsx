@@ -13,7 +13,7 @@ import { injectStore, signOutIfTokensAreMissing } from '@/services/auth';
 import { FeatureFlagProvider } from '@/services/featureFlags';
 import { setBrowserTabColors } from '@/services/links';
 import { useLoadRemoteConfig } from '@/services/remoteConfig';
-import { crashLog, ErrorBoundary, onInitializeSentry, wrapRootComponent } from '@/services/telemetry';
+import { crashLog, ErrorBoundary, logEvent, onInitializeSentry, wrapRootComponent } from '@/services/telemetry';
 import { persistor, store } from '@/store';
 import { authenticationActions } from '@/store/slices/authentication';
 import { useAppFonts } from '@/ui/fonts';
@@ -49,7 +49,7 @@ export function AppContent() {
       fallback={({ resetError }) => <ErrorScreen resetError={resetError} />}
       onError={(error) => crashLog.recordError(error, 'ErrorBoundary')}
     >
-      <Toaster>
+      <Toaster logEvent={logEvent}>
         <Router />
         <AppInfoModal />
       </Toaster>

@@ -93,7 +93,14 @@ export {
   MarketPricesToastNotification,
   ToggleFastChargingErrorToast,
 } from './toasts';
-export type { ToastPlacement, BaseToastProps, ToastRequest, ToastService } from './toasts';
+export type {
+  ToastPlacement,
+  BaseToastProps,
+  ToastRequest,
+  ToastService,
+  ToasterProps,
+  MarketPricesToastNotificationProps,
+} from './toasts';
 export { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from './layout/tabBar';
 
 export {

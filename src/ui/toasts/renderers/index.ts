@@ -3,6 +3,7 @@ export {
   FeedbackSubmittedToast,
   InfoToast,
   MarketPricesToastNotification,
+  type MarketPricesToastNotificationProps,
   SuccessToast,
   ToggleFastChargingErrorToast,
 } from './renderers';

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 
-import { logEvent } from '@/services/telemetry';
 import { Base } from '@/ui/components/Base';
 import { Icon } from '@/ui/icons';
 import { Colors, defaultActiveOpacity, lightTheme } from '@/ui/theme';
@@ -79,7 +78,13 @@ export function FeedbackSubmittedToast({ toast }: { toast: ToastProps }) {
   );
 }
 
-export function MarketPricesToastNotification({ toast }: { toast: ToastProps }) {
+export interface MarketPricesToastNotificationProps {
+  toast: ToastProps;
+  /** The app's analytics call; the design system does not reach telemetry itself. */
+  logEvent: (name: string) => void;
+}
+
+export function MarketPricesToastNotification({ toast, logEvent }: MarketPricesToastNotificationProps) {
   const navigation = useNavigation();
   const onPress = () => {
     logEvent('push_notification_toast_press');
