@@ -44,8 +44,18 @@ describe('layer rules', () => {
   });
 
   it('reports an allow-list entry that is no longer needed', async () => {
-    expect(await problems('src/services/links/links.ts', "import { log } from '@/services/telemetry';")).toEqual([
-      'tarvelo/layers',
+    const allow = [{ from: 'src/services/example/example.ts', to: 'src/store' }];
+    const withEntry = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: [...config, { files: ['src/**'], rules: { 'tarvelo/layers': ['error', { allow }] } }],
+      ruleFilter: ({ ruleId }) => ruleId === 'tarvelo/layers',
+    });
+    const lint = async (code: string) =>
+      (await withEntry.lintText(code, { filePath: path.join(root, 'src/services/example/example.ts') }))[0].messages.map((m) => m.message);
+    expect(await lint("import { setEmail } from '@/store/slices/authentication';")).toEqual([]);
+    expect(await lint("import { log } from '@/services/telemetry';")).toEqual([
+      'Allow-list entry "src/services/example/example.ts" → "src/store" is no longer needed: remove it from eslint.config.js.',
     ]);
   });
 });
