@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { demoCustomers } from '../fake-services/fixtures';
+import { renderScreen } from './renderScreen';
+
+const signedInCustomers = demoCustomers.filter((customer) => customer.key !== 'smartChargingOnly');
+
+describe('renderScreen', () => {
+  it.each(signedInCustomers.map((customer) => [customer.key] as const))(
+    'signs %s in and lands on the dashboard with the three tabs',
+    async (key) => {
+      const app = await renderScreen('Dashboard', { customer: key });
+      expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
+      expect(screen.getByLabelText('Tabblad Zelf Regelen')).toBeTruthy();
+      expect(app.store.getState().authentication).toMatchObject({ isAuthenticated: true, customerReference: app.customer?.customerReference });
+      expect(app.services.state.customers.requests.every((request) => request.bearer)).toBe(true);
+    },
+  );
+
+  it('opens a route in its tab stack with its params, above the first screen of the stack', async () => {
+    const app = await renderScreen('Insights', { params: { tab: undefined } });
+    expect(screen.getByTestId('pendingScreen-Insights')).toBeTruthy();
+    expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'Insights', params: { tab: undefined } });
+    act(() => app.navigation.goBack());
+    expect(screen.getByTestId('pendingScreen-Overview')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tabblad Zelf Regelen'));
+    expect(screen.getByTestId('pendingScreen-SelfService')).toBeTruthy();
+  });
+
+  it('returns with the lookup chain filled from the fixtures', async () => {
+    const app = await renderScreen('SelfService', { customer: 'fixed' });
+    const energyConsumer = app.services.state.customers.requests.find((request) =>
+      request.path.endsWith(`/v1/energyConsumers/${app.customer?.organizationId}`),
+    );
+    expect(energyConsumer).toBeTruthy();
+    const queries = Object.values(app.store.getState().api.queries);
+    expect(queries.length).toBeGreaterThan(0);
+    expect(queries.every((query) => query?.status === 'fulfilled')).toBe(true);
+  });
+
+  it('starts signed out on the login screen with customer null', async () => {
+    const app = await renderScreen('Auth', { customer: null });
+    expect(screen.getByTestId('loginScreen')).toBeTruthy();
+    expect(app.customer).toBeUndefined();
+    expect(app.services.state.customers.requests).toEqual([]);
+  });
+
+  it('refuses a route that no tab stack holds', async () => {
+    await expect(renderScreen('Nowhere' as never)).rejects.toThrow('No tab stack holds the route "Nowhere"');
+  });
+});

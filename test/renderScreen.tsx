@@ -1,0 +1,178 @@
+/**
+ * The screen-test harness: the real store, providers and router over the fake services in this
+ * process, signed in as a demo customer of `fake-services/fixtures`.
+ *
+ *   import { renderScreen } from '@test/renderScreen';
+ *
+ *   const app = await renderScreen('PushNotificationSettings', { customer: 'dynamic' });
+ *   fireEvent.press(screen.getByRole('button', { name: 'Melding dynamische tarieven' }));
+ *   app.services.state.scenarios.set({ path: '/api/v1/energyConsumers', mode: 'error500' });
+ *   app.navigation.getCurrentRoute();   app.store.getState();   await app.resume();
+ *
+ * - Importing this module starts the fake services for the test file (`withFakeServices`): each
+ *   test gets fresh services, tokens and store. Do not call `withFakeServices` beside it.
+ * - The customer signs in through the real session code and the fake identity server; the route
+ *   opens in its tab stack (above the stack's first screen, so "back" works), with `params`.
+ *   `customer: null` starts signed out on the login screen ("Auth").
+ * - `renderScreen` returns once the first answers of the customer API are in (`settle`), so the
+ *   lookup chain is filled; a test may switch to fake timers after that.
+ * - Fixture values come from `app.customer` (`organizationId`, e-mail, ...), never typed by hand.
+ * - Pure hooks and components keep `renderWithProviders` (a fresh store and a navigation container).
+ */
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { energyOrganizationId, findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
+import { AppContent } from '@/app/App';
+import { dashboardRoutes, insightsRoutes, selfServiceRoutes } from '@/app/navigation/routeTable';
+import type {
+  DashboardStackParamList,
+  InsightsStackParamList,
+  RootTabParamList,
+  SelfServiceStackParamList,
+} from '@/app/navigation/types';
+import { injectStore, login } from '@/services/auth';
+import { featureFlagClient, FeatureFlagProvider } from '@/services/featureFlags';
+import { createStore, type AppStore, type RootState } from '@/store';
+import { authenticationActions } from '@/store/slices/authentication';
+import { signInNextAs, withFakeServices } from './fakeServices';
+
+type StackParams = DashboardStackParamList & InsightsStackParamList & SelfServiceStackParamList;
+export type ScreenRouteName = keyof StackParams | 'Auth';
+
+/** The tab stacks of the router and the routes each holds, first route first. */
+const tabStacks: [keyof RootTabParamList, { name: string }[]][] = [
+  ['DashboardTab', dashboardRoutes],
+  ['InsightsOverviewTab', insightsRoutes],
+  ['SelfServiceTab', selfServiceRoutes],
+];
+
+export interface RenderScreenOptions<Route extends ScreenRouteName> {
+  /** The demo customer who is signed in; `null` for nobody (the login screen). Default "dynamic". */
+  customer?: DemoCustomer['key'] | null;
+  params?: Route extends keyof StackParams ? StackParams[Route] : undefined;
+  /** Stored state the app starts from, e.g. records keyed by the customer's organisation id. */
+  preloadedState?: Partial<RootState> | ((customer: SignedInCustomer | undefined) => Partial<RootState>);
+  /** Drawn beside the router inside the navigation container, as the app draws its sheets. */
+  alongside?: ReactElement;
+}
+
+export interface SignedInCustomer extends DemoCustomer {
+  /** The organisation of the customer's energy products, as the lookup finds it. */
+  organizationId: string | undefined;
+}
+
+const services = withFakeServices();
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+
+beforeEach(() => {
+  appStateListeners.clear();
+  // The app's lifecycle moves only when a test says so (`resume`).
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type !== 'change') return { remove: () => undefined } as never;
+    const change = listener as (state: AppStateStatus) => void;
+    appStateListeners.add(change);
+    return { remove: () => appStateListeners.delete(change) } as never;
+  });
+  // Flags are served from the stored definitions only; the SDK's client is not pointed at this process.
+  jest.spyOn(featureFlagClient, 'init').mockResolvedValue({ success: true, source: 'network' });
+  jest.spyOn(featureFlagClient, 'refreshFeatures').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function landingState(routeName: ScreenRouteName, params: unknown): InitialState | undefined {
+  if (routeName === 'Auth') return undefined;
+  const stack = tabStacks.find(([, routes]) => routes.some((route) => route.name === routeName));
+  if (!stack) throw new Error(`No tab stack holds the route "${routeName}"`);
+  const [tab, routes] = stack;
+  const first = routes[0].name;
+  const landing = { name: routeName, params: params as object | undefined };
+  return { routes: [{ name: tab, state: { routes: first === routeName ? [landing] : [{ name: first }, landing] } }] };
+}
+
+type CacheSlice = { queries?: Record<string, { status?: string } | undefined>; mutations?: Record<string, { status?: string } | undefined> };
+
+/** Whether a request of any query API (customer API, website, content) is under way. */
+function isBusy(store: AppStore): boolean {
+  return Object.values(store.getState() as unknown as Record<string, unknown>).some((slice) => {
+    const { queries, mutations } = (slice ?? {}) as CacheSlice;
+    if (!queries || !mutations) return false;
+    return [...Object.values(queries), ...Object.values(mutations)].some((entry) => entry?.status === 'pending');
+  });
+}
+
+/** Waits until no request of the query APIs is under way. */
+export async function settle(store: AppStore) {
+  await waitFor(() => {
+    if (isBusy(store)) throw new Error('The services are still answering');
+  });
+}
+
+export async function renderScreen<Route extends ScreenRouteName>(
+  routeName: Route,
+  options: RenderScreenOptions<Route> = {},
+) {
+  const key = options.customer === undefined ? 'dynamic' : options.customer;
+  if (key === null && routeName !== 'Auth') throw new Error('Signed out, the app shows only "Auth"');
+  const demo = key ? findDemoCustomer(key) : undefined;
+  const customer: SignedInCustomer | undefined = demo && { ...demo, organizationId: energyOrganizationId(demo) };
+  const preloaded = typeof options.preloadedState === 'function' ? options.preloadedState(customer) : options.preloadedState;
+  const store = createStore(preloaded);
+  services.store = store;
+  injectStore(store, authenticationActions);
+  if (customer) {
+    signInNextAs(customer.key);
+    await login();
+  }
+
+  const navigation = createNavigationContainerRef<RootTabParamList>();
+  const result = render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <FeatureFlagProvider>
+          <ActionSheetProvider>
+            <KeyboardProvider>
+              <SafeAreaProvider>
+                <NavigationContainer ref={navigation} initialState={landingState(routeName, options.params)}>
+                  <AppContent />
+                  {options.alongside}
+                </NavigationContainer>
+              </SafeAreaProvider>
+            </KeyboardProvider>
+          </ActionSheetProvider>
+        </FeatureFlagProvider>
+      </Provider>
+    </GestureHandlerRootView>,
+  );
+  await settle(store);
+
+  return {
+    ...result,
+    store,
+    /** The signed-in demo customer with their organisation id; undefined when signed out. */
+    customer,
+    /** The fake services: `services.state` holds scenarios, identity, customer data and the other controls. */
+    services: services.services,
+    navigation,
+    /** Waits until no request of the query APIs is under way. */
+    settle: () => settle(store),
+    /** The app goes to the background and comes back. */
+    async resume() {
+      await act(async () => {
+        for (const state of ['background', 'active'] as const) appStateListeners.forEach((listener) => listener(state));
+      });
+    },
+  };
+}
+
+export type RenderedScreen = Awaited<ReturnType<typeof renderScreen>>;
