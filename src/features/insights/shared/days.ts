@@ -1,0 +1,15 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+
+import { DayChoice } from '@/store/enums';
+
+export const DAY_DATE_FORMAT = 'yyyy-MM-dd';
+
+/** Yesterday, today and tomorrow of the device clock as local "yyyy-MM-dd" dates. */
+export function getInsightDays(now: Date = new Date()): Record<DayChoice, string> {
+  return {
+    [DayChoice.Yesterday]: format(addDays(now, -1), DAY_DATE_FORMAT),
+    [DayChoice.Today]: format(now, DAY_DATE_FORMAT),
+    [DayChoice.Tomorrow]: format(addDays(now, 1), DAY_DATE_FORMAT),
+  };
+}
