@@ -1,8 +1,12 @@
 import type { Router } from './core/http';
 import { contentService } from './content';
+import { clockAdminService } from './core/clockAdmin';
 import { customerApiService } from './customer-api';
+import { marketPricesAdminService } from './customer-api/marketPricesAdmin';
 import { documentService } from './documents';
 import { flagService } from './flags';
+import { greenForecastService } from './green-forecast';
+import { greenForecastAdminService } from './green-forecast/admin';
 import { identityAdminService } from './identity/admin';
 import { messagingService } from './messaging';
 import { remoteConfigService } from './remote-config';
@@ -19,6 +23,10 @@ export function createServiceRouters(state: FakeState): Record<string, Router> {
     '/website': websiteService(state, '/website'),
     '/content': contentService(state),
     '/documents': documentService(state),
+    '/green-forecast': greenForecastService(state),
     '/__admin/identity': identityAdminService(state),
+    '/__admin/clock': clockAdminService(state),
+    '/__admin/market-prices': marketPricesAdminService(state),
+    '/__admin/green-forecast': greenForecastAdminService(state),
   };
 }

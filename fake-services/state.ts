@@ -1,6 +1,9 @@
 import { defaultRemoteConfigValues, defaultTechnicalIssueBanner, type TechnicalIssueBannerFixture } from './fixtures';
+import { FakeClock } from './core/clock';
 import { Scenarios } from './core/scenarios';
 import { CustomerData } from './customer-api/customerData';
+import { MarketPriceData } from './customer-api/marketPriceData';
+import { GreenForecastData } from './green-forecast/greenForecastData';
 import { IdentityState } from './identity/identityState';
 
 /** Everything the fake services remember; `reset` brings back the fixtures. */
@@ -13,6 +16,10 @@ export class FakeState {
   flagsUpdatedAt = Date.now();
   identity = new IdentityState();
   customers = new CustomerData();
+  /** Decides which days' prices and forecasts are published yet. */
+  clock = new FakeClock();
+  marketPrices = new MarketPriceData(this.clock);
+  greenForecast = new GreenForecastData(this.clock);
 
   reset() {
     this.scenarios.clear();
@@ -21,5 +28,8 @@ export class FakeState {
     this.flagsUpdatedAt = Date.now();
     this.identity.reset();
     this.customers.reset();
+    this.clock.reset();
+    this.marketPrices.reset();
+    this.greenForecast.reset();
   }
 }

@@ -8,6 +8,7 @@ import { connections } from './connections';
 import { contracts } from './contracts';
 import { customers } from './customers';
 import { energyConsumers } from './energyConsumers';
+import { marketPrices } from './marketPrices';
 import { p4 } from './p4';
 import type { CustomerApiResource } from './resource';
 import { usage } from './usage';
@@ -29,6 +30,7 @@ const resources: CustomerApiResource[] = [
   p4,
   connections,
   usage,
+  marketPrices,
   authentication,
 ];
 
