@@ -20,11 +20,14 @@ export type MarketPriceAnswer = { status: 200; body: { price: number }[] | unkno
 /** The market prices the customer API hands out, by the fake's clock. */
 export class MarketPriceData {
   private overrides = new Map<string, unknown[] | null>();
+  /** The query of every price request since the last reset, as sent; tests read the flags in it. */
+  queries: string[] = [];
 
   constructor(private clock: FakeClock) {}
 
   reset() {
     this.overrides.clear();
+    this.queries = [];
   }
 
   override({ date, marketSegment, prices }: MarketPriceOverride) {

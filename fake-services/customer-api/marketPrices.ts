@@ -20,6 +20,7 @@ export const marketPrices: CustomerApiResource = (routes, { addressesOf, state }
       .flatMap((address) => address.connections)
       .find((candidate) => candidate.connectionId === request.params.connectionId);
     if (!connection) throw notFound('Connection');
+    state.marketPrices.queries.push(request.query.toString());
     const includeVat = flag(request.query.get('includeVat'), 'includeVat');
     const includeExtraCosts = flag(request.query.get('includeExtraCosts'), 'includeExtraCosts');
     const priceDate = request.query.get('priceDate') ?? '';

@@ -1,7 +1,7 @@
 import { processForecastResponse, type ApiError, type ApiRequest, type ForecastEntry } from '@/services/api';
 import { tarveloApi } from '@/services/api/tarveloApi';
 import { getSettings } from '@/services/config';
-import { unreadableAnswer } from '@/features/insights/shared/unreadableAnswer';
+import { unreadableAnswer } from '@/features/insights/shared';
 import { readGreenWindow, sanitizeForecastPoints } from './forecastRules';
 import type { ForecastArgs, ForecastResponse, GreenWindow, WindowArgs } from './types';
 

@@ -1,7 +1,7 @@
 import type { ApiError, ApiRequest } from '@/services/api';
 import { tarveloApi } from '@/services/api/tarveloApi';
 import type { Identifier } from '@/domain';
-import { unreadableAnswer } from '@/features/insights/shared/unreadableAnswer';
+import { unreadableAnswer } from '@/features/insights/shared';
 import type { MarketPrice, MarketPricesArgs } from './types';
 
 type BaseQuery = (request: ApiRequest) => PromiseLike<{ data?: unknown; error?: unknown }> | { data?: unknown; error?: unknown };

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { refetchIfAppropriate } from '@/services/api';
 import { DayChoice } from '@/store/enums';
-import { getInsightDays } from '@/features/insights/shared/days';
+import { getInsightDays } from '@/features/insights/shared';
 import { useGetWindowQuery } from '../api';
 import { formatGreenWindow } from '../greenWindow';
 import { GREEN_WINDOW_SIZE } from '../types';

@@ -6,7 +6,7 @@ import { isFetchBaseQueryError, refetchIfAppropriate } from '@/services/api';
 import { DayChoice } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { selectIncludeTaxes } from '@/store/selectors';
-import { getInsightDays } from '@/features/insights/shared/days';
+import { getInsightDays } from '@/features/insights/shared';
 import { useGetMarketPricesQuery } from '../api';
 import type { MarketPrice } from '../types';
 import {

@@ -1,0 +1,3 @@
+export * from './graphConstants';
+export { DAY_DATE_FORMAT, getInsightDays } from './days';
+export { unreadableAnswer } from './unreadableAnswer';
