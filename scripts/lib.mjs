@@ -1,7 +1,9 @@
 // Shared by the preview, e2e and bench scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
@@ -24,9 +26,89 @@ export function run(command, args, options = {}) {
   }
 }
 
-export function exportBundle(platform, outputDir, env = {}) {
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+/**
+ * Metro's transform cache of one output folder. Metro keeps it under the temporary directory,
+ * shared by every build on the machine; a build with other settings (another port) running at the
+ * same time could otherwise hand this one its modules.
+ */
+export function metroCacheDir(outputDir) {
+  const absolute = resolve(root, outputDir);
+  const key = createHash('sha256').update(absolute).digest('hex').slice(0, 12);
+  return join(process.env.TMPDIR || tmpdir(), 'tarvelo-metro', `${basename(absolute)}-${key}`);
+}
+
+/** Every file below `dir`. */
+export function filesBelow(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesBelow(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** The JavaScript or Hermes bundles of an export. */
+export function bundleFiles(outputDir) {
+  return filesBelow(resolve(root, outputDir)).filter((file) => /\.(hbc|js)$/.test(file) && file.includes('_expo'));
+}
+
+/**
+ * Fails when a bundle built for the fake services on `port` points at them on another port,
+ * the sign of modules taken from another build's cache.
+ */
+export function checkBundlePort(outputDir, port) {
+  const seen = new Set();
+  for (const file of bundleFiles(outputDir)) {
+    for (const match of readFileSync(file).toString('latin1').matchAll(/localhost:(\d{2,5})\/(?:api|website)\b/g)) seen.add(match[1]);
+  }
+  if (!seen.has(String(port)) || seen.size > 1) {
+    throw new Error(`The bundle in ${outputDir} should reach the fake services on localhost:${port} only, but names ports ${[...seen].join(', ') || 'none'}`);
+  }
+}
+
+function exportCommand(platform, outputDir, env, projectRoot) {
+  const cacheDir = metroCacheDir(outputDir);
+  mkdirSync(cacheDir, { recursive: true });
+  // The repository's own Expo CLI, also for a project in a subfolder (npx would look for one there).
+  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+  return {
+    args: [cli, 'export', '--platform', platform, '--output-dir', resolve(root, outputDir), '--clear'],
+    options: { cwd: projectRoot, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env, TMPDIR: cacheDir } },
+  };
+}
+
+function checkExport(platform, outputDir, env) {
+  // Only the web bundle carries the settings; Android reads them from the app shell's manifest.
+  if (platform === 'web' && env.FAKE_SERVICES_PORT && !env.API_ENDPOINT && !process.env.API_ENDPOINT) {
+    checkBundlePort(outputDir, env.FAKE_SERVICES_PORT);
+  }
+}
+
+export function exportBundle(platform, outputDir, env = {}, { projectRoot = root } = {}) {
+  const { args, options } = exportCommand(platform, outputDir, env, projectRoot);
+  run(process.execPath, args, options);
+  checkExport(platform, outputDir, env);
+}
+
+/** `exportBundle` without blocking; `quiet` prints Expo's output only when the export fails. */
+export function exportBundleAsync(platform, outputDir, env = {}, { projectRoot = root, quiet = false } = {}) {
+  const { args, options } = exportCommand(platform, outputDir, env, projectRoot);
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, args, { ...options, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code, signal) => {
+      if (code !== 0) {
+        if (quiet) process.stderr.write(output);
+        fail(new Error(`expo export --platform ${platform} (${projectRoot}) failed with ${code ?? signal}`));
+        return;
+      }
+      try {
+        checkExport(platform, outputDir, env);
+        done();
+      } catch (error) {
+        fail(error);
+      }
+    });
   });
 }
 
