@@ -25,7 +25,7 @@ const layerAllowList = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'coverage/*', 'test/lintFixtures/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'coverage/*', 'test/lintFixtures/*', '.tmp/*'],
   },
   {
     // Only the app's own modules are read for import checks; TypeScript checks the packages'.

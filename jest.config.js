@@ -10,7 +10,9 @@ const base = {
   },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '\\.dom\\.test\\.tsx?$'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '\\.dom\\.test\\.tsx?$', '<rootDir>/bench/'],
+  // The blank app of the bench is a project of its own.
+  modulePathIgnorePatterns: ['<rootDir>/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@growthbook/.*|redux-persist|@reduxjs/.*|immer|react-redux|oauth4webapi))',
   ],

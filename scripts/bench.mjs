@@ -1,30 +1,27 @@
-// Prints the sizes of the Android (Hermes) and web bundles.
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// The app's benchmarks, section by section: `npm run bench` runs them all, `npm run bench -- coldStart`
+// only the named ones. A section is a module in scripts/bench/ whose default export runs it and
+// prints its table; add one by adding a line below.
+import { cleanUp } from './bench/common.mjs';
 
-import { exportBundle, fakeServiceEnv } from './lib.mjs';
+const sections = {
+  bundles: () => import('./bench/bundles.mjs'),
+  coldStart: () => import('./bench/coldStart.mjs'),
+  formatters: () => import('./bench/formatters.mjs'),
+};
 
-function files(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? files(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(name in sections));
+if (unknown.length) {
+  console.error(`Unknown bench section ${unknown.join(', ')}; known: ${Object.keys(sections).join(', ')}`);
+  process.exit(1);
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const results = [];
-for (const platform of ['android', 'web']) {
-  const dir = mkdtempSync(join(tmpdir(), `tarvelo-${platform}-`));
-  try {
-    exportBundle(platform, dir, fakeServiceEnv(4510));
-    const bundles = files(dir).filter((file) => /\.(hbc|js)$/.test(file) && file.includes('_expo'));
-    const total = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
-    results.push({ platform, files: bundles.length, size: total });
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+try {
+  for (const [name, load] of Object.entries(sections)) {
+    if (asked.length && !asked.includes(name)) continue;
+    const { default: run } = await load();
+    await run();
   }
-}
-console.info('\nBundle sizes');
-for (const { platform, files: count, size } of results) {
-  console.info(`  ${platform.padEnd(8)} ${kb(size).padStart(9)}  (${count} file${count === 1 ? '' : 's'})`);
+} finally {
+  cleanUp();
 }

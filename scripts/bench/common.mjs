@@ -1,0 +1,83 @@
+// Helpers shared by the bench sections.
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { require as tsRequire } from 'tsx/cjs/api';
+
+import { bundleFiles, exportBundleAsync, fakeServiceEnv, root } from '../lib.mjs';
+
+export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9));
+/** Port of the fake services the app build talks to; the blank app is served on the next one. */
+export const PORT = Number(process.env.BENCH_PORT || process.env.FAKE_SERVICES_PORT || 4530);
+
+export const apps = {
+  tarvelo: { label: 'Tarvelo', projectRoot: root, env: () => fakeServiceEnv(PORT) },
+  blank: { label: 'blank app', projectRoot: join(root, 'bench', 'blank-app'), env: () => ({}) },
+};
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+export const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+export const ms = (value) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+
+/** Prints a heading and rows of cells, each column padded to its widest cell. */
+export function printTable(title, rows) {
+  console.info(`\n${title}`);
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
+  for (const row of rows) {
+    console.info(`  ${row.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]))).join('   ')}`);
+  }
+}
+
+/** A TypeScript module of the app, loaded in this process (for micro-benchmarks of pure code). */
+export function importSource(path) {
+  return tsRequire(join(root, path), import.meta.url);
+}
+
+/**
+ * Median time per call of each variant, measured in interleaved rounds so that a busy moment of
+ * the machine hits them alike. `variants` maps a name to a function that is called `calls` times.
+ */
+export function compareCalls(variants, { calls = 1000, rounds = RUNS, warmup = 2 } = {}) {
+  const times = Object.fromEntries(Object.keys(variants).map((name) => [name, []]));
+  for (let round = -warmup; round < rounds; round++) {
+    for (const [name, fn] of Object.entries(variants)) {
+      const start = process.hrtime.bigint();
+      for (let call = 0; call < calls; call++) fn(call);
+      const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
+      if (round >= 0) times[name].push(elapsed);
+    }
+  }
+  return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)]));
+}
+
+const builds = new Map();
+const workDir = mkdtempSync(join(process.env.TMPDIR || tmpdir(), 'tarvelo-bench-'));
+
+/** Builds an app for a platform once per bench run; sections share the output folder. */
+export function build(app, platform) {
+  const key = `${app}-${platform}`;
+  if (!builds.has(key)) {
+    const dir = join(workDir, key);
+    builds.set(
+      key,
+      exportBundleAsync(platform, dir, apps[app].env(), { projectRoot: apps[app].projectRoot, quiet: true }).then(() => dir),
+    );
+  }
+  return builds.get(key);
+}
+
+export function bundleSize(dir) {
+  const files = bundleFiles(dir);
+  return { files: files.length, size: files.reduce((sum, file) => sum + statSync(file).size, 0) };
+}
+
+export function cleanUp() {
+  rmSync(workDir, { recursive: true, force: true });
+}
