@@ -28,8 +28,9 @@ export function organizationIdFrom(answer: ProductGroupsResponse | null | undefi
 
 export function useOrganizationId() {
   const customerReference = useAppSelector(selectCustomerReference);
-  const { data, isFetching, isLoading } = useGetProductGroupsQuery(customerReference ?? skipToken);
-  const organizationId = useMemo(() => organizationIdFrom(data), [data]);
+  // `currentData` only: `data` would keep the previous customer's answer after sign-out.
+  const { currentData, isFetching, isLoading } = useGetProductGroupsQuery(customerReference ?? skipToken);
+  const organizationId = useMemo(() => organizationIdFrom(currentData), [currentData]);
   return { organizationId, isFetching, isLoading };
 }
 
@@ -37,9 +38,10 @@ function useEnergyConsumer() {
   const organization = useOrganizationId();
   const { organizationId } = organization;
   const query = useGetEnergyConsumerQuery(organizationId !== undefined ? { organizationId } : skipToken);
+  const answer = query.currentData;
   const shippingAddresses = useMemo(
-    () => (query.data ? asList(query.data.shippingAddresses).filter(Boolean) : undefined),
-    [query.data],
+    () => (answer ? asList(answer.shippingAddresses).filter(Boolean) : undefined),
+    [answer],
   );
   return { organization, query, shippingAddresses };
 }
@@ -145,15 +147,19 @@ export function useCurrentContract() {
 export function useContractDetails() {
   const { organizationId } = useOrganizationId();
   const currentClusterId = useAppSelector(selectCurrentClusterId);
-  return useGetContractDetailsQuery(
+  const query = useGetContractDetailsQuery(
     organizationId !== undefined && currentClusterId ? { organizationId, clusterId: currentClusterId } : skipToken,
   );
+  // Another address's details must not stand in while this one's load.
+  return { ...query, data: query.currentData };
 }
 
 export function useCustomer() {
   const customerReference = useAppSelector(selectCustomerReference);
   const { organizationId } = useOrganizationId();
-  const { data, isFetching, isError, fulfilledTimeStamp, refetch } = useGetDetailsQuery(customerReference ?? skipToken);
+  const { currentData, isFetching, isError, fulfilledTimeStamp, refetch } = useGetDetailsQuery(
+    customerReference ?? skipToken,
+  );
 
   const fetchDetails = useCallback(() => refetchIfAppropriate({ fulfilledTimeStamp, refetch }), [fulfilledTimeStamp, refetch]);
   const setBillAsSingle = useCallback(
@@ -161,7 +167,7 @@ export function useCustomer() {
     [organizationId],
   );
 
-  const customerDetails = data && typeof data === 'object' ? data : undefined;
+  const customerDetails = currentData && typeof currentData === 'object' ? currentData : undefined;
   return {
     fetchDetails,
     isFetchingCustomerInfo: isFetching,

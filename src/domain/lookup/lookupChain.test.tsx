@@ -2,9 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { findDemoCustomer } from '../../../fake-services/fixtures';
+import { energyOrganizationId, findDemoCustomer } from '../../../fake-services/fixtures';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { tarveloApi } from '@/services/api/tarveloApi';
+import { handleLogoutState } from '@/services/auth/authService';
 import { login } from '@/services/auth/session';
 import { analyticsRecord } from '@/services/telemetry/testing';
 import { UsageMode } from '@/store/enums/usage';
@@ -265,5 +266,77 @@ describe('broken answers', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.customerDetails).toBeUndefined();
     expect(result.current.fetchDetails()).toBe(false);
+  });
+});
+
+describe('a change of customer with the hooks mounted', () => {
+  /** What the router and a screen keep mounted across sign-out and sign-in. */
+  function useMounted() {
+    return { chain: useChain(), customer: useCustomer(), contractDetails: useContractDetails() };
+  }
+
+  it('leaves nothing of the previous customer after sign-out', async () => {
+    const dynamic = signInNextAs('dynamic');
+    await login();
+    const { result } = renderHook(useMounted, { wrapper });
+    await waitFor(() => expect(result.current.customer.person).toBeDefined());
+    await waitFor(() => expect(result.current.contractDetails.data).toBeDefined());
+    expect(result.current.chain.organization.organizationId).toBe(energyOrganizationId(dynamic));
+
+    await act(async () => {
+      await handleLogoutState();
+    });
+
+    const { chain, customer, contractDetails } = result.current;
+    expect(chain.organization.organizationId).toBeUndefined();
+    expect(chain.addresses.shippingAddresses).toBeUndefined();
+    expect(chain.addresses.activeShippingAddresses).toBeUndefined();
+    expect(chain.current.currentShippingAddress).toBeUndefined();
+    expect(chain.connections.electricityConnection).toBeUndefined();
+    expect(chain.contract.currentContract).toBeUndefined();
+    expect(customer.customerDetails).toBeUndefined();
+    expect(customer.person).toBeUndefined();
+    expect(customer.billingInfo).toBeUndefined();
+    expect(contractDetails.data).toBeUndefined();
+    await expect(customer.setBillAsSingle(dynamic.shippingAddresses[0].connections[0].connectionId)).resolves.toBe(false);
+  });
+
+  it("never shows the first customer's person while the next customer's details load", async () => {
+    const dynamic = signInNextAs('dynamic');
+    await login();
+    const seen: { reference: unknown; firstName: unknown; organizationId: unknown }[] = [];
+    const { result } = renderHook(
+      () => {
+        const mounted = useMounted();
+        seen.push({
+          reference: fake.store.getState().authentication.customerReference,
+          firstName: mounted.customer.person?.firstName,
+          organizationId: mounted.chain.organization.organizationId,
+        });
+        return mounted;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.customer.person?.firstName).toBe(dynamic.person.firstName));
+    await waitFor(() => expect(result.current.chain.contract.currentContract).toBeDefined());
+    await act(async () => {
+      await handleLogoutState();
+    });
+
+    const fixed = signInNextAs('fixed');
+    const slowPaths = [`/api/v1/customers/${fixed.customerReference}`, `/api/v1/energyConsumers/${energyOrganizationId(fixed)}`];
+    for (const path of slowPaths) fake.services.state.scenarios.set({ path, mode: 'slow', delayMs: 400 });
+    seen.length = 0;
+    await act(async () => {
+      await login();
+    });
+
+    await waitFor(() => expect(result.current.customer.person?.firstName).toBe(fixed.person.firstName));
+    await waitFor(() => expect(result.current.chain.contract.currentContract).toBeDefined());
+    const whileLoading = seen.filter((render) => render.reference === fixed.customerReference && !render.firstName);
+    expect(whileLoading.length).toBeGreaterThan(0);
+    expect(seen.filter((render) => render.firstName === dynamic.person.firstName)).toEqual([]);
+    expect(seen.filter((render) => render.organizationId === energyOrganizationId(dynamic))).toEqual([]);
+    expect(result.current.customer.billingInfo?.paymentDetails?.accountNumber).toBe(fixed.paymentDetails.accountNumber);
   });
 });
