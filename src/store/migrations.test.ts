@@ -117,9 +117,24 @@ describe('single steps', () => {
 describe('records that cannot be read', () => {
   it.each([
     ['a text', 'not a record'],
-    ['an entry that is a text', { preferences: 'broken', _persist: { version: 2 } }],
-    ['an entry that is a list', { insights: [1, 2], _persist: { version: 8 } }],
+    ['a list', [current]],
   ])('restore nothing for %s', async (_label, record) => {
     await expect(persistMigrate(record as never, persistVersion)).resolves.toBeUndefined();
+  });
+});
+
+describe('entries that are not records', () => {
+  it.each([
+    ['a text', { preferences: 'broken', _persist: { version: 2 } }, 'preferences'],
+    ['a list', { insights: [1, 2], _persist: { version: 8 } }, 'insights'],
+    ['null', { insights: null, _persist: { version: 8 } }, 'insights'],
+    ['a number', { usage: 3, _persist: { version: -1 } }, 'usage'],
+  ])('count as absent in the steps when %s, and the other entries stay', async (_label, damaged, name) => {
+    const record = { ...current, ...damaged } as StoredRecord;
+    const result = await persistMigrate(record as never, persistVersion);
+    const restored = result as unknown as StoredRecord;
+    expect(restored[name]).toEqual(expect.any(Object));
+    expect(Array.isArray(restored[name])).toBe(false);
+    expect(restored.authentication).toEqual(current.authentication);
   });
 });

@@ -15,12 +15,13 @@ function isEntry(value: unknown): value is Entry {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A present entry must be a record: anything else is a record the steps cannot read. */
+/**
+ * An entry that is not a record counts as absent, so one damaged entry does not cost the others;
+ * what is still of the wrong shape after the steps falls back to its slice's initial state.
+ */
 function entryOf(record: Entry, key: string): Entry {
   const value = record[key];
-  if (value === undefined || value === null) return {};
-  if (!isEntry(value)) throw new TypeError(`Stored entry "${key}" is not a record`);
-  return value;
+  return isEntry(value) ? value : {};
 }
 
 function withEntry(record: StoredRecord, key: string, change: (entry: Entry) => Entry): StoredRecord {

@@ -100,3 +100,52 @@ it.each([
   expect(screen.getByText('klaar')).toBeTruthy();
   expect(module.store.getState().insights.currentTab).toBe('ElectricityPrices');
 });
+
+/** The state a fresh install starts with, from a store over empty storage; clock-based values left out. */
+async function freshState() {
+  mockStored.clear();
+  const module = loadStore();
+  await renderGate(module);
+  const state = module.store.getState();
+  screen.unmount();
+  return state as unknown as Record<string, unknown>;
+}
+
+function withoutClock(entry: unknown) {
+  if (!entry || typeof entry !== 'object') return entry;
+  const { selectedDate: _date, chosenHour: _hour, ...rest } = entry as Record<string, unknown>;
+  return rest;
+}
+
+function writtenEntry(name: string): unknown {
+  const value = JSON.parse(mockStored.get('root') ?? '{}')[name];
+  return value === undefined ? undefined : JSON.parse(value);
+}
+
+describe('a stored entry of the wrong shape', () => {
+  const soundPush = { '7100001': { shownModal: true, firebaseTopicPreferences: [], syncedToServer: 'synced', toggledNotifications: true } };
+
+  it.each<[string, Record<string, unknown>, number | undefined, string[]]>([
+    ['null entries at the current version', { authentication: null, preferences: null }, 16, ['authentication', 'preferences']],
+    ['a text and a list', { authentication: 'ja', insights: [1, 2] }, 16, ['authentication', 'insights']],
+    ['fields of the wrong type', { preferences: { updates: null }, insights: { chosenHour: '7' } }, 16, ['preferences', 'insights']],
+    ['a broken organisation record', { pushNotifications: { '7100002': null } }, 16, ['pushNotifications']],
+    ['a newer version', { vehicleCharging: { termsAndConditions: null } }, 17, ['vehicleCharging']],
+    ['an old version', { authentication: null, vehicleCharging: 'x', session: [] }, 7, ['authentication']],
+    ['entries the app never writes', { usage: null, session: { dismissedTechnicalBanner: null }, api: { queries: null } }, 16, ['usage', 'session', 'api']],
+  ])('falls back to its initial state: %s', async (_label, damaged, version, fallenBack) => {
+    const initial = await freshState();
+    mockStored.set('root', storedRecord({ pushNotifications: soundPush, ...damaged }, version));
+    const module = loadStore();
+    await renderGate(module);
+
+    expect(screen.getByText('klaar')).toBeTruthy();
+    const state = module.store.getState() as unknown as Record<string, unknown>;
+    for (const name of fallenBack) expect(withoutClock(state[name])).toEqual(withoutClock(initial[name]));
+    if (!fallenBack.includes('pushNotifications')) expect(state.pushNotifications).toEqual(soundPush);
+    // The next write replaces the damaged entries.
+    for (const name of module.persistConfig.whitelist) {
+      await waitFor(() => expect(writtenEntry(name)).toEqual(state[name]));
+    }
+  });
+});

@@ -15,6 +15,7 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
@@ -23,6 +24,7 @@ import { tarveloApi } from '@/services/api/tarveloApi';
 import { tarveloWebsiteApi } from '@/services/api/tarveloWebsiteApi';
 import { stateStorage } from '@/services/storage/stateStorage';
 import { trackProperty, UserProperty } from '@/services/telemetry/analytics';
+import { log } from '@/services/telemetry/log';
 import { persistMigrate, persistVersion } from './migrations';
 import authentication, { setIsAuthenticated, type AuthenticationState } from './slices/authentication';
 import insights from './slices/insights';
@@ -33,6 +35,7 @@ import pushNotifications, { type PushNotificationsState } from './slices/pushNot
 import session from './slices/session';
 import usage from './slices/usage';
 import vehicleCharging from './slices/vehicleCharging';
+import { isStoredEntryOfShape } from './storedShapes';
 
 const entryReducers = {
   authentication,
@@ -92,6 +95,30 @@ export const rootReducer = (state: RootState | undefined, action: Action): RootS
   return joinEntries(state, action);
 };
 
+/**
+ * Merges the restored record entry by entry; an entry that is not of its slice's shape is left out,
+ * so that slice keeps its initial state and the next write replaces the damaged entry.
+ */
+function reconcileStoredRecord(
+  inbound: Record<string, unknown>,
+  originalState: RootState,
+  reducedState: RootState,
+  config: PersistConfig<RootState>,
+): RootState {
+  const sound: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(inbound)) {
+    if (name !== '_persist' && name in entryReducers && !isStoredEntryOfShape(name, value)) {
+      log(`Stored entry "${name}" is not of its shape; starting it from its initial state.`, {
+        subject: 'Persist',
+        sendToCrashlytics: true,
+      });
+      continue;
+    }
+    sound[name] = value;
+  }
+  return autoMergeLevel1(sound as RootState, originalState, reducedState, config);
+}
+
 export const persistConfig = {
   key: 'root',
   // The record sits under exactly "root" in the state storage.
@@ -101,7 +128,7 @@ export const persistConfig = {
   storage: stateStorage,
   version: persistVersion,
   migrate: persistMigrate,
-  stateReconciler: autoMergeLevel1,
+  stateReconciler: reconcileStoredRecord,
   whitelist: ['authentication', 'insights', 'preferences', 'pushNotifications', 'vehicleCharging'],
   blacklist: ['modal', 'mpo', 'usage', 'api', 'contentfulApi', 'tarveloWebsiteApi', 'session'],
 };
