@@ -13,14 +13,15 @@ async function changeTopics(
   topics?: readonly FirebaseTopic[],
 ): Promise<boolean> {
   const chosen = topics && topics.length > 0 ? topics : firebaseTopicsAsArray;
-  try {
-    // All at once; requests that went through are not undone when another fails.
-    await Promise.all(chosen.map((topic) => change(getFormattedTopicName(topic))));
-    return true;
-  } catch (error) {
-    logError(error, { sendToCrashlytics: true });
-    return false;
-  }
+  // All at once, and the answer only when every one has settled, so that a caller never acts while
+  // some are still on their way; requests that went through are not undone when another fails.
+  const outcomes = await Promise.allSettled(
+    // A request that throws before it starts counts as a failed one.
+    chosen.map((topic) => new Promise<void>((resolve) => resolve(change(getFormattedTopicName(topic))))),
+  );
+  const failures = outcomes.filter((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+  for (const failure of failures) logError(failure.reason, { sendToCrashlytics: true });
+  return failures.length === 0;
 }
 
 /** Subscribes the device to the given topics, or to all seven without a list. */
