@@ -52,9 +52,9 @@ module.exports = defineConfig([
   {
     // Raw text and touchables still to be moved onto the design system.
     files: [
-      'src/features/engagement/feedback/components/FeedbackCategoryItem.tsx',
-      'src/features/engagement/feedback/components/FeedbackPrompt.tsx',
-      'src/features/engagement/updates/components/ReleaseNotesModal.tsx',
+      'src/features/engagement/feedback/components/FeedbackCategoryItem/FeedbackCategoryItem.tsx',
+      'src/features/engagement/feedback/components/FeedbackPrompt/FeedbackPrompt.tsx',
+      'src/features/engagement/updates/components/ReleaseNotesModal/ReleaseNotesModal.tsx',
       'src/features/engagement/push/components/NotificationSettingsItem/NotificationSettingsItem.tsx',
       'src/app/BottomTabBar/BottomTabBar.tsx',
     ],

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useOnAppResume } from '@/services/appState';
 import { getInstalledAppVersion } from '@/services/device';
-import { checkCriticalUpdate, getCriticalUpdateInfo, UpdateStatus, type UpdateInfo } from '../updateInfo';
+import { checkCriticalUpdate, getCriticalUpdateInfo, UpdateStatus, type UpdateInfo } from '@/features/engagement/updates/updateInfo';
 
 interface CriticalCheck {
   updateStatus: UpdateStatus;

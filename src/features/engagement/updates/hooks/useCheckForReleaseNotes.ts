@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useOnAppResume } from '@/services/appState';
 import { getInstalledAppVersion } from '@/services/device';
 import { selectIgnoredUpdateVersion, useAppSelector } from '@/store';
-import { checkReleaseNotes, getReleaseNotes } from '../updateInfo';
+import { checkReleaseNotes, getReleaseNotes } from '@/features/engagement/updates/updateInfo';
 
 /**
  * Read on mount and on each return to the foreground; the dismissed version is applied on every

@@ -10,12 +10,12 @@ import { SHEET_PRESS_EVENT } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
 import { LegacyTextInput } from '@/ui/forms/LegacyTextInput';
 import { FontSize, FontWeight, lightTheme } from '@/ui/theme';
-import { useSubmitFeedback } from '../hooks/useSubmitFeedback';
-import { categoriesFor, FEEDBACK_DOCUMENT_ORIGIN, SELF_SERVICE_ORIGIN, type FeedbackType } from '../types';
-import { FeedbackCategoryItem } from './FeedbackCategoryItem';
-import { IconBadge } from './IconBadge';
-import { keyboardLiftOffset } from './keyboardLift';
-import { sheetPress } from './sheetPress';
+import { useSubmitFeedback } from '@/features/engagement/feedback/hooks/useSubmitFeedback';
+import { categoriesFor, FEEDBACK_DOCUMENT_ORIGIN, SELF_SERVICE_ORIGIN, type FeedbackType } from '@/features/engagement/feedback/types';
+import { FeedbackCategoryItem } from '@/features/engagement/feedback/components/FeedbackCategoryItem';
+import { IconBadge } from '@/features/engagement/feedback/components/IconBadge';
+import { keyboardLiftOffset } from '@/features/engagement/feedback/keyboardLift';
+import { sheetPress } from '@/features/engagement/feedback/sheetPress';
 
 export const ICON_SIZE = 30;
 export const FEEDBACK_NOT_SENT_MESSAGE = 'Je feedback kon niet worden verstuurd. Probeer het later opnieuw.';

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
 import { defaultActiveOpacity, FontSize, FontWeight, lightTheme } from '@/ui/theme';
-import { sheetPress } from './sheetPress';
+import { sheetPress } from '@/features/engagement/feedback/sheetPress';
 
 export interface FeedbackCategoryItemProps {
   onPress: () => void;

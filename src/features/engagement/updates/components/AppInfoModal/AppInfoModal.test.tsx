@@ -11,7 +11,7 @@ import { overrideDeviceInfo } from '@/services/device/testing';
 import { createStore, setIsAuthenticated, type AppStore } from '@/store';
 import { drawnIcons } from '@/ui/testing/drawnIcons';
 import { AppInfoModal } from './AppInfoModal';
-import { UpdateNote } from './UpdateNote';
+import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
 
 const fake = withFakeServices();
 const remoteConfig = withFakeRemoteConfig(fake);

@@ -5,8 +5,8 @@ import { Base } from '@/ui/components/Base';
 import type { BottomSheetHandle } from '@/ui/components/BottomSheet';
 import { IconButton } from '@/ui/components/IconButton';
 import { lightTheme } from '@/ui/theme';
-import type { FeedbackType } from '../types';
-import { FeedbackBottomSheet } from './FeedbackBottomSheet';
+import type { FeedbackType } from '@/features/engagement/feedback/types';
+import { FeedbackBottomSheet } from '@/features/engagement/feedback/components/FeedbackBottomSheet';
 
 /** "Ben je tevreden over deze pagina?" with two thumbs that open the feedback form. */
 export function Feedback() {

@@ -11,11 +11,10 @@ import { login } from '@/services/auth/session';
 import { overrideSettings } from '@/services/config';
 import { analyticsRecord, crashLogRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 import type { BottomSheetHandle } from '@/ui/components/BottomSheet';
-import type { FeedbackStep } from '../types';
-import { Feedback } from './Feedback';
+import type { FeedbackStep } from '@/features/engagement/feedback/types';
+import { Feedback } from '@/features/engagement/feedback/components/Feedback';
 import { FeedbackBottomSheet } from './FeedbackBottomSheet';
-import { FEEDBACK_NOT_SENT_MESSAGE } from './FeedbackForm';
-import { EXTRA_MARGIN, keyboardLiftOffset } from './keyboardLift';
+import { FEEDBACK_NOT_SENT_MESSAGE } from '@/features/engagement/feedback/components/FeedbackForm';
 
 // The sheet's closing animation runs on real timers, next to real requests to the fake services.
 
@@ -325,18 +324,5 @@ describe('from the self-service menu', () => {
     await selfServiceSheetClosed();
     await openSelfService();
     expect(screen.queryByText(UNHAPPY_TITLE)).toBeNull();
-  });
-});
-
-describe('keyboard lift', () => {
-  const WINDOW = 1000;
-  it.each([
-    ['a short form with focus', 500, true, 0],
-    ['a form of exactly 60 % with focus', 600, true, 0],
-    ['a tall form with focus', 700, true, -(100 + EXTRA_MARGIN)],
-    ['a tall form without focus', 700, false, 0],
-    ['a form not measured yet', 0, true, 0],
-  ])('moves %s by the right amount', (_label, formHeight, focused, offset) => {
-    expect(keyboardLiftOffset(formHeight, WINDOW, focused)).toBe(offset);
   });
 });

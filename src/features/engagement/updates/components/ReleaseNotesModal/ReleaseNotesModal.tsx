@@ -6,9 +6,9 @@ import { Base } from '@/ui/components/Base';
 import { SHEET_PRESS_EVENT } from '@/ui/components/BottomSheet';
 import { ModalBottomSheet } from '@/ui/components/ModalBottomSheet';
 import { Colors, DEFAULT_HIT_SLOP, defaultActiveOpacity, FontWeight } from '@/ui/theme';
-import { useCheckForReleaseNotes } from '../hooks/useCheckForReleaseNotes';
-import { NoticeTitle } from './NoticeTitle';
-import { UpdateNote } from './UpdateNote';
+import { useCheckForReleaseNotes } from '@/features/engagement/updates/hooks/useCheckForReleaseNotes';
+import { NoticeTitle } from '@/features/engagement/updates/components/NoticeTitle';
+import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
 
 /** Shown once for the installed version; every way of closing it marks the notes as seen. */
 export function ReleaseNotesModal() {

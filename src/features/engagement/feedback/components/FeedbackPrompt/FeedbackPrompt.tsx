@@ -4,8 +4,8 @@ import { Base } from '@/ui/components/Base';
 import { Button } from '@/ui/components/Button';
 import { Icon, type IconName } from '@/ui/icons';
 import { defaultActiveOpacity, FontSize, FontWeight, lightTheme } from '@/ui/theme';
-import type { FeedbackType } from '../types';
-import { sheetPress } from './sheetPress';
+import type { FeedbackType } from '@/features/engagement/feedback/types';
+import { sheetPress } from '@/features/engagement/feedback/sheetPress';
 
 export interface FeedbackPromptProps {
   onSelectFeedbackType: (type: FeedbackType) => void;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
 import { FontSize, FontWeight, lightTheme } from '@/ui/theme';
-import { IconBadge } from './IconBadge';
+import { IconBadge } from '@/features/engagement/feedback/components/IconBadge';
 
 export function ThankYouScreen() {
   return (

@@ -4,9 +4,9 @@ import { getSettings } from '@/services/config';
 import { SHEET_PRESS_EVENT } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
 import { ModalBottomSheet } from '@/ui/components/ModalBottomSheet';
-import { useCheckForCriticalUpdate } from '../hooks/useCheckForCriticalUpdate';
-import { NoticeTitle } from './NoticeTitle';
-import { UpdateNote } from './UpdateNote';
+import { useCheckForCriticalUpdate } from '@/features/engagement/updates/hooks/useCheckForCriticalUpdate';
+import { NoticeTitle } from '@/features/engagement/updates/components/NoticeTitle';
+import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
 
 const doNothing = () => undefined;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Base } from '@/ui/components/Base';
 import { Icon } from '@/ui/icons';
 import { Colors, FontSize, FontWeight } from '@/ui/theme';
-import { parseUpdateNote } from '../updateInfo';
+import { parseUpdateNote } from '@/features/engagement/updates/updateInfo';
 
 /** One note of a notice: a sun for something new, a wrench for anything else. */
 export function UpdateNote({ note }: { note: string }) {

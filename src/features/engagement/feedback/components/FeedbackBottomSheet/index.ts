@@ -1,0 +1,1 @@
+export { FeedbackBottomSheet, type FeedbackBottomSheetProps } from './FeedbackBottomSheet';

@@ -1,0 +1,1 @@
+export { FeedbackCategoryItem, type FeedbackCategoryItemProps } from './FeedbackCategoryItem';

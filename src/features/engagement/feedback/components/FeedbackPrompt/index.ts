@@ -1,0 +1,1 @@
+export { FeedbackPrompt, type FeedbackPromptProps } from './FeedbackPrompt';

@@ -1,0 +1,1 @@
+export { IconBadge } from './IconBadge';

@@ -1,0 +1,1 @@
+export { getStorePageUrl, CriticalUpdateModal } from './CriticalUpdateModal';

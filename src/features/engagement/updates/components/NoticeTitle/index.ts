@@ -1,0 +1,1 @@
+export { NoticeTitle } from './NoticeTitle';

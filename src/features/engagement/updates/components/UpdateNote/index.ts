@@ -1,0 +1,1 @@
+export { UpdateNote } from './UpdateNote';
