@@ -50,14 +50,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [...dateFnsByFunctionPath, rawTextAndTouchables] }] },
   },
   {
-    // Raw text and touchables still to be moved onto the design system.
-    files: [
-      'src/features/engagement/feedback/components/FeedbackCategoryItem/FeedbackCategoryItem.tsx',
-      'src/features/engagement/feedback/components/FeedbackPrompt/FeedbackPrompt.tsx',
-      'src/features/engagement/updates/components/ReleaseNotesModal/ReleaseNotesModal.tsx',
-      'src/features/engagement/push/components/NotificationSettingsItem/NotificationSettingsItem.tsx',
-      'src/app/BottomTabBar/BottomTabBar.tsx',
-    ],
+    // The tab buttons carry the navigator's selected state and give no press feedback; no design-system
+    // control draws them.
+    files: ['src/app/BottomTabBar/BottomTabBar.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: dateFnsByFunctionPath }] },
   },
   {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
 import type { BottomSheetHandle } from '@/ui/components/BottomSheet';
@@ -7,6 +7,7 @@ import { IconButton } from '@/ui/components/IconButton';
 import { lightTheme } from '@/ui/theme';
 import type { FeedbackType } from '@/features/engagement/feedback/types';
 import { FeedbackBottomSheet } from '@/features/engagement/feedback/components/FeedbackBottomSheet';
+import { styles } from './styles';
 
 /** "Ben je tevreden over deze pagina?" with two thumbs that open the feedback form. */
 export function Feedback() {
@@ -50,10 +51,3 @@ export function Feedback() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { paddingVertical: 20, alignItems: 'center' },
-  question: { textAlign: 'center', marginBottom: 10 },
-  thumbs: { flexDirection: 'row', justifyContent: 'center' },
-  thumb: { marginHorizontal: 15 },
-});

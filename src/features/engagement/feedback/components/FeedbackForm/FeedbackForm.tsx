@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { isAndroid } from '@/services/appState';
@@ -9,13 +9,13 @@ import { Base } from '@/ui/components/Base';
 import { SHEET_PRESS_EVENT } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
 import { LegacyTextInput } from '@/ui/forms/LegacyTextInput';
-import { FontSize, FontWeight, lightTheme } from '@/ui/theme';
 import { useSubmitFeedback } from '@/features/engagement/feedback/hooks/useSubmitFeedback';
 import { categoriesFor, FEEDBACK_DOCUMENT_ORIGIN, SELF_SERVICE_ORIGIN, type FeedbackType } from '@/features/engagement/feedback/types';
 import { FeedbackCategoryItem } from '@/features/engagement/feedback/components/FeedbackCategoryItem';
 import { IconBadge } from '@/features/engagement/feedback/components/IconBadge';
 import { keyboardLiftOffset } from '@/features/engagement/feedback/keyboardLift';
 import { sheetPress } from '@/features/engagement/feedback/sheetPress';
+import { styles } from './styles';
 
 export const ICON_SIZE = 30;
 export const FEEDBACK_NOT_SENT_MESSAGE = 'Je feedback kon niet worden verstuurd. Probeer het later opnieuw.';
@@ -147,17 +147,3 @@ export function FeedbackForm({ origin, feedbackType, onClose, onSubmitSuccess }:
     </Animated.View>
   );
 }
-
-const focusColor = lightTheme.button.primary.background.default;
-
-const styles = StyleSheet.create({
-  container: { paddingTop: 30, paddingHorizontal: 20, backgroundColor: lightTheme.body.background.secondary },
-  title: { textAlign: 'center', fontSize: FontSize.medium, fontWeight: FontWeight.extraBold, marginBottom: 15 },
-  line: { textAlign: 'center', marginBottom: 15 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
-  textField: { height: 140, width: '100%' },
-  textFieldFocused: { borderColor: focusColor, borderBottomColor: focusColor },
-  notSent: { fontSize: FontSize.extraSmall, color: lightTheme.input.border.error, marginTop: -10, marginBottom: 15 },
-  button: { marginBottom: 10 },
-  cancel: { justifyContent: 'center' },
-});

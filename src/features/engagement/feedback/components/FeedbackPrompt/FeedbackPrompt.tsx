@@ -1,11 +1,13 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
 import { Button } from '@/ui/components/Button';
+import { Touchable } from '@/ui/components/Touchable';
 import { Icon, type IconName } from '@/ui/icons';
-import { defaultActiveOpacity, FontSize, FontWeight, lightTheme } from '@/ui/theme';
+import { lightTheme } from '@/ui/theme';
 import type { FeedbackType } from '@/features/engagement/feedback/types';
 import { sheetPress } from '@/features/engagement/feedback/sheetPress';
+import { styles } from './styles';
 
 export interface FeedbackPromptProps {
   onSelectFeedbackType: (type: FeedbackType) => void;
@@ -14,10 +16,9 @@ export interface FeedbackPromptProps {
 
 function ThumbRow({ icon, iconLabel, label, onPress }: { icon: IconName; iconLabel: string; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
-      activeOpacity={defaultActiveOpacity}
       style={styles.row}
       {...sheetPress(onPress)}
     >
@@ -25,7 +26,7 @@ function ThumbRow({ icon, iconLabel, label, onPress }: { icon: IconName; iconLab
         <Icon name={icon} width={24} height={24} fill={lightTheme.icons.fill.neutral} />
       </View>
       <Base style={styles.rowLabel}>{label}</Base>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -45,23 +46,3 @@ export function FeedbackPrompt({ onSelectFeedbackType, onClose }: FeedbackPrompt
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { paddingTop: 30, paddingHorizontal: 20 },
-  title: { fontSize: FontSize.medium, fontWeight: FontWeight.extraBold, marginBottom: 20 },
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 15,
-    paddingHorizontal: 20,
-    marginBottom: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: lightTheme.borders.divider.primary,
-    backgroundColor: lightTheme.body.background.secondary,
-  },
-  rowLabel: { marginLeft: 15, fontWeight: FontWeight.bold },
-  smallPrint: { fontSize: FontSize.extraSmall, color: lightTheme.text.disclaimer, marginTop: 10, marginBottom: 10 },
-  cancel: { justifyContent: 'center' },
-});

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon, type IconName } from '@/ui/icons';
 import { lightTheme } from '@/ui/theme';
+import { styles } from './styles';
 
 export function IconBadge({ name, size, label }: { name: IconName; size: number; label?: string }) {
   return (
@@ -10,13 +11,3 @@ export function IconBadge({ name, size, label }: { name: IconName; size: number;
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lightTheme.body.background.primary,
-    marginBottom: 15,
-  },
-});

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
-import { FontSize, FontWeight, lightTheme } from '@/ui/theme';
 import { IconBadge } from '@/features/engagement/feedback/components/IconBadge';
+import { styles } from './styles';
 
 export function ThankYouScreen() {
   return (
@@ -15,9 +15,3 @@ export function ThankYouScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { paddingVertical: 30, paddingHorizontal: 20 },
-  title: { textAlign: 'center', fontSize: FontSize.medium, fontWeight: FontWeight.extraBold, marginBottom: 10 },
-  line: { textAlign: 'center', color: lightTheme.text.paragraph },
-});

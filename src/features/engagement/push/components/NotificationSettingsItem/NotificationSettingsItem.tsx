@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '@/store';
 import { Base } from '@/ui/components/Base';
+import { Touchable } from '@/ui/components/Touchable';
 import { Icon } from '@/ui/icons';
-import { defaultActiveOpacity } from '@/ui/theme';
 import { useOrganizationId } from '@/features/engagement/push/appCore';
 import { usePushNotificationPermissions } from '@/features/engagement/push/hooks/usePushNotificationPermissions';
 import { selectToggledNotifications } from '@/features/engagement/push/selectors';
@@ -21,11 +21,11 @@ export function NotificationSettingsItem() {
   const on = toggledNotifications && notificationsAllowed;
 
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={`Meldingen, ${on ? 'aan' : 'uit'}${notificationsAllowed ? '' : ', toestemming nodig'}`}
       onPress={() => navigation.navigate('SelfServiceTab', { screen: 'PushNotificationSettings' })}
-      style={({ pressed }) => [styles.row, pressed ? { opacity: defaultActiveOpacity } : null]}
+      style={styles.row}
       testID="notificationSettingsItem"
     >
       <Icon
@@ -47,6 +47,6 @@ export function NotificationSettingsItem() {
         )}
       </View>
       <Icon name="chevron-right" width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} fill={iconColor} />
-    </Pressable>
+    </Touchable>
   );
 }

@@ -1,4 +1,4 @@
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 
 import { getSettings } from '@/services/config';
 import { SHEET_PRESS_EVENT } from '@/ui/components/BottomSheet';
@@ -7,6 +7,7 @@ import { ModalBottomSheet } from '@/ui/components/ModalBottomSheet';
 import { useCheckForCriticalUpdate } from '@/features/engagement/updates/hooks/useCheckForCriticalUpdate';
 import { NoticeTitle } from '@/features/engagement/updates/components/NoticeTitle';
 import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
+import { styles } from './styles';
 
 const doNothing = () => undefined;
 
@@ -40,5 +41,3 @@ export function CriticalUpdateModal() {
     </ModalBottomSheet>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginTop: 10 } });

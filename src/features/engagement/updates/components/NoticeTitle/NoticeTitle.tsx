@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
 import { Icon, type IconName } from '@/ui/icons';
-import { Colors, FontSize, FontWeight } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
+import { styles } from './styles';
 
 export function NoticeTitle({ icon, children }: { icon: IconName; children: string }) {
   return (
@@ -14,8 +15,3 @@ export function NoticeTitle({ icon, children }: { icon: IconName; children: stri
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  title: { flexShrink: 1, fontSize: FontSize.medium, fontWeight: FontWeight.extraBold },
-});

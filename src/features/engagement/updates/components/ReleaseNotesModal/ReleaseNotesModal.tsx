@@ -1,14 +1,14 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
-
 import { useAppDispatch } from '@/store';
 import { setIgnoredUpdateVersion } from '@/store/slices/preferences';
 import { Base } from '@/ui/components/Base';
 import { SHEET_PRESS_EVENT } from '@/ui/components/BottomSheet';
 import { ModalBottomSheet } from '@/ui/components/ModalBottomSheet';
-import { Colors, DEFAULT_HIT_SLOP, defaultActiveOpacity, FontWeight } from '@/ui/theme';
+import { Touchable } from '@/ui/components/Touchable';
+import { DEFAULT_HIT_SLOP } from '@/ui/theme';
 import { useCheckForReleaseNotes } from '@/features/engagement/updates/hooks/useCheckForReleaseNotes';
 import { NoticeTitle } from '@/features/engagement/updates/components/NoticeTitle';
 import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
+import { styles } from './styles';
 
 /** Shown once for the installed version; every way of closing it marks the notes as seen. */
 export function ReleaseNotesModal() {
@@ -23,20 +23,14 @@ export function ReleaseNotesModal() {
     <ModalBottomSheet testID="releaseNotesModal" isVisible={hasReleaseNotesForVersion} onClose={dismiss}>
       <NoticeTitle icon="refresh">De app is bijgewerkt!</NoticeTitle>
       {releaseNotesInfo?.notes.map((note, index) => <UpdateNote key={`${index}-${note}`} note={note} />)}
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
-        activeOpacity={defaultActiveOpacity}
         hitSlop={DEFAULT_HIT_SLOP}
         style={styles.close}
         {...{ [SHEET_PRESS_EVENT]: dismiss }}
       >
         <Base style={styles.closeText}>Sluiten</Base>
-      </TouchableOpacity>
+      </Touchable>
     </ModalBottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  close: { marginTop: 10, alignSelf: 'center' },
-  closeText: { textAlign: 'center', fontWeight: FontWeight.bold, color: Colors.labels.colored.primary },
-});

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
 import { Icon } from '@/ui/icons';
-import { Colors, FontSize, FontWeight } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 import { parseUpdateNote } from '@/features/engagement/updates/updateInfo';
+import { styles } from './styles';
 
 /** One note of a notice: a sun for something new, a wrench for anything else. */
 export function UpdateNote({ note }: { note: string }) {
@@ -16,8 +17,3 @@ export function UpdateNote({ note }: { note: string }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 10 },
-  text: { width: '90%', fontSize: FontSize.small, lineHeight: 24, fontWeight: FontWeight.bold },
-});
