@@ -166,3 +166,64 @@ describe('customer API access', () => {
     expect(await answer.json()).toMatchObject({ error: 'invalid_json' });
   });
 });
+
+describe('end of session', () => {
+  async function signedInTokens() {
+    const { verifier, challenge } = pkce();
+    const code = await codeFor(challenge);
+    const answer = await token({ grant_type: 'authorization_code', client_id: 'app-home', code, redirect_uri: APP_REDIRECT, code_verifier: verifier });
+    return (await answer.json()) as { id_token: string; refresh_token: string };
+  }
+
+  const logoutUrl = (params: Record<string, string>) => `${realm()}/protocol/openid-connect/logout?${new URLSearchParams(params)}`;
+  const refreshWorks = async (refreshToken: string) =>
+    (await token({ grant_type: 'refresh_token', client_id: 'app-home', refresh_token: refreshToken })).ok;
+
+  it('ends the session on a navigation and sends the window back with the state', async () => {
+    const tokens = await signedInTokens();
+    const answer = await fetch(logoutUrl({ id_token_hint: tokens.id_token, post_logout_redirect_uri: APP_REDIRECT, state: 's1' }), {
+      redirect: 'manual',
+      headers: { 'sec-fetch-mode': 'navigate' },
+    });
+    expect(answer.status).toBe(302);
+    expect(answer.headers.get('location')).toBe(`${APP_REDIRECT}?state=s1`);
+    expect(await refreshWorks(tokens.refresh_token)).toBe(false);
+  });
+
+  it('ends the session without a post-logout address and shows that the customer is signed out', async () => {
+    const tokens = await signedInTokens();
+    const answer = await fetch(logoutUrl({ id_token_hint: tokens.id_token }), {
+      redirect: 'manual',
+      headers: { 'sec-fetch-mode': 'navigate' },
+    });
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('Je bent uitgelogd.');
+    expect(await refreshWorks(tokens.refresh_token)).toBe(false);
+  });
+
+  it('ends nothing while the end-of-session switch is on', async () => {
+    const tokens = await signedInTokens();
+    fake.services.state.identity.configure({ endSessionFails: true });
+    const answer = await fetch(logoutUrl({ id_token_hint: tokens.id_token, post_logout_redirect_uri: APP_REDIRECT }), {
+      redirect: 'manual',
+      headers: { 'sec-fetch-mode': 'navigate' },
+    });
+    expect(answer.status).toBe(502);
+    expect(await refreshWorks(tokens.refresh_token)).toBe(true);
+  });
+
+  it.each([
+    ['a background request', { post_logout_redirect_uri: APP_REDIRECT }, 'cors', 200],
+    ['an unregistered post-logout address', { post_logout_redirect_uri: 'https://evil.example/' }, 'navigate', 400],
+    ['an ID token that is not ours', { id_token_hint: 'x.y.z', post_logout_redirect_uri: APP_REDIRECT }, 'navigate', 400],
+  ])('ends nothing and redirects nowhere for %s', async (_label, params, mode, status) => {
+    const tokens = await signedInTokens();
+    const answer = await fetch(logoutUrl({ id_token_hint: tokens.id_token, ...params }), {
+      redirect: 'manual',
+      headers: { 'sec-fetch-mode': mode },
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('location')).toBeNull();
+    expect(await refreshWorks(tokens.refresh_token)).toBe(true);
+  });
+});
