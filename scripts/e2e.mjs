@@ -28,9 +28,13 @@ const services = startFakeServices({ port, staticDir: outputDir });
 let status = 1;
 try {
   await waitForUrl(`http://localhost:${port}/__admin/health`);
+  // `npm run e2e -- signOut startup` runs only the test files whose names contain one of the words.
+  const only = process.argv.slice(2);
   const tests = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .map((name) => join('e2e', name));
+  if (tests.length === 0) throw new Error(`No browser test file matches ${only.join(', ')}`);
   const result = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...tests],
