@@ -2,13 +2,22 @@
 
 const NBSP = '\u00a0';
 
+// Building a number format costs far more than using one: keep one per set of decimals.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(minimumFractionDigits: number, maximumFractionDigits: number): Intl.NumberFormat {
+  const key = `${minimumFractionDigits}-${maximumFractionDigits}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat('nl-NL', { minimumFractionDigits, maximumFractionDigits, useGrouping: true });
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
 function dutchNumber(value: number, minimumFractionDigits: number, maximumFractionDigits: number): string {
   const safe = Number.isFinite(value) ? value : 0;
-  const text = new Intl.NumberFormat('nl-NL', {
-    minimumFractionDigits,
-    maximumFractionDigits,
-    useGrouping: true,
-  }).format(safe);
+  const text = numberFormat(minimumFractionDigits, maximumFractionDigits).format(safe);
   // Rounding can leave "-0"; a zero has no sign.
   return text === '-0' || /^-0(,0+)?$/.test(text) ? text.slice(1) : text;
 }
