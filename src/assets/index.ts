@@ -1,3 +1,10 @@
-export { BrandLogo, ErrorIllustration, StoreBadge } from './drawings';
+export {
+  BrandLogo,
+  ErrorIllustration,
+  NoElectricityDataIllustration,
+  NoForecastDataIllustration,
+  NoGasDataIllustration,
+  StoreBadge,
+} from './drawings';
 export type { DrawingProps } from './drawings';
 export { appFonts } from './fonts';

@@ -1,4 +1,5 @@
 export { BrandLogo } from './BrandLogo';
 export { ErrorIllustration } from './ErrorIllustration';
+export { NoElectricityDataIllustration, NoForecastDataIllustration, NoGasDataIllustration } from './NoDataIllustrations';
 export { StoreBadge } from './StoreBadge';
 export type { DrawingProps } from './types';

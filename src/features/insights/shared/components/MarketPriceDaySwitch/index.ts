@@ -1,0 +1,1 @@
+export { MarketPriceDaySwitch, type MarketPriceDaySwitchProps } from './MarketPriceDaySwitch';

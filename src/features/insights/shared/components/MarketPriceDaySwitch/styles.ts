@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { Spacing } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    marginBottom: Spacing[300],
+  },
+});

@@ -1,0 +1,1 @@
+export { MarketPriceUnavailable, type MarketPriceUnavailableProps } from './MarketPriceUnavailable';
