@@ -1,0 +1,6 @@
+export {
+  default as GreenestMomentBanner,
+  GreenestMomentBannerPlaceholder,
+  type GreenestMomentBannerProps,
+  type GreenestMomentWindow,
+} from './GreenestMomentBanner';
