@@ -1,0 +1,2 @@
+export { playHaptic } from './haptics';
+export { HapticPattern } from './types';

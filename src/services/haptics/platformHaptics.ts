@@ -1,0 +1,2 @@
+// Type anchor for the platform files; Metro and Jest pick .native.ts or .web.ts.
+export { platformHaptics } from './platformHaptics.native';

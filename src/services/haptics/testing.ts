@@ -1,0 +1,1 @@
+export { hapticsRecord, resetHapticsRecord } from './haptics';
