@@ -1,5 +1,8 @@
 import {
+  applyLinearMap,
   areaPath,
+  createLinearScale,
+  toLinearMap,
   computeChartLayout,
   dataExtent,
   findClosestIndex,
@@ -220,5 +223,13 @@ describe('paths', () => {
     ['radius shrinks to a low bar', [0, 10, 8, 2, 4, false], 'M0,12V12A2,2 0 0 1 2,10H6A2,2 0 0 1 8,12V12Z'],
   ] as const)('bar path: %s', (_, args, expected) => {
     expect(roundedBarPath(...(args as unknown as Parameters<typeof roundedBarPath>))).toBe(expected);
+  });
+});
+
+describe('linear maps', () => {
+  it('place a value exactly as the scale does', () => {
+    const scale = createLinearScale([0, 23], [10, 240]);
+    const map = toLinearMap(scale);
+    for (const value of [0, 7.5, 23, 30]) expect(applyLinearMap(map, value)).toBeCloseTo(scale(value));
   });
 });

@@ -314,3 +314,18 @@ export function roundedBarPath(x: number, y: number, width: number, height: numb
   }
   return `M${x},${end}V${y + r}A${r},${r} 0 0 1 ${x + r},${y}H${right - r}A${r},${r} 0 0 1 ${right},${y + r}V${end}Z`;
 }
+
+/** A linear scale as four numbers, which the animation thread can use where the scale cannot go. */
+export type LinearMap = { d0: number; d1: number; r0: number; r1: number };
+
+export function toLinearMap(scale: LinearScale): LinearMap {
+  const [d0, d1] = scale.domain();
+  const [r0, r1] = scale.range();
+  return { d0, d1, r0, r1 };
+}
+
+export function applyLinearMap(map: LinearMap, value: number): number {
+  'worklet';
+  if (map.d1 === map.d0) return map.r0;
+  return map.r0 + ((value - map.d0) * (map.r1 - map.r0)) / (map.d1 - map.d0);
+}

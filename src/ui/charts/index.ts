@@ -6,6 +6,7 @@ export { useChartPressState } from './useChartPressState';
 export { useChartContext } from './chartContext';
 export type { ChartContextValue } from './chartContext';
 export {
+  applyLinearMap,
   areaPath,
   buildPoints,
   computeChartLayout,
@@ -18,10 +19,11 @@ export {
   resolveDomain,
   roundedBarPath,
   stackBarRects,
+  toLinearMap,
   toSides,
   zeroLine,
 } from './geometry';
-export type { CurveType, RectBox } from './geometry';
+export type { CurveType, LinearMap, RectBox } from './geometry';
 export { AnimatedBar, DEFAULT_BAR_ANIMATION_MS } from './pieces/AnimatedBar';
 export type { AnimatedBarProps } from './pieces/AnimatedBar';
 export { Bar } from './pieces/Bar';

@@ -1,0 +1,2 @@
+export { AnimatedStackedBar } from './AnimatedStackedBar';
+export type { AnimatedStackedBarProps } from './AnimatedStackedBar';

@@ -1,0 +1,2 @@
+export { FixedLine } from './FixedLine';
+export type { FixedLineProps } from './FixedLine';

@@ -1,0 +1,2 @@
+export { GraphPlaceholder } from './GraphPlaceholder';
+export type { GraphPlaceholderProps } from './GraphPlaceholder';

@@ -1,0 +1,2 @@
+export { UsageGraph } from './UsageGraph';
+export type { UsageGraphProps } from './UsageGraph';
