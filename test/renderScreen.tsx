@@ -72,22 +72,26 @@ export interface SignedInCustomer extends DemoCustomer {
 const services = withFakeServices();
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 
+let spies: jest.SpyInstance[] = [];
+
 beforeEach(() => {
   appStateListeners.clear();
-  // The app's lifecycle moves only when a test says so (`resume`).
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
-    if (type !== 'change') return { remove: () => undefined } as never;
-    const change = listener as (state: AppStateStatus) => void;
-    appStateListeners.add(change);
-    return { remove: () => appStateListeners.delete(change) } as never;
-  });
-  // Flags are served from the stored definitions only; the SDK's client is not pointed at this process.
-  jest.spyOn(featureFlagClient, 'init').mockResolvedValue({ success: true, source: 'network' });
-  jest.spyOn(featureFlagClient, 'refreshFeatures').mockResolvedValue(undefined);
+  spies = [
+    // The app's lifecycle moves only when a test says so (`resume`).
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type !== 'change') return { remove: () => undefined } as never;
+      const change = listener as (state: AppStateStatus) => void;
+      appStateListeners.add(change);
+      return { remove: () => appStateListeners.delete(change) } as never;
+    }),
+    // Flags come from the stored definitions only; the SDK's client is not pointed at this process.
+    jest.spyOn(featureFlagClient, 'init').mockResolvedValue({ success: true, source: 'network' }),
+    jest.spyOn(featureFlagClient, 'refreshFeatures').mockResolvedValue(undefined),
+  ];
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
+  spies.forEach((spy) => spy.mockRestore());
 });
 
 function landingState(routeName: ScreenRouteName, params: unknown): InitialState | undefined {

@@ -1,60 +1,38 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
-import { resetLookup, resumeApp, setLookup } from '@test/pushAppCoreMock';
-import { renderWithStore } from '@test/renderWithStore';
+import { renderScreen, type RenderedScreen, type SignedInCustomer } from '@test/renderScreen';
 import { overrideSettings } from '@/services/config';
 import { overrideDeviceInfo } from '@/services/device/testing';
 import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
-import { createStore, firebaseTopicsAsArray, SyncStatus, type AppStore } from '@/store';
+import { firebaseTopicsAsArray, SyncStatus } from '@/store';
 import { NotificationSettingsItem } from '@/features/engagement/push/components/NotificationSettingsItem';
-import { PushNotificationsSettingsScreen } from './PushNotificationsSettingsScreen';
-
-jest.mock('@/features/engagement/push/appCore', () => require('@test/pushAppCoreMock').appCoreMock);
 
 type Status = (typeof RESULTS)[keyof typeof RESULTS];
 
-const Tabs = createBottomTabNavigator();
-const SelfServiceStack = createStackNavigator();
-
-/** The self-service tab as far as the notices need it: app settings with its row, and the settings screen. */
-function SelfServiceTab({ initialRouteName }: { initialRouteName: string }) {
-  return (
-    <SelfServiceStack.Navigator initialRouteName={initialRouteName}>
-      <SelfServiceStack.Screen name="AppSettingsScreen" component={NotificationSettingsItem} />
-      <SelfServiceStack.Screen name="PushNotificationSettings" component={PushNotificationsSettingsScreen} />
-    </SelfServiceStack.Navigator>
-  );
-}
-
-function renderApp(store: AppStore, initialRouteName = 'PushNotificationSettings') {
-  return renderWithStore(
-    <NavigationContainer>
-      <Tabs.Navigator screenOptions={{ headerShown: false }} initialRouteName="SelfServiceTab">
-        <Tabs.Screen name="DashboardTab">{() => <Text>Overzicht</Text>}</Tabs.Screen>
-        <Tabs.Screen name="SelfServiceTab">{() => <SelfServiceTab initialRouteName={initialRouteName} />}</Tabs.Screen>
-      </Tabs.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-}
-
-function storeWith(toggledNotifications: boolean) {
-  return createStore({
-    pushNotifications: {
-      '7100001': {
-        shownModal: true,
-        toggledNotifications,
-        firebaseTopicPreferences: toggledNotifications ? [...firebaseTopicsAsArray] : [],
-        syncedToServer: SyncStatus.Synced,
-      },
+/** The dynamic customer's stored choice, keyed by their organisation as the lookup finds it. */
+const storedChoice = (toggledNotifications: boolean) => (customer: SignedInCustomer | undefined) => ({
+  pushNotifications: {
+    [customer!.organizationId!]: {
+      shownModal: true,
+      toggledNotifications,
+      firebaseTopicPreferences: toggledNotifications ? [...firebaseTopicsAsArray] : [],
+      syncedToServer: SyncStatus.Synced,
     },
+  },
+});
+
+const renderSettings = (stored: boolean) =>
+  renderScreen('PushNotificationSettings', { customer: 'dynamic', preloadedState: storedChoice(stored) });
+
+// The app settings screen is not in this build yet: the row is drawn beside the router.
+const renderRow = (stored: boolean) =>
+  renderScreen('AppSettingsScreen', {
+    customer: 'dynamic',
+    preloadedState: storedChoice(stored),
+    alongside: <NotificationSettingsItem />,
   });
-}
 
 let messaging: MemoryMessaging & { restore: () => void };
 let restore: (() => void)[] = [];
@@ -62,8 +40,6 @@ let restore: (() => void)[] = [];
 beforeEach(() => {
   messaging = installFakeMessaging();
   restore = [messaging.restore, overrideSettings({ appEnvironment: 'production' }), overrideDeviceInfo({ apiLevel: 33 })];
-  resetLookup();
-  setLookup({ organizationId: '7100001', hasDynamicContract: true });
   jest.mocked(requestNotifications).mockResolvedValue({ status: RESULTS.BLOCKED, settings: {} });
 });
 afterEach(() => restore.forEach((undo) => undo()));
@@ -74,12 +50,12 @@ function givenPermission(status: Status) {
 
 const settle = () => act(async () => {});
 const card = () => screen.getByRole('button', { name: 'Melding dynamische tarieven' });
-const record = (store: AppStore) => store.getState().pushNotifications['7100001'];
+const record = (app: RenderedScreen) => app.store.getState().pushNotifications[app.customer!.organizationId!];
 
 describe('the settings screen', () => {
   it('without the permission shows the banner and a greyed-out card that does nothing', async () => {
     givenPermission(RESULTS.BLOCKED);
-    renderApp(storeWith(false));
+    await renderSettings(false);
     await settle();
     expect(screen.getByText('Meldingen toestaan')).toBeTruthy();
     expect(
@@ -95,7 +71,7 @@ describe('the settings screen', () => {
   it('the banner opens the app page of the system settings', async () => {
     givenPermission(RESULTS.BLOCKED);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
-    renderApp(storeWith(false));
+    await renderSettings(false);
     await settle();
     fireEvent.press(screen.getByText('Meldingen toestaan'));
     expect(openSettings).toHaveBeenCalledTimes(1);
@@ -103,10 +79,10 @@ describe('the settings screen', () => {
 
   it('after the customer allows notices in the system settings, the resume check enables the card', async () => {
     givenPermission(RESULTS.BLOCKED);
-    renderApp(storeWith(false));
+    const app = await renderSettings(false);
     await settle();
     givenPermission(RESULTS.GRANTED);
-    await resumeApp();
+    await app.resume();
     await settle();
     expect(screen.queryByText('Meldingen toestaan')).toBeNull();
     expect(card()).toBeEnabled();
@@ -120,10 +96,9 @@ describe('the settings screen', () => {
   ] as const)('from %s, with failing topic %s, switches to %s', async (stored, failing, chosen, subscribed, status) => {
     restore.push(overrideSettings({ appEnvironment: 'development' }));
     givenPermission(RESULTS.GRANTED);
-    const store = storeWith(stored);
     if (stored) messaging.setSubscribedTopics(firebaseTopicsAsArray.map((topic) => `development_${topic}_NL`));
     if (failing) messaging.failTopics(failing);
-    renderApp(store);
+    const app = await renderSettings(stored);
     await settle();
     expect(card().props.accessibilityState).toMatchObject({ selected: stored });
 
@@ -131,14 +106,14 @@ describe('the settings screen', () => {
     fireEvent.press(card());
     await settle();
     expect(card()).toBeDisabled();
-    expect(record(store)).toMatchObject({ toggledNotifications: chosen, syncedToServer: 'syncing' });
+    expect(record(app)).toMatchObject({ toggledNotifications: chosen, syncedToServer: 'syncing' });
 
     await act(async () => messaging.releaseRequests());
     await settle();
     expect(card()).toBeEnabled();
     expect(card().props.accessibilityState).toMatchObject({ selected: chosen });
     expect(messaging.subscribedTopics()).toHaveLength(subscribed);
-    expect(record(store).syncedToServer).toBe(status);
+    expect(record(app).syncedToServer).toBe(status);
   });
 
   it.each([
@@ -148,10 +123,10 @@ describe('the settings screen', () => {
     [RESULTS.GRANTED, 0],
   ] as const)('on focus with the permission %s asks the system %i time(s)', async (status, asked) => {
     givenPermission(status);
-    renderApp(storeWith(false));
+    const app = await renderSettings(false);
     await settle();
     expect(requestNotifications).toHaveBeenCalledTimes(asked);
-    await resumeApp();
+    await app.resume();
     await settle();
     expect(requestNotifications).toHaveBeenCalledTimes(asked * 2);
   });
@@ -166,7 +141,7 @@ describe('the "Meldingen" row', () => {
     [false, RESULTS.DENIED, 'Uit', true, 'notificationBellDisabledIcon'],
   ] as const)('with the choice %s and the permission %s reads %s', async (stored, status, value, needed, bell) => {
     givenPermission(status);
-    renderApp(storeWith(stored), 'AppSettingsScreen');
+    await renderRow(stored);
     await settle();
     expect(screen.getByText('Meldingen')).toBeTruthy();
     expect(screen.getByText(value)).toBeTruthy();
@@ -177,7 +152,7 @@ describe('the "Meldingen" row', () => {
 
   it('opens the settings screen', async () => {
     givenPermission(RESULTS.GRANTED);
-    renderApp(storeWith(false), 'AppSettingsScreen');
+    await renderRow(false);
     await settle();
     fireEvent.press(screen.getByTestId('notificationSettingsItem'));
     await settle();
