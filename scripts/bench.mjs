@@ -25,3 +25,6 @@ try {
 } finally {
   cleanUp();
 }
+
+const { default: aggregation } = await import('./bench/aggregation.mjs');
+await aggregation();

@@ -12,6 +12,7 @@ import {
 } from './aggregation';
 import type { EnergyData } from './buckets';
 import { foldHourlyValues } from './hourly';
+import { createInstantReader } from './instants';
 import { Tag, type SegmentCosts, type UsageValue } from './types';
 
 const QUARTER = 15 * 60 * 1000;
@@ -282,6 +283,19 @@ describe('helpers', () => {
       expect(newDate(undefined).getTime()).toBe(Date.now());
     } finally {
       jest.useRealTimers();
+    }
+  });
+});
+
+describe('time stamps read in a row', () => {
+  it.each([
+    ['with offsets, across the change of the clocks', ['2024-10-27T01:45:00+02:00', '2024-10-27T02:00:00+02:00', '2024-10-27T02:00:00+01:00', '2024-10-27T02:15:00+01:00']],
+    ['in UTC and odd forms', ['2024-10-27T01:45:00Z', '2024-10-27T01:45:00.250+02:00', '2024-10-27 03:00', '2024-10-27', '2024-02-30T00:00:00+01:00', '2024-10-27T25:00:00+01:00', 'x']],
+  ])('%s as the date parser reads them', (_, texts) => {
+    const read = createInstantReader();
+    for (const text of texts) {
+      const expected = Date.parse(text.length === 10 ? `${text}T00:00` : text);
+      expect([text, read(text)]).toEqual([text, Number.isNaN(expected) ? NaN : expected]);
     }
   });
 });

@@ -2,7 +2,7 @@ import { toKilowattHour } from '@/domain/formatting';
 import { UsageMode, UsageResolution } from '@/store/enums/usage';
 
 import { zeroCostsData, zeroEnergyData, type CostsData, type EnergyData } from './buckets';
-import { toInstant } from './instants';
+import { createInstantReader, toInstant } from './instants';
 import { createBucketFinder, getPeriodBuckets } from './periods';
 import { PRICE_CAP_YEAR, priceCapUsageCeilingsPerMonth } from './priceCap';
 import { Tag, type SegmentCosts, type UsageValue } from './types';
@@ -33,8 +33,10 @@ const ADDED = [
 const SUBTRACTED = ['production', 'productionPeak', 'productionOffPeak'] as const;
 const FIELD_COUNT = ADDED.length + SUBTRACTED.length;
 const INTERPOLATED = FIELD_COUNT;
+const ROW = FIELD_COUNT + 1;
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// `value - value` is 0 only for finite numbers: NaN and the infinities add nothing.
+const numberOr0 = (value: unknown) => (typeof value === 'number' && value - value === 0 ? value : 0);
 
 /**
  * The usage buckets of the period of `selectedDate`: one per hour, day or month, in ascending
@@ -58,22 +60,43 @@ export function aggregateUsageDataByResolution({
   const period = getPeriodBuckets(selectedDate, resolution);
   const count = period.starts.length;
   // One row of sums per bucket: the added fields, the subtracted ones, then the estimated part.
-  const sums = new Float64Array(count * (FIELD_COUNT + 1));
+  const sums = new Float64Array(count * ROW);
   const filled = new Uint8Array(count);
   const bucketOf = createBucketFinder(period);
+  const { starts, end } = period;
+  const first = starts[0];
   const values = Array.isArray(data) ? data : [];
+  let cursor = 0;
+  let cursorStart = starts[0];
+  let cursorEnd = count > 1 ? starts[1] : end;
 
+  const instantOf = createInstantReader();
+  // The hot loop: one pass, plain property reads, sums in a typed array.
   for (let index = 0; index < values.length; index += 1) {
     const value = values[index];
     if (!value || typeof value !== 'object') continue;
-    const bucket = bucketOf(toInstant(value.time));
-    if (bucket < 0) continue;
-    filled[bucket] = 1;
-    const row = bucket * (FIELD_COUNT + 1);
-    for (let field = 0; field < ADDED.length; field += 1) sums[row + field] += numberOr0(value[ADDED[field]]);
-    for (let field = 0; field < SUBTRACTED.length; field += 1) {
-      sums[row + ADDED.length + field] -= numberOr0(value[SUBTRACTED[field]]);
+    const instant = instantOf(value.time);
+    // Sorted answers stay in the bucket of the value before; the finder handles the rest.
+    let bucket: number;
+    if (instant >= cursorStart && instant < cursorEnd) bucket = cursor;
+    else {
+      if (!(instant >= first && instant < end)) continue;
+      bucket = bucketOf(instant);
+      cursor = bucket;
+      cursorStart = starts[bucket];
+      cursorEnd = bucket + 1 < count ? starts[bucket + 1] : end;
     }
+    filled[bucket] = 1;
+    const row = bucket * ROW;
+    sums[row] += numberOr0(value.consumption);
+    sums[row + 1] += numberOr0(value.consumptionPeak);
+    sums[row + 2] += numberOr0(value.consumptionOffPeak);
+    sums[row + 3] += numberOr0(value.sjvEstimatedConsumption);
+    sums[row + 4] += numberOr0(value.sjvEstimatedConsumptionPeak);
+    sums[row + 5] += numberOr0(value.sjvEstimatedConsumptionOffPeak);
+    sums[row + 6] -= numberOr0(value.production);
+    sums[row + 7] -= numberOr0(value.productionPeak);
+    sums[row + 8] -= numberOr0(value.productionOffPeak);
     if (value.tag === Tag.Interpolated) sums[row + INTERPOLATED] += numberOr0(value.consumption);
   }
 
@@ -85,7 +108,7 @@ export function aggregateUsageDataByResolution({
 
   const buckets: EnergyData[] = new Array(count);
   for (let bucket = 0; bucket < count; bucket += 1) {
-    const row = bucket * (FIELD_COUNT + 1);
+    const row = bucket * ROW;
     const record = zeroEnergyData(String(period.starts[bucket]));
     for (let field = 0; field < ADDED.length; field += 1) record[ADDED[field]] = scale(sums[row + field]) + 0;
     for (let field = 0; field < SUBTRACTED.length; field += 1) {
@@ -114,9 +137,10 @@ export function aggregateCostsDataByResolution({
   for (const segment of segments) {
     if (!segment || typeof segment !== 'object' || !Array.isArray(segment.values)) continue;
     const bucketOf = createBucketFinder(period);
+    const instantOf = createInstantReader();
     for (const value of segment.values) {
       if (!value || typeof value !== 'object') continue;
-      const index = bucketOf(toInstant(value.readingDate));
+      const index = bucketOf(instantOf(value.readingDate));
       if (index < 0) continue;
       const bucket = buckets[index];
       const variable = numberOr0(value.variableCosts);

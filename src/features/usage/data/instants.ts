@@ -5,75 +5,95 @@
 
 const ZERO = 48;
 
-function digits(text: string, from: number, count: number): number {
-  let value = 0;
-  for (let index = from; index < from + count; index += 1) {
-    const code = text.charCodeAt(index) - ZERO;
-    if (code < 0 || code > 9) return NaN;
-    value = value * 10 + code;
-  }
-  return value;
+/** Days since 1970-01-01 of a proleptic Gregorian date (month 1 to 12), without a Date object. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }
 
-/** Milliseconds east of UTC of an offset text ("Z", "+01:00", "+0100", "+01"), NaN when unreadable. */
-function offsetOf(text: string, from: number): number {
-  if (from === text.length) return NaN;
-  const sign = text.charCodeAt(from);
-  if (from === text.length - 1 && (sign === 90 || sign === 122)) return 0; // "Z" or "z"
-  if (sign !== 43 && sign !== 45) return NaN; // "+" or "-"
-  const rest = text.length - from - 1;
-  const hours = digits(text, from + 1, 2);
-  let minutes: number;
-  if (rest === 2) minutes = 0;
-  else if (rest === 4) minutes = digits(text, from + 3, 2);
-  else if (rest === 5 && text.charCodeAt(from + 3) === 58) minutes = digits(text, from + 4, 2);
-  else return NaN;
-  const total = (hours * 60 + minutes) * 60000;
-  return sign === 45 ? -total : total;
-}
+const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /**
  * Epoch milliseconds of an ISO 8601 text; NaN when it gives no valid instant. A text without an
- * offset is local time, and a date alone is local midnight of that calendar day.
+ * offset is local time, and a date alone is local midnight of that calendar day. The common form
+ * "yyyy-MM-ddTHH:mm[:ss[.sss]](Z|±HH:mm)" is read with plain arithmetic.
  */
 export function parseInstant(text: string): number {
   const length = text.length;
   if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return slowParse(text);
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  if (!(month >= 1 && month <= 12 && day >= 1 && day <= 31)) return slowParse(text);
+  const y0 = text.charCodeAt(0) - ZERO;
+  const y1 = text.charCodeAt(1) - ZERO;
+  const y2 = text.charCodeAt(2) - ZERO;
+  const y3 = text.charCodeAt(3) - ZERO;
+  const m0 = text.charCodeAt(5) - ZERO;
+  const m1 = text.charCodeAt(6) - ZERO;
+  const d0 = text.charCodeAt(8) - ZERO;
+  const d1 = text.charCodeAt(9) - ZERO;
+  if (y0 < 0 || y1 < 0 || y2 < 0 || y3 < 0 || m0 < 0 || m1 < 0 || d0 < 0 || d1 < 0) return slowParse(text);
+  if (y0 > 9 || y1 > 9 || y2 > 9 || y3 > 9 || m0 > 9 || m1 > 9 || d0 > 9 || d1 > 9) return slowParse(text);
+  const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
+  const month = m0 * 10 + m1;
+  const day = d0 * 10 + d1;
+  if (month < 1 || month > 12 || day < 1 || day > DAYS_IN_MONTH[month - 1]) return slowParse(text);
   if (length === 10) return localInstant(year, month, day, 0, 0, 0, 0);
 
   const separator = text.charCodeAt(10);
   if ((separator !== 84 && separator !== 32) || length < 16 || text.charCodeAt(13) !== 58) return slowParse(text);
-  const hour = digits(text, 11, 2);
-  const minute = digits(text, 14, 2);
+  const h0 = text.charCodeAt(11) - ZERO;
+  const h1 = text.charCodeAt(12) - ZERO;
+  const i0 = text.charCodeAt(14) - ZERO;
+  const i1 = text.charCodeAt(15) - ZERO;
+  if (h0 < 0 || h0 > 2 || h1 < 0 || h1 > 9 || i0 < 0 || i0 > 5 || i1 < 0 || i1 > 9) return slowParse(text);
+  const hour = h0 * 10 + h1;
+  const minute = i0 * 10 + i1;
+  if (hour > 23) return slowParse(text);
   let second = 0;
   let millisecond = 0;
   let position = 16;
   if (text.charCodeAt(position) === 58) {
-    second = digits(text, position + 1, 2);
-    position += 3;
+    const s0 = text.charCodeAt(17) - ZERO;
+    const s1 = text.charCodeAt(18) - ZERO;
+    if (s0 < 0 || s0 > 5 || s1 < 0 || s1 > 9) return slowParse(text);
+    second = s0 * 10 + s1;
+    position = 19;
     if (text.charCodeAt(position) === 46) {
-      let fraction = 0;
       let scale = 100;
       position += 1;
-      while (position < length) {
-        const code = text.charCodeAt(position) - ZERO;
-        if (code < 0 || code > 9) break;
-        fraction += code * scale;
+      for (let code = text.charCodeAt(position) - ZERO; code >= 0 && code <= 9; code = text.charCodeAt(position) - ZERO) {
+        millisecond += code * scale;
         scale /= 10;
         position += 1;
       }
-      millisecond = Math.floor(fraction);
+      millisecond = Math.floor(millisecond);
     }
   }
-  if (!(hour <= 24 && minute <= 59 && second <= 59)) return slowParse(text);
   if (position === length) return localInstant(year, month, day, hour, minute, second, millisecond);
-  const offset = offsetOf(text, position);
-  if (Number.isNaN(offset)) return slowParse(text);
-  return Date.UTC(year, month - 1, day, hour, minute, second, millisecond) - offset;
+
+  let offset: number;
+  const sign = text.charCodeAt(position);
+  const rest = length - position - 1;
+  if ((sign === 90 || sign === 122) && rest === 0) {
+    offset = 0;
+  } else if ((sign === 43 || sign === 45) && (rest === 5 || rest === 4 || rest === 2)) {
+    const o0 = text.charCodeAt(position + 1) - ZERO;
+    const o1 = text.charCodeAt(position + 2) - ZERO;
+    const minutesAt = rest === 5 ? position + 4 : position + 3;
+    const o2 = rest === 2 ? 0 : text.charCodeAt(minutesAt) - ZERO;
+    const o3 = rest === 2 ? 0 : text.charCodeAt(minutesAt + 1) - ZERO;
+    if (rest === 5 && text.charCodeAt(position + 3) !== 58) return slowParse(text);
+    if (o0 < 0 || o0 > 9 || o1 < 0 || o1 > 9 || o2 < 0 || o2 > 5 || o3 < 0 || o3 > 9) return slowParse(text);
+    const minutes = (o0 * 10 + o1) * 60 + o2 * 10 + o3;
+    offset = (sign === 45 ? -minutes : minutes) * 60000;
+  } else {
+    return slowParse(text);
+  }
+  // 29 February outside leap years.
+  if (month === 2 && day === 29 && (year % 4 !== 0 || (year % 100 === 0 && year % 400 !== 0))) return NaN;
+  return (((daysFromCivil(year, month, day) * 24 + hour) * 60 + minute) * 60 + second) * 1000 + millisecond - offset;
 }
 
 function localInstant(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number) {
@@ -101,4 +121,42 @@ export function toInstant(time: unknown): number {
   if (text === '') return NaN;
   if (EPOCH_DIGITS.test(text)) return Number(text);
   return parseInstant(text);
+}
+
+/**
+ * A reader of many time stamps in a row, as an answer lists them: texts of one day with one offset
+ * ("2024-10-27T…+02:00") share their day, so only the clock time is read for each of them.
+ */
+export function createInstantReader(): (time: unknown) => number {
+  let dayPrefix = '';
+  let offsetSuffix = '';
+  let dayBase = NaN;
+  return (time) => {
+    if (typeof time !== 'string') return toInstant(time);
+    if (
+      dayPrefix !== '' &&
+      time.length === 25 &&
+      time.startsWith(dayPrefix) &&
+      time.endsWith(offsetSuffix) &&
+      time.charCodeAt(13) === 58 &&
+      time.charCodeAt(16) === 58
+    ) {
+      const hour = (time.charCodeAt(11) - ZERO) * 10 + time.charCodeAt(12) - ZERO;
+      const minute = (time.charCodeAt(14) - ZERO) * 10 + time.charCodeAt(15) - ZERO;
+      const second = (time.charCodeAt(17) - ZERO) * 10 + time.charCodeAt(18) - ZERO;
+      if (hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59 && second >= 0 && second <= 59) {
+        return dayBase + ((hour * 60 + minute) * 60 + second) * 1000;
+      }
+    }
+    const instant = toInstant(time);
+    // "yyyy-MM-ddTHH:mm:ss±HH:mm": remember the day and offset for the texts that follow.
+    const offsetSign = time.charCodeAt(19);
+    if (time.length === 25 && !Number.isNaN(instant) && (offsetSign === 43 || offsetSign === 45)) {
+      dayPrefix = time.slice(0, 11);
+      offsetSuffix = time.slice(19);
+      dayBase = parseInstant(`${dayPrefix}00:00:00${offsetSuffix}`);
+      if (Number.isNaN(dayBase)) dayPrefix = '';
+    }
+    return instant;
+  };
 }

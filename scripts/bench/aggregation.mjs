@@ -1,0 +1,93 @@
+// The usage aggregation: a year of quarter-hours into month and day buckets and a day into hours,
+// time per call beside a reference that parses every time stamp with the date library.
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { parseISO } from 'date-fns/parseISO';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { require as tsRequire } from 'tsx/cjs/api';
+
+const root = join(fileURLToPath(import.meta.url), '..', '..', '..');
+const QUARTER = 15 * 60 * 1000;
+const GOAL_MS = 2;
+
+export const title = 'Usage aggregation (median time per call)';
+
+const pad = (value) => String(Math.abs(value)).padStart(2, '0');
+function localIso(instant) {
+  const offset = -new Date(instant).getTimezoneOffset();
+  const local = new Date(instant + offset * 60000).toISOString().slice(0, 19);
+  return `${local}${offset >= 0 ? '+' : '-'}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`;
+}
+
+/** Quarter-hours as the customer API sends them: local times with their offset. */
+function quarterHours(from, to) {
+  const values = [];
+  for (let instant = from.getTime(); instant < to.getTime(); instant += QUARTER) {
+    const consumption = 40 + (instant % 97);
+    values.push({
+      time: localIso(instant),
+      consumption,
+      consumptionPeak: consumption * 0.6,
+      consumptionOffPeak: consumption * 0.4,
+      production: instant % 5,
+      sjvEstimatedConsumption: 80,
+      tag: instant % 7 === 0 ? 'Interpolated' : 'Measured',
+    });
+  }
+  return values;
+}
+
+/** Month sums the way a first version would: a parse and a date-library call per value. */
+function referenceMonths(values) {
+  const sums = new Map();
+  for (const value of values) {
+    const key = startOfMonth(parseISO(value.time)).getTime();
+    sums.set(key, (sums.get(key) ?? 0) + value.consumption / 1000);
+  }
+  return sums;
+}
+
+function timePerCall(run) {
+  for (let index = 0; index < 20; index += 1) run();
+  const times = [];
+  const deadline = performance.now() + 1500;
+  while (times.length < 30 || (performance.now() < deadline && times.length < 500)) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+export default async function aggregation() {
+  const zone = process.env.TZ;
+  process.env.TZ = 'Europe/Amsterdam';
+  try {
+    const { aggregateUsageDataByResolution } = tsRequire(join(root, 'src/features/usage/data/aggregation.ts'), import.meta.url);
+    const year = quarterHours(new Date(2023, 0, 1), new Date(2024, 0, 1));
+    const day = quarterHours(new Date(2024, 9, 27), new Date(2024, 9, 28));
+    const run = (data, resolution, selectedDate) => () =>
+      aggregateUsageDataByResolution({ data, resolution, selectedDate, usageMode: 'Electricity' });
+    const rows = [
+      [`a year (${year.length} quarter-hours) into months`, timePerCall(run(year, 'Months', new Date(2023, 5, 1)))],
+      ['a year into the days of one month', timePerCall(run(year, 'Days', new Date(2023, 9, 1)))],
+      [`a day (${day.length} quarter-hours, clocks back) into hours`, timePerCall(run(day, 'Hours', new Date(2024, 9, 27)))],
+      ['reference: a year into months, date library per value', timePerCall(() => referenceMonths(year))],
+    ];
+    const width = Math.max(...rows.map(([name]) => name.length));
+    console.info(`\n${title}`);
+    for (const [name, time] of rows) console.info(`  ${name.padEnd(width)}   ${time.toFixed(3).padStart(8)} ms`);
+    const [months] = rows;
+    const reference = rows[3][1];
+    console.info(
+      `  a year into months is ${(reference / months[1]).toFixed(1)}x faster than the reference; ` +
+        `goal under ${GOAL_MS} ms ${months[1] < GOAL_MS ? 'met' : 'not met on this machine'}`,
+    );
+    return Object.fromEntries(rows);
+  } finally {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  }
+}
