@@ -49,3 +49,15 @@ export type { MeterStatusArgs } from './meterApi';
 export { useGetSmartMeterStatus } from './hooks/useGetSmartMeterStatus';
 export { useGetUsageAndCostsData } from './hooks/useGetUsageAndCostsData';
 export { useUsageGraphData } from './hooks/useUsageGraphData';
+export {
+  formatWindowTime,
+  getChosenTimeRange,
+  getDutchTabTitle,
+  getFormattedDate,
+  getFormattedYear,
+  getGreenWindow,
+  getGreenWindowRange,
+  getXAxisTickFormat,
+  getYAxisTickFormat,
+} from './insightsFormatting';
+export type { GreenWindowTimes, WindowQueryResult } from './insightsFormatting';
