@@ -4,6 +4,7 @@
 import { cleanUp } from './bench/common.mjs';
 
 const sections = {
+  aggregation: () => import('./bench/aggregation.mjs'),
   bundles: () => import('./bench/bundles.mjs'),
   coldStart: () => import('./bench/coldStart.mjs'),
   formatters: () => import('./bench/formatters.mjs'),
@@ -25,6 +26,3 @@ try {
 } finally {
   cleanUp();
 }
-
-const { default: aggregation } = await import('./bench/aggregation.mjs');
-await aggregation();

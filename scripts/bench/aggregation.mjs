@@ -35,7 +35,8 @@ function quarterHours(from, to) {
       tag: instant % 7 === 0 ? 'Interpolated' : 'Measured',
     });
   }
-  return values;
+  // Through JSON like an answer: flat strings, not the joined ones built above.
+  return JSON.parse(JSON.stringify(values));
 }
 
 /** Month sums the way a first version would: a parse and a date-library call per value. */

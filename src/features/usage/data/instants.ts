@@ -125,19 +125,45 @@ export function toInstant(time: unknown): number {
 
 /**
  * A reader of many time stamps in a row, as an answer lists them: texts of one day with one offset
- * ("2024-10-27T…+02:00") share their day, so only the clock time is read for each of them.
+ * ("2024-10-27T…+02:00") share their day, so only the clock time is read for each of them. The day
+ * and offset are compared code by code: cheaper than slicing or comparing substrings per value.
  */
 export function createInstantReader(): (time: unknown) => number {
-  let dayPrefix = '';
-  let offsetSuffix = '';
+  // Codes of "yyyy-MM-dd" (0-9) and of the offset "±HH:mm" (19-24) of the last full stamp read.
+  let known = false;
+  let y0 = 0;
+  let y1 = 0;
+  let y2 = 0;
+  let y3 = 0;
+  let m0 = 0;
+  let m1 = 0;
+  let d0 = 0;
+  let d1 = 0;
+  let sign = 0;
+  let o0 = 0;
+  let o1 = 0;
+  let o2 = 0;
+  let o3 = 0;
   let dayBase = NaN;
   return (time) => {
     if (typeof time !== 'string') return toInstant(time);
     if (
-      dayPrefix !== '' &&
+      known &&
       time.length === 25 &&
-      time.startsWith(dayPrefix) &&
-      time.endsWith(offsetSuffix) &&
+      time.charCodeAt(9) === d1 &&
+      time.charCodeAt(8) === d0 &&
+      time.charCodeAt(6) === m1 &&
+      time.charCodeAt(5) === m0 &&
+      time.charCodeAt(3) === y3 &&
+      time.charCodeAt(2) === y2 &&
+      time.charCodeAt(1) === y1 &&
+      time.charCodeAt(0) === y0 &&
+      time.charCodeAt(10) === 84 &&
+      time.charCodeAt(20) === o0 &&
+      time.charCodeAt(21) === o1 &&
+      time.charCodeAt(23) === o2 &&
+      time.charCodeAt(24) === o3 &&
+      time.charCodeAt(19) === sign &&
       time.charCodeAt(13) === 58 &&
       time.charCodeAt(16) === 58
     ) {
@@ -151,11 +177,31 @@ export function createInstantReader(): (time: unknown) => number {
     const instant = toInstant(time);
     // "yyyy-MM-ddTHH:mm:ss±HH:mm": remember the day and offset for the texts that follow.
     const offsetSign = time.charCodeAt(19);
-    if (time.length === 25 && !Number.isNaN(instant) && (offsetSign === 43 || offsetSign === 45)) {
-      dayPrefix = time.slice(0, 11);
-      offsetSuffix = time.slice(19);
-      dayBase = parseInstant(`${dayPrefix}00:00:00${offsetSuffix}`);
-      if (Number.isNaN(dayBase)) dayPrefix = '';
+    known = false;
+    if (
+      time.length === 25 &&
+      time.charCodeAt(10) === 84 &&
+      time.charCodeAt(22) === 58 &&
+      !Number.isNaN(instant) &&
+      (offsetSign === 43 || offsetSign === 45)
+    ) {
+      dayBase = parseInstant(`${time.slice(0, 11)}00:00:00${time.slice(19)}`);
+      if (!Number.isNaN(dayBase)) {
+        known = true;
+        y0 = time.charCodeAt(0);
+        y1 = time.charCodeAt(1);
+        y2 = time.charCodeAt(2);
+        y3 = time.charCodeAt(3);
+        m0 = time.charCodeAt(5);
+        m1 = time.charCodeAt(6);
+        d0 = time.charCodeAt(8);
+        d1 = time.charCodeAt(9);
+        sign = offsetSign;
+        o0 = time.charCodeAt(20);
+        o1 = time.charCodeAt(21);
+        o2 = time.charCodeAt(23);
+        o3 = time.charCodeAt(24);
+      }
     }
     return instant;
   };
