@@ -6,10 +6,3 @@ export const SELF_SERVICE_ORIGIN = 'selfService';
 
 /** Every written feedback is stored with this origin, whatever the sheet's own. */
 export const FEEDBACK_DOCUMENT_ORIGIN = 'USAGE_SCREEN';
-
-export const SELF_SERVICE_CATEGORIES = ['App algemeen', 'Bugs', 'Updates', 'Verbruiksinzicht', 'Wijziging doorvoeren'];
-export const DEFAULT_CATEGORIES = ['Bug / fout', 'Iets anders'];
-
-export function categoriesFor(origin?: string): string[] {
-  return origin === SELF_SERVICE_ORIGIN ? SELF_SERVICE_CATEGORIES : DEFAULT_CATEGORIES;
-}

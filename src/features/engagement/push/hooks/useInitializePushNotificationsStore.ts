@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { initializePushNotificationState } from '@/store/slices/pushNotifications';
-import { useOrganizationId } from '../appCore';
-import { selectPushNotificationState } from '../selectors';
+import { useOrganizationId } from '@/features/engagement/push/appCore';
+import { selectPushNotificationState } from '@/features/engagement/push/selectors';
 
 /** Every organisation the customer works for gets its notification record. */
 export function useInitializePushNotificationsStore() {

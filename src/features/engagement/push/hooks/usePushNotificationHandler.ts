@@ -10,7 +10,7 @@ import {
 } from '@/services/messaging';
 import { log, logError } from '@/services/telemetry';
 import { FirebaseTopicCategories, InsightTabs, selectInsightsTab, useAppSelector } from '@/store';
-import { logPushNotificationPress } from '../logPushNotificationPress';
+import { logPushNotificationPress } from '@/features/engagement/push/logPushNotificationPress';
 
 export const MARKET_PRICES_NOTIFICATION_TOAST = 'marketPricesNotification';
 

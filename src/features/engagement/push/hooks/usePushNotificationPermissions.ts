@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/services/telemetry';
-import { useOnAppResume } from '../appCore';
-import { hasGrantedNotificationPermission } from '../permissions';
+import { useOnAppResume } from '@/features/engagement/push/appCore';
+import { hasGrantedNotificationPermission } from '@/features/engagement/push/permissions';
 
 interface PermissionState {
   notificationsAllowed: boolean;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '@/store';
-import { useCurrentContract, useOrganizationId } from '../appCore';
-import { promptForPushNotificationPermissions } from '../permissions';
-import { selectHasShownPushNotificationModal } from '../selectors';
+import { useCurrentContract, useOrganizationId } from '@/features/engagement/push/appCore';
+import { promptForPushNotificationPermissions } from '@/features/engagement/push/permissions';
+import { selectHasShownPushNotificationModal } from '@/features/engagement/push/selectors';
 import { usePushNotificationPermissions } from './usePushNotificationPermissions';
 
 export function usePushNotifications() {

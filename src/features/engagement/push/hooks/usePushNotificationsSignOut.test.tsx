@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { energyOrganizationId, findDemoCustomer } from '../../../../../fake-services/fixtures';
+import { energyOrganizationId, findDemoCustomer } from '@test/fixtures';
 import { renderHookWithStore } from '@test/renderWithStore';
 import { overrideSettings } from '@/services/config';
 import { setMessagingBackend } from '@/services/messaging/messaging';

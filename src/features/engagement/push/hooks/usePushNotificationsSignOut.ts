@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, type RootState } from '@/store';
 import { setFirebaseTopicPreferences } from '@/store/slices/pushNotifications';
-import { applyNotificationChoice } from '../applyNotificationChoice';
-import { selectPushNotificationState } from '../selectors';
-import { unsubscribeFromTopics } from '../topics';
+import { applyNotificationChoice } from '@/features/engagement/push/applyNotificationChoice';
+import { selectPushNotificationState } from '@/features/engagement/push/selectors';
+import { unsubscribeFromTopics } from '@/features/engagement/push/topics';
 
 export interface SignOutUnsubscription {
   /** The organisations whose stored choice reads on. */
