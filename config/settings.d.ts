@@ -5,6 +5,7 @@ export interface AppSettings {
   appBundleId: string;
   apiEndpoint: string;
   websiteUrl: string;
+  publicWebsiteUrl: string;
   myEndpoint: string;
   greenForecastEndpoint: string;
   vehicleChargingGatewayBaseUrl: string;

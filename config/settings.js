@@ -21,6 +21,8 @@ function readSettings(env) {
     appBundleId,
     apiEndpoint: pick('API_ENDPOINT', `${local}/api`),
     websiteUrl,
+    // The public website (help pages) lives apart from the site that hosts the identity server.
+    publicWebsiteUrl: pick('PUBLIC_WEBSITE_URL', `${local}/website`),
     myEndpoint: pick('MY_ENDPOINT', `${local}/my`),
     greenForecastEndpoint: pick('GREEN_FORECAST_ENDPOINT', `${local}/green-forecast`),
     vehicleChargingGatewayBaseUrl: pick('VEHICLE_CHARGING_GATEWAY_BASE_URL', `${local}/gateway`),

@@ -1,6 +1,7 @@
 export {
   BrandLogo,
   ErrorIllustration,
+  ForecastExplanationDrawing,
   NoElectricityDataIllustration,
   NoForecastDataIllustration,
   NoGasDataIllustration,

@@ -3,3 +3,4 @@ export { ErrorIllustration } from './ErrorIllustration';
 export { NoElectricityDataIllustration, NoForecastDataIllustration, NoGasDataIllustration } from './NoDataIllustrations';
 export { StoreBadge } from './StoreBadge';
 export type { DrawingProps } from './types';
+export { ForecastExplanationDrawing } from './ForecastExplanationDrawing';

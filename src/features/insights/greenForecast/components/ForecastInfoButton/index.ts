@@ -1,0 +1,1 @@
+export { ForecastInfoButton } from './ForecastInfoButton';

@@ -1,0 +1,1 @@
+export { GreenForecastExplanation } from './GreenForecastExplanation';

@@ -1,0 +1,1 @@
+export { InsightsHeaderButton } from './InsightsHeaderButton';

@@ -1,0 +1,2 @@
+export { InsightsHeaderButton } from './components/InsightsHeaderButton';
+export { InsightsSettingsScreen } from './screens/InsightsSettingsScreen';

@@ -1,0 +1,28 @@
+import { ScrollView } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectIncludeTaxes } from '@/store/selectors';
+import { setIncludeTaxes } from '@/store/slices/insights';
+import { ArticleToggleCard } from '@/ui';
+import { styles } from './styles';
+
+/** Whether market prices are shown with or without taxes. */
+export function InsightsSettingsScreen() {
+  const dispatch = useAppDispatch();
+  const includeTaxes = useAppSelector(selectIncludeTaxes);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ArticleToggleCard
+        interactiveType="toggle"
+        variant="neutral"
+        leadingIconName="bar-chart"
+        value={includeTaxes}
+        title="Prijzen met energiebelasting"
+        description="Bekijk de stroomprijzen met of zonder inkoopvergoeding en belastingen"
+        testID="includeTaxesToggle"
+        // The card's toggle only mirrors the stored value; the press writes its opposite.
+        onPress={() => dispatch(setIncludeTaxes(!includeTaxes))}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,1 @@
+export { InsightsSettingsScreen } from './InsightsSettingsScreen';
