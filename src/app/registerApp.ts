@@ -1,8 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { appNameRecord } from '@/services/config';
-import type { RegisterApp } from './types';
 
-export const registerApp = ((App) => {
+export function registerApp(App: React.ComponentType) {
   AppRegistry.registerComponent(appNameRecord.name, () => App);
-}) satisfies RegisterApp;
+}

@@ -2,9 +2,8 @@ import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
 import { appNameRecord } from '@/services/config';
-import type { RegisterApp } from './types';
 
-export const registerApp = ((App) => {
+export function registerApp(App: React.ComponentType) {
   AppRegistry.registerComponent(appNameRecord.name, () => App);
   AppRegistry.runApplication(appNameRecord.name, { rootTag: document.getElementById('root') });
-}) satisfies RegisterApp;
+}

@@ -1,10 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/services/telemetry';
 import FlexContainer from '@/ui/components/FlexContainer';
-import { Touchable } from '@/ui/components/Touchable';
 import { Icon, type IconName } from '@/ui/icons';
 import { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from '@/ui/layout/tabBar';
 import { lightTheme } from '@/ui/theme';
@@ -36,10 +35,8 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           navigation.navigate(route.name, route.params);
         };
         return (
-          // A tab shows its selection by the icon's fill, not by dimming while pressed.
-          <Touchable
+          <Pressable
             key={route.key}
-            activeOpacity={1}
             accessibilityRole="button"
             testID={route.name}
             accessibilityLabel={label}
@@ -58,7 +55,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 />
               </View>
             </FlexContainer>
-          </Touchable>
+          </Pressable>
         );
       })}
     </View>

@@ -1,7 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './types';
-
-export const showAlert = ((title, message) => {
+/** A native alert with the platform's single default button. */
+export function showAlert(title: string, message: string) {
   Alert.alert(title, message);
-}) satisfies ShowAlert;
+}

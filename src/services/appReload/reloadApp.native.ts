@@ -1,9 +1,8 @@
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
-import type { ReloadApp } from './types';
-
-export const reloadApp = (async () => {
+/** Starts the app's script again from its entry. */
+export async function reloadApp(): Promise<void> {
   try {
     await Updates.reloadAsync();
   } catch (error) {
@@ -14,4 +13,4 @@ export const reloadApp = (async () => {
     }
     throw error;
   }
-}) satisfies ReloadApp;
+}

@@ -1,5 +1,4 @@
-import type { ReloadApp } from './types';
-
-export const reloadApp = (async () => {
+/** Starts the app's script again from its entry. */
+export async function reloadApp(): Promise<void> {
   window.location.reload();
-}) satisfies ReloadApp;
+}

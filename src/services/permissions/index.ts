@@ -1,4 +1,6 @@
-import { notificationPermission } from './notificationPermission';
-
 export { NotificationPermissionStatus } from './types';
-export const { checkNotificationPermission, requestNotificationPermissionStatus, openAppSettings } = notificationPermission;
+export {
+  checkNotificationPermission,
+  requestNotificationPermissionStatus,
+  openAppSettings,
+} from './notificationPermission';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { checkNotifications, requestNotifications, RESULTS, type PermissionStatus } from 'react-native-permissions';
 
-import { NotificationPermissionStatus, type NotificationPermissionPlatform } from './types';
+import { NotificationPermissionStatus } from './types';
 
 function toStatus(status: PermissionStatus): NotificationPermissionStatus {
   switch (status) {
@@ -17,22 +17,18 @@ function toStatus(status: PermissionStatus): NotificationPermissionStatus {
   }
 }
 
-async function checkNotificationPermission(): Promise<NotificationPermissionStatus> {
+export async function checkNotificationPermission(): Promise<NotificationPermissionStatus> {
   const { status } = await checkNotifications();
   return toStatus(status);
 }
 
-async function requestNotificationPermissionStatus(): Promise<NotificationPermissionStatus> {
+/** Shows the system dialog when the app may still ask. */
+export async function requestNotificationPermissionStatus(): Promise<NotificationPermissionStatus> {
   const { status } = await requestNotifications([]);
   return toStatus(status);
 }
 
-function openAppSettings(): Promise<void> {
+/** The app's own page in the system settings. */
+export function openAppSettings(): Promise<void> {
   return Linking.openSettings();
 }
-
-export const notificationPermission = {
-  checkNotificationPermission,
-  requestNotificationPermissionStatus,
-  openAppSettings,
-} satisfies NotificationPermissionPlatform;

@@ -1,11 +1,11 @@
 import { MMKV } from 'react-native-mmkv';
 
-import type { StateStorage } from './types';
+import type { Storage } from 'redux-persist';
 
 // Its own instance: the tokens live elsewhere (secure store).
 const mmkv = new MMKV({ id: 'tarvelo-state' });
 
-export const stateStorage = {
+export const stateStorage: Storage = {
   getItem: (key: string) => Promise.resolve(mmkv.getString(key) ?? null),
   setItem: (key: string, value: string) => {
     mmkv.set(key, value);
@@ -15,4 +15,4 @@ export const stateStorage = {
     mmkv.delete(key);
     return Promise.resolve();
   },
-} satisfies StateStorage;
+};

@@ -1,4 +1,4 @@
-import type { StateStorage } from './types';
+import type { Storage } from 'redux-persist';
 
 function local(): globalThis.Storage | undefined {
   try {
@@ -8,7 +8,7 @@ function local(): globalThis.Storage | undefined {
   }
 }
 
-export const stateStorage = {
+export const stateStorage: Storage = {
   getItem: (key: string) => Promise.resolve(local()?.getItem(key) ?? null),
   setItem: (key: string, value: string) => {
     local()?.setItem(key, value);
@@ -18,4 +18,4 @@ export const stateStorage = {
     local()?.removeItem(key);
     return Promise.resolve();
   },
-} satisfies StateStorage;
+};

@@ -22,3 +22,5 @@ export {
   type FormattedGreenWindow,
   type GreenWindow,
 } from './types';
+export { ForecastInfoButton } from './components/ForecastInfoButton';
+export { GreenForecastExplanation } from './screens/GreenForecastExplanation';

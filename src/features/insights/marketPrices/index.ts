@@ -8,3 +8,4 @@ export {
   MARKET_PRICE_TIME_THRESHOLD,
 } from './priceRules';
 export type { GasDayPrices, GasHourPrice, MarketPrice, MarketPricesArgs } from './types';
+export { InsightsScreen } from './screens/InsightsScreen';

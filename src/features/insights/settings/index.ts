@@ -1,2 +1,2 @@
-// The router loads this feature's screen and header button from their own folders; nothing else is used outside it.
-export {};
+export { InsightsHeaderButton } from './components/InsightsHeaderButton';
+export { InsightsSettingsScreen } from './screens/InsightsSettingsScreen';

@@ -1,3 +1,1 @@
-import type { PlatformSwitchColors } from './types';
-
-export const platformSwitchColors = {} satisfies PlatformSwitchColors;
+export const platformSwitchColors = {};

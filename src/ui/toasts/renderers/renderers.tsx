@@ -88,7 +88,8 @@ export function MarketPricesToastNotification({ toast, logEvent }: MarketPricesT
   const navigation = useNavigation();
   const onPress = () => {
     logEvent('push_notification_toast_press');
-    navigation.navigate('InsightsOverviewTab', { screen: 'Insights', params: { tab: 'ElectricityPrices' } });
+    // An insights tab not yet visited keeps its overview beneath, so back leads there.
+    navigation.navigate('InsightsOverviewTab', { screen: 'Insights', params: { tab: 'ElectricityPrices' }, initial: false });
     toast.onHide();
   };
   return (

@@ -69,6 +69,8 @@ function openNotice(navigation: NavigationHandle, message: RemoteMessage) {
     (navigation.navigate as (name: string, params: object) => void)('InsightsOverviewTab', {
       screen: 'Insights',
       params: { tab: InsightTabs.ElectricityPrices },
+      // An insights tab not yet visited keeps its overview beneath, so back leads there.
+      initial: false,
     });
   } catch (error) {
     logError(error);

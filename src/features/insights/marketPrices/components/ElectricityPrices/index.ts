@@ -1,0 +1,1 @@
+export { ElectricityPrices } from './ElectricityPrices';

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  unavailable: {
+    marginVertical: 90,
+  },
+});

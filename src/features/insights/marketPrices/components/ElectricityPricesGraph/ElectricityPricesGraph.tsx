@@ -1,0 +1,191 @@
+import { getHours } from 'date-fns/getHours';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+
+import { getGreenWindowRange, getPixelFromValue, type GreenWindow } from '@/features/insights/greenForecast';
+import { ELECTRICITY_PRICES_GRAPH_PADDING, MINUTE_IN_MS } from '@/features/insights/shared';
+import { getXAxisTickFormat, getYAxisTickFormat } from '@/features/usage/data';
+import { AnimatedStackedBar, GraphPlaceholder, useDebounceBarSelection, useHapticTouch } from '@/features/usage/graph';
+import { MarketSegment } from '@/domain';
+import { useAppDispatch } from '@/store/hooks';
+import { setChosenHour } from '@/store/slices/insights';
+import { FontFamily, Icon, useAppFonts } from '@/ui';
+import { Area, CartesianChart, useChartPressState, type PointsArray } from '@/ui/charts';
+import type { MarketPrice } from '../../types';
+import { ElectricityPricesLegend } from '../ElectricityPricesLegend';
+import {
+  GREEN_WINDOW_COLOR,
+  GREENEST_HOUR_OPACITY,
+  graphHeight,
+  LEAF_ICON_SIZE,
+  LEAF_ICON_SPACING,
+  LEGEND_COLORS,
+} from './constants';
+import {
+  buildElectricityGraphData,
+  createSpacedArray,
+  drawableWindowRange,
+  getDayPriceValues,
+  getPriceAxis,
+  positionsOf,
+} from './electricityGraphRules';
+import { PriceLine } from './PriceLine';
+import { styles } from './styles';
+
+export interface ElectricityPricesGraphProps {
+  priceData?: MarketPrice[] | null;
+  greenWindow?: GreenWindow | null;
+  isFetching: boolean;
+}
+
+type PriceKey = 'price' | 'highestPrice' | 'lowestPrice' | 'averagePrice' | 'greenestMoment';
+const Y_KEYS: PriceKey[] = ['price', 'highestPrice', 'lowestPrice', 'averagePrice', 'greenestMoment'];
+const PRESS_SEED = { x: 0, y: { price: 0, highestPrice: 0, lowestPrice: 0, averagePrice: 0, greenestMoment: 0 } };
+const X_TICKS = [0, 8, 16, 22];
+const AXIS_FONT = { fontFamily: FontFamily.bold, fontSize: 12 };
+
+const atBottom = (points: PointsArray, bottom: number): PointsArray =>
+  points.map((point) => (point.y === null ? point : { ...point, y: bottom }));
+
+/** The day's hourly prices with its top, average and bottom, and the grid's greenest hours behind them. */
+export function ElectricityPricesGraph({ priceData, greenWindow, isFetching }: ElectricityPricesGraphProps) {
+  const dispatch = useAppDispatch();
+  const fontsLoaded = useAppFonts();
+  const values = useMemo(() => getDayPriceValues(priceData), [priceData]);
+  const { bottom, top } = getPriceAxis(values);
+  const windowRange = useMemo(
+    () => (greenWindow && priceData?.length ? drawableWindowRange(getGreenWindowRange(greenWindow)) : undefined),
+    [greenWindow, priceData],
+  );
+  const data = buildElectricityGraphData({ priceData, values, top, windowRange });
+  const highest = [...positionsOf(priceData, values.highest)];
+  const lowest = [...positionsOf(priceData, values.lowest)];
+
+  const { state } = useChartPressState<PriceKey>(PRESS_SEED);
+  const [marker, setMarker] = useState(() => getHours(new Date()));
+  const activeColors = useSharedValue<string[]>([LEGEND_COLORS.SELECTED]);
+  const [bounds, setBounds] = useState({ left: 0, right: 0, top: 0, bottom: 0 });
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const hour = getHours(new Date());
+      setMarker(hour);
+      dispatch(setChosenHour(hour));
+    }, MINUTE_IN_MS);
+    return () => clearInterval(timer);
+  }, [dispatch]);
+
+  const select = useCallback((index: number) => dispatch(setChosenHour(index >= 0 ? index : marker)), [dispatch, marker]);
+  const release = useCallback(() => dispatch(setChosenHour(marker)), [dispatch, marker]);
+  useDebounceBarSelection({ matchedIndex: state.matchedIndex, isActive: state.isActive, updateFunction: select, resetFunction: release });
+  useHapticTouch(state.matchedIndex, state.isActive);
+
+  // Without a press the current hour's bar is the highlighted one.
+  const { matchedIndex, isActive } = state;
+  useAnimatedReaction(
+    () => ({ active: isActive.value, index: matchedIndex.value }),
+    ({ active, index }) => {
+      if (!active || index < 0) matchedIndex.set(marker);
+    },
+    [marker],
+  );
+
+  useAnimatedReaction(
+    () => matchedIndex.value,
+    (index) => {
+      if (highest.includes(index)) activeColors.set([LEGEND_COLORS.HIGHEST]);
+      else if (lowest.includes(index)) activeColors.set([LEGEND_COLORS.LOWEST]);
+      else activeColors.set([LEGEND_COLORS.SELECTED]);
+    },
+    [highest, lowest],
+  );
+
+  const showPlaceholder = !fontsLoaded || !priceData?.length || isFetching;
+  const showLeaf = !!windowRange && !!priceData?.length && bounds.right > 1 && !showPlaceholder;
+
+  return (
+    <View testID="electricityPricesGraph">
+      <ElectricityPricesLegend
+        highestPrice={priceData?.length ? values.highest : undefined}
+        lowestPrice={priceData?.length ? values.lowest : undefined}
+        averagePrice={priceData?.length ? values.average : undefined}
+      />
+      <View style={styles.graph}>
+        <CartesianChart
+          testID="electricityPricesChart"
+          data={data}
+          xKey="x"
+          yKeys={Y_KEYS}
+          domain={{ x: [0, 23], y: [bottom, top] }}
+          domainPadding={{ ...ELECTRICITY_PRICES_GRAPH_PADDING, top: 10 }}
+          chartPressState={state}
+          onChartBoundsChange={setBounds}
+          xAxis={{ ...AXIS_FONT, tickValues: X_TICKS, tickCount: X_TICKS.length, formatXLabel: getXAxisTickFormat, lineWidth: 0 }}
+          yAxis={{
+            ...AXIS_FONT,
+            axisSide: 'right',
+            tickValues: createSpacedArray(bottom, top),
+            formatYLabel: (value) => (value === undefined || value === null ? '' : getYAxisTickFormat(value, top, MarketSegment.Electricity)),
+          }}
+          renderOverlay={({ chartBounds }) =>
+            showLeaf && windowRange ? (
+              <View
+                pointerEvents="none"
+                testID="greenWindowLeaf"
+                style={[
+                  styles.leaf,
+                  {
+                    left: getPixelFromValue({ value: windowRange.startX, chartBounds, domainWidth: 23 }),
+                    top: chartBounds.top - LEAF_ICON_SPACING,
+                  },
+                ]}
+              >
+                <Icon name="leaf" width={LEAF_ICON_SIZE.width} height={LEAF_ICON_SIZE.height} fill={GREEN_WINDOW_COLOR} />
+              </View>
+            ) : null
+          }
+        >
+          {({ points, chartBounds }) => (
+            <>
+              <PriceLine points={points.highestPrice} color={LEGEND_COLORS.HIGHEST} testID="highestPriceLine" />
+              <PriceLine points={points.averagePrice} color={LEGEND_COLORS.SELECTED} testID="averagePriceLine" />
+              <PriceLine points={points.lowestPrice} color={LEGEND_COLORS.LOWEST} testID="lowestPriceLine" />
+              {windowRange ? (
+                <Area
+                  points={points.greenestMoment}
+                  y0={chartBounds.bottom}
+                  color={GREEN_WINDOW_COLOR}
+                  opacity={GREENEST_HOUR_OPACITY}
+                  testID="greenWindowArea"
+                />
+              ) : null}
+              <AnimatedStackedBar
+                points={[points.price]}
+                chartBounds={chartBounds}
+                colors={[LEGEND_COLORS.DEFAULT]}
+                activeColors={activeColors}
+                currentIndex={state.matchedIndex}
+                isActive={state.isActive}
+                dimUnselectedBars
+                highlightCurrentIndex
+              />
+              {windowRange ? (
+                <>
+                  <PriceLine points={points.greenestMoment} color={GREEN_WINDOW_COLOR} withDash={false} testID="greenWindowTop" />
+                  <PriceLine
+                    points={atBottom(points.greenestMoment, chartBounds.bottom)}
+                    color={GREEN_WINDOW_COLOR}
+                    withDash={false}
+                    testID="greenWindowBottom"
+                  />
+                </>
+              ) : null}
+            </>
+          )}
+        </CartesianChart>
+        <GraphPlaceholder isVisible={showPlaceholder} height={graphHeight} />
+      </View>
+    </View>
+  );
+}

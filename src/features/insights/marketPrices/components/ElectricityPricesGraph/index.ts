@@ -1,0 +1,2 @@
+export { ElectricityPricesGraph, type ElectricityPricesGraphProps } from './ElectricityPricesGraph';
+export { createSpacedArray } from './electricityGraphRules';

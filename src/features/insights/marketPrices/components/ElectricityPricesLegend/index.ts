@@ -1,0 +1,1 @@
+export { ElectricityPricesLegend, type ElectricityPricesLegendProps } from './ElectricityPricesLegend';

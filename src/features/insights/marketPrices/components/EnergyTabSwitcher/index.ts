@@ -1,0 +1,1 @@
+export { EnergyTabSwitcher, type EnergyTab, type EnergyTabSwitcherProps } from './EnergyTabSwitcher';

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { MarketSegment, useCurrentConnections } from '@/domain';
+import { INSIGHTS_TABS, MarketPriceDaySwitch, MarketPriceUnavailable } from '@/features/insights/shared';
+import { DayChoice, InsightTabs } from '@/store/enums';
+import { useGetMarketPrices } from '../../hooks/useGetMarketPrices';
+import { usePriceViewClock } from '../../hooks/usePriceViewClock';
+import { isTomorrowGasBeforeRelease } from '../../priceRules';
+import { GasPricesGraph } from '../GasPricesGraph';
+import { MarketPricesStats } from '../MarketPricesStats';
+import { PriceDateLine } from '../PriceDateLine';
+import { styles } from './styles';
+
+/** The gas tariffs of today or tomorrow: the running gas day until 06:00 and the new one from then. */
+export function GasPrices() {
+  const [dayChoice, setDayChoice] = useState<DayChoice>(DayChoice.Today);
+  const { gasConnection } = useCurrentConnections();
+  const { chosenDayGasPrices, isError, isFetching, refetchMarketPrices } = useGetMarketPrices({
+    connectionId: gasConnection?.connectionId,
+    marketSegment: MarketSegment.Gas,
+    dayChoice,
+  });
+  usePriceViewClock(dayChoice, refetchMarketPrices);
+
+  // Tomorrow's tariff is promised from 18:00; before then it is not shown even when it is there.
+  const beforeRelease = dayChoice === DayChoice.Tomorrow && isTomorrowGasBeforeRelease();
+  const unavailable = beforeRelease || (!isFetching && !chosenDayGasPrices);
+
+  return (
+    <View testID="gasPrices">
+      <PriceDateLine dayChoice={dayChoice} />
+      {unavailable ? (
+        <View style={styles.unavailable}>
+          <MarketPriceUnavailable variant={InsightTabs.GasPrices} dayChoice={dayChoice} hasError={isError} refetch={refetchMarketPrices} />
+        </View>
+      ) : (
+        <GasPricesGraph priceData={chosenDayGasPrices} isFetching={isFetching} />
+      )}
+      <MarketPriceDaySwitch currentTab={dayChoice} tabs={INSIGHTS_TABS} setDayChoice={setDayChoice} />
+      {!unavailable ? (
+        <MarketPricesStats
+          priceData={chosenDayGasPrices}
+          variant={InsightTabs.GasPrices}
+          dayChoice={dayChoice}
+          forGas
+          isFetching={isFetching}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { GasPrices } from './GasPrices';

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { Spacing } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  unavailable: {
+    marginVertical: Spacing[1000],
+  },
+});

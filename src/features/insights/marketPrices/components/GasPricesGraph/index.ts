@@ -1,0 +1,1 @@
+export { GasPricesGraph, type GasPricesGraphProps } from './GasPricesGraph';

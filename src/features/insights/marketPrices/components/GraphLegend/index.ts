@@ -1,0 +1,1 @@
+export { GraphLegend, type GraphLegendProps } from './GraphLegend';

@@ -1,0 +1,118 @@
+import { getHours } from 'date-fns/getHours';
+import { View } from 'react-native';
+
+import { toFixedDecimal } from '@/domain';
+import { useGetGreenForecastData } from '@/features/insights/greenForecast';
+import { getChosenTimeRange } from '@/features/usage/data';
+import type { DayChoice } from '@/store/enums';
+import { InsightTabs } from '@/store/enums';
+import { useAppSelector } from '@/store/hooks';
+import { selectChosenHour } from '@/store/selectors';
+import { Base, CardContainer, Icon, lightTheme, Palette, PlaceholderContainer, PlaceholderLine } from '@/ui';
+import { getChosenPrice, getPriceMarking, type StatsPriceData } from './statsRules';
+import { DELTA_ICON_SIZE, placeholderStyles, styles } from './styles';
+
+export interface MarketPricesStatsProps {
+  priceData: StatsPriceData;
+  variant: InsightTabs;
+  dayChoice: DayChoice;
+  priceDelta?: number[];
+  forGas?: boolean;
+  isFetching: boolean;
+}
+
+const NBSP = '\u00a0';
+
+const MARKING_COLORS = { Red: Palette.accentRed500, Green: Palette.promoGreen200 } as const;
+
+function PriceDelta({ delta }: { delta: number }) {
+  let color: string = lightTheme.text.disclaimer;
+  if (delta < 0) color = lightTheme.card.background.positiveDark;
+  else if (delta > 0) color = Palette.accentRed500;
+  return (
+    <View style={styles.deltaRow} testID="priceDelta">
+      {delta !== 0 ? (
+        <Icon
+          name="arrow-up"
+          width={DELTA_ICON_SIZE}
+          height={DELTA_ICON_SIZE}
+          fill={color}
+          style={delta < 0 ? styles.turned : undefined}
+          testID={delta < 0 ? 'priceDeltaDown' : 'priceDeltaUp'}
+        />
+      ) : null}
+      <Base style={styles.deltaText}>
+        <Base style={[styles.deltaText, { color }]}>{`${NBSP}${Math.abs(delta)} % `}</Base>
+        {`${NBSP}gisteren`}
+      </Base>
+    </View>
+  );
+}
+
+/** The greenest three hours of the chosen day with how green the grid is then; nothing without a window. */
+function GreenestMomentCard({ dayChoice }: { dayChoice: DayChoice }) {
+  const { formattedGreenWindow, averageGreenEnergyDuringWindow } = useGetGreenForecastData(dayChoice);
+  const { start, end } = formattedGreenWindow;
+  if (!start || !end) return null;
+  return (
+    <CardContainer
+      title="Groenste moment"
+      titleStyle={styles.lightText}
+      style={styles.greenestCard}
+      testID="greenestMomentCard"
+    >
+      <Base style={[styles.price, styles.lightText]}>{`${start} - ${end}`}</Base>
+      {averageGreenEnergyDuringWindow !== undefined && averageGreenEnergyDuringWindow !== null ? (
+        <Base style={[styles.subtitle, styles.lightText]}>{`${averageGreenEnergyDuringWindow}% groen`}</Base>
+      ) : null}
+    </CardContainer>
+  );
+}
+
+export function MarketPricesStatsPlaceholder() {
+  return (
+    <View style={placeholderStyles.row} testID="marketPriceStatsPlaceholder">
+      {[0, 1].map((card) => (
+        <View key={card} style={placeholderStyles.card}>
+          <PlaceholderContainer>
+            <PlaceholderLine height={24} style={placeholderStyles.line} />
+            <PlaceholderLine height={40} style={placeholderStyles.line} />
+            <PlaceholderLine height={24} style={placeholderStyles.lastLine} />
+          </PlaceholderContainer>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The price of the chosen hour, with its change against the day before, and the greenest moment beside it. */
+export function MarketPricesStats({ priceData, variant, dayChoice, priceDelta, forGas = false, isFetching }: MarketPricesStatsProps) {
+  const currentHour = getHours(new Date());
+  const storedHour = useAppSelector(selectChosenHour);
+  const chosenHour = Number.isInteger(storedHour) && storedHour >= 0 && storedHour <= 23 ? storedHour : currentHour;
+
+  if (isFetching) return <MarketPricesStatsPlaceholder />;
+
+  const price = getChosenPrice(priceData, chosenHour);
+  const marking = getPriceMarking(priceData, price);
+  const unit = variant === InsightTabs.ElectricityPrices ? 'kWh' : 'm³';
+  const priceColor = marking.color ? MARKING_COLORS[marking.color] : lightTheme.text.paragraph;
+  const delta = priceDelta?.length ? (priceDelta[chosenHour] ?? 0) : undefined;
+  const priceText = price === undefined ? '–' : toFixedDecimal(price);
+
+  return (
+    <View style={styles.row} testID="marketPriceStats">
+      <CardContainer
+        title={getChosenTimeRange(chosenHour, currentHour, dayChoice)}
+        style={[styles.priceCard, forGas ? styles.halfWidth : styles.grow]}
+        testID={`todayPrice${marking.testId ?? ''}`}
+      >
+        <Base numberOfLines={1} style={[styles.price, { color: priceColor }]}>
+          {`€${NBSP}${priceText}${NBSP}/${NBSP}${unit}`}
+        </Base>
+        {delta !== undefined ? <PriceDelta delta={delta} /> : null}
+      </CardContainer>
+      {!forGas ? <GreenestMomentCard dayChoice={dayChoice} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { MarketPricesStats, MarketPricesStatsPlaceholder, type MarketPricesStatsProps } from './MarketPricesStats';

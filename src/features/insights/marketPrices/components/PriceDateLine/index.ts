@@ -1,0 +1,1 @@
+export { PriceDateLine } from './PriceDateLine';

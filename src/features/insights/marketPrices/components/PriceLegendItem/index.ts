@@ -1,0 +1,1 @@
+export { PriceLegendItem, PriceLegendItemPlaceholder, type PriceLegendItemProps } from './PriceLegendItem';

@@ -1,0 +1,77 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { InsightsStackParamList } from '@/app/navigation/types';
+import { useCurrentConnections, useCurrentContract } from '@/domain';
+import { PushNotificationPermissionModal, usePushNotifications } from '@/features/engagement/push';
+import { logEvent } from '@/services/telemetry';
+import { InsightTabs, InsightTabTitles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectInsightsTab } from '@/store/selectors';
+import { setCurrentTab } from '@/store/slices/insights';
+import { useStatusBarTheme, type BottomSheetHandle } from '@/ui';
+import { ElectricityPrices } from '../../components/ElectricityPrices';
+import { EnergyTabSwitcher, type EnergyTab } from '../../components/EnergyTabSwitcher';
+import { GasPrices } from '../../components/GasPrices';
+import { styles } from './styles';
+
+/** The market prices of the dynamic contract: electricity per hour and gas per gas day. */
+export function InsightsScreen() {
+  useStatusBarTheme('light');
+  const dispatch = useAppDispatch();
+  const route = useRoute<RouteProp<InsightsStackParamList, 'Insights'>>();
+  const currentTab = useAppSelector(selectInsightsTab);
+  const { electricityConnection, gasConnection, isFetching, isLoading } = useCurrentConnections();
+  const { hasDynamicContract } = useCurrentContract();
+  const { showPushNotificationModal } = usePushNotifications();
+  const sheetRef = useRef<BottomSheetHandle>(null);
+
+  const tabParam = route.params?.tab;
+  useEffect(() => {
+    if (tabParam) dispatch(setCurrentTab(tabParam));
+  }, [route, tabParam, dispatch]);
+
+  useEffect(() => {
+    logEvent('insights_screen_state', { selectedTab: currentTab });
+  }, [currentTab]);
+
+  const availableTabs = useMemo(() => {
+    const tabs: EnergyTab[] = [];
+    if (electricityConnection) tabs.push({ type: InsightTabs.ElectricityPrices, title: InsightTabTitles.ElectricityPrices });
+    if (gasConnection) tabs.push({ type: InsightTabs.GasPrices, title: InsightTabTitles.GasPrices });
+    return tabs;
+  }, [electricityConnection, gasConnection]);
+
+  // A tab kept from another address, or from the forecast, is not offered here: show one that is.
+  const lookupDone = !isFetching && !isLoading;
+  const offersCurrentTab = availableTabs.some((tab) => tab.type === currentTab);
+  const fallbackTab = lookupDone && !offersCurrentTab ? availableTabs[0]?.type : undefined;
+  useEffect(() => {
+    if (fallbackTab) dispatch(setCurrentTab(fallbackTab));
+  }, [fallbackTab, dispatch]);
+
+  useEffect(() => {
+    if (!showPushNotificationModal) return undefined;
+    const timer = setTimeout(() => sheetRef.current?.present(), 0);
+    return () => clearTimeout(timer);
+  }, [showPushNotificationModal]);
+
+  const showElectricity = currentTab === InsightTabs.ElectricityPrices && hasDynamicContract && !!electricityConnection;
+  const showGas = currentTab === InsightTabs.GasPrices && hasDynamicContract && !!gasConnection;
+
+  return (
+    <View style={styles.screen} testID="insightsScreen">
+      {gasConnection ? (
+        <View style={styles.tabs}>
+          <EnergyTabSwitcher activeTab={currentTab} availableTabs={availableTabs} onSelect={(type) => dispatch(setCurrentTab(type))} />
+        </View>
+      ) : null}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {showElectricity ? <ElectricityPrices /> : null}
+        {showGas ? <GasPrices /> : null}
+      </ScrollView>
+      <PushNotificationPermissionModal bottomSheetRef={sheetRef} />
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { lightTheme, Spacing } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: lightTheme.body.background.primary,
+  },
+  tabs: {
+    backgroundColor: lightTheme.body.background.secondary,
+    paddingHorizontal: Spacing[300],
+  },
+  scroll: { flex: 1 },
+  content: {
+    padding: Spacing[300],
+    paddingBottom: Spacing[600],
+  },
+});

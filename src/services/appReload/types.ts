@@ -1,2 +1,0 @@
-/** Starts the app's script again from its entry. */
-export type ReloadApp = () => Promise<void>;
