@@ -1,21 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a feature's modules load when its screen first opens */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PushNotificationsSettingsScreen } from '@/features/engagement/push';
-import { ForecastInfoButton, GreenForecastExplanation } from '@/features/insights/greenForecast';
-import { InsightsScreen } from '@/features/insights/marketPrices';
-import { InsightsHeaderButton, InsightsSettingsScreen } from '@/features/insights/settings';
+import type { StackRouteName } from './types';
 
-/** The screens that features have built, by route name; every other route shows the pending screen. */
-export const featureScreens: Partial<Record<string, ComponentType<any>>> = {
-  PushNotificationSettings: PushNotificationsSettingsScreen,
-  GreenForecastExplanation,
-  InsightsSettings: InsightsSettingsScreen,
-  Insights: InsightsScreen,
+/** Returns a feature's component; called when the route is first opened (or its header drawn). */
+export type ScreenLoader = () => ComponentType<any>;
+
+/**
+ * The screens that features have built, by route name; every other route shows the pending screen.
+ * One line per screen, requiring the screen's own folder (not the feature's index), so that start-up
+ * pays for none of them:
+ *   RouteName: () => require('@/features/<area>/<feature>/screens/<Name>').<Name>,
+ */
+export const featureScreens: Partial<Record<StackRouteName, ScreenLoader>> = {
+  PushNotificationSettings: () =>
+    require('@/features/engagement/push/screens/PushNotificationsSettingsScreen').PushNotificationsSettingsScreen,
+  GreenForecast: () => require('@/features/insights/greenForecast/screens/GreenForecast').GreenForecast,
+  GreenForecastExplanation: () => require('@/features/insights/greenForecast/screens/GreenForecastExplanation').GreenForecastExplanation,
+  Insights: () => require('@/features/insights/marketPrices/screens/InsightsScreen').InsightsScreen,
+  InsightsSettings: () => require('@/features/insights/settings/screens/InsightsSettingsScreen').InsightsSettingsScreen,
 };
 
-/** Header elements that features supply for their routes (right buttons and the like). */
-export const routeOptions: Partial<Record<string, StackNavigationOptions>> = {
-  GreenForecast: { headerRight: () => <ForecastInfoButton /> },
-  Insights: { headerRight: () => <InsightsHeaderButton /> },
+/** A header element drawn by a component that loads with the header, like the screens above. */
+function loaded(load: ScreenLoader) {
+  return function LoadedHeaderElement() {
+    const Element = load();
+    return <Element />;
+  };
+}
+
+/**
+ * Header elements that features supply for their routes (right buttons and the like), one line each:
+ *   RouteName: { headerRight: loaded(() => require('@/features/<area>/<feature>/components/<Name>').<Name>) },
+ */
+export const routeOptions: Partial<Record<StackRouteName, StackNavigationOptions>> = {
+  GreenForecast: { headerRight: loaded(() => require('@/features/insights/greenForecast/components/ForecastInfoButton').ForecastInfoButton) },
+  Insights: { headerRight: loaded(() => require('@/features/insights/settings/components/InsightsHeaderButton').InsightsHeaderButton) },
 };

@@ -1,12 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
 import { lightTheme } from '@/ui/theme';
 import { PendingScreen } from '../PendingScreen';
 import { dashboardRoutes, insightsRoutes, selfServiceRoutes, type RouteEntry } from './routeTable';
-import { featureScreens, routeOptions } from './screens';
+import { featureScreens, routeOptions, type ScreenLoader } from './screens';
 import { optionsFor } from './stackOptions';
-import type { DashboardStackParamList, InsightsStackParamList, SelfServiceStackParamList } from './types';
+import type { DashboardStackParamList, InsightsStackParamList, SelfServiceStackParamList, StackRouteName } from './types';
 
 const DashboardStack = createStackNavigator<DashboardStackParamList>();
 const InsightsStack = createStackNavigator<InsightsStackParamList>();
@@ -26,7 +25,7 @@ const extraOptions: Record<string, StackNavigationOptions> = {
   },
 };
 
-function screenOptions(route: RouteEntry<string>): StackNavigationOptions {
+function screenOptions(route: RouteEntry<StackRouteName>): StackNavigationOptions {
   return {
     ...optionsFor(route.header),
     ...(route.title ? { title: route.title } : {}),
@@ -35,15 +34,17 @@ function screenOptions(route: RouteEntry<string>): StackNavigationOptions {
   };
 }
 
-function screenFor(name: string): ComponentType<any> {
-  return featureScreens[name] ?? PendingScreen;
+const pendingScreen: ScreenLoader = () => PendingScreen;
+
+function loaderFor(name: StackRouteName): ScreenLoader {
+  return featureScreens[name] ?? pendingScreen;
 }
 
 export function DashboardStackScreen() {
   return (
     <DashboardStack.Navigator initialRouteName="Dashboard" screenOptions={optionsFor('new')}>
       {dashboardRoutes.map((route) => (
-        <DashboardStack.Screen key={route.name} name={route.name} component={screenFor(route.name)} options={screenOptions(route)} />
+        <DashboardStack.Screen key={route.name} name={route.name} getComponent={loaderFor(route.name)} options={screenOptions(route)} />
       ))}
     </DashboardStack.Navigator>
   );
@@ -53,7 +54,7 @@ export function InsightsStackScreen() {
   return (
     <InsightsStack.Navigator initialRouteName="Overview" screenOptions={optionsFor('new')}>
       {insightsRoutes.map((route) => (
-        <InsightsStack.Screen key={route.name} name={route.name} component={screenFor(route.name)} options={screenOptions(route)} />
+        <InsightsStack.Screen key={route.name} name={route.name} getComponent={loaderFor(route.name)} options={screenOptions(route)} />
       ))}
     </InsightsStack.Navigator>
   );
@@ -63,7 +64,7 @@ export function SelfServiceStackScreen() {
   return (
     <SelfServiceStack.Navigator initialRouteName="SelfService" screenOptions={optionsFor('classic')}>
       {selfServiceRoutes.map((route) => (
-        <SelfServiceStack.Screen key={route.name} name={route.name} component={screenFor(route.name)} options={screenOptions(route)} />
+        <SelfServiceStack.Screen key={route.name} name={route.name} getComponent={loaderFor(route.name)} options={screenOptions(route)} />
       ))}
     </SelfServiceStack.Navigator>
   );

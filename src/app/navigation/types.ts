@@ -90,6 +90,9 @@ export type RootTabParamList = {
   SelfServiceTab: NavigatorScreenParams<SelfServiceStackParamList> | undefined;
 };
 
+/** The routes of the three tab stacks. */
+export type StackRouteName = keyof DashboardStackParamList | keyof InsightsStackParamList | keyof SelfServiceStackParamList;
+
 export type AnyStackRouteName =
   | keyof AuthStackParamList
   | keyof DashboardStackParamList

@@ -22,5 +22,3 @@ export {
   type FormattedGreenWindow,
   type GreenWindow,
 } from './types';
-export { ForecastInfoButton } from './components/ForecastInfoButton';
-export { GreenForecastExplanation } from './screens/GreenForecastExplanation';

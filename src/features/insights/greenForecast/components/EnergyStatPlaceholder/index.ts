@@ -1,0 +1,1 @@
+export { EnergyStatPlaceholder } from './EnergyStatPlaceholder';

@@ -1,0 +1,1 @@
+export { EnergyStats, EnergyStatLabels, type EnergyStatsProps } from './EnergyStats';

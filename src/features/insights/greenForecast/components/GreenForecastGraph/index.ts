@@ -1,0 +1,1 @@
+export { GreenForecastGraph, type GreenForecastGraphProps } from './GreenForecastGraph';

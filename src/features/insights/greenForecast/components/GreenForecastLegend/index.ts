@@ -1,0 +1,1 @@
+export { GreenForecastLegend, type GreenForecastLegendProps } from './GreenForecastLegend';

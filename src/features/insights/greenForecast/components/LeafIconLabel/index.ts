@@ -1,0 +1,1 @@
+export { LeafIconLabel, type LeafIconLabelProps } from './LeafIconLabel';

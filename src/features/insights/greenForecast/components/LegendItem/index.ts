@@ -1,0 +1,1 @@
+export { LegendItem, type LegendItemProps } from './LegendItem';

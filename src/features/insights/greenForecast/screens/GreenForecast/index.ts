@@ -1,0 +1,1 @@
+export { GreenForecast } from './GreenForecast';
