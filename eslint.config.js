@@ -50,12 +50,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [...dateFnsByFunctionPath, rawTextAndTouchables] }] },
   },
   {
-    // The tab buttons carry the navigator's selected state and give no press feedback; no design-system
-    // control draws them.
-    files: ['src/app/BottomTabBar/BottomTabBar.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: dateFnsByFunctionPath }] },
-  },
-  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', 'e2e/**', '*.config.js', 'eslint-rules/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -70,6 +70,15 @@ describe('raw text and touchables', () => {
   });
 
   it.each([
+    'src/app/BottomTabBar/BottomTabBar.tsx',
+    'src/features/engagement/feedback/components/FeedbackPrompt/FeedbackPrompt.tsx',
+    'src/features/engagement/updates/components/ReleaseNotesModal/ReleaseNotesModal.tsx',
+    'src/features/engagement/push/components/NotificationSettingsItem/NotificationSettingsItem.tsx',
+  ])('fail in %s, which has no exception left', async (file) => {
+    expect(await problems(file, "import { Pressable, View } from 'react-native';")).toEqual(['no-restricted-imports']);
+  });
+
+  it.each([
     ['the design system', 'src/ui/components/Example/Example.tsx'],
     ['a test', 'src/features/engagement/push/components/Example/Example.test.tsx'],
     ['a test helper', 'test/example.tsx'],

@@ -1,7 +1,8 @@
 import { AppRegistry } from 'react-native';
 
 import { appNameRecord } from '@/services/config';
+import type { RegisterApp } from './types';
 
-export function registerApp(App: React.ComponentType) {
+export const registerApp = ((App) => {
   AppRegistry.registerComponent(appNameRecord.name, () => App);
-}
+}) satisfies RegisterApp;

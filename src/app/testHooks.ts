@@ -1,2 +1,4 @@
+import type { ExposeTestHooks } from './types';
+
 // Only the browser build exposes hooks for the browser tests.
-export function exposeTestHooks(_navigation: unknown) {}
+export const exposeTestHooks = ((_navigation) => {}) satisfies ExposeTestHooks;

@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/services/telemetry';
 import FlexContainer from '@/ui/components/FlexContainer';
+import { Touchable } from '@/ui/components/Touchable';
 import { Icon, type IconName } from '@/ui/icons';
 import { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from '@/ui/layout/tabBar';
 import { lightTheme } from '@/ui/theme';
@@ -35,8 +36,10 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           navigation.navigate(route.name, route.params);
         };
         return (
-          <Pressable
+          // A tab shows its selection by the icon's fill, not by dimming while pressed.
+          <Touchable
             key={route.key}
+            activeOpacity={1}
             accessibilityRole="button"
             testID={route.name}
             accessibilityLabel={label}
@@ -55,7 +58,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 />
               </View>
             </FlexContainer>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

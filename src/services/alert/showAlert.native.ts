@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
-/** A native alert with the platform's single default button. */
-export function showAlert(title: string, message: string) {
+import type { ShowAlert } from './types';
+
+export const showAlert = ((title, message) => {
   Alert.alert(title, message);
-}
+}) satisfies ShowAlert;

@@ -1,1 +1,6 @@
-export { showAlert } from './showAlert.native';
+// Type anchor for the platform files; Metro and Jest pick .native.ts or .web.ts. Callers see the
+// contract, not the Android file's own types.
+import { showAlert as platform } from './showAlert.native';
+import type { ShowAlert } from './types';
+
+export const showAlert: ShowAlert = platform;

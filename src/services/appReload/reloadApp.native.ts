@@ -1,8 +1,9 @@
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
-/** Starts the app's script again from its entry. */
-export async function reloadApp(): Promise<void> {
+import type { ReloadApp } from './types';
+
+export const reloadApp = (async () => {
   try {
     await Updates.reloadAsync();
   } catch (error) {
@@ -13,4 +14,4 @@ export async function reloadApp(): Promise<void> {
     }
     throw error;
   }
-}
+}) satisfies ReloadApp;

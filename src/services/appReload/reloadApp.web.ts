@@ -1,4 +1,5 @@
-/** Starts the app's script again from its entry. */
-export async function reloadApp(): Promise<void> {
+import type { ReloadApp } from './types';
+
+export const reloadApp = (async () => {
   window.location.reload();
-}
+}) satisfies ReloadApp;

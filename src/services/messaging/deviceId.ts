@@ -1,4 +1,4 @@
-import { stateStorage } from '../storage/stateStorage';
+import { stateStorage } from '@/services/storage/stateStorage';
 
 const DEVICE_ID_KEY = 'messagingDeviceId';
 const DEVICE_ID_PATTERN = /^[A-Za-z0-9_-]{8,64}$/;

@@ -1,6 +1,4 @@
+import { notificationPermission } from './notificationPermission';
+
 export { NotificationPermissionStatus } from './types';
-export {
-  checkNotificationPermission,
-  requestNotificationPermissionStatus,
-  openAppSettings,
-} from './notificationPermission';
+export const { checkNotificationPermission, requestNotificationPermissionStatus, openAppSettings } = notificationPermission;

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { checkNotifications, requestNotifications, RESULTS, type PermissionStatus } from 'react-native-permissions';
 
-import { NotificationPermissionStatus } from './types';
+import { NotificationPermissionStatus, type NotificationPermissionPlatform } from './types';
 
 function toStatus(status: PermissionStatus): NotificationPermissionStatus {
   switch (status) {
@@ -17,18 +17,22 @@ function toStatus(status: PermissionStatus): NotificationPermissionStatus {
   }
 }
 
-export async function checkNotificationPermission(): Promise<NotificationPermissionStatus> {
+async function checkNotificationPermission(): Promise<NotificationPermissionStatus> {
   const { status } = await checkNotifications();
   return toStatus(status);
 }
 
-/** Shows the system dialog when the app may still ask. */
-export async function requestNotificationPermissionStatus(): Promise<NotificationPermissionStatus> {
+async function requestNotificationPermissionStatus(): Promise<NotificationPermissionStatus> {
   const { status } = await requestNotifications([]);
   return toStatus(status);
 }
 
-/** The app's own page in the system settings. */
-export function openAppSettings(): Promise<void> {
+function openAppSettings(): Promise<void> {
   return Linking.openSettings();
 }
+
+export const notificationPermission = {
+  checkNotificationPermission,
+  requestNotificationPermissionStatus,
+  openAppSettings,
+} satisfies NotificationPermissionPlatform;

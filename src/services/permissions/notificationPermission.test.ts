@@ -1,7 +1,7 @@
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
-import * as native from './notificationPermission.native';
-import * as web from './notificationPermission.web';
+import { notificationPermission as native } from './notificationPermission.native';
+import { notificationPermission as web } from './notificationPermission.web';
 
 describe('on Android', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { NotificationPermissionStatus } from './types';
+import { NotificationPermissionStatus, type NotificationPermissionPlatform } from './types';
 
 function notificationApi(): typeof Notification | undefined {
   return typeof window !== 'undefined' && 'Notification' in window ? window.Notification : undefined;
@@ -16,12 +16,12 @@ function toStatus(permission: NotificationPermission): NotificationPermissionSta
   }
 }
 
-export async function checkNotificationPermission(): Promise<NotificationPermissionStatus> {
+async function checkNotificationPermission(): Promise<NotificationPermissionStatus> {
   const api = notificationApi();
   return api ? toStatus(api.permission) : NotificationPermissionStatus.Unavailable;
 }
 
-export async function requestNotificationPermissionStatus(): Promise<NotificationPermissionStatus> {
+async function requestNotificationPermissionStatus(): Promise<NotificationPermissionStatus> {
   const api = notificationApi();
   if (!api) return NotificationPermissionStatus.Unavailable;
   if (api.permission !== 'default') return toStatus(api.permission);
@@ -29,4 +29,10 @@ export async function requestNotificationPermissionStatus(): Promise<Notificatio
 }
 
 /** A page cannot open the browser's site settings; the banner's text tells the way. */
-export async function openAppSettings(): Promise<void> {}
+async function openAppSettings(): Promise<void> {}
+
+export const notificationPermission = {
+  checkNotificationPermission,
+  requestNotificationPermissionStatus,
+  openAppSettings,
+} satisfies NotificationPermissionPlatform;

@@ -1,4 +1,4 @@
 import type { PlatformStoreReview } from './types';
 
 // Browsers have no in-app review.
-export const platformStoreReview: PlatformStoreReview = async () => 'notAvailable';
+export const platformStoreReview = (async (_options) => 'notAvailable') satisfies PlatformStoreReview;

@@ -1,11 +1,11 @@
 import { MMKV } from 'react-native-mmkv';
 
-import type { Storage } from 'redux-persist';
+import type { StateStorage } from './types';
 
 // Its own instance: the tokens live elsewhere (secure store).
 const mmkv = new MMKV({ id: 'tarvelo-state' });
 
-export const stateStorage: Storage = {
+export const stateStorage = {
   getItem: (key: string) => Promise.resolve(mmkv.getString(key) ?? null),
   setItem: (key: string, value: string) => {
     mmkv.set(key, value);
@@ -15,4 +15,4 @@ export const stateStorage: Storage = {
     mmkv.delete(key);
     return Promise.resolve();
   },
-};
+} satisfies StateStorage;

@@ -1,4 +1,4 @@
-import type { Storage } from 'redux-persist';
+import type { StateStorage } from './types';
 
 function local(): globalThis.Storage | undefined {
   try {
@@ -8,7 +8,7 @@ function local(): globalThis.Storage | undefined {
   }
 }
 
-export const stateStorage: Storage = {
+export const stateStorage = {
   getItem: (key: string) => Promise.resolve(local()?.getItem(key) ?? null),
   setItem: (key: string, value: string) => {
     local()?.setItem(key, value);
@@ -18,4 +18,4 @@ export const stateStorage: Storage = {
     local()?.removeItem(key);
     return Promise.resolve();
   },
-};
+} satisfies StateStorage;

@@ -1,1 +1,3 @@
-export const platformSwitchColors = {};
+import type { PlatformSwitchColors } from './types';
+
+export const platformSwitchColors = {} satisfies PlatformSwitchColors;

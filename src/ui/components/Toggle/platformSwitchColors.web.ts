@@ -1,4 +1,4 @@
 import { lightTheme } from '@/ui/theme';
+import type { PlatformSwitchColors } from './types';
 
-// The browser's switch paints its thumb in its own teal when on unless told otherwise.
-export const platformSwitchColors = { activeThumbColor: lightTheme.switcher.toggleBackground };
+export const platformSwitchColors = { activeThumbColor: lightTheme.switcher.toggleBackground } satisfies PlatformSwitchColors;

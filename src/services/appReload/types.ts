@@ -1,0 +1,2 @@
+/** Starts the app's script again from its entry. */
+export type ReloadApp = () => Promise<void>;

@@ -1,0 +1,5 @@
+/** Switch colours that only one platform needs told. */
+export interface PlatformSwitchColors {
+  /** The browser's switch paints its thumb in its own teal when on unless told otherwise. */
+  activeThumbColor?: string;
+}
