@@ -78,12 +78,57 @@ describe('sanitizeHours', () => {
     expect(sanitizeHours(response)).toEqual([]);
   });
 
-  it('keeps a value with an unreadable time on its own', () => {
+  // Each of these reads as a quarter of 10:00 on 12 June 2024, Dutch summer time.
+  it.each([
+    ['an offset', '2024-06-12T10:15:00+02:00'],
+    ['an offset without colon', '2024-06-12T10:15:00+0200'],
+    ['UTC', '2024-06-12T08:15:00Z'],
+    ['UTC with milliseconds', '2024-06-12T08:15:00.000Z'],
+    ['local time', '2024-06-12T10:15:00'],
+    ['local time with a blank and no seconds', '2024-06-12 10:15'],
+    ['local time with blanks around it', ' 2024-06-12T10:15:00 '],
+    ['an internet date', 'Wed, 12 Jun 2024 08:15:00 GMT'],
+  ])('reads a time with %s (%j) into its clock hour', (_label, time) => {
     const values = [
-      { time: 'onbekend', consumption: 1 },
-      { time: 'onbekend', consumption: 2 },
+      { time: '2024-06-12T10:00:00+02:00', consumption: 1 },
+      { time, consumption: 2 },
+      { time: '2024-06-12T11:00:00+02:00', consumption: 4 },
     ];
-    expect(sanitizeHours({ values })).toEqual(values);
+    expect(sanitizeHours({ values }).map((record) => [record.time, record.consumption])).toEqual([
+      ['2024-06-12T10:00:00+02:00', 3],
+      ['2024-06-12T11:00:00+02:00', 4],
+    ]);
+  });
+
+  it.each([
+    ['a word', 'onbekend'],
+    ['an empty text', ''],
+    ['blanks', '   '],
+    ['no time', undefined],
+    ['null', null],
+    ['a number', 1718180100000],
+    ['a record', { at: '10:15' }],
+    ['hour 25', '2024-06-12T25:15:00'],
+    ['month 13', '2024-13-12T10:15:00'],
+    ['an unreadable offset', '2024-06-12T10:15:00+99:99'],
+  ])('leaves out a value with %s as its time, without a record of its own', (_label, time) => {
+    const values = [
+      { time, consumption: 100 },
+      { time: '2024-06-12T10:00:00+02:00', consumption: 1 },
+      { time, consumption: 100 },
+      { time: '2024-06-12T10:15:00+02:00', consumption: 2 },
+    ] as UsageValue[];
+    expect(sanitizeHours({ values })).toEqual([{ time: '2024-06-12T10:00:00+02:00', consumption: 3 }]);
+  });
+
+  it('gives an empty list when no time can be read', () => {
+    expect(sanitizeHours({ values: [{ time: 'onbekend', consumption: 1 }, null as never] })).toEqual([]);
+  });
+
+  it('keeps the hours of the day summer time ends apart when the times are in UTC', () => {
+    const values = ['00:45', '01:00', '01:15'].map((time) => ({ time: `2024-10-27T${time}:00Z`, consumption: 1 }));
+    // 00:45Z is 02:45 summer time, 01:00Z and 01:15Z are 02:00 and 02:15 winter time.
+    expect(sanitizeHours({ values }).map((record) => record.consumption)).toEqual([1, 2]);
   });
 });
 
@@ -146,6 +191,30 @@ describe('processForecastResponse', () => {
     const result = processForecastResponse(data);
     expect(result).toHaveLength(25);
     expect(result.every((hour) => hour.windPercentage === 8)).toBe(true);
+  });
+
+  it.each([
+    ['an internet date', 'Wed, 12 Jun 2024 08:15:00 GMT'],
+    ['UTC', '2024-06-12T08:15:00Z'],
+    ['local time with a blank', '2024-06-12 10:15'],
+  ])('reads a time with %s into its clock hour', (_label, datetimeAms) => {
+    const data = [entry('10:00', 40, 0), { datetimeAms, solarPercentage: 20, windPercentage: 0 }];
+    expect(processForecastResponse(data)).toEqual([
+      { datetimeAms: '2024-06-12T10:00:00', solarPercentage: 30, windPercentage: 0, combinedSolarWindPercentage: 30 },
+    ]);
+  });
+
+  it.each([
+    ['a word', 'onbekend'],
+    ['an empty text', ''],
+    ['no time', undefined],
+    ['hour 25', '2024-06-12T25:00:00'],
+  ])('leaves out an entry with %s as its time: no hour of its own, and no share in its neighbours', (_label, datetimeAms) => {
+    const unreadable = { datetimeAms, solarPercentage: 0, windPercentage: 0 } as never;
+    const result = processForecastResponse([unreadable, entry('10:00', 40, 0), unreadable, entry('10:15', 40, 0)]);
+    expect(result).toEqual([
+      { datetimeAms: '2024-06-12T10:00:00', solarPercentage: 40, windPercentage: 0, combinedSolarWindPercentage: 40 },
+    ]);
   });
 
   it('reads an answer whose entries are the values of a record', () => {

@@ -32,35 +32,38 @@ function startOfClockHour(instant: number): number {
 
 const toNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** Wall-clock fields of a date-time text as written, when it starts like "2024-10-27T02:15". */
-const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}):(\d{2})/;
-const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
+/** A date and time written with a blank for the "T" ("2024-10-27 02:15"), which not every engine's parser reads. */
+const BLANK_SEPARATED = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})/;
+
+interface ClockTime {
+  hour: string;
+  quarter: string;
+}
+
+/**
+ * The clock hour of a time text in the device's time zone, read by the platform's date parser in
+ * any form it reads (a time without offset is local time); undefined when it cannot be read.
+ */
+function readClockTime(time: unknown): ClockTime | undefined {
+  if (typeof time !== 'string') return undefined;
+  const text = time.trim().replace(BLANK_SEPARATED, '$1T$2');
+  const instant = text ? Date.parse(text) : NaN;
+  if (Number.isNaN(instant)) return undefined;
+  return { hour: String(startOfClockHour(instant)), quarter: String(instant) };
+}
 
 /**
  * Groups entries by clock hour, in order of first appearance. A quarter that comes again within
  * an hour starts a new group, so the repeated hour of a day whose times carry no offset stays apart.
+ * An entry whose time cannot be read belongs to no hour and is left out.
  */
 function groupByClockHour<T>(entries: T[], timeOf: (entry: T) => unknown): T[][] {
   const groups = new Map<string, { entries: T[]; quarters: Set<string> }>();
   const repeats = new Map<string, number>();
-  entries.forEach((entry, index) => {
-    const time = timeOf(entry);
-    let hour: string;
-    let quarter: string;
-    const text = typeof time === 'string' ? time.trim() : '';
-    const instant = text ? Date.parse(text) : NaN;
-    const wallClock = WALL_CLOCK.exec(text);
-    if (text && HAS_OFFSET.test(text) && !Number.isNaN(instant)) {
-      hour = String(startOfClockHour(instant));
-      quarter = String(instant);
-    } else if (wallClock) {
-      hour = `${wallClock[1]}T${wallClock[2]}`;
-      quarter = wallClock[3];
-    } else {
-      // An unreadable time is kept on its own rather than merged into a neighbour.
-      hour = `unreadable-${index}`;
-      quarter = '';
-    }
+  for (const entry of entries) {
+    const clockTime = readClockTime(timeOf(entry));
+    if (!clockTime) continue;
+    const { hour, quarter } = clockTime;
     const repeat = repeats.get(hour) ?? 0;
     let key = `${hour}#${repeat}`;
     if (groups.get(key)?.quarters.has(quarter)) {
@@ -71,7 +74,7 @@ function groupByClockHour<T>(entries: T[], timeOf: (entry: T) => unknown): T[][]
     target.entries.push(entry);
     target.quarters.add(quarter);
     groups.set(key, target);
-  });
+  }
   return [...groups.values()].map((group) => group.entries);
 }
 

@@ -277,6 +277,33 @@ describe('the validator messages of the numeric forms', () => {
   });
 });
 
+describe('min and max on a number the form holds', () => {
+  it.each([
+    ['without a number rule counts its digits', 'max:6', 1234567, 'Het code veld mag niet meer dan 6 karakters bevatten.'],
+    ['without a number rule, six digits pass max:6', 'max:6', 123456, undefined],
+    ['without a number rule, a large value with few digits passes max:6', 'max:6', 999, undefined],
+    ['without a number rule, a small value with enough digits passes min:3', 'min:3', 100, undefined],
+    ['without a number rule, two digits fail min:3', 'min:3', 12, 'Het code veld moet minstens 3 karakters bevatten.'],
+    ['without a number rule, a decimal point is a character', 'max:3', 1.5, undefined],
+    ['with integer compares the value', 'integer|max:6', 7, 'Het code veld mag maximaal 6 zijn.'],
+    ['with integer, a value within the bound passes', 'integer|max:6', 6, undefined],
+    ['with numeric compares the value', 'numeric|min:3', 2, 'Het code veld moet minstens 3 zijn.'],
+    ['with numeric, a large value passes min:3', 'numeric|min:3', 1000, undefined],
+  ])('%s', async (_label, rule, code, message) => {
+    const result = await validateForm({ fields: { code }, rules: { code: rule } });
+    expect(result?.errors.code?.[0]).toBe(message);
+  });
+
+  it.each([
+    ['same:andere', 42, 42, undefined],
+    ['same:andere', 42, 43, 'De code en andere velden moeten overeenkomen.'],
+    ['different:andere', 42, 42, 'Het code en andere veld moeten verschillend zijn.'],
+  ])('%s between two numbers without number rules compares them alike (%j, %j)', async (rule, code, andere, message) => {
+    const result = await validateForm({ fields: { code, andere }, rules: { code: `max:6|${rule}` } });
+    expect(result?.errors.code?.[0]).toBe(message);
+  });
+});
+
 describe('overlapping validations', () => {
   it('keep their own results', async () => {
     let answer: (value: unknown) => void = () => undefined;

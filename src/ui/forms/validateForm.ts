@@ -89,6 +89,23 @@ function configureValidator() {
   Validator.register('telephone', (value) => isTelephoneNumber(value), TELEPHONE_MESSAGE);
 }
 
+const NUMBER_RULES = ['integer', 'numeric'];
+
+/**
+ * The values as the rules judge them. Only a field with `integer` or `numeric` is a number to
+ * `min` and `max`; any other field counts characters, also when the form holds a number there
+ * (the validator would compare such a number's value and word its message for numbers).
+ */
+function judgedValues(fields: FormValues, parsedRules: Validator.Rules): FormValues {
+  const judged: FormValues = {};
+  for (const [field, value] of Object.entries(fields)) {
+    const fieldRules = (parsedRules[field] ?? []) as ParsedRule[];
+    const isNumberField = fieldRules.some((rule) => typeof rule === 'string' && NUMBER_RULES.includes(rule));
+    judged[field] = typeof value === 'number' && !isNumberField ? String(value) : value;
+  }
+  return judged;
+}
+
 /**
  * Checks the values against their rules, the asynchronous postcode lookup included. Resolves
  * with nothing when every rule passed, else with the error bag; failed rules never reject.
@@ -100,7 +117,7 @@ export function validateForm({ fields, rules, customMessages }: ValidateFormInpu
     parsedRules[field] = parseRuleString(ruleString) as Validator.Rules[string];
   }
   return new Promise((resolve) => {
-    const validation = new Validator(fields, parsedRules, customMessages);
+    const validation = new Validator(judgedValues(fields, parsedRules), parsedRules, customMessages);
     validation.checkAsync(
       () => resolve(undefined),
       () => resolve(validation.errors),

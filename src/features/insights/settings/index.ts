@@ -1,2 +1,2 @@
-export { InsightsHeaderButton } from './components/InsightsHeaderButton';
-export { InsightsSettingsScreen } from './screens/InsightsSettingsScreen';
+// The router loads this feature's screen and header button from their own folders; nothing else is used outside it.
+export {};

@@ -3,6 +3,7 @@ import Animated, { useAnimatedProps, useSharedValue, withTiming, type SharedValu
 import { Path, Rect } from 'react-native-svg';
 
 import { roundedBarPath } from '../geometry';
+import { animatedFill } from './animatedFill';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 const AnimatedPath = Animated.createAnimatedComponent(Path);
@@ -58,11 +59,11 @@ export function AnimatedBar({
   const rectProps = useAnimatedProps(() => ({
     y: top.value,
     height: Math.max(0, size.value),
-    fill: typeof color === 'string' ? color : color.value,
+    ...animatedFill(typeof color === 'string' ? color : color.value),
   }));
   const pathProps = useAnimatedProps(() => ({
     d: roundedBarPath(x, top.value, width, Math.max(0, size.value), radius, hangs),
-    fill: typeof color === 'string' ? color : color.value,
+    ...animatedFill(typeof color === 'string' ? color : color.value),
   }));
 
   if (radius > 0) {

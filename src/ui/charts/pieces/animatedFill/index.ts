@@ -1,0 +1,1 @@
+export { animatedFill } from './animatedFill';
