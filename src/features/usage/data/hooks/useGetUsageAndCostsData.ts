@@ -70,6 +70,17 @@ export function useGetUsageAndCostsData() {
     if (shownIsActive) void refetch();
   }, [shownIsActive, refetch]);
 
+  // A failed request of another mode keeps the screen in its error state too, so a retry asks
+  // again for everything that failed, not only for what the current mode shows.
+  const { isError: electricityFailed, refetch: refetchElectricity } = electricity;
+  const { isError: gasFailed, refetch: refetchGas } = gas;
+  const { isError: costsFailed, refetch: refetchCosts } = costs;
+  const refetchFailedUsageData = useCallback(() => {
+    if (electricityFailed) void refetchElectricity();
+    if (gasFailed) void refetchGas();
+    if (costsFailed) void refetchCosts();
+  }, [electricityFailed, refetchElectricity, gasFailed, refetchGas, costsFailed, refetchCosts]);
+
   const lookupFetching = organization.isFetching || connections.isFetching || contract.isFetching;
   const lookupLoading = organization.isLoading || connections.isLoading || contract.isLoading;
   return {
@@ -78,5 +89,6 @@ export function useGetUsageAndCostsData() {
     isLoading: electricity.isLoading || gas.isLoading || costs.isLoading || lookupLoading,
     isErrorUsageData: electricity.isError || gas.isError || costs.isError,
     refetchCurrentUsageData,
+    refetchFailedUsageData,
   };
 }
