@@ -23,6 +23,7 @@ export interface AppSettings {
   zemvoStoreId: string;
   appStoreUrl: string;
   leadFormBaseUrl: string;
+  eanInfoUrl: string;
   customerServicePhoneNumber: string;
   exposeTestHooks: boolean;
 }

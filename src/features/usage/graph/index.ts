@@ -12,3 +12,25 @@ export { useDelayedLoading } from './hooks/useDelayedLoading';
 export { closestMultipleToInput } from './closestMultipleToInput';
 export type { RoundingDirection } from './closestMultipleToInput';
 export { DEFAULT_GRAPH_POSITION_VALUE, graphHeight } from './constants';
+
+// The state of the usage screen.
+export {
+  EAN_INFO_EVENT,
+  EAN_INFO_URL,
+  P4SubmissionStates,
+  UsageGraphStates,
+  YEAR_TO_SHOW_PRICE_CAP,
+} from './state/graphStates';
+export { getUsageGraphState } from './state/getUsageGraphState';
+export type { UsageGraphStateFlags } from './state/getUsageGraphState';
+export { getStateConfig } from './state/getStateConfig';
+export type { StateConfig, StateConfigHandlers, StateDescription } from './state/getStateConfig';
+export { getBannerProps, openEanInfo } from './state/bannerProps';
+export type { UsageBannerProps } from './state/bannerProps';
+export { calculateSummaryTotalConsumption, calculateSummaryTotalCosts } from './state/legendTotals';
+export { useUsageGraphStatus, USAGE_SCREEN_STATE_EVENT } from './hooks/useUsageGraphStatus';
+export type { UsageConsentState } from './hooks/useUsageGraphStatus';
+export { useGetMostRecentReadingDate } from './hooks/useGetMostRecentReadingDate';
+export { useShowBanner } from './hooks/useShowBanner';
+export { UsageGraphEmptyState } from './components/UsageGraphEmptyState';
+export type { UsageGraphEmptyStateProps } from './components/UsageGraphEmptyState';

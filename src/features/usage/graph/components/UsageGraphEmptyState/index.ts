@@ -1,0 +1,2 @@
+export { UsageGraphEmptyState } from './UsageGraphEmptyState';
+export type { UsageGraphEmptyStateProps } from './UsageGraphEmptyState';

@@ -1,0 +1,53 @@
+import { NavigationContext } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { format } from 'date-fns/format';
+import { subMonths } from 'date-fns/subMonths';
+import { useCallback, useContext, useEffect } from 'react';
+
+import { useOrganizationId } from '@/domain';
+import { getConnectionId, useGetUsageQuery } from '@/features/usage/data';
+import type { Identifier } from '@/domain/lookup/types';
+import { hasReachedTimeThreshold } from '@/services/api';
+import { useOnAppResume } from '@/services/appState';
+import { log } from '@/services/telemetry';
+import type { UsageMode } from '@/store';
+
+const READING_DATE_MAX_AGE_MS = 5 * 60 * 1000;
+const DAY_FORMAT = 'yyyy-MM-dd';
+
+type Options = {
+  usageMode: UsageMode;
+  electricityConnectionId?: Identifier;
+  gasConnectionId?: Identifier;
+};
+
+/** The date of the latest meter reading of the mode's connection, fresh within five minutes. */
+export function useGetMostRecentReadingDate({ usageMode, electricityConnectionId, gasConnectionId }: Options) {
+  const { organizationId } = useOrganizationId();
+  const connectionId = getConnectionId({ usageMode, electricityConnectionId, gasConnectionId });
+  const today = new Date();
+  const { currentData, isLoading, isFetching, fulfilledTimeStamp, refetch } = useGetUsageQuery(
+    connectionId !== undefined && organizationId !== undefined
+      ? { organizationId, connectionId, startDate: format(subMonths(today, 3), DAY_FORMAT), endDate: format(today, DAY_FORMAT) }
+      : skipToken,
+  );
+
+  const refreshWhenOld = useCallback(() => {
+    if (!hasReachedTimeThreshold({ timeToCheck: fulfilledTimeStamp, threshold: READING_DATE_MAX_AGE_MS })) return;
+    void refetch();
+    log('Most recent reading date cache expired. Refetch triggered.', { subject: 'Usage', sendToCrashlytics: true });
+  }, [fulfilledTimeStamp, refetch]);
+
+  // Outside a navigator (a card drawn on its own) there is no focus to follow.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', refreshWhenOld), [navigation, refreshWhenOld]);
+  useOnAppResume(refreshWhenOld);
+
+  const data = currentData?.latestReadingDate;
+  useEffect(() => {
+    if (!data) return;
+    log(`Most recent reading date for ${usageMode.toLowerCase()} mode is: ${data}.`, { subject: 'Usage', sendToCrashlytics: true });
+  }, [data, usageMode]);
+
+  return { isLoading, isFetching, data };
+}

@@ -1,0 +1,17 @@
+import { useCurrentConnections, useCurrentContract } from '@/domain';
+import { useGetSmartMeterStatus } from '@/features/usage/data';
+import { selectCurrentMode, useAppSelector } from '@/store';
+import { getBannerProps } from '../state/bannerProps';
+import { UsageGraphStates } from '../state/graphStates';
+
+/** The caution banner above the usage screen: a missing contract first, then a broken meter. */
+export function useShowBanner() {
+  const usageMode = useAppSelector(selectCurrentMode);
+  const { currentContract } = useCurrentContract();
+  const { electricityConnection } = useCurrentConnections();
+  const { isMeterOperational } = useGetSmartMeterStatus(usageMode);
+  const ean = electricityConnection?.EAN;
+  if (!currentContract) return getBannerProps(UsageGraphStates.noActiveContract, usageMode, ean);
+  if (!isMeterOperational) return getBannerProps(UsageGraphStates.meterNotWorking, usageMode, ean);
+  return undefined;
+}
