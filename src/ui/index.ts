@@ -73,6 +73,8 @@ export type { ExpandableNotificationBlockProps } from './components/ExpandableNo
 export { SegmentedControl } from './components/SegmentedControl';
 export type { SegmentedControlProps, SegmentedControlTab } from './components/SegmentedControl';
 export { Toggle } from './components/Toggle';
+export { CalendarDatePicker } from './components/CalendarDatePicker';
+export type { CalendarDatePickerProps, CalendarView } from './components/CalendarDatePicker';
 export type { ToggleProps } from './components/Toggle';
 export { ArticleToggleCard, articleVariants } from './components/ArticleToggleCard';
 export type { ArticleToggleCardProps, ArticleToggleCardVariant } from './components/ArticleToggleCard';

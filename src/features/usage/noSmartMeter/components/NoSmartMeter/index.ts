@@ -1,0 +1,2 @@
+export { NoSmartMeter } from './NoSmartMeter';
+export type { NoSmartMeterProps } from './NoSmartMeter';

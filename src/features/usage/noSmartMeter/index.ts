@@ -1,0 +1,2 @@
+export { NoSmartMeter } from './components/NoSmartMeter';
+export type { NoSmartMeterProps } from './components/NoSmartMeter';

@@ -1,0 +1,1 @@
+export { DateSelector } from './DateSelector';

@@ -1,0 +1,2 @@
+export { DateSelectorModal } from './DateSelectorModal';
+export type { DateSelectorModalProps } from './DateSelectorModal';

@@ -1,0 +1,2 @@
+export { TabSwitcher } from './TabSwitcher';
+export type { TabSwitcherProps } from './TabSwitcher';

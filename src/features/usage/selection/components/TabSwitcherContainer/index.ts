@@ -1,0 +1,1 @@
+export { TabSwitcherContainer } from './TabSwitcherContainer';

@@ -1,0 +1,2 @@
+export { CalendarDatePicker } from './CalendarDatePicker';
+export type { CalendarDatePickerProps, CalendarView } from './CalendarDatePicker';
