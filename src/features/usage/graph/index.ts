@@ -20,14 +20,14 @@ export {
   P4SubmissionStates,
   UsageGraphStates,
   YEAR_TO_SHOW_PRICE_CAP,
-} from './state/graphStates';
-export { getUsageGraphState } from './state/getUsageGraphState';
-export type { UsageGraphStateFlags } from './state/getUsageGraphState';
-export { getStateConfig } from './state/getStateConfig';
-export type { StateConfig, StateConfigHandlers, StateDescription } from './state/getStateConfig';
-export { getBannerProps, openEanInfo } from './state/bannerProps';
-export type { UsageBannerProps } from './state/bannerProps';
-export { calculateSummaryTotalConsumption, calculateSummaryTotalCosts } from './state/legendTotals';
+} from './graphStates';
+export { getUsageGraphState } from './getUsageGraphState';
+export type { UsageGraphStateFlags } from './getUsageGraphState';
+export { getStateConfig } from './getStateConfig';
+export type { StateConfig, StateConfigHandlers, StateDescription } from './getStateConfig';
+export { getBannerProps, openEanInfo } from './bannerProps';
+export type { UsageBannerProps } from './bannerProps';
+export { calculateSummaryTotalConsumption, calculateSummaryTotalCosts } from './legendTotals';
 export { useUsageGraphStatus, USAGE_SCREEN_STATE_EVENT } from './hooks/useUsageGraphStatus';
 export type { UsageConsentState } from './hooks/useUsageGraphStatus';
 export { useGetMostRecentReadingDate } from './hooks/useGetMostRecentReadingDate';

@@ -1,8 +1,8 @@
 import { useCurrentConnections, useCurrentContract } from '@/domain';
 import { useGetSmartMeterStatus } from '@/features/usage/data';
 import { selectCurrentMode, useAppSelector } from '@/store';
-import { getBannerProps } from '../state/bannerProps';
-import { UsageGraphStates } from '../state/graphStates';
+import { getBannerProps } from '../bannerProps';
+import { UsageGraphStates } from '../graphStates';
 
 /** The caution banner above the usage screen: a missing contract first, then a broken meter. */
 export function useShowBanner() {

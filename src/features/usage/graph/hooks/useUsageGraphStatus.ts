@@ -4,8 +4,8 @@ import { useCurrentConnections, useCurrentContract, type P4Status } from '@/doma
 import { useGetSmartMeterStatus, useGetUsageAndCostsData } from '@/features/usage/data';
 import { logEvent } from '@/services/telemetry';
 import { selectCurrentMode, useAppSelector } from '@/store';
-import { getUsageGraphState } from '../state/getUsageGraphState';
-import { UsageGraphStates } from '../state/graphStates';
+import { getUsageGraphState } from '../getUsageGraphState';
+import { UsageGraphStates } from '../graphStates';
 import { useGetMostRecentReadingDate } from './useGetMostRecentReadingDate';
 
 /** What the usage screen needs of the smart-meter reading consent of the current address. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { usageSlice, UsageMode } from '@/store';
 import { renderWithStore } from '@test/renderWithStore';
-import { UsageGraphStates } from '../../state/graphStates';
+import { UsageGraphStates } from '../../graphStates';
 import { UsageGraphEmptyState } from './UsageGraphEmptyState';
 
 function renderState(state: UsageGraphStates, props: Partial<Parameters<typeof UsageGraphEmptyState>[0]> = {}, mode: UsageMode = UsageMode.Electricity) {

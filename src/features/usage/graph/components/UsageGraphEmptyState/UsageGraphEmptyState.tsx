@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { selectCurrentMode, useAppSelector } from '@/store';
 import { Base, Button, Icon, IconButton, lightTheme } from '@/ui';
-import { getStateConfig, type StateDescription } from '../../state/getStateConfig';
-import type { UsageGraphStates } from '../../state/graphStates';
+import { getStateConfig, type StateDescription } from '../../getStateConfig';
+import type { UsageGraphStates } from '../../graphStates';
 import { ICON_MARGIN_BOTTOM, INFO_ICON_SIZE, styles } from './styles';
 
 export type UsageGraphEmptyStateProps = {
