@@ -1,5 +1,5 @@
 export { useConfigurePushNotifications } from './hooks/useConfigurePushNotifications';
-export { usePushNotificationsSignOut, type SignOutUnsubscription } from './hooks/usePushNotificationsSignOut';
+export { usePushNotificationsSignOut } from './hooks/usePushNotificationsSignOut';
 // The market-price screen hosts the permission sheet.
 export { usePushNotifications } from './hooks/usePushNotifications';
 export { PushNotificationPermissionModal } from './components/PushNotificationPermissionModal';
