@@ -4,8 +4,9 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-// Every feature has one shape: src/features/<area>/<feature>/ with its index, its pure rules beside
-// it, and only hooks/, components/<Name>/ and screens/<Name>/ as folders.
+// Every feature has one shape: src/features/<area>/<feature>/ with its index, hooks/,
+// components/<Name>/ and screens/<Name>/; pure rules sit beside the index or in a folder of rules
+// that draws nothing.
 const features = path.join(__dirname, '..', 'src', 'features');
 const FOLDERS = new Set(['hooks', 'components', 'screens']);
 
@@ -27,9 +28,17 @@ it('finds the features', () => {
 describe.each(featureFolders)('%s', (feature) => {
   const root = path.join(features, feature);
 
-  it('has an index and no folders but hooks, components and screens', () => {
+  it('has an index, and any folder besides hooks, components and screens holds only rules', () => {
     expect(existsSync(path.join(root, 'index.ts'))).toBe(true);
-    expect(folders(root).filter((name) => !FOLDERS.has(name))).toEqual([]);
+    const drawing = folders(root)
+      .filter((name) => !FOLDERS.has(name))
+      .flatMap((name) => [
+        ...folders(path.join(root, name)).map((inner) => `${name}/${inner}/`),
+        ...files(path.join(root, name))
+          .filter((file) => file.endsWith('.tsx') && !/\.test\.tsx$/.test(file))
+          .map((file) => `${name}/${file}`),
+      ]);
+    expect(drawing).toEqual([]);
   });
 
   it('keeps each component and screen in a folder of its name with an index', () => {
