@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { selectIsAuthenticated, useAppSelector } from '@/store';
 import { BottomTabBar } from './BottomTabBar';
@@ -21,13 +21,35 @@ export const tabs = [
   { key: 'SelfServiceTab', accessibilityLabel: 'Tabblad Zelf Regelen', component: SelfServiceStackScreen },
 ] as const;
 
-export function Router() {
-  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+const authScreenOptions: StackNavigationOptions = { ...classicOptions, headerShown: false, gestureEnabled: false };
+const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false };
+const tabOptions = Object.fromEntries(
+  tabs.map((tab) => [tab.key, { tabBarAccessibilityLabel: tab.accessibilityLabel } satisfies BottomTabNavigationOptions]),
+);
+// One function for the life of the app: an inline one would be new on every render of the router.
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
+/** Runs the router's duties beside the navigators, so that their state changes redraw only this. */
+function RouterDuties() {
   useRouterDuties();
+  return null;
+}
+
+export function Router() {
+  return (
+    <>
+      <RouterDuties />
+      <Navigators />
+    </>
+  );
+}
+
+function Navigators() {
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
 
   if (!isAuthenticated) {
     return (
-      <AuthStack.Navigator initialRouteName="Auth" screenOptions={{ ...classicOptions, headerShown: false, gestureEnabled: false }}>
+      <AuthStack.Navigator initialRouteName="Auth" screenOptions={authScreenOptions}>
         <AuthStack.Screen name="Auth" component={LoginScreen} />
         {debugScreens.map((screen) => (
           <AuthStack.Screen key={screen.name} name={screen.name as 'Auth'} component={screen.component} />
@@ -37,9 +59,9 @@ export function Router() {
   }
 
   return (
-    <Tabs.Navigator initialRouteName="DashboardTab" tabBar={(props) => <BottomTabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator initialRouteName="DashboardTab" tabBar={renderTabBar} screenOptions={tabScreenOptions}>
       {tabs.map((tab) => (
-        <Tabs.Screen key={tab.key} name={tab.key} component={tab.component} options={{ tabBarAccessibilityLabel: tab.accessibilityLabel }} />
+        <Tabs.Screen key={tab.key} name={tab.key} component={tab.component} options={tabOptions[tab.key]} />
       ))}
     </Tabs.Navigator>
   );
