@@ -20,6 +20,7 @@ export const featureScreens: Partial<Record<StackRouteName, ScreenLoader>> = {
   GreenForecastExplanation: () => require('@/features/insights/greenForecast/screens/GreenForecastExplanation').GreenForecastExplanation,
   Insights: () => require('@/features/insights/marketPrices/screens/InsightsScreen').InsightsScreen,
   InsightsSettings: () => require('@/features/insights/settings/screens/InsightsSettingsScreen').InsightsSettingsScreen,
+  UsageDetails: () => require('@/features/usage/peakOffPeak/screens/UsageSettings').UsageSettings,
 };
 
 /** A header element drawn by a component that loads with the header, like the screens above. */
@@ -37,4 +38,5 @@ function loaded(load: ScreenLoader) {
 export const routeOptions: Partial<Record<StackRouteName, StackNavigationOptions>> = {
   GreenForecast: { headerRight: loaded(() => require('@/features/insights/greenForecast/components/ForecastInfoButton').ForecastInfoButton) },
   Insights: { headerRight: loaded(() => require('@/features/insights/settings/components/InsightsHeaderButton').InsightsHeaderButton) },
+  Usage: { headerRight: loaded(() => require('@/features/usage/peakOffPeak/components/UsageHeaderButton').UsageHeaderButton) },
 };

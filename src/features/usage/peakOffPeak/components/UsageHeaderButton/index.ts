@@ -1,0 +1,1 @@
+export { UsageHeaderButton } from './UsageHeaderButton';

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { lightTheme, Spacing } from '@/ui';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: lightTheme.body.background.primary,
+    paddingHorizontal: Spacing[300],
+    paddingTop: Spacing[300],
+  },
+});
