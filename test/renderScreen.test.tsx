@@ -18,13 +18,15 @@ describe('renderScreen', () => {
   );
 
   it('opens a route in its tab stack with its params, above the first screen of the stack', async () => {
-    const app = await renderScreen('Insights', { params: { tab: undefined } });
-    expect(screen.getByTestId('pendingScreen-Insights')).toBeTruthy();
-    expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'Insights', params: { tab: undefined } });
+    // Routes of features still to come, so the test does not move as screens land.
+    const params = { overriddenBackButtonConfig: undefined };
+    const app = await renderScreen('MPOAdvice', { params });
+    expect(screen.getByTestId('pendingScreen-MPOAdvice')).toBeTruthy();
+    expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'MPOAdvice', params });
     act(() => app.navigation.goBack());
-    expect(screen.getByTestId('pendingScreen-Overview')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Tabblad Zelf Regelen'));
     expect(screen.getByTestId('pendingScreen-SelfService')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tabblad Overzicht'));
+    expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
   });
 
   it('returns with the lookup chain filled from the fixtures', async () => {
