@@ -19,7 +19,7 @@ function Description({ description }: { description: StateDescription }) {
   return (
     <Base style={styles.description}>
       {description.text}
-      <Base isURL accessibilityRole="link" onPress={description.onLinkPress}>
+      <Base isURL accessibilityRole="link" onPress={description.onLinkPress} style={styles.link}>
         {description.linkText}
       </Base>
     </Base>
@@ -61,7 +61,7 @@ export function UsageGraphEmptyState({ state, isRefetching = false, onRefetch, o
           variant="text"
           onPress={config.refetchButton.onPress}
           showActivityIndicator={isRefetching}
-          style={styles.button}
+          style={styles.textButton}
         >
           {config.refetchButton.text}
         </Button>

@@ -33,7 +33,16 @@ export const styles = StyleSheet.create({
     color: lightTheme.text.paragraph,
     textAlign: 'center',
   },
+  link: {
+    fontSize: FontSize.small,
+    lineHeight: 24,
+  },
   button: {
     marginTop: Spacing[300],
+  },
+  textButton: {
+    marginTop: Spacing[300],
+    // A text button sits flush left elsewhere; here it stands under the centred text.
+    justifyContent: 'center',
   },
 });
