@@ -20,6 +20,7 @@ export function adminService(state: FakeState): Router {
       }
       return noContent();
     })
+    .post('/scenarios/release', () => json({ released: state.scenarios.release() }))
     .delete('/scenarios', () => {
       state.scenarios.clear();
       return noContent();

@@ -37,6 +37,11 @@ function raw(method: string, path: string, options: { body?: string | Buffer; he
   });
 }
 
+/** Waits on the services' state, turn by turn of the event loop. */
+async function waitUntil(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
+
 const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
 describe('scenario switches', () => {
@@ -67,6 +72,35 @@ describe('scenario switches', () => {
     const answer = await raw('GET', '/remote-config/values');
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.text)).toHaveProperty('values');
+  });
+
+  it('held answers normally only once released, through the state or the admin API', async () => {
+    services.state.scenarios.set({ path: '/remote-config', mode: 'held', times: 2 });
+    const first = raw('GET', '/remote-config/values');
+    const second = raw('GET', '/remote-config/values');
+    await waitUntil(() => services.state.scenarios.heldCount() === 2);
+    let answered = false;
+    void first.then(() => (answered = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    expect(services.state.scenarios.release()).toBe(2);
+    expect((await first).status).toBe(200);
+    expect((await second).status).toBe(200);
+
+    services.state.scenarios.set({ path: '/remote-config', mode: 'held', times: 1 });
+    const third = raw('GET', '/remote-config/values');
+    await waitUntil(() => services.state.scenarios.heldCount() === 1);
+    const release = await raw('POST', '/__admin/scenarios/release');
+    expect(JSON.parse(release.text)).toEqual({ released: 1 });
+    expect((await third).status).toBe(200);
+  });
+
+  it('clearing the switches lets held requests go', async () => {
+    services.state.scenarios.set({ path: '/remote-config', mode: 'held' });
+    const answer = raw('GET', '/remote-config/values');
+    await waitUntil(() => services.state.scenarios.heldCount() === 1);
+    services.state.scenarios.clear();
+    expect((await answer).status).toBe(200);
   });
 
   it('every mode of the table can be switched on through the admin API, and no other', async () => {

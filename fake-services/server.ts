@@ -139,6 +139,7 @@ export async function startFakeServices(options: FakeServicesOptions = {}): Prom
         const scenario = state.scenarios.take(method, fullPath);
         const effect = scenario && scenarioEffect(scenario);
         if (effect && 'delayMs' in effect) await sleep(effect.delayMs);
+        else if (effect && 'held' in effect) await state.scenarios.hold();
         else if (effect) response = effect.respond;
       }
       if (!response) {

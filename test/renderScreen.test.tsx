@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoCustomers } from '../fake-services/fixtures';
-import { renderScreen } from './renderScreen';
+import { useOrganizationId } from '@/domain';
+import { selectCustomerReference, selectIsAuthenticated, useAppSelector } from '@/store';
+import { renderHookOnScreen, renderScreen, signedInCustomer } from './renderScreen';
 
 const signedInCustomers = demoCustomers.filter((customer) => customer.key !== 'smartChargingOnly');
 
@@ -49,5 +51,38 @@ describe('renderScreen', () => {
 
   it('refuses a route that no tab stack holds', async () => {
     await expect(renderScreen('Nowhere' as never)).rejects.toThrow('No tab stack holds the route "Nowhere"');
+  });
+
+  it('signs out and in as another customer, the app following along', async () => {
+    const app = await renderScreen('Dashboard');
+    await expect(app.signOut()).resolves.toEqual({ signedOut: true });
+    expect(screen.getByTestId('loginScreen')).toBeTruthy();
+    const next = await app.signInAs('fixed');
+    expect(next.organizationId).toBe(signedInCustomer('fixed').organizationId);
+    expect(app.store.getState().authentication).toMatchObject({ isAuthenticated: true, customerReference: next.customerReference });
+    expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
+  });
+
+  it('runs a hook beside the router over the real lookup chain, every answer kept', async () => {
+    const app = await renderHookOnScreen(() => ({
+      signedIn: useAppSelector(selectIsAuthenticated),
+      reference: useAppSelector(selectCustomerReference),
+      organizationId: useOrganizationId().organizationId,
+    }));
+    await waitFor(() => expect(app.result.current.organizationId).toBeDefined());
+    expect(String(app.result.current.organizationId)).toBe(app.customer?.organizationId);
+    expect(app.result.current).toMatchObject({ signedIn: true, reference: app.customer?.customerReference });
+    expect(app.result.all[0].signedIn).toBe(true);
+  });
+
+  it('switches scenarios on after the sign-in; a held request answers once released', async () => {
+    const app = await renderHookOnScreen(() => useOrganizationId().organizationId, {
+      scenarios: [{ path: '/api/v1/customers', mode: 'held', times: 1 }],
+      settled: false,
+    });
+    await waitFor(() => expect(app.services.state.scenarios.heldCount()).toBe(1));
+    expect(app.result.current).toBeUndefined();
+    app.services.state.scenarios.release();
+    await waitFor(() => expect(String(app.result.current)).toBe(app.customer?.organizationId));
   });
 });

@@ -16,7 +16,12 @@
  *   `customer: null` starts signed out on the login screen ("Auth").
  * - `renderScreen` returns once the first answers of the customer API are in (`settle`), so the
  *   lookup chain is filled; a test may switch to fake timers after that.
- * - Fixture values come from `app.customer` (`organizationId`, e-mail, ...), never typed by hand.
+ * - Fixture values come from `app.customer` (`organizationId`, e-mail, ...) or `signedInCustomer(key)`,
+ *   never typed by hand.
+ * - `app.signOut()` and `app.signInAs('fixed')` change the customer within a test.
+ * - `scenarios` switches faults on after the sign-in, before the app draws; with a "held" switch
+ *   pass `settled: false` and `app.services.state.scenarios.release()` when the test has looked.
+ * - A feature hook that reads the lookup chain: `renderHookOnScreen(() => useX(), { customer })`.
  * - Pure hooks and components keep `renderWithProviders` (a fresh store and a navigation container).
  */
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -29,6 +34,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { Scenario } from '../fake-services/core/scenarios';
 import { energyOrganizationId, findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
 import { AppContent } from '@/app/App';
 import { dashboardRoutes, insightsRoutes, selfServiceRoutes } from '@/app/navigation/routeTable';
@@ -38,7 +44,7 @@ import type {
   RootTabParamList,
   SelfServiceStackParamList,
 } from '@/app/navigation/types';
-import { injectStore, login } from '@/services/auth';
+import { injectStore, login, logout, type LogoutResult } from '@/services/auth';
 import { featureFlagClient, FeatureFlagProvider } from '@/services/featureFlags';
 import { createStore, type AppStore, type RootState } from '@/store';
 import { authenticationActions } from '@/store/slices/authentication';
@@ -62,6 +68,13 @@ export interface RenderScreenOptions<Route extends ScreenRouteName> {
   preloadedState?: Partial<RootState> | ((customer: SignedInCustomer | undefined) => Partial<RootState>);
   /** Drawn beside the router inside the navigation container, as the app draws its sheets. */
   alongside?: ReactElement;
+  /**
+   * Whether to wait for the first answers of the services before returning (default true). A test
+   * that holds a request (scenario "held") passes false and waits on what it looks for.
+   */
+  settled?: boolean;
+  /** Scenario switches of the fake services, on once the customer has signed in, before the app draws. */
+  scenarios?: Scenario[];
 }
 
 export interface SignedInCustomer extends DemoCustomer {
@@ -128,8 +141,7 @@ export async function renderScreen<Route extends ScreenRouteName>(
 ) {
   const key = options.customer === undefined ? 'dynamic' : options.customer;
   if (key === null && routeName !== 'Auth') throw new Error('Signed out, the app shows only "Auth"');
-  const demo = key ? findDemoCustomer(key) : undefined;
-  const customer: SignedInCustomer | undefined = demo && { ...demo, organizationId: energyOrganizationId(demo) };
+  const customer = key ? signedInCustomer(key) : undefined;
   const preloaded = typeof options.preloadedState === 'function' ? options.preloadedState(customer) : options.preloadedState;
   const store = createStore(preloaded);
   services.store = store;
@@ -138,6 +150,7 @@ export async function renderScreen<Route extends ScreenRouteName>(
     signInNextAs(customer.key);
     await login();
   }
+  options.scenarios?.forEach((scenario) => services.services.state.scenarios.set(scenario));
 
   const navigation = createNavigationContainerRef<RootTabParamList>();
   const result = render(
@@ -158,13 +171,26 @@ export async function renderScreen<Route extends ScreenRouteName>(
       </Provider>
     </GestureHandlerRootView>,
   );
-  await settle(store);
+  if (options.settled !== false) await settle(store);
 
   return {
     ...result,
     store,
     /** The signed-in demo customer with their organisation id; undefined when signed out. */
     customer,
+    /** The customer signs out through the app's session code; `beforeLocalSignOut` as `logout` takes it. */
+    async signOut(beforeLocalSignOut?: () => Promise<void> | void): Promise<LogoutResult> {
+      const outcome = await act(() => logout({ beforeLocalSignOut }));
+      await settle(store);
+      return outcome;
+    },
+    /** Another (or the same) demo customer signs in, e.g. after `signOut`; returns them. */
+    async signInAs(next: DemoCustomer['key']): Promise<SignedInCustomer> {
+      signInNextAs(next);
+      await act(() => login());
+      await settle(store);
+      return signedInCustomer(next);
+    },
     /** The fake services: `services.state` holds scenarios, identity, customer data and the other controls. */
     services: services.services,
     navigation,
@@ -180,3 +206,29 @@ export async function renderScreen<Route extends ScreenRouteName>(
 }
 
 export type RenderedScreen = Awaited<ReturnType<typeof renderScreen>>;
+
+/** A demo customer of the fixtures with the organisation the lookup finds for them. */
+export function signedInCustomer(key: DemoCustomer['key']): SignedInCustomer {
+  const demo = findDemoCustomer(key);
+  return { ...demo, organizationId: energyOrganizationId(demo) };
+}
+
+/**
+ * A hook of a feature, run beside the router of the signed-in app (default on the dashboard), so
+ * it reads the real lookup chain over the fake services. `result.current` is its latest answer,
+ * `result.all` every answer from the first render on.
+ */
+export async function renderHookOnScreen<Result, Route extends ScreenRouteName = 'Dashboard'>(
+  hook: () => Result,
+  options: Omit<RenderScreenOptions<Route>, 'alongside'> & { route?: Route } = {},
+) {
+  const result = { current: undefined as Result, all: [] as Result[] };
+  function Probe() {
+    result.current = hook();
+    result.all.push(result.current);
+    return null;
+  }
+  const { route = 'Dashboard' as Route, ...rest } = options;
+  const app = await renderScreen(route, { ...rest, alongside: <Probe /> } as RenderScreenOptions<Route>);
+  return { ...app, result };
+}

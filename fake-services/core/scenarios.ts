@@ -4,7 +4,10 @@
  */
 import type { FakeResponse } from './http';
 
-/** Every mode, with the answer it gives instead of the service's; "slow" answers normally, late. */
+/**
+ * Every mode, with the answer it gives instead of the service's; "slow" answers normally, late;
+ * "held" answers normally once the test lets it go (`release`), so a test can look at a loading state.
+ */
 export const scenarioModes = {
   error500: { status: 500, body: { error: 'internal_error', message: 'Scenario: internal error' } },
   notFound404: { status: 404, body: { error: 'not_found', message: 'Scenario: not found' } },
@@ -12,7 +15,8 @@ export const scenarioModes = {
   malformed: { status: 200, raw: '{"values": [unterminated', headers: { 'content-type': 'application/json' } },
   emptyBody: { status: 200, raw: '', headers: { 'content-type': 'application/json' } },
   slow: 'delay',
-} as const satisfies Record<string, FakeResponse | 'delay'>;
+  held: 'hold',
+} as const satisfies Record<string, FakeResponse | 'delay' | 'hold'>;
 
 export type ScenarioMode = keyof typeof scenarioModes;
 
@@ -31,14 +35,16 @@ export interface Scenario {
 }
 
 /** What a switch does to a request: answer in its place, or wait and let the service answer. */
-export function scenarioEffect(scenario: Scenario): { respond: FakeResponse } | { delayMs: number } {
+export function scenarioEffect(scenario: Scenario): { respond: FakeResponse } | { delayMs: number } | { held: true } {
   const effect = scenarioModes[scenario.mode];
+  if (effect === 'hold') return { held: true };
   if (effect === 'delay') return { delayMs: Math.min(Math.max(scenario.delayMs ?? SLOW_DEFAULT_MS, 0), SLOW_MAX_MS) };
   return { respond: structuredClone(effect) as FakeResponse };
 }
 
 export class Scenarios {
   private active: Scenario[] = [];
+  private waiting = new Set<() => void>();
 
   set(scenario: Scenario) {
     if (!scenario || typeof scenario.path !== 'string' || !scenario.path.startsWith('/')) {
@@ -48,8 +54,28 @@ export class Scenarios {
     this.active.push({ ...scenario, method: scenario.method?.toUpperCase() });
   }
 
+  /** Clears every switch and lets held requests go, so none is left hanging. */
   clear() {
     this.active = [];
+    this.release();
+  }
+
+  /** Resolves once a test releases the held requests. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.waiting.add(resolve));
+  }
+
+  /** The held requests go on to the service; returns how many there were. */
+  release(): number {
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    waiting.forEach((resume) => resume());
+    return waiting.length;
+  }
+
+  /** How many requests are held now. */
+  heldCount(): number {
+    return this.waiting.size;
   }
 
   list(): Scenario[] {

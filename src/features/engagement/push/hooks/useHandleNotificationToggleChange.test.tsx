@@ -1,14 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { resetLookup, setLookup } from '@test/pushAppCoreMock';
-import { renderHookWithStore } from '@test/renderWithStore';
+import { renderHookOnScreen, type RenderedScreen, type SignedInCustomer } from '@test/renderScreen';
 import { overrideSettings } from '@/services/config';
 import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
-import { analyticsRecord } from '@/services/telemetry/testing';
+import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 import { firebaseTopicsAsArray, SyncStatus, type FirebaseTopic } from '@/store';
 import { useHandleNotificationToggleChange } from './useHandleNotificationToggleChange';
-
-jest.mock('../appCore', () => require('@test/pushAppCoreMock').appCoreMock);
 
 const ALL = [...firebaseTopicsAsArray];
 let messaging: MemoryMessaging & { restore: () => void };
@@ -17,23 +14,25 @@ let restoreSettings: () => void;
 beforeEach(() => {
   messaging = installFakeMessaging();
   restoreSettings = overrideSettings({ appEnvironment: 'production' });
-  resetLookup();
-  setLookup({ organizationId: 'org-1' });
 });
 afterEach(() => {
   messaging.restore();
   restoreSettings();
 });
 
-function renderToggle(before: { toggledNotifications: boolean; firebaseTopicPreferences: FirebaseTopic[] }) {
-  return renderHookWithStore(() => useHandleNotificationToggleChange(), {
-    preloadedState: {
-      pushNotifications: { 'org-1': { shownModal: true, syncedToServer: SyncStatus.Synced, ...before } },
-    },
+type Before = { toggledNotifications: boolean; firebaseTopicPreferences: FirebaseTopic[] };
+
+/** The hook beside the app of the signed-in customer, whose organisation holds the record `before`. */
+function renderToggle(before: Before, customer: 'dynamic' | 'productionOnly' = 'dynamic') {
+  return renderHookOnScreen(() => useHandleNotificationToggleChange(), {
+    customer,
+    preloadedState: (signedIn: SignedInCustomer | undefined) => ({
+      pushNotifications: { [signedIn?.organizationId ?? 'none']: { shownModal: true, syncedToServer: SyncStatus.Synced, ...before } },
+    }),
   });
 }
 
-const record = (store: ReturnType<typeof renderToggle>['store']) => store.getState().pushNotifications['org-1'];
+const record = (app: RenderedScreen) => app.store.getState().pushNotifications[app.customer!.organizationId!];
 
 describe.each([
   // choice, record before, outcome of the requests, list after, status after, event
@@ -45,13 +44,16 @@ describe.each([
   it(`while running, then when ${outcome}`, async () => {
     if (outcome === 'one failed') messaging.failTopics('production_cheapestHourSaturday_NL');
     messaging.holdRequests();
-    const { result, store } = renderToggle({ toggledNotifications: !on, firebaseTopicPreferences: [...before] });
+    const app = await renderToggle({ toggledNotifications: !on, firebaseTopicPreferences: [...before] });
+    const { result } = app;
+    // Only what the change logs, not the sign-in.
+    resetTelemetryRecords();
 
     let change: Promise<void> = Promise.resolve();
     act(() => {
       change = result.current.handleNotificationToggleChange(on);
     });
-    expect(record(store)).toMatchObject({
+    expect(record(app)).toMatchObject({
       toggledNotifications: on,
       firebaseTopicPreferences: before,
       syncedToServer: SyncStatus.Syncing,
@@ -61,7 +63,7 @@ describe.each([
       messaging.releaseRequests();
       await change;
     });
-    expect(record(store)).toEqual({
+    expect(record(app)).toEqual({
       shownModal: true,
       toggledNotifications: on,
       firebaseTopicPreferences: after,
@@ -73,15 +75,15 @@ describe.each([
 
 it('the partial failure leaves the other six subscribed, and the record says so', async () => {
   messaging.failTopics('production_cheapestHourMonday_NL');
-  const { result, store } = renderToggle({ toggledNotifications: false, firebaseTopicPreferences: [] });
-  await act(() => result.current.handleNotificationToggleChange(true));
+  const app = await renderToggle({ toggledNotifications: false, firebaseTopicPreferences: [] });
+  await act(() => app.result.current.handleNotificationToggleChange(true));
   expect(messaging.subscribedTopics()).toHaveLength(6);
-  expect(record(store)).toMatchObject({ toggledNotifications: true, firebaseTopicPreferences: [], syncedToServer: 'syncFailed' });
+  expect(record(app)).toMatchObject({ toggledNotifications: true, firebaseTopicPreferences: [], syncedToServer: 'syncFailed' });
 });
 
 it('does nothing without an organisation', async () => {
-  setLookup({ organizationId: undefined });
-  const { result, store } = renderToggle({ toggledNotifications: false, firebaseTopicPreferences: [] });
+  const { result, store, customer } = await renderToggle({ toggledNotifications: false, firebaseTopicPreferences: [] }, 'productionOnly');
+  expect(customer?.organizationId).toBeUndefined();
   const before = store.getState().pushNotifications;
   await act(() => result.current.handleNotificationToggleChange(true));
   expect(store.getState().pushNotifications).toBe(before);
@@ -89,24 +91,24 @@ it('does nothing without an organisation', async () => {
 });
 
 it('writes to the organisation that was current when the change started', async () => {
-  messaging.holdRequests();
-  const { result, store } = renderHookWithStore(() => useHandleNotificationToggleChange(), {
-    preloadedState: {
-      pushNotifications: {
-        'org-1': { shownModal: true, syncedToServer: 'synced', toggledNotifications: false, firebaseTopicPreferences: [] },
-        'org-2': { shownModal: true, syncedToServer: 'synced', toggledNotifications: false, firebaseTopicPreferences: [] },
-      },
-    },
+  const off = { shownModal: true, syncedToServer: SyncStatus.Synced, toggledNotifications: false, firebaseTopicPreferences: [] };
+  const app = await renderHookOnScreen(() => useHandleNotificationToggleChange(), {
+    preloadedState: (customer) => ({ pushNotifications: { [customer!.organizationId!]: off } }),
   });
+  const first = app.customer!.organizationId!;
+  messaging.holdRequests();
   let change: Promise<void> = Promise.resolve();
   act(() => {
-    change = result.current.handleNotificationToggleChange(true);
+    change = app.result.current.handleNotificationToggleChange(true);
   });
-  setLookup({ organizationId: 'org-2' });
+  // Another customer, of another organisation, signs in while the requests are on their way.
+  await app.signOut();
+  const next = (await app.signInAs('fixed')).organizationId!;
+  expect(next).not.toBe(first);
   await act(async () => {
     messaging.releaseRequests();
     await change;
   });
-  expect(store.getState().pushNotifications['org-1']).toMatchObject({ toggledNotifications: true, syncedToServer: 'synced' });
-  expect(store.getState().pushNotifications['org-2']).toMatchObject({ toggledNotifications: false, firebaseTopicPreferences: [] });
+  expect(app.store.getState().pushNotifications[first]).toMatchObject({ toggledNotifications: true, syncedToServer: 'synced' });
+  expect(app.store.getState().pushNotifications[next]).toMatchObject({ toggledNotifications: false, firebaseTopicPreferences: [] });
 });

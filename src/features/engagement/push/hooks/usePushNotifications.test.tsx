@@ -1,14 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
-import { resetLookup, resumeApp, setLookup } from '@test/pushAppCoreMock';
-import { renderHookWithStore } from '@test/renderWithStore';
+import { renderHookOnScreen, type SignedInCustomer } from '@test/renderScreen';
+import type { DemoCustomer } from '../../../../../fake-services/fixtures';
 import { overrideDeviceInfo } from '@/services/device/testing';
-import { SyncStatus } from '@/store';
+import { SyncStatus, useAppSelector } from '@/store';
+import { selectPushNotificationState } from '../selectors';
 import { usePushNotificationPermissions } from './usePushNotificationPermissions';
 import { usePushNotifications } from './usePushNotifications';
-
-jest.mock('../appCore', () => require('@test/pushAppCoreMock').appCoreMock);
 
 type Status = (typeof RESULTS)[keyof typeof RESULTS];
 
@@ -25,53 +24,64 @@ const record = (shownModal: boolean) => ({
 });
 
 beforeEach(() => {
-  resetLookup();
   jest.mocked(requestNotifications).mockResolvedValue({ status: RESULTS.GRANTED, settings: {} });
 });
 let restoreDevice = () => {};
 afterEach(() => {
   restoreDevice();
-  jest.restoreAllMocks();
 });
 
-function renderFlag(shownModal: boolean | undefined) {
-  return renderHookWithStore(() => usePushNotifications(), {
-    preloadedState: { pushNotifications: shownModal === undefined ? {} : { 'org-1': record(shownModal) } },
-  });
+/** The customer's stored organisation record. */
+const stored = (shownModal: boolean) => (customer: SignedInCustomer | undefined) => ({
+  pushNotifications: customer?.organizationId ? { [customer.organizationId]: record(shownModal) } : {},
+});
+
+function renderFlag(shownModal: boolean, customer: DemoCustomer['key'] = 'dynamic') {
+  return renderHookOnScreen(() => usePushNotifications(), { customer, preloadedState: stored(shownModal) });
 }
 
 describe('showPushNotificationModal', () => {
   it.each([
-    // record's shownModal (none: no record), dynamic contract, API level, permission, flag
-    [false, true, 33, RESULTS.DENIED, true],
-    [false, true, 33, RESULTS.BLOCKED, true],
-    [false, true, 33, RESULTS.GRANTED, false],
-    [false, true, 32, RESULTS.DENIED, false],
-    [false, false, 33, RESULTS.DENIED, false],
-    [true, true, 33, RESULTS.DENIED, false],
-    [undefined, true, 33, RESULTS.DENIED, false],
-  ] as const)('shownModal %s, dynamic %s, API %i, %s: %s', async (shownModal, dynamic, level, status, expected) => {
+    // record's shownModal, customer (dynamic contract or not), API level, permission, flag
+    [false, 'dynamic', 33, RESULTS.DENIED, true],
+    [false, 'dynamic', 33, RESULTS.BLOCKED, true],
+    [false, 'dynamic', 33, RESULTS.GRANTED, false],
+    [false, 'dynamic', 32, RESULTS.DENIED, false],
+    [false, 'fixed', 33, RESULTS.DENIED, false],
+    [false, 'solar', 33, RESULTS.DENIED, false],
+    [true, 'dynamic', 33, RESULTS.DENIED, false],
+  ] as const)('shownModal %s, customer %s, API %i, %s: %s', async (shownModal, customer, level, status, expected) => {
     givenPermission(level, status);
-    setLookup({ organizationId: 'org-1', hasDynamicContract: dynamic });
-    const { result } = renderFlag(shownModal);
+    const { result } = await renderFlag(shownModal, customer);
     await act(async () => {});
     expect(result.current.showPushNotificationModal).toBe(expected);
   });
 
+  it('counts a missing record as shown, until the router makes the new organisation its record', async () => {
+    givenPermission(33, RESULTS.DENIED);
+    const app = await renderHookOnScreen(() => ({
+      flag: usePushNotifications().showPushNotificationModal,
+      records: useAppSelector(selectPushNotificationState),
+    }));
+    const organizationId = app.customer!.organizationId!;
+    await waitFor(() => expect(app.result.current.flag).toBe(true));
+    expect(app.result.all.filter(({ records }) => !records[organizationId]).every(({ flag }) => !flag)).toBe(true);
+    expect(app.result.current.records[organizationId]).toMatchObject({ shownModal: false });
+  });
+
   it('is false without an organisation', async () => {
     givenPermission(33, RESULTS.DENIED);
-    setLookup({ hasDynamicContract: true });
-    const { result } = renderFlag(false);
+    const { result, customer } = await renderFlag(false, 'productionOnly');
+    expect(customer?.organizationId).toBeUndefined();
     await act(async () => {});
     expect(result.current.showPushNotificationModal).toBe(false);
   });
 
   it('stays false until the first permission check has answered', async () => {
-    setLookup({ organizationId: 'org-1', hasDynamicContract: true });
     restoreDevice = overrideDeviceInfo({ apiLevel: 33 });
     let answer: (value: { status: Status; settings: object }) => void = () => {};
     jest.mocked(checkNotifications).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { result } = renderFlag(false);
+    const { result } = await renderFlag(false);
     await act(async () => {});
     expect(result.current.showPushNotificationModal).toBe(false);
     await act(async () => answer({ status: RESULTS.DENIED, settings: {} }));
@@ -80,12 +90,17 @@ describe('showPushNotificationModal', () => {
 
   it('turns true when the contract turns out dynamic', async () => {
     givenPermission(33, RESULTS.DENIED);
-    setLookup({ organizationId: 'org-1' });
-    const { result } = renderFlag(false);
+    // The addresses, and with them the contract, answer only when the test lets them.
+    const app = await renderHookOnScreen(() => usePushNotifications(), {
+      preloadedState: stored(false),
+      scenarios: [{ path: '/api/v1/energyConsumers', mode: 'held', times: 1 }],
+      settled: false,
+    });
+    await waitFor(() => expect(app.services.state.scenarios.heldCount()).toBe(1));
     await act(async () => {});
-    expect(result.current.showPushNotificationModal).toBe(false);
-    setLookup({ hasDynamicContract: true });
-    expect(result.current.showPushNotificationModal).toBe(true);
+    expect(app.result.current.showPushNotificationModal).toBe(false);
+    app.services.state.scenarios.release();
+    await waitFor(() => expect(app.result.current.showPushNotificationModal).toBe(true));
   });
 });
 
@@ -99,7 +114,8 @@ describe('promptForPushNotificationPermissions', () => {
     [32, RESULTS.DENIED, false],
   ] as const)('at API level %i with %s asks the system: %s', async (level, status, asks) => {
     givenPermission(level, status);
-    const { result } = renderFlag(false);
+    const { result } = await renderFlag(false);
+    jest.mocked(requestNotifications).mockClear();
     await act(() => result.current.promptForPushNotificationPermissions());
     expect(requestNotifications).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
@@ -108,23 +124,24 @@ describe('promptForPushNotificationPermissions', () => {
 describe('usePushNotificationPermissions', () => {
   it('is false until the first answer, and checks again on every resume', async () => {
     givenPermission(33, RESULTS.BLOCKED);
-    const { result } = renderHookWithStore(() => usePushNotificationPermissions());
-    expect(result.current).toEqual({ notificationsAllowed: false, permissionChecked: false });
-    await waitFor(() => expect(result.current.permissionChecked).toBe(true));
-    expect(result.current.notificationsAllowed).toBe(false);
+    const app = await renderHookOnScreen(() => usePushNotificationPermissions());
+    expect(app.result.all[0]).toEqual({ notificationsAllowed: false, permissionChecked: false });
+    await waitFor(() => expect(app.result.current.permissionChecked).toBe(true));
+    expect(app.result.current.notificationsAllowed).toBe(false);
 
+    jest.mocked(checkNotifications).mockClear();
     jest.mocked(checkNotifications).mockResolvedValue({ status: RESULTS.GRANTED, settings: {} });
-    await resumeApp();
-    expect(result.current.notificationsAllowed).toBe(true);
-    expect(checkNotifications).toHaveBeenCalledTimes(2);
+    await app.resume();
+    expect(app.result.current.notificationsAllowed).toBe(true);
+    expect(checkNotifications).toHaveBeenCalled();
   });
 
   it('keeps the last answer when a check fails', async () => {
     givenPermission(33, RESULTS.GRANTED);
-    const { result } = renderHookWithStore(() => usePushNotificationPermissions());
-    await waitFor(() => expect(result.current.notificationsAllowed).toBe(true));
+    const app = await renderHookOnScreen(() => usePushNotificationPermissions());
+    await waitFor(() => expect(app.result.current.notificationsAllowed).toBe(true));
     jest.mocked(checkNotifications).mockRejectedValue(new Error('permission service away'));
-    await resumeApp();
-    expect(result.current.notificationsAllowed).toBe(true);
+    await app.resume();
+    expect(app.result.current.notificationsAllowed).toBe(true);
   });
 });

@@ -1,36 +1,28 @@
+// The router runs the topic sync of the signed-in app; these tests watch it over the fake services.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { resetLookup, setLookup } from '@test/pushAppCoreMock';
-import { renderHookWithStore } from '@test/renderWithStore';
+import { renderHookOnScreen, renderScreen, signedInCustomer } from '@test/renderScreen';
 import { overrideSettings } from '@/services/config';
 import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
-import { firebaseTopicsAsArray, setIsAuthenticated, SyncStatus, type FirebaseTopic } from '@/store';
+import { firebaseTopicsAsArray, SyncStatus, type FirebaseTopic } from '@/store';
 import type { PushNotificationRecord } from '@/store/slices/pushNotifications';
-import { useInitializePushNotificationsStore } from './useInitializePushNotificationsStore';
 import { usePushNotificationsSignOut } from './usePushNotificationsSignOut';
-import { useSyncFirebaseTopics } from './useSyncFirebaseTopics';
-
-jest.mock('../appCore', () => require('@test/pushAppCoreMock').appCoreMock);
 
 const ALL = [...firebaseTopicsAsArray];
 const SIX = ALL.slice(0, 6);
+const dynamicOrganization = signedInCustomer('dynamic').organizationId!;
+const fixedOrganization = signedInCustomer('fixed').organizationId!;
 let messaging: MemoryMessaging & { restore: () => void };
 let restoreSettings: () => void;
 
 beforeEach(() => {
   messaging = installFakeMessaging();
   restoreSettings = overrideSettings({ appEnvironment: 'production' });
-  resetLookup();
 });
 afterEach(() => {
   messaging.restore();
   restoreSettings();
 });
-
-function useRouterPushDuties() {
-  useInitializePushNotificationsStore();
-  return { ...useSyncFirebaseTopics(), ...usePushNotificationsSignOut() };
-}
 
 function record(toggledNotifications: boolean, firebaseTopicPreferences: FirebaseTopic[], syncedToServer: SyncStatus): PushNotificationRecord {
   return { shownModal: true, toggledNotifications, firebaseTopicPreferences, syncedToServer };
@@ -50,16 +42,22 @@ describe('at start, once the organisation is known', () => {
     ['off, empty, syncing', record(false, [], 'syncing'), 'unsubscribe', 0],
     ['off, seven topics, syncFailed', record(false, ALL, 'syncFailed'), 'unsubscribe', 0],
   ] as const)('a record reading %s', async (_name, stored, action, subscribed) => {
-    const { store } = renderHookWithStore(() => useRouterPushDuties(), {
-      preloadedState: { pushNotifications: { 'org-1': stored } },
+    // The product groups, which give the organisation, answer when the test lets them.
+    const app = await renderScreen('Dashboard', {
+      preloadedState: { pushNotifications: { [dynamicOrganization]: stored } },
+      scenarios: [{ path: '/api/v1/customers', mode: 'held', times: 1 }],
+      settled: false,
     });
+    await waitFor(() => expect(app.services.state.scenarios.heldCount()).toBe(1));
+    await settle();
     expect(messaging.requests).toEqual([]);
-    setLookup({ organizationId: 'org-1' });
+    app.services.state.scenarios.release();
+    await app.settle();
     await settle();
     expect(messaging.requests.map((request) => request.action)).toEqual(action ? Array(7).fill(action) : []);
     expect(messaging.subscribedTopics()).toHaveLength(subscribed);
     if (action) {
-      expect(store.getState().pushNotifications['org-1']).toEqual(
+      expect(app.store.getState().pushNotifications[dynamicOrganization]).toEqual(
         record(stored.toggledNotifications, stored.toggledNotifications ? ALL : [], 'synced'),
       );
     }
@@ -67,10 +65,9 @@ describe('at start, once the organisation is known', () => {
 });
 
 it('never re-applies a record it has just created', async () => {
-  const { store } = renderHookWithStore(() => useRouterPushDuties());
-  setLookup({ organizationId: 'org-1' });
+  const app = await renderScreen('Dashboard');
   await settle();
-  expect(store.getState().pushNotifications['org-1']).toEqual({
+  expect(app.store.getState().pushNotifications[dynamicOrganization]).toEqual({
     shownModal: false,
     toggledNotifications: false,
     firebaseTopicPreferences: [],
@@ -80,70 +77,70 @@ it('never re-applies a record it has just created', async () => {
 });
 
 it('does nothing without an organisation, and runs again when the organisation changes', async () => {
-  const { result } = renderHookWithStore(() => useRouterPushDuties(), {
-    preloadedState: { pushNotifications: { 'org-2': record(true, [], 'synced') } },
+  const app = await renderScreen('Dashboard', {
+    customer: 'productionOnly',
+    preloadedState: { pushNotifications: { [dynamicOrganization]: record(true, [], 'synced') } },
   });
-  await act(() => result.current.resubscribeOrUnsubscribe());
-  expect(messaging.requests).toEqual([]);
-
-  setLookup({ organizationId: 'org-1' });
+  expect(app.customer?.organizationId).toBeUndefined();
   await settle();
   expect(messaging.requests).toEqual([]);
 
-  setLookup({ organizationId: 'org-2' });
+  await app.signOut();
+  await app.signInAs('fixed');
+  await settle();
+  expect(messaging.requests).toEqual([]);
+
+  await app.signOut();
+  await app.signInAs('dynamic');
   await waitFor(() => expect(messaging.subscribedTopics()).toHaveLength(7));
 });
 
 it('does not run again while the organisation stays the same', async () => {
-  const { store, rerender } = renderHookWithStore(() => useRouterPushDuties(), {
-    preloadedState: { pushNotifications: { 'org-1': record(false, [], 'synced') } },
+  const app = await renderScreen('Dashboard', {
+    preloadedState: { pushNotifications: { [dynamicOrganization]: record(false, [], 'synced') } },
   });
-  setLookup({ organizationId: 'org-1' });
   await settle();
   act(() => {
-    store.dispatch({ type: 'pushNotifications/setSyncedToServer', payload: { organizationId: 'org-1', value: 'syncFailed' } });
+    app.store.dispatch({ type: 'pushNotifications/setSyncedToServer', payload: { organizationId: dynamicOrganization, value: 'syncFailed' } });
   });
-  rerender({});
   await settle();
   expect(messaging.requests).toEqual([]);
 });
 
 it('subscribes again after a sign-out and a new sign-in of a customer whose notices are on', async () => {
-  const { result, store } = renderHookWithStore(() => useRouterPushDuties(), {
-    preloadedState: { pushNotifications: { 'org-1': record(true, ALL, 'synced') } },
-  });
   messaging.setSubscribedTopics(ALL.map((topic) => `production_${topic}_NL`));
-  setLookup({ organizationId: 'org-1' });
+  const app = await renderHookOnScreen(() => usePushNotificationsSignOut(), {
+    preloadedState: { pushNotifications: { [dynamicOrganization]: record(true, ALL, 'synced') } },
+  });
   await settle();
   expect(messaging.requests).toEqual([]);
 
-  act(() => {
-    result.current.unsubscribeForSignOut();
-    store.dispatch(setIsAuthenticated(false));
+  await app.signOut(() => {
+    app.result.current.unsubscribeForSignOut();
   });
-  setLookup({ organizationId: undefined });
   await settle();
   expect(messaging.subscribedTopics()).toEqual([]);
   // The record is kept, choice and all.
-  expect(store.getState().pushNotifications['org-1']).toEqual(record(true, [], 'synced'));
+  expect(app.store.getState().pushNotifications[dynamicOrganization]).toEqual(record(true, [], 'synced'));
 
-  setLookup({ organizationId: 'org-1' });
+  await app.signInAs('dynamic');
   await waitFor(() => expect(messaging.subscribedTopics()).toHaveLength(7));
-  expect(store.getState().pushNotifications['org-1']).toEqual(record(true, ALL, 'synced'));
+  expect(app.store.getState().pushNotifications[dynamicOrganization]).toEqual(record(true, ALL, 'synced'));
 });
 
 it('undoing a refused sign-out waits for the unsubscription, then subscribes again', async () => {
-  const { result, store } = renderHookWithStore(() => useRouterPushDuties(), {
+  messaging.setSubscribedTopics(ALL.map((topic) => `production_${topic}_NL`));
+  const app = await renderHookOnScreen(() => usePushNotificationsSignOut(), {
     preloadedState: {
-      pushNotifications: { 'org-1': record(true, ALL, 'synced'), 'org-2': record(false, [], 'synced') },
+      pushNotifications: { [dynamicOrganization]: record(true, ALL, 'synced'), [fixedOrganization]: record(false, [], 'synced') },
     },
   });
-  messaging.setSubscribedTopics(ALL.map((topic) => `production_${topic}_NL`));
+  await settle();
   messaging.holdRequests();
   let undo: Promise<void> = Promise.resolve();
   act(() => {
-    const unsubscription = result.current.unsubscribeForSignOut();
-    expect(unsubscription.organizationIds).toEqual(['org-1']);
+    const unsubscription = app.result.current.unsubscribeForSignOut();
+    expect(unsubscription.organizationIds).toEqual([dynamicOrganization]);
     undo = unsubscription.undo();
   });
   await settle();
@@ -153,8 +150,8 @@ it('undoing a refused sign-out waits for the unsubscription, then subscribes aga
     await undo;
   });
   expect(messaging.subscribedTopics()).toHaveLength(7);
-  expect(store.getState().pushNotifications).toEqual({
-    'org-1': record(true, ALL, 'synced'),
-    'org-2': record(false, [], 'synced'),
+  expect(app.store.getState().pushNotifications).toEqual({
+    [dynamicOrganization]: record(true, ALL, 'synced'),
+    [fixedOrganization]: record(false, [], 'synced'),
   });
 });

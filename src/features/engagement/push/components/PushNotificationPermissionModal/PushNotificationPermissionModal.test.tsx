@@ -1,20 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import ReactNativeModal from 'react-native-modal';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
-import { resetLookup, setLookup } from '@test/pushAppCoreMock';
-import { renderWithStore } from '@test/renderWithStore';
+import { renderScreen, signedInCustomer, type RenderScreenOptions } from '@test/renderScreen';
 import { overrideSettings } from '@/services/config';
 import { overrideDeviceInfo } from '@/services/device/testing';
 import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
-import { analyticsRecord } from '@/services/telemetry/testing';
-import { createStore, SyncStatus, type AppStore } from '@/store';
+import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
+import { SyncStatus, type AppStore } from '@/store';
 import type { BottomSheetHandle } from '@/ui/components/BottomSheet';
 import { usePushNotifications } from '@/features/engagement/push/hooks/usePushNotifications';
 import { PushNotificationPermissionModal } from './PushNotificationPermissionModal';
-
-jest.mock('@/features/engagement/push/appCore', () => require('@test/pushAppCoreMock').appCoreMock);
 
 type Status = (typeof RESULTS)[keyof typeof RESULTS];
 
@@ -28,6 +25,18 @@ function Host() {
   return <PushNotificationPermissionModal bottomSheetRef={ref} />;
 }
 
+const hostControl = { setShown: (_shown: boolean) => {} };
+const setHostShown = (shown: boolean) => hostControl.setShown(shown);
+
+/** The host screen, which the customer leaves and opens again. */
+function Hosts() {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    hostControl.setShown = setShown;
+  }, []);
+  return shown ? <Host /> : null;
+}
+
 /** Presented as it mounts, whatever the flag. */
 function Presented() {
   const handle = useRef<BottomSheetHandle>(null);
@@ -38,12 +47,11 @@ function Presented() {
 let messaging: MemoryMessaging & { restore: () => void };
 let restore: (() => void)[] = [];
 
+const organizationId = signedInCustomer('dynamic').organizationId!;
+
 beforeEach(() => {
-  jest.useFakeTimers();
   messaging = installFakeMessaging();
   restore = [messaging.restore, overrideSettings({ appEnvironment: 'production' })];
-  resetLookup();
-  setLookup({ organizationId: '7100001', hasDynamicContract: true });
 });
 afterEach(() => {
   restore.forEach((undo) => undo());
@@ -65,21 +73,28 @@ async function settle() {
   }
 }
 
-const newStore = () =>
-  createStore({
-    pushNotifications: {
-      '7100001': { shownModal: false, firebaseTopicPreferences: [], syncedToServer: SyncStatus.Synced, toggledNotifications: false },
-    },
-  });
+const notShown = {
+  pushNotifications: {
+    [organizationId]: { shownModal: false, firebaseTopicPreferences: [], syncedToServer: SyncStatus.Synced, toggledNotifications: false },
+  },
+};
 
-async function renderHost(store: AppStore = newStore()) {
-  const utils = renderWithStore(<Host />, { store });
+/**
+ * The signed-in app with the sheet's host beside the router; once the services have answered, the
+ * sheet's animations run on fake timers. Starts with nothing logged.
+ */
+async function renderApp(host: ReactElement, options: Omit<RenderScreenOptions<'Dashboard'>, 'alongside'> = {}) {
+  const app = await renderScreen('Dashboard', { preloadedState: notShown, ...options, alongside: host });
+  jest.useFakeTimers();
   await settle();
-  return utils;
+  resetTelemetryRecords();
+  return app;
 }
 
+const renderHost = () => renderApp(<Hosts />);
+
 const sheetIsOpen = () => screen.queryByTestId('pushNotificationModal') !== null;
-const shownModal = (store: AppStore) => store.getState().pushNotifications['7100001'].shownModal;
+const shownModal = (store: AppStore) => store.getState().pushNotifications[organizationId].shownModal;
 
 it('shows the invitation to a customer with the dynamic contract who has not allowed notices', async () => {
   givenPermission(33, RESULTS.DENIED);
@@ -113,10 +128,8 @@ describe('accept', () => {
     [32, RESULTS.GRANTED, RESULTS.BLOCKED, true],
   ] as const)('at API level %i with %s answered %s switches the notice on: %s', async (apiLevel, before, answer, on) => {
     givenPermission(apiLevel, before, answer);
-    const store = newStore();
     // Also where the flag would not present it (API 32), the sheet must answer when shown.
-    renderWithStore(<Presented />, { store });
-    await settle();
+    const { store } = await renderApp(<Presented />);
 
     fireEvent(screen.getByText('Ja, zet meldingen aan'), 'pressIn');
     await settle();
@@ -124,7 +137,7 @@ describe('accept', () => {
     expect(requestNotifications).toHaveBeenCalledTimes(1);
     expect(sheetIsOpen()).toBe(false);
     expect(shownModal(store)).toBe(true);
-    expect(store.getState().pushNotifications['7100001'].toggledNotifications).toBe(on);
+    expect(store.getState().pushNotifications[organizationId].toggledNotifications).toBe(on);
     expect(messaging.subscribedTopics()).toHaveLength(on ? 7 : 0);
     const names = analyticsRecord.events.map((event) => event.name);
     expect(names.includes('push_notification_opt_in')).toBe(on);
@@ -141,21 +154,21 @@ it('decline counts the refusal, closes and does not offer the sheet again', asyn
   expect(analyticsRecord.events).toEqual([{ name: 'push_notification_opt_out' }]);
   expect(messaging.requests).toEqual([]);
 
-  screen.unmount();
-  await renderHost(store);
+  act(() => setHostShown(false));
+  act(() => setHostShown(true));
+  await settle();
   expect(sheetIsOpen()).toBe(false);
 });
 
 it('without an organisation the buttons leave the sheet open', async () => {
   givenPermission(33, RESULTS.DENIED);
-  const store = newStore();
-  setLookup({ organizationId: undefined });
-  renderWithStore(<Presented />, { store });
-  await settle();
+  const { store, customer } = await renderApp(<Presented />, { customer: 'productionOnly' });
+  expect(customer?.organizationId).toBeUndefined();
+  const before = store.getState().pushNotifications;
   fireEvent(screen.getByText('Nee, ik wil geen meldingen ontvangen'), 'pressIn');
   await settle();
   expect(sheetIsOpen()).toBe(true);
-  expect(shownModal(store)).toBe(false);
+  expect(store.getState().pushNotifications).toBe(before);
 });
 
 it('swiped away it records nothing and comes back when a host mounts again', async () => {
@@ -167,7 +180,8 @@ it('swiped away it records nothing and comes back when a host mounts again', asy
   expect(shownModal(store)).toBe(false);
   expect(analyticsRecord.events).toEqual([]);
 
-  screen.unmount();
-  await renderHost(store);
+  act(() => setHostShown(false));
+  act(() => setHostShown(true));
+  await settle();
   expect(sheetIsOpen()).toBe(true);
 });
