@@ -1,32 +1,40 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import solarCampus from '@/assets/images/solar_campus.png';
 
 const PAN_MS = 5000;
+const easing = Easing.inOut(Easing.poly(2));
 
-/** The slowly panning photo behind the login screen. */
+/**
+ * The slowly panning photo behind the login screen. The pan runs on the animation thread (on the
+ * web: style updates outside React), so an idle login screen commits no renders.
+ */
 export function BackgroundVideo() {
   const { width, height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(-0.4 * width));
+  const offset = useSharedValue(-0.4 * width);
 
   useEffect(() => {
-    let pan: Animated.CompositeAnimation | undefined;
     // A new width restarts the pan from wherever the photo is now.
-    offset.stopAnimation((from) => {
-      const timing = (toValue: number) =>
-        Animated.timing(offset, {
-          toValue,
-          duration: PAN_MS,
-          easing: Easing.inOut(Easing.poly(2)),
-          useNativeDriver: true,
-          isInteraction: false,
-        });
-      pan = Animated.loop(Animated.sequence([timing(-0.58 * width), timing(from)]));
-      pan.start();
-    });
-    return () => pan?.stop();
+    cancelAnimation(offset);
+    const from = offset.value;
+    offset.value = withRepeat(
+      withSequence(withTiming(-0.58 * width, { duration: PAN_MS, easing }), withTiming(from, { duration: PAN_MS, easing })),
+      -1,
+    );
+    return () => cancelAnimation(offset);
   }, [offset, width]);
+
+  const pan = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
     <Animated.Image
@@ -34,7 +42,7 @@ export function BackgroundVideo() {
       resizeMode="cover"
       accessibilityIgnoresInvertColors
       testID="loginBackground"
-      style={[StyleSheet.absoluteFill, { width: 1.7 * width, height: 1.4 * height, transform: [{ translateX: offset }] }]}
+      style={[StyleSheet.absoluteFill, { width: 1.7 * width, height: 1.4 * height }, pan]}
     />
   );
 }
