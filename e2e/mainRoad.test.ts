@@ -30,7 +30,7 @@ test('moving between the tabs logs one event per press', async () => {
   const { page } = session;
   const before = (await analyticsEvents(page)).filter((name) => name.startsWith('bottom_menu_'));
   await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
-  await page.getByTestId('pendingScreen-Overview').waitFor();
+  await page.getByTestId('insightsOverview').waitFor();
   await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
   await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
   await page.getByTestId('pendingScreen-SelfService').waitFor();

@@ -47,7 +47,7 @@ test('a tapped notice opens the electricity prices of the insights tab', async (
   const { page } = session;
   const device = await appDevice();
   await messagingAdmin('/messages', 'POST', { deviceId: device.deviceId, as: 'opened', data: { topic: 'cheapestHour' } });
-  await page.getByTestId('pendingScreen-Insights').waitFor({ timeout: 15_000 });
+  await page.getByTestId('insightsScreen').waitFor({ timeout: 15_000 });
   await session.screenshot('push-02-opened');
 });
 
@@ -57,5 +57,5 @@ test('the notice that started the app opens the electricity prices once it is up
   const device = await appDevice();
   await messagingAdmin('/messages', 'POST', { deviceId: device.deviceId, as: 'initial', data: { topic: 'cheapestHour' } });
   await page.reload();
-  await page.getByTestId('pendingScreen-Insights').waitFor({ timeout: 30_000 });
+  await page.getByTestId('insightsScreen').waitFor({ timeout: 30_000 });
 });

@@ -47,7 +47,7 @@ test('a technical-issue flag whose texts are not texts shows no banner, now and 
   await page.reload();
   await page.getByTestId('pendingScreen-Dashboard').waitFor({ timeout: 30_000 });
   await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
-  await page.getByTestId('pendingScreen-Overview').waitFor();
+  await page.getByTestId('insightsOverview').waitFor();
   assert.equal(await page.getByTestId('technicalIssueBanner').count(), 0);
   assert.equal(await page.getByTestId('errorScreen').count(), 0);
   await session.screenshot('flag-unreadable-no-banner');

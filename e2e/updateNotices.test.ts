@@ -123,7 +123,7 @@ test('malformed notices show nothing and break nothing', async () => {
   assert.equal(await page.getByText(CRITICAL_TITLE).count(), 0);
   assert.equal(await page.getByText(NOTES_TITLE).count(), 0);
   await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
-  await page.getByTestId('pendingScreen-Overview').waitFor();
+  await page.getByTestId('insightsOverview').waitFor();
 });
 
 test('no uncaught error reaches the console', async () => {

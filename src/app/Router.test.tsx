@@ -49,7 +49,7 @@ describe('signed in', () => {
   it('logs one event per move to another tab and none for the selected tab', () => {
     renderWithProviders(<Router />, { preloadedState: signedIn as never });
     fireEvent.press(screen.getByLabelText('Tabblad Inzicht'));
-    expect(screen.getByTestId('pendingScreen-Overview')).toBeTruthy();
+    expect(screen.getByTestId('insightsOverview')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Tabblad Inzicht'));
     fireEvent.press(screen.getByLabelText('Tabblad Zelf Regelen'));
     expect(analyticsRecord.events.map((event) => event.name)).toEqual([

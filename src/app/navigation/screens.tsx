@@ -14,6 +14,7 @@ export type ScreenLoader = () => ComponentType<any>;
  *   RouteName: () => require('@/features/<area>/<feature>/screens/<Name>').<Name>,
  */
 export const featureScreens: Partial<Record<StackRouteName, ScreenLoader>> = {
+  Overview: () => require('@/features/insights/overview/screens/InsightsOverviewScreen').InsightsOverviewScreen,
   PushNotificationSettings: () =>
     require('@/features/engagement/push/screens/PushNotificationsSettingsScreen').PushNotificationsSettingsScreen,
   GreenForecast: () => require('@/features/insights/greenForecast/screens/GreenForecast').GreenForecast,

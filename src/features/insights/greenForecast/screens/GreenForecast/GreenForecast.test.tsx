@@ -160,7 +160,7 @@ describe('GreenForecast', () => {
     expect(screen.getByTestId('energyStatsPlaceholder')).toBeTruthy();
     expect(screen.getByTestId('graphPlaceholder')).toBeTruthy();
     expect(legendValue('Op dit moment')).toBe('0%');
-    expect(await screen.findByTestId('energyStat-Gemiddeld', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('energyStat-Gemiddeld')).toBeTruthy();
   });
 });
 

@@ -12,9 +12,13 @@ export interface LoadingPlaceholderProps {
 
 const BAR_COUNT = 24;
 
+function randomBarHeights(height: number): number[] {
+  return Array.from({ length: BAR_COUNT }, () => Math.random() * height);
+}
+
 /** Skeleton of a card: two stat lines and 24 bars of random height, drawn once per height. */
 export function LoadingPlaceholder({ graphHeight, hideStats, testID }: LoadingPlaceholderProps) {
-  const heights = useMemo(() => Array.from({ length: BAR_COUNT }, () => Math.random() * graphHeight), [graphHeight]);
+  const heights = useMemo(() => randomBarHeights(graphHeight), [graphHeight]);
   return (
     <PlaceholderContainer testID={testID}>
       {hideStats ? null : (

@@ -1,0 +1,1 @@
+export { GreenestMomentGraphCard } from './GreenestMomentGraphCard';

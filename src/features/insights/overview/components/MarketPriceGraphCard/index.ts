@@ -1,0 +1,1 @@
+export { MarketPriceGraphCard } from './MarketPriceGraphCard';

@@ -1,0 +1,1 @@
+export { InsightsOverviewScreen } from './InsightsOverviewScreen';
