@@ -7,7 +7,7 @@ import { getGreenWindowRange, getPixelFromValue, type GreenWindow } from '@/feat
 import { ELECTRICITY_PRICES_GRAPH_PADDING, MINUTE_IN_MS } from '@/features/insights/shared';
 import { getXAxisTickFormat, getYAxisTickFormat } from '@/features/usage/data';
 import { AnimatedStackedBar, GraphPlaceholder, useDebounceBarSelection, useHapticTouch } from '@/features/usage/graph';
-import { MarketSegment } from '@/domain';
+import { MarketSegment, toFixedNumber } from '@/domain';
 import { useAppDispatch } from '@/store/hooks';
 import { setChosenHour } from '@/store/slices/insights';
 import { FontFamily, Icon, useAppFonts } from '@/ui';
@@ -109,7 +109,7 @@ export function ElectricityPricesGraph({ priceData, greenWindow, isFetching }: E
       <ElectricityPricesLegend
         highestPrice={priceData?.length ? values.highest : undefined}
         lowestPrice={priceData?.length ? values.lowest : undefined}
-        averagePrice={priceData?.length ? values.average : undefined}
+        averagePrice={priceData?.length ? toFixedNumber(values.average) : undefined}
       />
       <View style={styles.graph}>
         <CartesianChart

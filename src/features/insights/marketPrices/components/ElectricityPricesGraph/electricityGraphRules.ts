@@ -35,7 +35,10 @@ export function getDayPriceValues(priceData: MarketPrice[] | null | undefined): 
 /** The price axis: up to the next step above the highest price, down below 0 only for negative prices. */
 export function getPriceAxis({ highest, lowest }: DayPriceValues): { bottom: number; top: number } {
   const top = highest !== undefined && highest > 0 ? closestMultipleToInput(highest, 'up') : 1;
-  const bottom = lowest >= 0 ? 0 : closestMultipleToInput(lowest, 'down', 1);
+  if (lowest >= 0) return { bottom: 0, top };
+  let bottom = closestMultipleToInput(lowest, 'down', 1);
+  // The bound can land a fraction of a cent above the lowest price (-0.12 for -0.123): a cent lower keeps its bar inside the plot.
+  if (bottom > lowest) bottom = closestMultipleToInput(lowest - 0.01, 'down', 1);
   return { bottom, top };
 }
 

@@ -49,21 +49,20 @@ function PriceDelta({ delta }: { delta: number }) {
   );
 }
 
+interface GreenestMoment {
+  start?: string;
+  end?: string;
+  share?: number | null;
+}
+
 /** The greenest three hours of the chosen day with how green the grid is then; nothing without a window. */
-function GreenestMomentCard({ dayChoice }: { dayChoice: DayChoice }) {
-  const { formattedGreenWindow, averageGreenEnergyDuringWindow } = useGetGreenForecastData(dayChoice);
-  const { start, end } = formattedGreenWindow;
+function GreenestMomentCard({ start, end, share }: GreenestMoment) {
   if (!start || !end) return null;
   return (
-    <CardContainer
-      title="Groenste moment"
-      titleStyle={styles.lightText}
-      style={styles.greenestCard}
-      testID="greenestMomentCard"
-    >
+    <CardContainer title="Groenste moment" titleStyle={styles.lightText} style={styles.greenestCard} testID="greenestMomentCard">
       <Base style={[styles.price, styles.lightText]}>{`${start} - ${end}`}</Base>
-      {averageGreenEnergyDuringWindow !== undefined && averageGreenEnergyDuringWindow !== null ? (
-        <Base style={[styles.subtitle, styles.lightText]}>{`${averageGreenEnergyDuringWindow}% groen`}</Base>
+      {share !== undefined && share !== null ? (
+        <Base style={[styles.subtitle, styles.lightText]}>{`${share}% groen`}</Base>
       ) : null}
     </CardContainer>
   );
@@ -85,8 +84,30 @@ export function MarketPricesStatsPlaceholder() {
   );
 }
 
-/** The price of the chosen hour, with its change against the day before, and the greenest moment beside it. */
-export function MarketPricesStats({ priceData, variant, dayChoice, priceDelta, forGas = false, isFetching }: MarketPricesStatsProps) {
+/**
+ * The price of the chosen hour, with its change against the day before, and for electricity the
+ * greenest moment beside it.
+ */
+export function MarketPricesStats(props: MarketPricesStatsProps) {
+  return props.forGas ? <StatsRow {...props} /> : <ElectricityStats {...props} />;
+}
+
+// Holds the window's subscription while the row swaps for its skeleton: a new subscription to a
+// failed window would ask for it again, and each answer would swap the row once more.
+function ElectricityStats(props: MarketPricesStatsProps) {
+  const { formattedGreenWindow, averageGreenEnergyDuringWindow } = useGetGreenForecastData(props.dayChoice);
+  return <StatsRow {...props} greenest={{ ...formattedGreenWindow, share: averageGreenEnergyDuringWindow }} />;
+}
+
+function StatsRow({
+  priceData,
+  variant,
+  dayChoice,
+  priceDelta,
+  forGas = false,
+  isFetching,
+  greenest,
+}: MarketPricesStatsProps & { greenest?: GreenestMoment }) {
   const currentHour = getHours(new Date());
   const storedHour = useAppSelector(selectChosenHour);
   const chosenHour = Number.isInteger(storedHour) && storedHour >= 0 && storedHour <= 23 ? storedHour : currentHour;
@@ -112,7 +133,7 @@ export function MarketPricesStats({ priceData, variant, dayChoice, priceDelta, f
         </Base>
         {delta !== undefined ? <PriceDelta delta={delta} /> : null}
       </CardContainer>
-      {!forGas ? <GreenestMomentCard dayChoice={dayChoice} /> : null}
+      {!forGas && greenest ? <GreenestMomentCard {...greenest} /> : null}
     </View>
   );
 }
