@@ -1,64 +1,39 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+// The router handles the messages of the signed-in app; these tests send them through the fake
+// messaging and watch the real navigators and the app's toasts.
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { renderWithStore } from '@test/renderWithStore';
+import { renderScreen, type ScreenRouteName } from '@test/renderScreen';
 import { overrideSettings } from '@/services/config';
 import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
-import { analyticsRecord, crashLogRecord } from '@/services/telemetry/testing';
+import { analyticsRecord, crashLogRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 import { createStore, InsightTabs } from '@/store';
-import { usePushNotificationHandler, type PushToastService } from './usePushNotificationHandler';
 
-const Tabs = createBottomTabNavigator();
-const InsightsStack = createStackNavigator();
+let app: Awaited<ReturnType<typeof renderScreen>>;
 
-function InsightsScreen() {
-  const route = useRoute();
-  return <Text testID="insightsScreen">{JSON.stringify(route.params ?? {})}</Text>;
-}
-const Placeholder = ({ name }: { name: string }) => <Text>{name}</Text>;
-
-function InsightsOverviewTab() {
-  return (
-    <InsightsStack.Navigator>
-      <InsightsStack.Screen name="InsightsOverview">{() => <Placeholder name="Inzicht" />}</InsightsStack.Screen>
-      <InsightsStack.Screen name="Insights" component={InsightsScreen} />
-    </InsightsStack.Navigator>
-  );
+/** The app on its first tab, signed in or not, with the stored insights tab; nothing logged yet unless `fromStart`. */
+async function renderRouter({ signedIn = true, currentTab = InsightTabs.ElectricityPrices as InsightTabs, fromStart = false } = {}) {
+  const route: ScreenRouteName = signedIn ? 'Dashboard' : 'Auth';
+  app = await renderScreen(route, {
+    customer: signedIn ? 'dynamic' : null,
+    preloadedState: { insights: { ...createStore().getState().insights, currentTab } },
+  });
+  if (!fromStart) resetTelemetryRecords();
+  return app;
 }
 
-const SignedOutStack = createStackNavigator();
+const TOAST_TEXT = 'De dynamische tarieven voor morgen zijn bekend.';
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
-function Handler({ toast }: { toast: PushToastService }) {
-  usePushNotificationHandler(toast);
-  return null;
+/** Whether the app's market-price toast shows; the toast service adds a toast on the next animation frame. */
+async function toastShown() {
+  await app.settle();
+  await nextFrame();
+  await nextFrame();
+  return screen.queryByText(TOAST_TEXT) !== null;
 }
-
-const navigationRef = createNavigationContainerRef();
-
-function renderRouter({ signedIn = true, currentTab = InsightTabs.ElectricityPrices as InsightTabs } = {}) {
-  const toast = { show: jest.fn() };
-  const utils = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Handler toast={toast} />
-      {signedIn ? (
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="DashboardTab">{() => <Placeholder name="Overzicht" />}</Tabs.Screen>
-          <Tabs.Screen name="InsightsOverviewTab" component={InsightsOverviewTab} />
-          <Tabs.Screen name="SelfServiceTab">{() => <Placeholder name="Zelf Regelen" />}</Tabs.Screen>
-        </Tabs.Navigator>
-      ) : (
-        <SignedOutStack.Navigator>
-          <SignedOutStack.Screen name="Auth">{() => <Placeholder name="Inloggen" />}</SignedOutStack.Screen>
-        </SignedOutStack.Navigator>
-      )}
-    </NavigationContainer>,
-    { preloadedState: { insights: { ...createStore().getState().insights, currentTab } } },
-  );
-  return { ...utils, toast };
-}
+const presses = () => analyticsRecord.events.filter((event) => event.name === 'push_notification_press');
+const onInsightsScreen = () => app.navigation.getCurrentRoute()?.name === 'Insights';
 
 const cheapestHour = { messageId: 'm-1', data: { topic: 'cheapestHour' }, notification: { body: 'Morgen is stroom het goedkoopst om 14:00' } };
 
@@ -75,7 +50,7 @@ afterEach(() => {
 
 function goTo(tab: string, screenName?: string) {
   act(() => {
-    navigationRef.dispatch(CommonActions.navigate({ name: tab, params: screenName ? { screen: screenName } : undefined }));
+    app.navigation.dispatch(CommonActions.navigate(tab, screenName ? { screen: screenName } : undefined));
   });
 }
 
@@ -88,25 +63,22 @@ describe('a foreground message', () => {
     ['InsightsOverviewTab', 'Insights', InsightTabs.ElectricityPrices, false],
     ['InsightsOverviewTab', 'Insights', InsightTabs.GasPrices, true],
     ['InsightsOverviewTab', undefined, InsightTabs.GreenForecast, true],
-  ] as const)('in %s %s with %s stored shows a toast: %s', (tab, screenName, currentTab, shown) => {
-    const { toast } = renderRouter({ currentTab });
+  ] as const)('in %s %s with %s stored shows a toast: %s', async (tab, screenName, currentTab, shown) => {
+    await renderRouter({ currentTab });
     goTo(tab, screenName);
     act(() => messaging.receive(cheapestHour));
-    if (shown) {
-      expect(toast.show).toHaveBeenCalledWith(cheapestHour.notification.body, { type: 'marketPricesNotification' });
-    } else {
-      expect(toast.show).not.toHaveBeenCalled();
-    }
+    expect(await toastShown()).toBe(shown);
   });
 
-  it('counts the insights tab in front after moving back to it', () => {
-    const { toast } = renderRouter();
+  it('counts the insights tab in front after moving back to it', async () => {
+    await renderRouter();
     goTo('InsightsOverviewTab');
     goTo('DashboardTab');
     act(() => messaging.receive(cheapestHour));
     goTo('InsightsOverviewTab');
     act(() => messaging.receive(cheapestHour));
-    expect(toast.show).toHaveBeenCalledTimes(1);
+    expect(await toastShown()).toBe(true);
+    expect(screen.getAllByText(TOAST_TEXT)).toHaveLength(1);
   });
 
   it.each([
@@ -114,89 +86,91 @@ describe('a foreground message', () => {
     ['with another topic', { data: { topic: 'newsletter' }, notification: { body: 'Hallo' } }],
     ['without a notification', { data: { topic: 'cheapestHour' } }],
     ['with an empty body', { data: { topic: 'cheapestHour' }, notification: { body: '' } }],
-  ])('%s is only logged', (_name, message) => {
-    const { toast } = renderRouter();
+  ])('%s is only logged', async (_name, message) => {
+    await renderRouter();
     act(() => messaging.receive(message));
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(screen.queryByText('Hallo')).toBeNull();
     expect(crashLogRecord.lines).toEqual([expect.stringMatching(/^\[PushNotifications\] .* ignored\.$/)]);
   });
 
-  it('signed out still shows the toast', () => {
-    const { toast } = renderRouter({ signedIn: false });
+  it('signed out still shows the toast', async () => {
+    await renderRouter({ signedIn: false });
     act(() => messaging.receive(cheapestHour));
-    expect(toast.show).toHaveBeenCalledTimes(1);
+    expect(await toastShown()).toBe(true);
+    expect(screen.getAllByText(TOAST_TEXT)).toHaveLength(1);
   });
 
-  it('in the background goes to the background handler, which does nothing', () => {
-    const { toast } = renderRouter();
+  it('in the background goes to the background handler, which does nothing', async () => {
+    await renderRouter();
     messaging.setInForeground(false);
     act(() => messaging.receive(cheapestHour));
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(await toastShown()).toBe(false);
   });
 
-  it('reads the stored insights tab as it is now', () => {
-    const { toast, store } = renderRouter({ currentTab: InsightTabs.GasPrices });
+  it('reads the stored insights tab as it is now', async () => {
+    const { store } = await renderRouter({ currentTab: InsightTabs.GasPrices });
     goTo('InsightsOverviewTab');
     act(() => {
       store.dispatch({ type: 'insights/setCurrentTab', payload: InsightTabs.ElectricityPrices });
     });
     act(() => messaging.receive(cheapestHour));
     expect(store.getState().insights.currentTab).toBe(InsightTabs.ElectricityPrices);
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(await toastShown()).toBe(false);
   });
 
-  it('stops listening when the router goes', () => {
-    const { toast, unmount } = renderRouter();
+  it('stops listening when the router goes', async () => {
+    const { unmount } = await renderRouter();
     unmount();
     act(() => messaging.receive(cheapestHour));
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(crashLogRecord.lines).toEqual([]);
+    expect(analyticsRecord.events).toEqual([]);
   });
 });
 
 describe('a tapped notice', () => {
-  it('with the cheapest-hour topic opens the electricity prices and is counted', () => {
-    renderRouter();
+  it('with the cheapest-hour topic opens the electricity prices and is counted', async () => {
+    await renderRouter();
     act(() => messaging.open(cheapestHour));
-    expect(screen.getByTestId('insightsScreen')).toHaveTextContent(JSON.stringify({ tab: 'ElectricityPrices' }));
-    expect(analyticsRecord.events).toEqual([
+    expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'Insights', params: { tab: 'ElectricityPrices' } });
+    expect(presses()).toEqual([
       { name: 'push_notification_press', params: { pushNotificationTopic: 'cheapestHour' } },
     ]);
   });
 
-  it('with another topic is counted and moves nowhere', () => {
-    renderRouter();
+  it('with another topic is counted and moves nowhere', async () => {
+    await renderRouter();
     act(() => messaging.open({ data: { topic: 'newsletter' } }));
-    expect(screen.queryByTestId('insightsScreen')).toBeNull();
+    expect(app.navigation.getCurrentRoute()?.name).toBe('Dashboard');
     expect(analyticsRecord.events).toEqual([
       { name: 'push_notification_press', params: { pushNotificationTopic: 'newsletter' } },
     ]);
   });
 
-  it('without a topic is counted without parameters', () => {
-    renderRouter();
+  it('without a topic is counted without parameters', async () => {
+    await renderRouter();
     act(() => messaging.open({ notification: { body: 'Hallo' } }));
-    expect(screen.queryByTestId('insightsScreen')).toBeNull();
+    expect(onInsightsScreen()).toBe(false);
     expect(analyticsRecord.events).toEqual([{ name: 'push_notification_press' }]);
   });
 
   it('that started the app is handled once the router is there', async () => {
     messaging.setInitialNotification(cheapestHour);
-    renderRouter();
+    await renderRouter({ fromStart: true });
     await act(async () => {});
-    expect(screen.getByTestId('insightsScreen')).toBeTruthy();
-    expect(analyticsRecord.events).toHaveLength(1);
+    expect(onInsightsScreen()).toBe(true);
+    expect(presses()).toHaveLength(1);
   });
 
-  it('signed out is counted, and the move changes nothing', () => {
+  it('signed out is counted, and the move changes nothing', async () => {
     // The navigator warns in development that no screen took the move.
     const warning = jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderRouter({ signedIn: false });
-    const before = navigationRef.getRootState();
+    await renderRouter({ signedIn: false });
+    const before = app.navigation.getRootState();
     act(() => messaging.open(cheapestHour));
     expect(analyticsRecord.events).toEqual([
       { name: 'push_notification_press', params: { pushNotificationTopic: 'cheapestHour' } },
     ]);
-    expect(navigationRef.getRootState()).toEqual(before);
+    expect(app.navigation.getRootState()).toEqual(before);
     expect(warning).toHaveBeenCalledWith(expect.stringContaining("The action 'NAVIGATE'"));
     warning.mockRestore();
   });
