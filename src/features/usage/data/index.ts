@@ -61,3 +61,4 @@ export {
   getYAxisTickFormat,
 } from './insightsFormatting';
 export type { GreenWindowTimes, WindowQueryResult } from './insightsFormatting';
+export { useHasProduction } from './hooks/useHasProduction';

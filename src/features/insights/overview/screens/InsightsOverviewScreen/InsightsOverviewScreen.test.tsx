@@ -59,9 +59,52 @@ describe('InsightsOverviewScreen', () => {
     ]);
   });
 
-  it('shows no price card without a dynamic contract', async () => {
+  it("shows the latest day's usage with its kWh and m³ totals, asking each usage list once", async () => {
+    const app = await renderScreen('Overview');
+    const card = await screen.findByTestId('usageGraphCard');
+    await waitFor(() => expect(within(card).getByLabelText('m³')).toBeTruthy());
+    expect(within(card).getByText('Verbruik')).toBeTruthy();
+    expect(within(card).getByLabelText('kWh')).toBeTruthy();
+    expect(within(card).getAllByText(/^\d+,\d\d$/)).toHaveLength(2);
+    // Yesterday or earlier, such as "Do 14 januari".
+    expect(within(card).getByText(/^[A-Z][a-z] \d{1,2} [a-z]+$/)).toBeTruthy();
+    act(() => {
+      fireEvent(within(card).getByTestId('usageGraphCard-chart'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } },
+      });
+    });
+    expect(within(card).getAllByTestId(/^graphCardBar-/)).toHaveLength(24);
+    expect(screen.queryByTestId('solarGraphCard')).toBeNull();
+
+    await app.settle();
+    const usage = app.services.state.customers.requests.filter((request) => request.path.endsWith('/usage'));
+    // Days and hours, once each, for the electricity and the gas connection.
+    expect(usage).toHaveLength(4);
+  });
+
+  it('opens the usage screen in electricity mode from the usage card', async () => {
+    const app = await renderScreen('Overview');
+    fireEvent.press(await screen.findByRole('button', { name: 'Verbruik' }));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('Usage'));
+    expect(app.store.getState().usage.currentMode).toBe('Electricity');
+  });
+
+  it('tells a customer without a smart meter so and shows no price card without a dynamic contract', async () => {
     await renderScreen('Overview', { customer: 'fixed' });
     expect(await screen.findByTestId('greenestMomentCard')).toBeTruthy();
+    expect(screen.queryByTestId('marketPriceCard')).toBeNull();
+    const card = screen.getByTestId('usageGraphCard');
+    await waitFor(() => expect(within(card).getByText('Je hebt geen slimme meter')).toBeTruthy());
+    expect(within(card).getByTestId('noSmartMeterMessage')).toBeTruthy();
+  });
+
+  it('shows the feed-in card to a customer with solar panels', async () => {
+    await renderScreen('Overview', { customer: 'solar' });
+    const card = await screen.findByTestId('solarGraphCard');
+    expect(within(card).getByText('Teruglevering')).toBeTruthy();
+    await waitFor(() => expect(within(card).getByLabelText('kWh')).toBeTruthy());
+    expect(within(card).getByText(/^\d+,\d\d$/)).toBeTruthy();
+    expect(screen.getByTestId('usageGraphCard')).toBeTruthy();
     expect(screen.queryByTestId('marketPriceCard')).toBeNull();
   });
 

@@ -1,15 +1,19 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { useCurrentContract } from '@/domain';
+import { useHasProduction } from '@/features/usage/data';
 import { useStatusBarTheme } from '@/ui';
 import { GreenestMomentGraphCard } from '../../components/GreenestMomentGraphCard';
 import { MarketPriceGraphCard } from '../../components/MarketPriceGraphCard';
+import { SolarGraphCard } from '../../components/SolarGraphCard';
+import { UsageGraphCard } from '../../components/UsageGraphCard';
 import { useHandleRefresh } from '../../hooks/useHandleRefresh';
 import { styles } from './styles';
 
 /** Landing page of the insights tab: one graph card per subject. */
 export function InsightsOverviewScreen() {
   const { hasDynamicContract } = useCurrentContract();
+  const { hasProduction } = useHasProduction();
   const { refreshing, onRefresh } = useHandleRefresh();
   useStatusBarTheme('light');
 
@@ -20,6 +24,8 @@ export function InsightsOverviewScreen() {
       testID="insightsOverview"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
+      <UsageGraphCard hideGraph={hasProduction && hasDynamicContract} />
+      {hasProduction ? <SolarGraphCard /> : null}
       {hasDynamicContract ? <MarketPriceGraphCard /> : null}
       <GreenestMomentGraphCard />
     </ScrollView>

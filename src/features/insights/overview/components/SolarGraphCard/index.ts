@@ -1,0 +1,1 @@
+export { SolarGraphCard } from './SolarGraphCard';

@@ -1,0 +1,1 @@
+export { UsageGraphCard } from './UsageGraphCard';
