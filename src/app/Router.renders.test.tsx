@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import { tarveloApi } from '@/services/api/tarveloApi';
@@ -20,6 +20,13 @@ beforeEach(() => {
   mockTabBarRenders.count = 0;
 });
 
+// The navigator's opening transition ends on its own clock; count from after it, not from a guess.
+async function openedDashboard() {
+  const app = await renderScreen('Dashboard', { customer: 'dynamic' });
+  await waitFor(() => expect(mockTabBarRenders.count).toBe(2));
+  return app;
+}
+
 it('draws the tabs for the first paint, and once more when the tab navigator ends its opening transition', async () => {
   await renderScreen('Dashboard', { customer: 'dynamic' });
   expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
@@ -27,7 +34,7 @@ it('draws the tabs for the first paint, and once more when the tab navigator end
 });
 
 it('does not redraw the tabs while the delivery-address lookup loads from scratch and settles', async () => {
-  const app = await renderScreen('Dashboard', { customer: 'dynamic' });
+  const app = await openedDashboard();
   const drawn = mockTabBarRenders.count;
   const requestsBefore = app.services.state.customers.requests.length;
   act(() => {
@@ -39,7 +46,7 @@ it('does not redraw the tabs while the delivery-address lookup loads from scratc
 });
 
 it('does not redraw the tabs when the lookup refetches', async () => {
-  const app = await renderScreen('Dashboard', { customer: 'dynamic' });
+  const app = await openedDashboard();
   const drawn = mockTabBarRenders.count;
   const requestsBefore = app.services.state.customers.requests.length;
   act(() => {
