@@ -136,6 +136,7 @@ export async function startFakeServices(options: FakeServicesOptions = {}): Prom
     let response: FakeResponse | undefined;
     try {
       if (prefix !== '/__admin') {
+        state.requests.push({ method, path: fullPath, query: url.search });
         const scenario = state.scenarios.take(method, fullPath);
         const effect = scenario && scenarioEffect(scenario);
         if (effect && 'delayMs' in effect) await sleep(effect.delayMs);

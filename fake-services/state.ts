@@ -20,8 +20,11 @@ export class FakeState {
   clock = new FakeClock();
   marketPrices = new MarketPriceData(this.clock);
   greenForecast = new GreenForecastData(this.clock);
+  /** Every request to the services (not to the test controls), in order, for tests that count them. */
+  requests: { method: string; path: string; query: string }[] = [];
 
   reset() {
+    this.requests = [];
     this.scenarios.clear();
     this.remoteConfig = { ...defaultRemoteConfigValues };
     this.technicalIssueBanner = defaultTechnicalIssueBanner;

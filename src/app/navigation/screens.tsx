@@ -17,6 +17,7 @@ export const featureScreens: Partial<Record<StackRouteName, ScreenLoader>> = {
   Overview: () => require('@/features/insights/overview/screens/InsightsOverviewScreen').InsightsOverviewScreen,
   PushNotificationSettings: () =>
     require('@/features/engagement/push/screens/PushNotificationsSettingsScreen').PushNotificationsSettingsScreen,
+  Usage: () => require('@/features/usage/usageScreen/screens/UsageScreen').UsageScreen,
   GreenForecast: () => require('@/features/insights/greenForecast/screens/GreenForecast').GreenForecast,
   GreenForecastExplanation: () => require('@/features/insights/greenForecast/screens/GreenForecastExplanation').GreenForecastExplanation,
   Insights: () => require('@/features/insights/marketPrices/screens/InsightsScreen').InsightsScreen,

@@ -1,0 +1,2 @@
+export { InterpolatedExplanationPopup } from './InterpolatedExplanationPopup';
+export type { InterpolatedExplanationPopupProps } from './InterpolatedExplanationPopup';

@@ -1,0 +1,2 @@
+export { MostRecentReadingPopup } from './MostRecentReadingPopup';
+export type { MostRecentReadingPopupProps } from './MostRecentReadingPopup';

@@ -1,0 +1,2 @@
+export { UsageLegend } from './UsageLegend';
+export type { UsageLegendProps } from './UsageLegend';

@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+
+import type { CostsData } from '@/features/usage/data';
+import { calculateSummaryTotalCosts } from '@/features/usage/graph';
+import type { UsageMode } from '@/store';
+import { CostsColors, ElectricityColors, GasColors, Separator } from '@/ui';
+import { UsageLegendItem } from '../UsageLegendItem';
+import { styles } from './styles';
+
+export type UsageLegendCostsProps = {
+  usageMode: UsageMode;
+  data: Partial<CostsData>;
+};
+
+const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The total, then earnings, electricity, gas and fixed costs where they are not zero. */
+export function UsageLegendCosts({ usageMode, data }: UsageLegendCostsProps) {
+  const earnings = numberOr0(data.earnings);
+  const electricity = numberOr0(data.electricity);
+  const gas = numberOr0(data.gas);
+  const fixed = numberOr0(data.fixed);
+  return (
+    <>
+      <UsageLegendItem label="Totale kosten" value={calculateSummaryTotalCosts(data)} usageMode={usageMode} />
+      <View style={styles.divider}>
+        <Separator />
+      </View>
+      {earnings !== 0 ? (
+        <UsageLegendItem label="Teruglevering" value={earnings} usageMode={usageMode} barColor={CostsColors.earnings} />
+      ) : null}
+      {electricity > 0 ? (
+        <UsageLegendItem label="Elektriciteit" value={electricity} usageMode={usageMode} barColor={ElectricityColors.consumptionPeak} />
+      ) : null}
+      {gas > 0 ? <UsageLegendItem label="Gas" value={gas} usageMode={usageMode} barColor={GasColors.consumption} /> : null}
+      {fixed !== 0 ? <UsageLegendItem label="Vaste kosten" value={fixed} usageMode={usageMode} barColor={CostsColors.fixed} /> : null}
+    </>
+  );
+}

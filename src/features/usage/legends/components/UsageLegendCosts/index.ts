@@ -1,0 +1,2 @@
+export { UsageLegendCosts } from './UsageLegendCosts';
+export type { UsageLegendCostsProps } from './UsageLegendCosts';

@@ -1,0 +1,2 @@
+export { UsageLegendElectricity } from './UsageLegendElectricity';
+export type { UsageLegendElectricityProps } from './UsageLegendElectricity';

@@ -1,0 +1,2 @@
+export { UsageLegendGas } from './UsageLegendGas';
+export type { UsageLegendGasProps } from './UsageLegendGas';

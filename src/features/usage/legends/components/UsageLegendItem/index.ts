@@ -1,0 +1,2 @@
+export { UsageLegendItem } from './UsageLegendItem';
+export type { UsageLegendItemProps } from './UsageLegendItem';

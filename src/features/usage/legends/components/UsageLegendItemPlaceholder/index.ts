@@ -1,0 +1,1 @@
+export { UsageLegendItemPlaceholder } from './UsageLegendItemPlaceholder';

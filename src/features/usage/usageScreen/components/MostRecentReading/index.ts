@@ -1,0 +1,2 @@
+export { MostRecentReading } from './MostRecentReading';
+export type { MostRecentReadingProps } from './MostRecentReading';

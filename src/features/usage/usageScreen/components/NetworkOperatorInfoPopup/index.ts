@@ -1,0 +1,2 @@
+export { NetworkOperatorInfoPopup } from './NetworkOperatorInfoPopup';
+export type { NetworkOperatorInfoPopupProps } from './NetworkOperatorInfoPopup';

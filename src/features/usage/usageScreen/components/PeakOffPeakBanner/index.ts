@@ -1,0 +1,1 @@
+export { PeakOffPeakBanner } from './PeakOffPeakBanner';

@@ -1,0 +1,2 @@
+export { default as PriceCapNotificationBlock } from './PriceCapNotificationBlock';
+export type { PriceCapNotificationBlockProps } from './PriceCapNotificationBlock';

@@ -1,0 +1,2 @@
+export { UsageDataScreen } from './UsageDataScreen';
+export type { UsageDataScreenProps } from './UsageDataScreen';

@@ -1,0 +1,2 @@
+export { UsageFallback } from './UsageFallback';
+export type { UsageFallbackProps } from './UsageFallback';

@@ -1,0 +1,2 @@
+export { UsageGraphError } from './UsageGraphError';
+export type { UsageGraphErrorProps } from './UsageGraphError';

@@ -1,0 +1,1 @@
+export { UsageGraphPlaceholder } from './UsageGraphPlaceholder';

@@ -1,0 +1,2 @@
+export { UsageScreen } from './screens/UsageScreen';
+export { UsageFallback } from './components/UsageFallback';

@@ -1,0 +1,118 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { analyticsRecord } from '@/services/telemetry/testing';
+import { UsageMode, UsageResolution, type RootState } from '@/store';
+import { renderScreen, type RenderedScreen } from '@test/renderScreen';
+import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
+
+const usage = (currentMode: UsageMode, currentResolution: UsageResolution, selectedDate = Date.now()): RootState['usage'] => ({
+  currentMode,
+  currentResolution,
+  selectedDate,
+  selectedDatumIndex: -1,
+});
+
+function open(customer: 'dynamic' | 'fixed' | 'solar', state: RootState['usage']) {
+  return renderScreen('Usage', { customer, preloadedState: { usage: state } });
+}
+
+const stateEvents = () => analyticsRecord.events.filter((event) => event.name === 'usage_screen_state').map((event) => event.params?.state);
+
+const usageRequests = (app: RenderedScreen) =>
+  app.services.state.requests.filter((request) => /\/connections\/[^/]+\/usage$|\/connections\/costs$|\/meterstatus$|\/P4Status$/.test(request.path));
+
+describe('usage screen', () => {
+  beforeEach(() => {
+    analyticsRecord.events.length = 0;
+  });
+
+  it('shows the data of a smart-meter customer with its legend, reading date and resolutions', async () => {
+    const app = await open('dynamic', usage(UsageMode.Electricity, UsageResolution.Days));
+    await screen.findByText(/^Bijgewerkt tot \d/);
+    expect(screen.getByLabelText('Navigeer naar Elektriciteit verbruik')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('usageLegend')).getByText('Verbruik')).toBeOnTheScreen();
+    for (const text of ['Uren', 'Dagen', 'Maanden']) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Ben je tevreden over deze pagina?')).toBeOnTheScreen();
+    expect(stateEvents()).toEqual(['initialLoading', 'hasData']);
+    // The period moved to the day before the latest reading, in its month.
+    const reading = app.store.getState().usage.selectedDate;
+    expect(new Date(reading).getTime()).toBeLessThan(Date.now());
+  });
+
+  it('asks every endpoint once per load', async () => {
+    const app = await open('dynamic', usage(UsageMode.Electricity, UsageResolution.Months));
+    await screen.findByText(/^Bijgewerkt tot \d/);
+    await app.settle();
+    const counts = new Map<string, number>();
+    for (const request of usageRequests(app)) {
+      const key = `${request.path}${request.query}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    expect([...counts.values()].every((count) => count === 1)).toBe(true);
+    // Electricity and gas of the year, the reading date, costs, meter status and consent.
+    expect(counts.size).toBe(6);
+  });
+
+  it('shows the costs legend, and no hours for costs without dynamic prices', async () => {
+    await open('solar', usage(UsageMode.Costs, UsageResolution.Days));
+    await screen.findByText('Totale kosten');
+    expect(screen.queryByText('Uren')).toBeNull();
+    expect(screen.getByText('Dagen')).toBeOnTheScreen();
+  });
+
+  it('shows feed-in for the solar customer under "Netto verbruik"', async () => {
+    await open('solar', usage(UsageMode.Electricity, UsageResolution.Months));
+    await screen.findByText('Netto verbruik');
+    expect(screen.getByTestId('productionLegendItem')).toHaveTextContent(/^Teruglevering/);
+  });
+
+  it('a customer without a smart meter sees the notice below the period bar', async () => {
+    await open('fixed', usage(UsageMode.Electricity, UsageResolution.Days));
+    await screen.findByText('Je hebt nog geen slimme meter');
+    expect(screen.getByLabelText('Vorige datum')).toBeOnTheScreen();
+    expect(screen.getByText(/^Vraag een slimme meter aan en krijg meer inzicht in je verbruik/)).toBeOnTheScreen();
+    expect(stateEvents()).toEqual(['initialLoading', 'noSmartMeter']);
+  });
+
+  it('a period before any data shows "Geen data"', async () => {
+    await open('dynamic', usage(UsageMode.Gas, UsageResolution.Months, new Date(2019, 5, 1).getTime()));
+    await screen.findByText('Geen data');
+    expect(
+      screen.getByText(
+        'Je kunt je verbruik op deze datum (nog) niet zien, omdat die buiten je contractperiode valt of omdat je net klant bent en we je slimme meter nog niet uit kunnen lezen.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('a silent gas meter without data shows the meter notice with its network-operator sheet', async () => {
+    await open('solar', usage(UsageMode.Gas, UsageResolution.Hours));
+    await screen.findByText('Probleem met je slimme meter');
+    expect(stateEvents()).toContain('meterNotWorking');
+    expect(screen.getByTestId('banner-meterNotWorking')).toBeOnTheScreen();
+  });
+
+  it.each<ScenarioMode>(['error500', 'malformed', 'emptyBody'])('a usage answer %s shows the error block; the retry recovers', async (mode) => {
+    const app = await renderScreen('Usage', {
+      customer: 'dynamic',
+      preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) },
+    });
+    await screen.findByText(/^Bijgewerkt tot \d/);
+    app.services.state.scenarios.set({ path: '/api/consumers/', mode });
+    fireEvent.press(screen.getByLabelText('Vorige datum'));
+    await screen.findByText('Geen gegevens beschikbaar');
+    expect(screen.getByText('Sorry, op dit moment zijn er geen gegevens beschikbaar.')).toBeOnTheScreen();
+    app.services.state.scenarios.clear();
+    fireEvent.press(screen.getByText('Probeer het later opnieuw'));
+    await waitFor(() => expect(screen.queryByText('Geen gegevens beschikbaar')).toBeNull());
+    await screen.findByText('Verbruik');
+  });
+
+  it('a failed consent status shows neither period bar nor content', async () => {
+    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Days) } });
+    app.services.state.scenarios.set({ path: '/api/v1/energyConsumers/', mode: 'error500' });
+    app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
+    await waitFor(() => expect(stateEvents()).toContain('graphError'));
+    expect(screen.queryByLabelText('Vorige datum')).toBeNull();
+    expect(screen.getByLabelText('Navigeer naar Kosten')).toBeOnTheScreen();
+  });
+});

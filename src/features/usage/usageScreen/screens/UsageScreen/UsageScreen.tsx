@@ -1,0 +1,79 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { subDays } from 'date-fns/subDays';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { newDate } from '@/features/usage/data';
+import { UsageGraphStates, useShowBanner, useUsageGraphStatus } from '@/features/usage/graph';
+import { DateSelector, TabSwitcherContainer } from '@/features/usage/selection';
+import { selectCurrentResolution, useAppDispatch, useAppSelector, usageSlice, UsageResolution } from '@/store';
+import { Banner, useStatusBarTheme, type BottomSheetHandle } from '@/ui';
+import { NetworkOperatorInfoPopup } from '../../components/NetworkOperatorInfoPopup';
+import { UsageDataScreen } from '../../components/UsageDataScreen';
+import { UsageFallback } from '../../components/UsageFallback';
+import { useUsageConsent } from '../../hooks/useUsageConsent';
+import { styles } from './styles';
+
+/** Usage or costs of one period per hour, day or month, or why they cannot be shown. */
+export function UsageScreen() {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const resolution = useAppSelector(selectCurrentResolution);
+  const networkOperatorSheetRef = useRef<BottomSheetHandle>(null);
+  // Each resolution moves to the day before the latest reading once per visit of the screen.
+  const unpositioned = useRef<Record<UsageResolution, boolean>>({ Hours: true, Days: true, Months: true });
+  const consent = useUsageConsent();
+  const { graphStatus, isLoading, usageData, mostRecentReadingDate, onRetry, isRetrying, showDateSelector } =
+    useUsageGraphStatus(consent);
+  const banner = useShowBanner();
+  useStatusBarTheme('light');
+
+  useEffect(() => {
+    if (!unpositioned.current[resolution] || !mostRecentReadingDate) return;
+    unpositioned.current[resolution] = false;
+    if (resolution === UsageResolution.Months) return;
+    dispatch(usageSlice.actions.setSelectedDate(subDays(newDate(mostRecentReadingDate), 1).getTime()));
+  });
+
+  // No bar stays pressed across a return to the screen.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(usageSlice.actions.setSelectedDatumIndex(-1));
+    }, [dispatch]),
+  );
+  useEffect(() => {
+    if (isFocused) dispatch(usageSlice.actions.setSelectedDatumIndex(-1));
+  });
+
+  return (
+    <View style={styles.screen} testID="usageScreen">
+      <TabSwitcherContainer />
+      {banner && !isLoading ? (
+        <Banner
+          variant="caution"
+          collapsible
+          initiallyCollapsed
+          title={banner.title}
+          description={banner.description}
+          testID={banner.testID}
+          onReadMore={banner.onReadMore}
+          style={styles.banner}
+        />
+      ) : null}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {showDateSelector ? <DateSelector /> : null}
+        {graphStatus === UsageGraphStates.hasData ? (
+          <UsageDataScreen mostRecentReadingDate={mostRecentReadingDate} queryDataForMode={usageData} isLoading={isLoading} />
+        ) : (
+          <UsageFallback
+            status={graphStatus}
+            onRetry={onRetry}
+            isRetrying={isRetrying}
+            onNetworkOperatorInfoPress={() => networkOperatorSheetRef.current?.present()}
+          />
+        )}
+      </ScrollView>
+      <NetworkOperatorInfoPopup bottomSheetRef={networkOperatorSheetRef} />
+    </View>
+  );
+}
