@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { findDemoCustomer } from '../../fake-services/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { overrideSettings } from '@/services/config';
 import { featureFlagClient } from '@/services/featureFlags';
@@ -10,7 +11,8 @@ import { Router } from './Router';
 
 jest.mock('react-native-safe-area-context', () => require('@test/safeArea').mockSafeAreaContext());
 
-const signedIn = { authentication: { isAuthenticated: true, customerReference: 'CUS-100001', email: '' } };
+const dynamic = findDemoCustomer('dynamic');
+const signedIn = { authentication: { isAuthenticated: true, customerReference: dynamic.customerReference, email: dynamic.email } };
 
 let restoreSettings: () => void;
 beforeEach(() => {

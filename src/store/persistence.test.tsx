@@ -123,13 +123,13 @@ function writtenEntry(name: string): unknown {
 }
 
 describe('a stored entry of the wrong shape', () => {
-  const soundPush = { '7100001': { shownModal: true, firebaseTopicPreferences: [], syncedToServer: 'synced', toggledNotifications: true } };
+  const soundPush = { 'org-1': { shownModal: true, firebaseTopicPreferences: [], syncedToServer: 'synced', toggledNotifications: true } };
 
   it.each<[string, Record<string, unknown>, number | undefined, string[]]>([
     ['null entries at the current version', { authentication: null, preferences: null }, 16, ['authentication', 'preferences']],
     ['a text and a list', { authentication: 'ja', insights: [1, 2] }, 16, ['authentication', 'insights']],
     ['fields of the wrong type', { preferences: { updates: null }, insights: { chosenHour: '7' } }, 16, ['preferences', 'insights']],
-    ['a broken organisation record', { pushNotifications: { '7100002': null } }, 16, ['pushNotifications']],
+    ['a broken organisation record', { pushNotifications: { 'org-2': null } }, 16, ['pushNotifications']],
     ['a newer version', { vehicleCharging: { termsAndConditions: null } }, 17, ['vehicleCharging']],
     ['an old version', { authentication: null, vehicleCharging: 'x', session: [] }, 7, ['authentication']],
     ['entries the app never writes', { usage: null, session: { dismissedTechnicalBanner: null }, api: { queries: null } }, 16, ['usage', 'session', 'api']],

@@ -2,13 +2,13 @@ import { isStoredEntryOfShape } from './storedShapes';
 
 describe('stored entries', () => {
   it.each<[string, unknown]>([
-    ['authentication', { isAuthenticated: true, customerReference: '100001', email: 'a@b.nl' }],
+    ['authentication', { isAuthenticated: true, customerReference: 'ref-1', email: 'a@b.nl' }],
     ['authentication', { isAuthenticated: false, email: '' }],
     ['insights', { currentTab: 'GasPrices', includeTaxes: false, chosenHour: 7 }],
     ['preferences', { currentClusterId: 'c2', lastFeedbackRequestDate: null, lastReviewRequestDate: 5 }],
     ['preferences', { updates: { ignoredUpdateVersion: '2.0.0' }, renewalModal: {}, shouldShowPeak: true }],
     ['pushNotifications', {}],
-    ['pushNotifications', { '7100001': { shownModal: true, firebaseTopicPreferences: ['cheapestHourMonday'], syncedToServer: 'synced' } }],
+    ['pushNotifications', { 'org-1': { shownModal: true, firebaseTopicPreferences: ['cheapestHourMonday'], syncedToServer: 'synced' } }],
     ['vehicleCharging', { termsAndConditions: { c1: { isAccepted: true } }, handledInterventionIds: ['i1'] }],
     ['vehicleCharging', { termsAndConditions: {}, preLinkVehicles: [{ id: 'v1', brand: 'X' }] }],
     ['usage', { currentMode: 'Electricity', currentResolution: 'Days', selectedDate: 1, selectedDatumIndex: -1 }],
@@ -34,8 +34,8 @@ describe('stored entries', () => {
     ['preferences', { updates: null }],
     ['preferences', { renewalModal: 'c1' }],
     ['preferences', { lastFeedbackRequestDate: '2024-01-01' }],
-    ['pushNotifications', { '7100001': null }],
-    ['pushNotifications', { '7100001': { firebaseTopicPreferences: 'cheapestHourMonday' } }],
+    ['pushNotifications', { 'org-1': null }],
+    ['pushNotifications', { 'org-1': { firebaseTopicPreferences: 'cheapestHourMonday' } }],
     ['pushNotifications', []],
     ['vehicleCharging', { termsAndConditions: null }],
     ['vehicleCharging', { termsAndConditions: { c1: 'yes' } }],

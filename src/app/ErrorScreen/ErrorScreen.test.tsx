@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
+import { energyOrganizationId, findDemoCustomer } from '../../../fake-services/fixtures';
 import { renderWithStore } from '@test/renderWithStore';
 import { tarveloApi } from '@/services/api';
 import { reloadApp } from '@/services/appReload';
@@ -23,6 +24,8 @@ import { ErrorScreen } from './ErrorScreen';
 jest.mock('@/services/auth', () => ({ logout: jest.fn() }));
 jest.mock('@/services/appReload', () => ({ reloadApp: jest.fn(async () => {}) }));
 
+const DYNAMIC = findDemoCustomer('dynamic');
+const ORGANIZATION_ID = energyOrganizationId(DYNAMIC)!;
 const ALL_NAMES = firebaseTopicsAsArray.map((topic) => `production_${topic}_NL`).sort();
 const SWITCHED_ON = {
   shownModal: true,
@@ -71,8 +74,8 @@ function storeWithRecordedReset(preloadedState: Parameters<typeof createStore>[0
 function renderBoundary() {
   const resetError = jest.fn();
   const store = storeWithRecordedReset({
-    authentication: { isAuthenticated: true, customerReference: 'CUS-100001', email: 'dynamisch@example.nl' },
-    pushNotifications: { '7100001': SWITCHED_ON },
+    authentication: { isAuthenticated: true, customerReference: DYNAMIC.customerReference, email: DYNAMIC.email },
+    pushNotifications: { [ORGANIZATION_ID]: SWITCHED_ON },
   });
   const utils = renderWithStore(
     <ErrorBoundary
@@ -136,7 +139,7 @@ it('signs out in order: topics, sign-out, the app again, the customer-API cache'
   expect(screen.getByText('Inloggen')).toBeTruthy();
   expect(messaging.subscribedTopics()).toEqual([]);
   // The record is kept, marked so that the next sign-in subscribes again.
-  expect(store.getState().pushNotifications['7100001']).toEqual({ ...SWITCHED_ON, firebaseTopicPreferences: [] });
+  expect(store.getState().pushNotifications[ORGANIZATION_ID]).toEqual({ ...SWITCHED_ON, firebaseTopicPreferences: [] });
   expect(Alert.alert).not.toHaveBeenCalled();
 });
 
@@ -173,7 +176,7 @@ it('a sign-out refused by the identity server subscribes again and tells the cus
   expect(steps).toEqual(['logout after 7 unsubscriptions', 'resetError', 'resetApiState']);
   expect(screen.getByText('Tabbladen')).toBeTruthy();
   expect(messaging.subscribedTopics()).toEqual(ALL_NAMES);
-  expect(store.getState().pushNotifications['7100001']).toEqual(SWITCHED_ON);
+  expect(store.getState().pushNotifications[ORGANIZATION_ID]).toEqual(SWITCHED_ON);
   // Subscribing again restores what was there; the customer chose nothing.
   expect(analyticsRecord.events.map((event) => event.name)).not.toContain('market_prices_notifications_enabled');
   expect(Alert.alert).toHaveBeenCalledWith('Uitloggen mislukt', expect.stringContaining('Je bent nog ingelogd'));

@@ -24,6 +24,15 @@ import { lookupApi, resendContractEmail, useUpdatePaymentDetailsMutation, useUpd
 
 const fake = withFakeServices();
 
+// Ids of the demo customers, as the fixtures hold them.
+const DYNAMIC = findDemoCustomer('dynamic');
+const FIXED = findDemoCustomer('fixed');
+const DYNAMIC_ORGANIZATION = energyOrganizationId(DYNAMIC)!;
+const FIXED_ORGANIZATION = energyOrganizationId(FIXED)!;
+const [DYNAMIC_ADDRESS] = DYNAMIC.shippingAddresses;
+const [DYNAMIC_ELECTRICITY, DYNAMIC_GAS] = DYNAMIC_ADDRESS.connections;
+const [FIXED_FIRST_ADDRESS, FIXED_GAS_ONLY_ADDRESS] = FIXED.shippingAddresses;
+
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={fake.store}>{children}</Provider>;
 
 /** Everything a screen reads from the chain, in one hook. */
@@ -38,7 +47,7 @@ function useChain() {
 }
 
 const energyConsumerFailed = () =>
-  lookupApi.endpoints.getEnergyConsumer.select({ organizationId: '7100002' })(fake.store.getState()).isError;
+  lookupApi.endpoints.getEnergyConsumer.select({ organizationId: FIXED_ORGANIZATION })(fake.store.getState()).isError;
 
 const requestedPaths = () => fake.services.state.customers.requests.map((request) => request.path);
 
@@ -56,11 +65,11 @@ describe('the dynamic customer', () => {
     const { result } = renderHook(useChain, { wrapper });
 
     await waitFor(() => expect(result.current.contract.currentContract).toBeDefined());
-    expect(result.current.organization.organizationId).toBe('7100001');
-    expect(fake.store.getState().preferences.currentClusterId).toBe('8100011');
+    expect(result.current.organization.organizationId).toBe(DYNAMIC_ORGANIZATION);
+    expect(fake.store.getState().preferences.currentClusterId).toBe(DYNAMIC_ADDRESS.clusterId);
     expect(result.current.current.currentShippingAddress?.shippingAddress.street).toBe('Dorpsstraat');
-    expect(result.current.connections.electricityConnection?.connectionId).toBe('6100011');
-    expect(result.current.connections.gasConnection?.connectionId).toBe('6100012');
+    expect(result.current.connections.electricityConnection?.connectionId).toBe(DYNAMIC_ELECTRICITY.connectionId);
+    expect(result.current.connections.gasConnection?.connectionId).toBe(DYNAMIC_GAS.connectionId);
     expect(result.current.connections.currentConnections).toEqual({
       Electricity: result.current.connections.electricityConnection,
       Gas: result.current.connections.gasConnection,
@@ -85,19 +94,19 @@ describe('the dynamic customer', () => {
     expect(result.current.customer.billingInfo?.paymentDetails?.accountNumber).toBe('NL91ABNA0417164300');
     expect(result.current.customer.isError).toBe(false);
 
-    await expect(result.current.customer.setBillAsSingle('6100011')).resolves.toBe(true);
-    const connection = fake.services.state.customers.byReference('100001')!.shippingAddresses[0].connections[0];
+    await expect(result.current.customer.setBillAsSingle(DYNAMIC_ELECTRICITY.connectionId)).resolves.toBe(true);
+    const connection = fake.services.state.customers.byReference(DYNAMIC.customerReference)!.shippingAddresses[0].connections[0];
     expect(connection.billAsSingle).toBe(true);
     await expect(result.current.customer.setBillAsSingle('unknown')).resolves.toBe(false);
   });
 
   it('asks for the contract again by cluster reference', async () => {
-    await resendContractEmail('7100001', 'CR8100011');
-    expect(fake.services.state.customers.byReference('100001')!.contractEmails).toEqual(['CR8100011']);
+    await resendContractEmail(DYNAMIC_ORGANIZATION, DYNAMIC_ADDRESS.clusterReference);
+    expect(fake.services.state.customers.byReference(DYNAMIC.customerReference)!.contractEmails).toEqual([DYNAMIC_ADDRESS.clusterReference]);
   });
 
   it('reads the contract details of the chosen address', async () => {
-    fake.store.dispatch(setCurrentClusterId('8100011'));
+    fake.store.dispatch(setCurrentClusterId(DYNAMIC_ADDRESS.clusterId));
     const { result } = renderHook(useContractDetails, { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ openOpportunityId: null });
@@ -114,7 +123,7 @@ describe('the fixed customer with two addresses', () => {
     const { result } = renderHook(useChain, { wrapper });
 
     await waitFor(() => expect(result.current.contract.currentContract).toBeDefined());
-    expect(fake.store.getState().preferences.currentClusterId).toBe('8100021');
+    expect(fake.store.getState().preferences.currentClusterId).toBe(FIXED_FIRST_ADDRESS.clusterId);
     expect(result.current.addresses.shippingAddresses).toHaveLength(2);
     expect(result.current.addresses.activeShippingAddresses).toHaveLength(2);
     expect(result.current.connections.hasSmartMeter).toBe(false);
@@ -130,12 +139,12 @@ describe('the fixed customer with two addresses', () => {
     expect(fake.store.getState().usage.currentMode).toBe(UsageMode.Electricity);
 
     act(() => {
-      fake.store.dispatch(setCurrentClusterId('8100022'));
+      fake.store.dispatch(setCurrentClusterId(FIXED_GAS_ONLY_ADDRESS.clusterId));
     });
 
     await waitFor(() => expect(fake.store.getState().usage.currentMode).toBe(UsageMode.Gas));
     expect(result.current.connections.electricityConnection).toBeUndefined();
-    expect(result.current.contract.currentContract?.contractId).toBe('5100023');
+    expect(result.current.contract.currentContract?.contractId).toBe(FIXED_GAS_ONLY_ADDRESS.connections[0].contract!.contractId);
     expect(result.current.contract.hasFixedContract).toBe(true);
   });
 
@@ -165,14 +174,14 @@ describe('the fixed customer with two addresses', () => {
     });
     await waitFor(() => expect(result.current.customer.customerDetails).toBeDefined());
     const before = result.current.customer.customerDetails;
-    fake.services.state.scenarios.set({ path: '/api/v1/customers/7100002/paymentDetails', mode: 'error500' });
+    fake.services.state.scenarios.set({ path: `/api/v1/customers/${FIXED_ORGANIZATION}/paymentDetails`, mode: 'error500' });
 
     const [update] = result.current.update;
     let outcome: unknown;
     await act(async () => {
       outcome = await update({
-        organizationId: '7100002',
-        customerReference: '100002',
+        organizationId: FIXED_ORGANIZATION,
+        customerReference: FIXED.customerReference,
         paymentDetails: { bankAccountNumber: 'NL91ABNA0417164300', bankAccountHolder: 'P. Jansen' },
       });
     });
@@ -187,13 +196,13 @@ describe('the fixed customer with two addresses', () => {
     });
     await waitFor(() => expect(result.current.customer.customerDetails).toBeDefined());
     await act(async () => {
-      await fake.store.dispatch(lookupApi.endpoints.getActiveProcesses.initiate('7100002'));
+      await fake.store.dispatch(lookupApi.endpoints.getActiveProcesses.initiate(FIXED_ORGANIZATION));
     });
 
     await act(async () => {
       await result.current.update[0]({
-        organizationId: '7100002',
-        customerReference: '100002',
+        organizationId: FIXED_ORGANIZATION,
+        customerReference: FIXED.customerReference,
         paymentDetails: { bankAccountHolder: 'P. Jansen-de Boer' },
       });
     });
@@ -203,11 +212,11 @@ describe('the fixed customer with two addresses', () => {
       accountNumber: findDemoCustomer('fixed').paymentDetails.accountNumber,
     });
     expect(result.current.customer.billingInfo?.billingAddress?.street).toBe('Kerkweg');
-    expect(lookupApi.endpoints.getActiveProcesses.select('7100002')(fake.store.getState()).data?.paymentDetails).toBe(true);
+    expect(lookupApi.endpoints.getActiveProcesses.select(FIXED_ORGANIZATION)(fake.store.getState()).data?.paymentDetails).toBe(true);
   });
 
   it('undoes the optimistic P4 change on failure and fetches the status again', async () => {
-    const args = { organizationId: '7100002', clusterId: '8100021' };
+    const args = { organizationId: FIXED_ORGANIZATION, clusterId: FIXED_FIRST_ADDRESS.clusterId };
     await act(async () => {
       await fake.store.dispatch(lookupApi.endpoints.getP4Status.initiate(args));
     });
@@ -234,7 +243,7 @@ describe('the production-only customer', () => {
     await login();
     const { result } = renderHook(useChain, { wrapper });
 
-    await waitFor(() => expect(requestedPaths()).toContain('/api/v1/customers/100004/productGroups'));
+    await waitFor(() => expect(requestedPaths()).toContain(`/api/v1/customers/${findDemoCustomer('productionOnly').customerReference}/productGroups`));
     await waitFor(() => expect(result.current.organization.isFetching).toBe(false));
     expect(result.current.organization.organizationId).toBeUndefined();
     expect(result.current.addresses.shippingAddresses).toBeUndefined();
@@ -261,7 +270,7 @@ describe('broken answers', () => {
   });
 
   it('reports an error from the customer details', async () => {
-    fake.services.state.scenarios.set({ path: '/api/v1/customers/100002/details', mode: 'error500' });
+    fake.services.state.scenarios.set({ path: `/api/v1/customers/${FIXED.customerReference}/details`, mode: 'error500' });
     const { result } = renderHook(useCustomer, { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.customerDetails).toBeUndefined();

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { energyOrganizationId } from '../../../fake-services/fixtures';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { useGetEnergyConsumerQuery } from '@/domain/lookup/lookupApi';
 import { login } from '../auth/session';
@@ -29,15 +30,15 @@ const cacheWith = (endpointName: string, provided: object | undefined = { tags: 
 
 describe('useHandleInvalidateApiTag', () => {
   it('fetches a cached query again when its tag is invalidated', async () => {
-    signInNextAs('fixed');
+    const organizationId = energyOrganizationId(signInNextAs('fixed'))!;
     await login();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={fake.store}>{children}</Provider>;
     const { result } = renderHook(
-      () => ({ query: useGetEnergyConsumerQuery({ organizationId: '7100002' }), invalidate: useHandleInvalidateApiTag(['ShippingAddresses']) }),
+      () => ({ query: useGetEnergyConsumerQuery({ organizationId }), invalidate: useHandleInvalidateApiTag(['ShippingAddresses']) }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
-    const count = () => fake.services.state.customers.requests.filter((r) => r.path === '/api/v1/energyConsumers/7100002').length;
+    const count = () => fake.services.state.customers.requests.filter((r) => r.path === `/api/v1/energyConsumers/${organizationId}`).length;
     expect(count()).toBe(1);
 
     result.current.invalidate();

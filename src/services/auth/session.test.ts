@@ -142,11 +142,11 @@ describe('logout', () => {
   });
 
   it('ends the session at the server: the old access token is refused afterwards', async () => {
-    signInNextAs('dynamic');
+    const { customerReference } = signInNextAs('dynamic');
     await login();
     const { accessToken } = (await getAuthTokens())!;
     await logout();
-    const answer = await fetch(`${fake.url}/api/v1/customers/100001/details`, {
+    const answer = await fetch(`${fake.url}/api/v1/customers/${customerReference}/details`, {
       headers: { Authorization: `Bearer ${accessToken}` },
     });
     expect(answer.status).toBe(401);

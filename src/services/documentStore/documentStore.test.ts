@@ -1,3 +1,4 @@
+import { energyOrganizationId, findDemoCustomer } from '../../../fake-services/fixtures';
 import { withFakeDocumentStore } from '@test/fakeDocumentStore';
 import { withFakeServices } from '@test/fakeServices';
 import { getAppVersion } from '../config';
@@ -16,6 +17,9 @@ import { encodeDocument } from './testing';
 const fake = withFakeServices();
 const store = withFakeDocumentStore(fake);
 
+const DYNAMIC = findDemoCustomer('dynamic');
+const ORGANIZATION_ID = energyOrganizationId(DYNAMIC)!;
+
 let undoDevice: () => void;
 
 beforeEach(() => {
@@ -25,8 +29,8 @@ beforeEach(() => {
 afterEach(() => undoDevice());
 
 const feedback: CustomerFeedbackInput = {
-  organizationId: '7100001',
-  customerReference: 'K-1001',
+  organizationId: ORGANIZATION_ID,
+  customerReference: DYNAMIC.customerReference,
   contractType: 'MarketPriceVariable',
   categories: ['Bug / fout'],
   text: 'De grafiek laadt niet',
@@ -53,8 +57,8 @@ describe('feedback documents', () => {
     const after = Date.now();
     const [document] = store.documents('feedback');
     expect(document.fields).toEqual({
-      organizationId: '7100001',
-      customerReference: 'K-1001',
+      organizationId: ORGANIZATION_ID,
+      customerReference: DYNAMIC.customerReference,
       contractType: 'MarketPriceVariable',
       categories: ['Bug / fout'],
       text: 'De grafiek laadt niet',
@@ -72,7 +76,7 @@ describe('feedback documents', () => {
   it.each([
     ['missing categories', { categories: undefined }, { categories: [] }],
     ['no current contract', { contractType: undefined }, { contractType: null }],
-    ['a numeric organisation id', { organizationId: 7100001 }, { organizationId: 7100001 }],
+    ['a numeric organisation id', { organizationId: Number(ORGANIZATION_ID) }, { organizationId: Number(ORGANIZATION_ID) }],
   ])('store %s as the collection expects', async (_label, change, expected) => {
     await persistCustomerFeedback({ ...feedback, ...change });
     expect(store.documents('feedback')[0].fields).toMatchObject(expected);

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { jwtDecode } from 'jwt-decode';
 
+import { findDemoCustomer } from '../../../fake-services/fixtures';
 import { openIdCalls, resetOpenIdCalls } from '@test/openIdClientForTests';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { axiosBaseQuery } from '../api/axiosBaseQuery';
@@ -20,7 +21,8 @@ import { isUnderBaseUrl } from './trustedUrls';
 
 const fake = withFakeServices();
 const customer = () => fake.services.state.customers;
-const DETAILS = '/v1/customers/100001/details';
+const DETAILS = `/v1/customers/${findDemoCustomer('dynamic').customerReference}/details`;
+const FIXED_DETAILS = `/v1/customers/${findDemoCustomer('fixed').customerReference}/details`;
 
 /** A server that only records what reaches it, to stand in for another host. */
 async function captureServer() {
@@ -143,7 +145,7 @@ describe('signed in', () => {
   });
 
   it.each([
-    ['another host', (other: string) => `${other}/api/v1/customers/100001/details`],
+    ['another host', (other: string) => `${other}/api${DETAILS}`],
     ['a path next to the configured one', (other: string) => `${other}/green-forecast-evil/x`],
     ['a path that climbs out of the configured one', (other: string) => `${other}/green/../admin`],
     ['credentials in the address', (other: string) => other.replace('http://', 'http://localhost@')],
@@ -167,7 +169,7 @@ describe('the base query', () => {
   });
 
   it('resolves to the answer body', async () => {
-    const result = await axiosBaseQuery()({ url: '/v1/customers/100002/details', method: 'get' }, {} as never, {});
+    const result = await axiosBaseQuery()({ url: FIXED_DETAILS, method: 'get' }, {} as never, {});
     expect(result).toMatchObject({ data: { person: { lastName: 'Jansen' } } });
   });
 
@@ -177,7 +179,7 @@ describe('the base query', () => {
     ['an answer that is not JSON', 'malformed', expect.objectContaining({ status: 'PARSING_ERROR', originalStatus: 200 })],
   ] as const)('turns %s into an error value', async (_label, mode, error) => {
     fake.services.state.scenarios.set({ path: '/api/v1', mode });
-    const result = await axiosBaseQuery()({ url: '/v1/customers/100002/details', method: 'GET' }, {} as never, {});
+    const result = await axiosBaseQuery()({ url: FIXED_DETAILS, method: 'GET' }, {} as never, {});
     expect(result).toEqual({ error });
   });
 
@@ -186,7 +188,7 @@ describe('the base query', () => {
     await closed.close();
     const undo = overrideSettings({ apiEndpoint: `${closed.url}/api` });
     try {
-      const result = await axiosBaseQuery()({ url: '/v1/customers/100002/details', method: 'GET' }, {} as never, {});
+      const result = await axiosBaseQuery()({ url: FIXED_DETAILS, method: 'GET' }, {} as never, {});
       expect(result).toEqual({ error: {} });
     } finally {
       undo();

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { findDemoCustomer, localMidnight, readingsBetween } from '../../../../fake-services/fixtures';
+import { energyOrganizationId, findDemoCustomer, localMidnight, readingsBetween } from '../../../../fake-services/fixtures';
 import type { ScenarioMode } from '../../../../fake-services/core/scenarios';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { tarveloApi } from '@/services/api/tarveloApi';
@@ -16,43 +16,49 @@ import { useGetSmartMeterStatus } from './hooks/useGetSmartMeterStatus';
 import { useUsageGraphData } from './hooks/useUsageGraphData';
 import { meterStatusUrl } from './meterApi';
 
+// The dynamic customer's ids, as the fixtures hold them.
+const DYNAMIC = findDemoCustomer('dynamic');
+const ORG = energyOrganizationId(DYNAMIC)!;
+const REFERENCE = DYNAMIC.customerReference;
+const CONNECTION = DYNAMIC.shippingAddresses[0].connections[0].connectionId;
+
 describe('request addresses', () => {
   it.each([
     [
       'usage without resolution asks days, dates as local days',
-      usageUrl({ organizationId: '7100001', connectionId: '6100011', startDate: new Date(2024, 9, 27, 23, 30), endDate: '2024-10-28' }),
-      '/consumers/7100001/connections/6100011/usage?resolution=Days&startDate=2024-10-27&endDate=2024-10-28',
+      usageUrl({ organizationId: ORG, connectionId: CONNECTION, startDate: new Date(2024, 9, 27, 23, 30), endDate: '2024-10-28' }),
+      `/consumers/${ORG}/connections/${CONNECTION}/usage?resolution=Days&startDate=2024-10-27&endDate=2024-10-28`,
     ],
     [
       'usage of hours, a date-time text read as its local day',
       usageUrl({
-        organizationId: 7100001,
-        connectionId: 6100011,
+        organizationId: Number(ORG),
+        connectionId: Number(CONNECTION),
         startDate: '2024-03-30T23:30:00Z',
         endDate: '2024-04-01',
         resolution: UsageResolution.Hours,
       }),
-      '/consumers/7100001/connections/6100011/usage?resolution=Hours&startDate=2024-03-31&endDate=2024-04-01',
+      `/consumers/${ORG}/connections/${CONNECTION}/usage?resolution=Hours&startDate=2024-03-31&endDate=2024-04-01`,
     ],
     [
       'costs with the ids upper-cased and joined',
-      costsUrl({ organizationId: '7100001', connectionIds: ['abc1', 'def2'], resolution: UsageResolution.Days, startDate: '2024-02-01', endDate: '2024-03-01' }),
-      '/consumers/7100001/connections/costs?connectionIds=ABC1,DEF2&resolution=Days&startDate=2024-02-01&endDate=2024-03-01',
+      costsUrl({ organizationId: ORG, connectionIds: ['abc1', 'def2'], resolution: UsageResolution.Days, startDate: '2024-02-01', endDate: '2024-03-01' }),
+      `/consumers/${ORG}/connections/costs?connectionIds=ABC1,DEF2&resolution=Days&startDate=2024-02-01&endDate=2024-03-01`,
     ],
     [
       'expected costs by customer reference, billed as single',
-      expectedCostsUrl({ customerReference: '100001', connectionId: '6100011', startDate: '2024-02-01', endDate: '2024-03-01' }),
-      '/consumers/100001/connections/6100011/expectedcosts?startDate=2024-02-01&endDate=2024-03-01&billAsSingle=true',
+      expectedCostsUrl({ customerReference: REFERENCE, connectionId: CONNECTION, startDate: '2024-02-01', endDate: '2024-03-01' }),
+      `/consumers/${REFERENCE}/connections/${CONNECTION}/expectedcosts?startDate=2024-02-01&endDate=2024-03-01&billAsSingle=true`,
     ],
     [
       'expected usage by customer reference',
-      expectedUsageUrl({ customerReference: '100001', connectionId: '6100011', startDate: '2024-02-01', endDate: '2024-03-01' }),
-      '/consumers/100001/connections/6100011/expectedusage?startDate=2024-02-01&endDate=2024-03-01',
+      expectedUsageUrl({ customerReference: REFERENCE, connectionId: CONNECTION, startDate: '2024-02-01', endDate: '2024-03-01' }),
+      `/consumers/${REFERENCE}/connections/${CONNECTION}/expectedusage?startDate=2024-02-01&endDate=2024-03-01`,
     ],
     [
       'meter status',
-      meterStatusUrl({ organizationId: '7100001', connectionId: '6100011' }),
-      '/v1/p4/organizations/7100001/connections/6100011/meterstatus',
+      meterStatusUrl({ organizationId: ORG, connectionId: CONNECTION }),
+      `/v1/p4/organizations/${ORG}/connections/${CONNECTION}/meterstatus`,
     ],
     [
       'odd ids and dates stay inside their segment or value',
@@ -61,8 +67,8 @@ describe('request addresses', () => {
     ],
     [
       'an odd connection id in the usage path',
-      usageUrl({ organizationId: '7100001', connectionId: '../61 00', startDate: 'niet', endDate: '2024-10-28' }),
-      '/consumers/7100001/connections/..%2F61%2000/usage?resolution=Days&startDate=niet&endDate=2024-10-28',
+      usageUrl({ organizationId: ORG, connectionId: '../61 00', startDate: 'niet', endDate: '2024-10-28' }),
+      `/consumers/${ORG}/connections/..%2F61%2000/usage?resolution=Days&startDate=niet&endDate=2024-10-28`,
     ],
   ])('%s', (_, url, expected) => {
     expect(url).toBe(expected);
