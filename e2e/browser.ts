@@ -95,3 +95,8 @@ export async function openScreen(page: Page, tab: string, screen: string) {
     [tab, screen],
   );
 }
+
+/** Tomorrow's prices and greenest window answer 404 until they are published, and the browser logs each. */
+export function isUnpublishedDay(error: string): boolean {
+  return /status of 404 .*(\/marketprices\?|\/green-forecast\/window\?)/.test(error);
+}

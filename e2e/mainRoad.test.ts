@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { findDemoCustomer } from '../fake-services/fixtures';
-import { admin, analyticsEvents, openApp, resetFakeServices, signIn, type Session } from './browser';
+import { admin, analyticsEvents, isUnpublishedDay, openApp, resetFakeServices, signIn, type Session } from './browser';
 
 let session: Session;
 const tabs = ['Tabblad Overzicht', 'Tabblad Inzicht', 'Tabblad Zelf Regelen'];
@@ -88,7 +88,7 @@ test('a customer with only smart charging is refused with the wrong-app modal', 
 
 test('no uncaught error reaches the console', () => {
   assert.deepEqual(
-    session.errors.filter((error) => !error.includes('401')),
+    session.errors.filter((error) => !error.includes('401') && !isUnpublishedDay(error)),
     [],
   );
 });
