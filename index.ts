@@ -1,3 +1,5 @@
+// Before everything else, so that the typefaces download while the app's modules run.
+import './src/app/preloadFonts';
 import RootComponent from './src/app/App';
 import { registerApp } from './src/app/registerApp';
 

@@ -1,2 +1,2 @@
 export { appFonts } from '@/assets/fonts';
-export { useAppFonts } from './useAppFonts';
+export { preloadAppFonts, useAppFonts } from './useAppFonts';

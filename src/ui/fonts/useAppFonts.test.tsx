@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { FontFamily } from '../theme';
 import { appFonts } from '.';
-import { useAppFonts } from './useAppFonts';
+import { preloadAppFonts, useAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [false, null]) }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [false, null]), loadAsync: jest.fn(() => Promise.resolve()) }));
 
 describe('app fonts', () => {
   it('register a face under every family name the theme asks for', () => {
@@ -23,5 +23,19 @@ describe('app fonts', () => {
     jest.mocked(useFonts).mockReturnValue([loaded, error]);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);
+  });
+});
+
+describe('preloading', () => {
+  it('asks for every face at once', () => {
+    preloadAppFonts();
+    expect(loadAsync).toHaveBeenCalledWith(appFonts);
+  });
+
+  it('leaves a failed load to the hook, without an unhandled rejection', async () => {
+    jest.mocked(loadAsync).mockRejectedValueOnce(new Error('offline'));
+    expect(() => preloadAppFonts()).not.toThrow();
+    // A rejection nobody handles would fail the test run.
+    await Promise.resolve();
   });
 });

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { appFonts } from '@/assets/fonts';
 
@@ -9,4 +9,12 @@ import { appFonts } from '@/assets/fonts';
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error !== null;
+}
+
+/**
+ * Starts loading the typefaces before the app's own modules run, so that they are usually there by
+ * the first render and the first screen does not wait for them. `useAppFonts` reports failures.
+ */
+export function preloadAppFonts() {
+  loadAsync(appFonts).catch(() => undefined);
 }
