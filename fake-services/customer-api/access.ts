@@ -45,6 +45,7 @@ export function createAccess(state: FakeState): CustomerApiAccess {
       bearer: !!match,
       tokenId: check && 'claims' in check ? String(check.claims.jti) : undefined,
       appVersion: typeof request.headers['app-version'] === 'string' ? request.headers['app-version'] : undefined,
+      body: request.bodyText ? request.bodyText : undefined,
     });
     if (!check) throw unauthorized('A bearer token is required.');
     if ('problem' in check) throw unauthorized(check.problem);

@@ -22,6 +22,8 @@ export interface ApiRequestRecord {
   /** The `jti` of a valid access token, never the token itself. */
   tokenId?: string;
   appVersion?: string;
+  /** The body as sent, for requests that carry one. */
+  body?: string;
 }
 
 export class CustomerData {

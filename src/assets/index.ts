@@ -2,6 +2,7 @@ export {
   BrandLogo,
   ErrorIllustration,
   ForecastExplanationDrawing,
+  MeterSignedUpIllustration,
   NoElectricityDataIllustration,
   NoForecastDataIllustration,
   NoGasDataIllustration,

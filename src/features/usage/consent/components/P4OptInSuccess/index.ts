@@ -1,0 +1,1 @@
+export { P4OptInSuccess } from './P4OptInSuccess';
