@@ -12,7 +12,8 @@ export const switchColors = {
 
 export const styles = StyleSheet.create({
   row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flexDirection: 'row' },
+  // A long label wraps beside the switch instead of pushing it out of the row.
+  label: { flexDirection: 'row', flexShrink: 1 },
   switch: { transform: [{ scaleX: 1.2 }, { scaleY: 1.2 }] },
   disabled: { opacity: disabledOpacity },
 });

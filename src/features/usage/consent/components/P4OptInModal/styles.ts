@@ -37,6 +37,8 @@ export const styles = StyleSheet.create({
     marginTop: Spacing[100],
   },
   toggleText: {
+    flexShrink: 1,
+    paddingRight: Spacing[200],
     fontSize: FontSize.extraSmall,
     lineHeight: 20,
     color: lightTheme.text.paragraph,
