@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { requestFeedback } from '@/features/engagement/feedback/requestFeedback';
+import { analyticsRecord } from '@/services/telemetry/testing';
+import { UsageMode, UsageResolution, usageSlice, type RootState } from '@/store';
+import { renderScreen } from '@test/renderScreen';
+import { hoursDateFor } from './UsageDataScreen';
+
+jest.mock('@/features/engagement/feedback/requestFeedback', () => ({
+  ...jest.requireActual('@/features/engagement/feedback/requestFeedback'),
+  requestFeedback: jest.fn(),
+}));
+
+const usage = (currentMode: UsageMode, currentResolution: UsageResolution, selectedDate = Date.now()): RootState['usage'] => ({
+  currentMode,
+  currentResolution,
+  selectedDate,
+  selectedDatumIndex: -1,
+});
+
+describe('the date shown on switching to hours', () => {
+  const now = new Date(2024, 5, 20, 10);
+  it.each([
+    ['in the current month: the day before the latest reading', new Date(2024, 5, 2).getTime(), '2024-06-18', new Date(2024, 5, 17)],
+    ['in a past month: its last day at midnight', new Date(2024, 1, 10, 15).getTime(), '2024-06-18', new Date(2024, 1, 29)],
+    ['a year back in the same month: that month is past', new Date(2023, 5, 10).getTime(), '2024-06-18', new Date(2023, 5, 30)],
+  ])('%s', (_, selected, reading, expected) => {
+    expect(hoursDateFor(selected, reading, now)).toBe(expected.getTime());
+  });
+});
+
+describe('usage data view', () => {
+  beforeEach(() => {
+    analyticsRecord.events.length = 0;
+  });
+
+  it('a resolution choice is logged once and becomes the resolution; hours move to the reading date', async () => {
+    const app = await renderScreen('Usage', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) } });
+    await screen.findByText(/^Bijgewerkt tot \d/);
+    fireEvent.press(screen.getByText('Dagen'));
+    expect(app.store.getState().usage.currentResolution).toBe('Days');
+    fireEvent.press(screen.getByText('Uren'));
+    expect(analyticsRecord.events.filter((event) => event.name === 'usage_resolution_select')).toEqual([
+      { name: 'usage_resolution_select', params: { resolution: 'Days' } },
+      { name: 'usage_resolution_select', params: { resolution: 'Hours' } },
+    ]);
+    const selected = new Date(app.store.getState().usage.selectedDate);
+    // The first time hours are shown, the day before the latest reading.
+    await waitFor(() => expect(screen.getByTestId('periodTitle')).toHaveTextContent(/^[A-Z][a-z] \d+ [a-z]+\s\d{4}$/));
+    expect(selected.getTime()).toBeLessThan(Date.now());
+    expect(screen.getByTestId('incrementDateIconButton')).toBeOnTheScreen();
+  });
+
+  it('a pressed bar shows its own figures in the legend and the title; release shows the period again', async () => {
+    const app = await renderScreen('Usage', {
+      customer: 'solar',
+      preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months, new Date(2023, 5, 1).getTime()) },
+    });
+    const legend = await screen.findByTestId('usageLegend');
+    await within(legend).findByText('Netto verbruik');
+    act(() => {
+      app.store.dispatch(usageSlice.actions.setSelectedDatumIndex(5));
+    });
+    expect(screen.getByTestId('periodTitle')).toHaveTextContent('Juni 2023');
+    act(() => {
+      app.store.dispatch(usageSlice.actions.setSelectedDatumIndex(-1));
+    });
+    expect(screen.getByTestId('periodTitle')).toHaveTextContent('2023');
+  });
+
+  it('costs without dynamic prices offer days and months only', async () => {
+    await renderScreen('Usage', { customer: 'solar', preloadedState: { usage: usage(UsageMode.Costs, UsageResolution.Months) } });
+    await screen.findByText('Totale kosten');
+    expect(screen.queryByText('Uren')).toBeNull();
+    expect(screen.getByText('Maanden')).toBeOnTheScreen();
+  });
+
+  it('a two-rate customer without dynamic prices sees the normal/off-peak card, which counts as leaving', async () => {
+    const app = await renderScreen('Usage', { customer: 'solar', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) } });
+    const card = await screen.findByTestId('peakOffPeakBanner');
+    expect(card).toHaveTextContent(/Normaal \/ Dal/);
+    fireEvent.press(card);
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('UsageDetails'));
+    expect(requestFeedback).toHaveBeenCalledWith({ origin: 'AFTER_USAGE' });
+  });
+
+  it('the dynamic customer sees no normal/off-peak card', async () => {
+    await renderScreen('Usage', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) } });
+    await screen.findByText(/^Bijgewerkt tot \d/);
+    expect(screen.queryByTestId('peakOffPeakBanner')).toBeNull();
+  });
+});
