@@ -14,6 +14,11 @@ export const scenarioModes = {
   unauthorized401: { status: 401, body: { error: 'unauthorized', message: 'Scenario: unauthorized' } },
   malformed: { status: 200, raw: '{"values": [unterminated', headers: { 'content-type': 'application/json' } },
   emptyBody: { status: 200, raw: '', headers: { 'content-type': 'application/json' } },
+  // A usage answer of the right outline whose values miss fields or carry odd ones.
+  missingFields: {
+    status: 200,
+    body: { values: [{ time: '2024-01-01T00:00:00+01:00' }, { consumption: 10 }, null, { time: 12, tag: 'Unknown', consumption: 'many' }], costs: [{ values: [{}] }, {}] },
+  },
   slow: 'delay',
   held: 'hold',
 } as const satisfies Record<string, FakeResponse | 'delay' | 'hold'>;

@@ -27,11 +27,15 @@ export function useUsageConsent(): UsageConsentState {
     (addresses.shippingAddresses
       ? addresses.shippingAddresses.length > 0
       : organization.isLoading || organization.isFetching || addresses.isFetching);
-  const statusPending = asksStatus && status.currentData === undefined && !status.isError;
+  // An answer that is not a consent record (an empty body, say) is no answer to draw a state from.
+  const answer = status.currentData;
+  const isConsentRecord = typeof answer === 'object' && answer !== null && typeof answer.p4OptIn === 'boolean';
+  const isErrorP4Status = status.isError || (answer !== undefined && !isConsentRecord);
+  const statusPending = asksStatus && answer === undefined && !status.isError;
 
   return {
-    p4Status: status.currentData,
-    isErrorP4Status: status.isError,
+    p4Status: isConsentRecord ? answer : undefined,
+    isErrorP4Status,
     isFetchingP4Status: addressPending || statusPending || connections.isLoading,
     isPostingP4Status: false,
     handleP4OptInSubmit: nothing,

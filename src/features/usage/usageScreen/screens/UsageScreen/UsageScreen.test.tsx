@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import { subMonths } from 'date-fns/subMonths';
 
 import { analyticsRecord } from '@/services/telemetry/testing';
 import { UsageMode, UsageResolution, type RootState } from '@/store';
@@ -15,6 +17,8 @@ const usage = (currentMode: UsageMode, currentResolution: UsageResolution, selec
 function open(customer: 'dynamic' | 'fixed' | 'solar', state: RootState['usage']) {
   return renderScreen('Usage', { customer, preloadedState: { usage: state } });
 }
+
+const day = (date: Date) => format(date, 'yyyy-MM-dd');
 
 const stateEvents = () => analyticsRecord.events.filter((event) => event.name === 'usage_screen_state').map((event) => event.params?.state);
 
@@ -48,9 +52,22 @@ describe('usage screen', () => {
       const key = `${request.path}${request.query}`;
       counts.set(key, (counts.get(key) ?? 0) + 1);
     }
-    expect([...counts.values()].every((count) => count === 1)).toBe(true);
-    // Electricity and gas of the year, the reading date, costs, meter status and consent.
-    expect(counts.size).toBe(6);
+    // The overview beneath asks its own periods; nothing is asked twice.
+    expect([...counts.entries()].filter(([, count]) => count !== 1)).toEqual([]);
+    const keys = [...counts.keys()];
+    const year = new Date().getFullYear();
+    const [electricity, gas] = app.customer!.shippingAddresses[0].connections.map((connection) => connection.connectionId);
+    // Electricity and gas of the year, costs, the reading date, the meter status and the consent.
+    for (const expected of [
+      new RegExp(`/connections/${electricity}/usage\\?resolution=Months&startDate=${year}-01-01&endDate=${year + 1}-01-01$`),
+      new RegExp(`/connections/${gas}/usage\\?resolution=Months&startDate=${year}-01-01&endDate=${year + 1}-01-01$`),
+      new RegExp(`/connections/costs\\?connectionIds=${electricity},${gas}&resolution=Months&startDate=${year}-01-01`),
+      new RegExp(`/connections/${electricity}/usage\\?resolution=Days&startDate=${day(subMonths(new Date(), 3))}&endDate=${day(new Date())}$`),
+      new RegExp(`/connections/${electricity}/meterstatus$`),
+      /\/P4Status$/,
+    ]) {
+      expect([expected.source, keys.filter((key) => expected.test(key)).length]).toEqual([expected.source, 1]);
+    }
   });
 
   it('shows the costs legend, and no hours for costs without dynamic prices', async () => {
@@ -91,7 +108,7 @@ describe('usage screen', () => {
     expect(screen.getByTestId('banner-meterNotWorking')).toBeOnTheScreen();
   });
 
-  it.each<ScenarioMode>(['error500', 'malformed', 'emptyBody'])('a usage answer %s shows the error block; the retry recovers', async (mode) => {
+  it.each<ScenarioMode>(['error500', 'malformed', 'emptyBody'])('a usage answer %s after a step shows the error block; the retry recovers', async (mode) => {
     const app = await renderScreen('Usage', {
       customer: 'dynamic',
       preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) },
@@ -107,12 +124,61 @@ describe('usage screen', () => {
     await screen.findByText('Verbruik');
   });
 
-  it('a failed consent status shows neither period bar nor content', async () => {
-    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Days) } });
-    app.services.state.scenarios.set({ path: '/api/v1/energyConsumers/', mode: 'error500' });
+  const USAGE = '/api/consumers/';
+  const COSTS_SEGMENT = 'connections/costs';
+  it.each<[string, string, ScenarioMode, UsageMode, string]>([
+    ['usage', USAGE, 'error500', UsageMode.Electricity, 'errorReadingData'],
+    ['usage', USAGE, 'malformed', UsageMode.Gas, 'errorReadingData'],
+    ['usage', USAGE, 'emptyBody', UsageMode.Electricity, 'errorReadingData'],
+    ['costs', COSTS_SEGMENT, 'error500', UsageMode.Costs, 'errorReadingData'],
+    ['costs', COSTS_SEGMENT, 'malformed', UsageMode.Electricity, 'errorReadingData'],
+    ['costs', COSTS_SEGMENT, 'emptyBody', UsageMode.Costs, 'errorReadingData'],
+    ['meter status', '/api/v1/p4/', 'error500', UsageMode.Electricity, 'hasData'],
+    ['meter status', '/api/v1/p4/', 'malformed', UsageMode.Electricity, 'hasData'],
+    ['meter status', '/api/v1/p4/', 'emptyBody', UsageMode.Electricity, 'hasData'],
+    ['consent status', '/api/v1/energyConsumers/', 'error500', UsageMode.Electricity, 'graphError'],
+    ['consent status', '/api/v1/energyConsumers/', 'malformed', UsageMode.Electricity, 'graphError'],
+    ['consent status', '/api/v1/energyConsumers/', 'emptyBody', UsageMode.Electricity, 'graphError'],
+  ])('the %s answer at %s (%s) in %s mode gives %s', async (_, path, mode, usageMode, expected) => {
+    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(usageMode, UsageResolution.Months) } });
+    const orgPath = `/api/consumers/${app.customer?.organizationId}/${path}`;
+    app.services.state.scenarios.set({ path: path === COSTS_SEGMENT ? orgPath : path, mode, method: 'GET' });
     app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
-    await waitFor(() => expect(stateEvents()).toContain('graphError'));
-    expect(screen.queryByLabelText('Vorige datum')).toBeNull();
-    expect(screen.getByLabelText('Navigeer naar Kosten')).toBeOnTheScreen();
+    await waitFor(() => expect(stateEvents().at(-1)).toBe(expected));
+    await app.settle();
+    expect(stateEvents().at(-1)).toBe(expected);
+    expect(screen.getByTestId('usageScreen')).toBeOnTheScreen();
+    if (expected === 'graphError') expect(screen.queryByLabelText('Vorige datum')).toBeNull();
+    if (expected === 'errorReadingData') {
+      expect(screen.getByText('Geen gegevens beschikbaar')).toBeOnTheScreen();
+      app.services.state.scenarios.clear();
+      fireEvent.press(screen.getByText('Probeer het later opnieuw'));
+      await waitFor(() => expect(stateEvents().at(-1)).toBe('hasData'));
+    }
+  });
+
+  it('a slow answer shows the skeleton, then the data', async () => {
+    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) } });
+    app.services.state.scenarios.set({ path: '/api/consumers/', mode: 'slow', delayMs: 300 });
+    app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
+    await screen.findByTestId('usageScreen');
+    await waitFor(() => expect(stateEvents().at(-1)).toBe('hasData'));
+    await screen.findByText(/^Bijgewerkt tot \d/);
+    expect(stateEvents()).not.toContain('errorReadingData');
+  });
+
+  it('an answer whose values miss their fields or carry unknown tags gives buckets, not a crash', async () => {
+    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) } });
+    app.services.state.scenarios.set({ path: '/api/consumers/', mode: 'missingFields' });
+    app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
+    await waitFor(() => expect(['noData', 'hasData', 'errorReadingData']).toContain(stateEvents().at(-1)));
+    await app.settle();
+    expect(screen.getByTestId('usageScreen')).toBeOnTheScreen();
+  });
+
+  it('an unknown stored mode gives way to one the address has', async () => {
+    const app = await renderScreen('Usage', { customer: 'dynamic', preloadedState: { usage: usage('Water' as UsageMode, UsageResolution.Days) } });
+    await waitFor(() => expect(app.store.getState().usage.currentMode).toBe('Gas'));
+    expect(screen.getByTestId('usageScreen')).toBeOnTheScreen();
   });
 });
