@@ -26,7 +26,7 @@ export function useGetMostRecentReadingDate({ usageMode, electricityConnectionId
   const { organizationId } = useOrganizationId();
   const connectionId = getConnectionId({ usageMode, electricityConnectionId, gasConnectionId });
   const today = new Date();
-  const { currentData, isLoading, isFetching, fulfilledTimeStamp, refetch } = useGetUsageQuery(
+  const { currentData, isLoading, isFetching, isError, fulfilledTimeStamp, refetch } = useGetUsageQuery(
     connectionId !== undefined && organizationId !== undefined
       ? { organizationId, connectionId, startDate: format(subMonths(today, 3), DAY_FORMAT), endDate: format(today, DAY_FORMAT) }
       : skipToken,
@@ -49,5 +49,10 @@ export function useGetMostRecentReadingDate({ usageMode, electricityConnectionId
     log(`Most recent reading date for ${usageMode.toLowerCase()} mode is: ${data}.`, { subject: 'Usage', sendToCrashlytics: true });
   }, [data, usageMode]);
 
-  return { isLoading, isFetching, data };
+  // A failed request has no age to expire by; the screen's retry asks for it again.
+  const refetchIfFailed = useCallback(() => {
+    if (isError) void refetch();
+  }, [isError, refetch]);
+
+  return { isLoading, isFetching, data, refetchIfFailed };
 }

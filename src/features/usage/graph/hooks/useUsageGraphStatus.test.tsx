@@ -147,6 +147,28 @@ describe('useUsageGraphStatus', () => {
     expect(stateEvents()).toEqual(seen);
   });
 
+  it('asks again on retry for the failed usage of another mode together with its failed reading date', async () => {
+    const customer = await signInAs('dynamic');
+    const electricity = customer.shippingAddresses[0].connections[0];
+    const electricityUsagePath = `/api/consumers/${customer.organizationIds.Energy}/connections/${electricity.connectionId}/usage`;
+    fake.services.state.scenarios.set({ path: electricityUsagePath, mode: 'error500' });
+    select(UsageMode.Costs);
+
+    const { result } = renderHook(() => useUsageGraphStatus(consented), { wrapper });
+    await waitFor(() => expect(result.current.graphStatus).toBe('errorReadingData'), patiently);
+    await waitFor(() => expect(result.current.isLoading).toBe(false), patiently);
+    expect(result.current.mostRecentReadingDate).toBeUndefined();
+
+    fake.services.state.scenarios.clear();
+    const asked = () => fake.services.state.customers.requests.filter((request) => request.path === electricityUsagePath).length;
+    const before = asked();
+    act(() => result.current.onRetry());
+    await waitFor(() => expect(result.current.graphStatus).toBe('hasData'), patiently);
+    await waitFor(() => expect(result.current.mostRecentReadingDate).toBeDefined(), patiently);
+    // The period of the graph and the three months of the reading date.
+    expect(asked()).toBe(before + 2);
+  });
+
   it.each([
     ['not working on a day it sent nothing', 2, 'meterNotWorking'],
     ['with data on a day before it went silent', 30, 'hasData'],

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useCurrentConnections, useCurrentContract, type P4Status } from '@/domain';
 import { useGetSmartMeterStatus, useGetUsageAndCostsData } from '@/features/usage/data';
@@ -58,12 +58,18 @@ export function useUsageGraphStatus(consent: UsageConsentState) {
   }, [graphStatus]);
 
   const retriesConsent = graphStatus === UsageGraphStates.p4OptInError;
+  const { refetchFailedUsageData, refetchCurrentUsageData } = usage;
+  const { refetchIfFailed: refetchReadingDateIfFailed } = readingDate;
   // What failed is asked again, whichever mode it belongs to, so the error state can clear.
+  const retryFailed = useCallback(() => {
+    refetchFailedUsageData();
+    refetchReadingDateIfFailed();
+  }, [refetchFailedUsageData, refetchReadingDateIfFailed]);
   const onRetry = retriesConsent
     ? consent.retryP4Submission
     : graphStatus === UsageGraphStates.errorReadingData
-      ? usage.refetchFailedUsageData
-      : usage.refetchCurrentUsageData;
+      ? retryFailed
+      : refetchCurrentUsageData;
 
   return {
     graphStatus,
