@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
+import { findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
+
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:4520';
 export const outputDir = join(__dirname, '..', 'e2e-output');
 
@@ -99,4 +101,39 @@ export async function openScreen(page: Page, tab: string, screen: string) {
 /** Tomorrow's prices and greenest window answer 404 until they are published, and the browser logs each. */
 export function isUnpublishedDay(error: string): boolean {
   return /status of 404 .*(\/marketprices\?|\/green-forecast\/window\?)/.test(error);
+}
+
+export interface SignedInOptions {
+  /** The demo customer of `fake-services/fixtures` who signs in; default "dynamic". */
+  customer?: DemoCustomer['key'];
+  /** Set-up of the fake services after their reset and before the app opens (remote values, flags, scenarios). */
+  setUp?: () => Promise<void>;
+  /** Browser permissions the page has from the start, e.g. ["notifications"]. */
+  permissions?: string[];
+  path?: string;
+}
+
+export interface SignedInSession extends Session {
+  customer: DemoCustomer;
+}
+
+/**
+ * The app in a fresh browser, signed in as a demo customer through the identity server, on the
+ * first tab. Resets the fake services first: each test file (or test) that calls it starts clean.
+ */
+export async function openSignedIn(options: SignedInOptions = {}): Promise<SignedInSession> {
+  const customer = findDemoCustomer(options.customer ?? 'dynamic');
+  await resetFakeServices();
+  await options.setUp?.();
+  const session = await openApp(options.path);
+  try {
+    if (options.permissions) await session.page.context().grantPermissions(options.permissions);
+    await session.page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
+    await signIn(session.page, customer);
+    await session.page.getByLabel('Tabblad Overzicht', { exact: true }).waitFor({ timeout: 20_000 });
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+  return { ...session, customer };
 }

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { amsterdamClock, findDemoCustomer, forecastPoints, greenWindow } from '../fake-services/fixtures';
-import { isUnpublishedDay, openApp, resetFakeServices, signIn, type Session } from './browser';
+import { amsterdamClock, forecastPoints, greenWindow } from '../fake-services/fixtures';
+import { isUnpublishedDay, openSignedIn, type Session } from './browser';
 
 let session: Session;
 
 before(async () => {
-  await resetFakeServices();
-  session = await openApp();
+  session = await openSignedIn();
 });
 
 after(async () => {
@@ -31,8 +30,6 @@ const hhmm = (instant: string) => instant.slice(11, 16);
 
 test('the dynamic-contract customer opens the insights tab and sees its graph cards', async () => {
   const { page } = session;
-  await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
-  await signIn(page, findDemoCustomer('dynamic'));
   await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
   await page.getByTestId('insightsOverview').waitFor({ timeout: 20_000 });
   const today = amsterdamClock(Date.now()).date;

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { findDemoCustomer } from '../fake-services/fixtures';
-import { openApp, resetFakeServices, signIn, type Session } from './browser';
+import { openSignedIn, type Session } from './browser';
 import { messagingAdmin, waitForDevices, type MessagingDevice } from './messaging';
 
 let session: Session;
@@ -15,9 +14,7 @@ async function appDevice(): Promise<MessagingDevice> {
 }
 
 before(async () => {
-  await resetFakeServices();
-  session = await openApp();
-  await session.page.context().grantPermissions(['notifications']);
+  session = await openSignedIn({ permissions: ['notifications'] });
 });
 
 after(async () => {
@@ -26,10 +23,6 @@ after(async () => {
 
 test('a signed-in customer receives a cheapest-hour notice as a toast', async () => {
   const { page } = session;
-  await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
-  await signIn(page, findDemoCustomer('dynamic'));
-  await page.getByLabel('Tabblad Overzicht', { exact: true }).waitFor({ timeout: 20_000 });
-
   const device = await appDevice();
   const body = 'Morgen is stroom het goedkoopst tussen 13:00 en 15:00.';
   const sent = await messagingAdmin<{ deliveredTo: string[] }>('/messages', 'POST', {

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { findDemoCustomer } from '../fake-services/fixtures';
-import { openApp, openScreen, resetFakeServices, signIn, type Session } from './browser';
+import { openScreen, openSignedIn, type Session } from './browser';
 import { messagingAdmin, waitForDevices } from './messaging';
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -20,9 +19,7 @@ async function waitForTopics(expected: string[]) {
 }
 
 before(async () => {
-  await resetFakeServices();
-  session = await openApp();
-  await session.page.context().grantPermissions(['notifications']);
+  session = await openSignedIn({ permissions: ['notifications'] });
 });
 
 after(async () => {
@@ -31,9 +28,6 @@ after(async () => {
 
 test('turning the notices on subscribes the seven cheapest-hour topics', async () => {
   const { page } = session;
-  await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
-  await signIn(page, findDemoCustomer('dynamic'));
-  await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
   await openScreen(page, 'SelfServiceTab', 'PushNotificationSettings');
   const toggle = page.getByTestId('dynamicTariffsNotificationToggle');

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { findDemoCustomer } from '../fake-services/fixtures';
-import { admin, baseUrl, openApp, resetFakeServices, signIn, type Session } from './browser';
+import { admin, baseUrl, openSignedIn, type Session } from './browser';
 
 let session: Session;
 
 before(async () => {
-  await resetFakeServices();
-  session = await openApp();
+  session = await openSignedIn({ customer: 'fixed' });
 });
 
 after(async () => {
@@ -32,10 +30,6 @@ async function identityCounts(): Promise<{ endSession: number }> {
 
 test('a tab opened after sign-in, which has no tokens, starts at the login screen', async () => {
   const { page } = session;
-  await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
-  await signIn(page, findDemoCustomer('fixed'));
-  await page.getByLabel('Tabblad Overzicht', { exact: true }).waitFor({ timeout: 20_000 });
-
   // The stored state is shared with the new tab; the tokens in session storage are not.
   const tab = await page.context().newPage();
   await tab.goto(baseUrl);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { findDemoCustomer } from '../fake-services/fixtures';
-import { admin, openApp, resetFakeServices, signIn, type Session } from './browser';
+import { admin, openSignedIn, type Session } from './browser';
 
 let session: Session;
 const unreadable = {
@@ -22,8 +21,7 @@ function untilCached(page: Session['page']) {
 }
 
 before(async () => {
-  await resetFakeServices();
-  session = await openApp();
+  session = await openSignedIn({ setUp: () => admin('/flags/technical-issues-banner', 'PUT', unreadable) });
 });
 
 after(async () => {
@@ -33,9 +31,6 @@ after(async () => {
 
 test('a technical-issue flag whose texts are not texts shows no banner, now and from the cache at the next start', async () => {
   const { page } = session;
-  await admin('/flags/technical-issues-banner', 'PUT', unreadable);
-  await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
-  await signIn(page, findDemoCustomer('dynamic'));
   await page.getByTestId('pendingScreen-Dashboard').waitFor({ timeout: 20_000 });
   // The dashboard's focus asks for the flags again.
   await untilCached(page);

@@ -3,8 +3,7 @@ import { after, afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { findDemoCustomer } from '../fake-services/fixtures';
-import { admin, isUnpublishedDay, openApp, resetFakeServices, signIn, type Session } from './browser';
+import { admin, isUnpublishedDay, openSignedIn, type Session } from './browser';
 
 // The preview is built without APP_VERSION, so it runs as version 1.0.0.
 const APP_VERSION = '1.0.0';
@@ -27,13 +26,7 @@ after(closeSession);
 
 async function signedInWith(values: Record<string, string>): Promise<Session> {
   await closeSession();
-  await resetFakeServices();
-  await admin('/remote-config', 'PUT', values);
-  session = await openApp();
-  const { page } = session;
-  await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
-  await signIn(page, findDemoCustomer('dynamic'));
-  await page.getByLabel('Tabblad Overzicht', { exact: true }).waitFor({ timeout: 20_000 });
+  session = await openSignedIn({ setUp: () => admin('/remote-config', 'PUT', values) });
   return session;
 }
 
