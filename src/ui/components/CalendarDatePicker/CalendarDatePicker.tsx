@@ -28,6 +28,7 @@ export function CalendarDatePicker({ view, date, maxDate, onPickDay, onPickMonth
       initialView={view}
       timePicker={false}
       navigationPosition="right"
+      firstDayOfWeek={1}
       disableYearPicker={view === 'year'}
       styles={styles}
       onChange={({ date: picked }) => {

@@ -1,3 +1,4 @@
+import { P4OptInSuccess, P4StatusError } from '@/features/usage/consent';
 import { UsageGraphEmptyState, UsageGraphStates } from '@/features/usage/graph';
 import { UsageGraphError } from '../UsageGraphError';
 import { UsageGraphPlaceholder } from '../UsageGraphPlaceholder';
@@ -8,15 +9,29 @@ export type UsageFallbackProps = {
   isRetrying: boolean;
   onNetworkOperatorInfoPress: () => void;
   onP4OptInPress?: () => void;
+  /** Asks for a consent status that failed again. */
+  onRetryConsentStatus?: () => void;
 };
 
 /** What the usage screen shows in place of its data, per state. */
-export function UsageFallback({ status, onRetry, isRetrying, onNetworkOperatorInfoPress, onP4OptInPress }: UsageFallbackProps) {
+export function UsageFallback({
+  status,
+  onRetry,
+  isRetrying,
+  onNetworkOperatorInfoPress,
+  onP4OptInPress,
+  onRetryConsentStatus,
+}: UsageFallbackProps) {
   switch (status) {
     case UsageGraphStates.initialLoading:
       return <UsageGraphPlaceholder />;
     case UsageGraphStates.errorReadingData:
       return <UsageGraphEmptyState state={status} onRefetch={onRetry} isRefetching={isRetrying} />;
+    case UsageGraphStates.graphError:
+      // Without the consent status the screen cannot tell which view applies: ask for it again.
+      return onRetryConsentStatus ? <P4StatusError onRetry={onRetryConsentStatus} /> : null;
+    case UsageGraphStates.p4OptInSuccess:
+      return <P4OptInSuccess />;
     case UsageGraphStates.p4OptInError:
       return <UsageGraphError onRetry={onRetry} isRetrying={isRetrying} />;
     case UsageGraphStates.noP4Consent:
@@ -28,7 +43,7 @@ export function UsageFallback({ status, onRetry, isRetrying, onNetworkOperatorIn
     case UsageGraphStates.noData:
       return <UsageGraphEmptyState state={status} />;
     default:
-      // graphError; hasData is drawn by the data view; the consent success view comes with the consent sheet.
+      // hasData is drawn by the data view.
       return null;
   }
 }

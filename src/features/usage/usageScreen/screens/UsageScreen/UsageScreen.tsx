@@ -1,8 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { subDays } from 'date-fns/subDays';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { P4OptInModal, useP4OptIn } from '@/features/usage/consent';
 import { newDate } from '@/features/usage/data';
 import { UsageGraphStates, useShowBanner, useUsageGraphStatus } from '@/features/usage/graph';
 import { DateSelector, TabSwitcherContainer } from '@/features/usage/selection';
@@ -11,7 +12,7 @@ import { Banner, useStatusBarTheme, type BottomSheetHandle } from '@/ui';
 import { NetworkOperatorInfoPopup } from '../../components/NetworkOperatorInfoPopup';
 import { UsageDataScreen } from '../../components/UsageDataScreen';
 import { UsageFallback } from '../../components/UsageFallback';
-import { useUsageConsent } from '../../hooks/useUsageConsent';
+import { useIsAddressPending } from '../../hooks/useIsAddressPending';
 import { styles } from './styles';
 
 /** Usage or costs of one period per hour, day or month, or why they cannot be shown. */
@@ -20,10 +21,16 @@ export function UsageScreen() {
   const isFocused = useIsFocused();
   const resolution = useAppSelector(selectCurrentResolution);
   const networkOperatorSheetRef = useRef<BottomSheetHandle>(null);
+  const consentSheetRef = useRef<BottomSheetHandle>(null);
   // Each resolution moves to the day before the latest reading once per visit of the screen.
   const unpositioned = useRef<Record<UsageResolution, boolean>>({ Hours: true, Days: true, Months: true });
-  const consent = useUsageConsent();
-  const { graphStatus, isLoading, usageData, mostRecentReadingDate, onRetry, isRetrying, showDateSelector } =
+  const p4 = useP4OptIn(consentSheetRef);
+  const isAddressPending = useIsAddressPending();
+  const consent = useMemo(
+    () => ({ ...p4, isFetchingP4Status: p4.isFetchingP4Status || isAddressPending }),
+    [p4, isAddressPending],
+  );
+  const { graphStatus, isLoading, usageData, mostRecentReadingDate, onRetry, isRetrying, showDateSelector, isPostingP4Status, handleP4OptInSubmit } =
     useUsageGraphStatus(consent);
   const banner = useShowBanner();
   useStatusBarTheme('light');
@@ -70,10 +77,13 @@ export function UsageScreen() {
             onRetry={onRetry}
             isRetrying={isRetrying}
             onNetworkOperatorInfoPress={() => networkOperatorSheetRef.current?.present()}
+            onP4OptInPress={() => consentSheetRef.current?.present()}
+            onRetryConsentStatus={p4.retryP4Status}
           />
         )}
       </ScrollView>
       <NetworkOperatorInfoPopup bottomSheetRef={networkOperatorSheetRef} />
+      <P4OptInModal bottomSheetRef={consentSheetRef} isPosting={isPostingP4Status} onConfirm={(record) => void handleP4OptInSubmit(record)} />
     </View>
   );
 }
