@@ -262,8 +262,11 @@ describe('broken answers', () => {
     fake.services.state.scenarios.set({ path: '/api/v1/energyConsumers', mode });
     const { result } = renderHook(useChain, { wrapper });
 
-    await waitFor(() => expect(energyConsumerFailed()).toBe(true));
-    expect(result.current.current.isFetching).toBe(false);
+    // The store records the failure before the hooks render it.
+    await waitFor(() => {
+      expect(energyConsumerFailed()).toBe(true);
+      expect(result.current.current.isFetching).toBe(false);
+    });
     expect(result.current.addresses.shippingAddresses).toBeUndefined();
     expect(result.current.contract.currentContract).toBeUndefined();
     expect(fake.store.getState().preferences.currentClusterId).toBeUndefined();
