@@ -14,7 +14,7 @@ const usage = (currentMode: UsageMode, currentResolution: UsageResolution, selec
   selectedDatumIndex: -1,
 });
 
-function open(customer: 'dynamic' | 'fixed' | 'solar', state: RootState['usage']) {
+function open(customer: 'dynamic' | 'fixed' | 'solar' | 'noConsent', state: RootState['usage']) {
   return renderScreen('Usage', { customer, preloadedState: { usage: state } });
 }
 
@@ -180,5 +180,27 @@ describe('usage screen', () => {
     const app = await renderScreen('Usage', { customer: 'dynamic', preloadedState: { usage: usage('Water' as UsageMode, UsageResolution.Days) } });
     await waitFor(() => expect(app.store.getState().usage.currentMode).toBe('Gas'));
     expect(screen.getByTestId('usageScreen')).toBeOnTheScreen();
+  });
+
+  it('a failed consent status shows no period bar but an error view whose retry recovers', async () => {
+    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Days) } });
+    app.services.state.scenarios.set({ path: '/api/v1/energyConsumers/', mode: 'error500' });
+    app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
+    await waitFor(() => expect(stateEvents()).toContain('graphError'));
+    expect(screen.queryByLabelText('Vorige datum')).toBeNull();
+    expect(screen.getByLabelText('Navigeer naar Kosten')).toBeOnTheScreen();
+    app.services.state.scenarios.clear();
+    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    await waitFor(() => expect(stateEvents().at(-1)).toBe('hasData'));
+  });
+
+  it('a customer without consent gives it from the screen and sees the success view', async () => {
+    await open('noConsent', usage(UsageMode.Electricity, UsageResolution.Days));
+    await screen.findByText('We kunnen je slimme meter niet uitlezen');
+    fireEvent.press(screen.getByText('Slimme meter aanmelden'));
+    fireEvent(screen.getByTestId('p4OptInToggle'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('p4OptInConfirmButton'));
+    await screen.findByText('Goed bezig! Je hebt je slimme meter aangemeld.');
+    expect(stateEvents().at(-1)).toBe('p4OptInSuccess');
   });
 });
