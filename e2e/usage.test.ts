@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { findDemoCustomer } from '../fake-services/fixtures';
-import { admin, analyticsEvents, isUnpublishedDay, openApp, resetFakeServices, signIn, type Session } from './browser';
+import { admin, analyticsEvents, isUnpublishedDay, openSignedIn, type Session } from './browser';
 
 let session: Session;
 
@@ -19,8 +18,7 @@ async function waitForTitle(pattern: RegExp) {
 }
 
 before(async () => {
-  await resetFakeServices();
-  session = await openApp();
+  session = await openSignedIn({ customer: 'dynamic' });
 });
 
 after(async () => {
@@ -29,9 +27,6 @@ after(async () => {
 
 test('the smart-meter customer opens "Verbruik" from the insights tab', async () => {
   const { page } = session;
-  await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
-  await signIn(page, findDemoCustomer('dynamic'));
-  await page.getByLabel('Tabblad Inzicht', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
   await page.getByTestId('usageGraphCard').click({ timeout: 20_000 });
   await page.getByText(/^Bijgewerkt tot \d/).waitFor({ timeout: 20_000 });
