@@ -19,9 +19,3 @@ const buildSettings = {
 config.cacheVersion = createHash('sha256').update(JSON.stringify(buildSettings)).digest('hex').slice(0, 16);
 
 module.exports = config;
-
-// A module runs when its export is first used, not when the file importing it runs: start-up pays
-// only for what the first screen needs.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
