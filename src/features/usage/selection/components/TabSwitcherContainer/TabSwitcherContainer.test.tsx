@@ -15,9 +15,10 @@ const usage = (currentMode: UsageMode, currentResolution: UsageResolution): Root
 
 const tabLabels = () => screen.getAllByRole('button', { name: /^Navigeer naar / }).map((tab) => tab.props.accessibilityLabel);
 
+// Mounted beside a screen without tabs of its own, so only these tabs are on screen.
 describe('mode tabs', () => {
   it('offers costs, electricity and gas; a choice is logged, resets the pressed bar and becomes the mode', async () => {
-    const app = await renderScreen('Usage', {
+    const app = await renderScreen('Dashboard', {
       customer: 'dynamic',
       preloadedState: { usage: usage(UsageMode.Costs, UsageResolution.Hours) },
       alongside: <TabSwitcherContainer />,
@@ -37,7 +38,7 @@ describe('mode tabs', () => {
   });
 
   it('moves a customer without dynamic prices from hours to days when costs are chosen', async () => {
-    const app = await renderScreen('Usage', {
+    const app = await renderScreen('Dashboard', {
       customer: 'fixed',
       preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Hours) },
       alongside: <TabSwitcherContainer />,
@@ -47,7 +48,7 @@ describe('mode tabs', () => {
   });
 
   it('an address with gas only offers costs and gas, and a stored electricity mode becomes gas', async () => {
-    const app = await renderScreen('Usage', {
+    const app = await renderScreen('Dashboard', {
       customer: 'fixed',
       preloadedState: (customer) => ({
         usage: usage(UsageMode.Electricity, UsageResolution.Days),
