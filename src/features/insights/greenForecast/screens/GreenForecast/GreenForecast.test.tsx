@@ -4,6 +4,7 @@ import { renderScreen, type RenderedScreen } from '@test/renderScreen';
 import { amsterdamInstant, forecastPoints, greenForecastDays, greenWindow, nextDate } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
 import { tarveloApi } from '@/services/api/tarveloApi';
+import { setChosenHour } from '@/store/slices/insights';
 import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
 
 const ORDINARY_DAY = '2027-01-15';
@@ -106,6 +107,40 @@ describe('GreenForecast', () => {
     const card = await screen.findByTestId('energyStat-Gemiddeld');
     await waitFor(() => expect(within(card).getByText('vandaag')).toBeTruthy());
     expect(within(card).getByText(/^\d+ %$/)).toBeTruthy();
+  });
+
+  it('shows the no-data notice for tomorrow when its forecast request fails', async () => {
+    // Before publication, so that only the failure can make tomorrow's notice the no-data one.
+    freezeDate(amsterdamInstant(ORDINARY_DAY, 10));
+    await renderScreenWithScenario('/green-forecast/forecast', 'error500');
+    await screen.findByText('Geen data');
+    fireEvent.press(screen.getByText('Morgen'));
+    expect(await screen.findByText('Geen data')).toBeTruthy();
+    expect(screen.queryByText('Groene stroom-voorspeller nog niet beschikbaar')).toBeNull();
+  });
+
+  it('shows no figures in the legend for an hour a short clock-change day does not have', async () => {
+    const app = await openAt(greenForecastDays.summerTimeStarts, 12);
+    await screen.findByTestId('energyStat-Gemiddeld');
+    act(() => {
+      app.store.dispatch(setChosenHour(23));
+    });
+    expect(legendValue('Wind')).toBe('-');
+    expect(legendValue('Op dit moment')).toBe('-');
+  });
+
+  it('asks for the day again when the app comes back on another weekday', async () => {
+    const app = await openAt(ORDINARY_DAY, 23, 50);
+    await screen.findByTestId('energyStat-Gemiddeld');
+    await app.settle();
+    await app.resume();
+    await app.settle();
+    const before = app.services.state.greenForecast.requests.length;
+
+    freezeDate(amsterdamInstant(nextDate(ORDINARY_DAY), 0, 10));
+    await app.resume();
+    await app.settle();
+    expect(app.services.state.greenForecast.requests.length).toBeGreaterThan(before);
   });
 
   it.each<[string, ScenarioMode]>([

@@ -54,3 +54,17 @@ it('is opened by the forecast screen\'s info button, which logs one event per pr
     restore();
   }
 });
+
+it('returns to the forecast with the day that was chosen', async () => {
+  const app = await renderScreen('GreenForecast');
+  await screen.findByText('Vandaag');
+  fireEvent.press(screen.getByText('Morgen'));
+  const tomorrowLine = screen.getByTestId('greenForecastDate').props.children;
+
+  fireEvent.press(screen.getByRole('button', { name: 'Meer informatie over de groene voorspelling' }));
+  await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('GreenForecastExplanation'));
+  act(() => app.navigation.goBack());
+
+  await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('GreenForecast'));
+  expect(screen.getByTestId('greenForecastDate').props.children).toEqual(tomorrowLine);
+});
