@@ -123,8 +123,9 @@ export function GasPricesGraph({ priceData, isFetching }: GasPricesGraphProps) {
           </Base>
           <Button
             variant="text"
+            // Inside a sheet, buttons act on touch-down on Android; a press closes it everywhere.
             onPressIn={isAndroid ? closeSheet : undefined}
-            onPress={isAndroid ? undefined : closeSheet}
+            onPress={closeSheet}
             testID="gasPricesInfoSheetClose"
           >
             Sluiten

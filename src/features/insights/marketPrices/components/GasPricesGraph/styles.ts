@@ -11,7 +11,8 @@ export const styles = StyleSheet.create({
   },
   sheet: {
     gap: Spacing[300],
-    paddingVertical: Spacing[300],
+    padding: Spacing[300],
+    alignItems: 'flex-start',
   },
   sheetText: {
     fontSize: FontSize.small,

@@ -238,6 +238,11 @@ describe('gas', () => {
     await waitForStats();
     fireEvent.press(screen.getByLabelText('Informatie over tarieven na 6 uur'));
     await waitFor(() => expect(screen.getByText(/Het tarief voor gas gaat in om 6.00/)).toBeOnTheScreen());
+    const sheet = () => screen.UNSAFE_getByProps({ nativeID: 'GasPricesInfoSheet' });
+    expect(sheet().props.isVisible).toBe(true);
+    fireEvent.press(screen.getByText('Sluiten'));
+    // The sheet slides away on the clock that this test holds still: it is told to close.
+    expect(sheet().props.isVisible).toBe(false);
   });
 
   it("shows the no-data notice for tomorrow's gas when it fails otherwise than unpublished", async () => {
