@@ -32,6 +32,8 @@ export function withFakeServices(): FakeServicesHandle {
       contentfulSpaceId: 'tarvelo',
       greenForecastEndpoint: `${handle.url}/green-forecast`,
       vehicleChargingGatewayBaseUrl: `${handle.url}/gateway`,
+      documentStoreEndpoint: `${handle.url}/documents`,
+      remoteConfigEndpoint: `${handle.url}/remote-config`,
       // Analytics events are only recorded in production builds.
       appEnvironment: 'production',
     });

@@ -21,6 +21,8 @@
  * - `app.signOut()` and `app.signInAs('fixed')` change the customer within a test.
  * - `scenarios` switches faults on after the sign-in, before the app draws; with a "held" switch
  *   pass `settled: false` and `app.services.state.scenarios.release()` when the test has looked.
+ * - `remoteConfig` serves and activates remote values; `app.documents('feedback')` reads the fake
+ *   document store.
  * - A feature hook that reads the lookup chain: `renderHookOnScreen(() => useX(), { customer })`.
  * - Pure hooks and components keep `renderWithProviders` (a fresh store and a navigation container).
  */
@@ -35,6 +37,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { Scenario } from '../fake-services/core/scenarios';
+import { documentCollections, type StoredDocument } from '../fake-services/documents';
 import { energyOrganizationId, findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
 import { AppContent } from '@/app/App';
 import { dashboardRoutes, insightsRoutes, selfServiceRoutes } from '@/app/navigation/routeTable';
@@ -46,6 +49,8 @@ import type {
 } from '@/app/navigation/types';
 import { injectStore, login, logout, type LogoutResult } from '@/services/auth';
 import { featureFlagClient, FeatureFlagProvider } from '@/services/featureFlags';
+import { resetRemoteConfigClient } from '@/services/remoteConfig/client';
+import { loadRemoteConfig, resetRemoteConfigForTests } from '@/services/remoteConfig/remoteConfig';
 import { createStore, type AppStore, type RootState } from '@/store';
 import { authenticationActions } from '@/store/slices/authentication';
 import { signInNextAs, withFakeServices } from './fakeServices';
@@ -73,6 +78,8 @@ export interface RenderScreenOptions<Route extends ScreenRouteName> {
    * that holds a request (scenario "held") passes false and waits on what it looks for.
    */
   settled?: boolean;
+  /** Remote-configuration values the fake services serve besides the fixtures', activated before the app draws. */
+  remoteConfig?: Record<string, string | number | boolean>;
   /** Scenario switches of the fake services, on once the customer has signed in, before the app draws. */
   scenarios?: Scenario[];
 }
@@ -89,6 +96,9 @@ let spies: jest.SpyInstance[] = [];
 
 beforeEach(() => {
   appStateListeners.clear();
+  // Every test starts in a process that has activated no remote values.
+  resetRemoteConfigClient();
+  resetRemoteConfigForTests();
   spies = [
     // The app's lifecycle moves only when a test says so (`resume`).
     jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
@@ -150,6 +160,10 @@ export async function renderScreen<Route extends ScreenRouteName>(
     signInNextAs(customer.key);
     await login();
   }
+  if (options.remoteConfig) {
+    services.services.state.remoteConfig = { ...services.services.state.remoteConfig, ...options.remoteConfig };
+    await loadRemoteConfig();
+  }
   options.scenarios?.forEach((scenario) => services.services.state.scenarios.set(scenario));
 
   const navigation = createNavigationContainerRef<RootTabParamList>();
@@ -194,6 +208,8 @@ export async function renderScreen<Route extends ScreenRouteName>(
     /** The fake services: `services.state` holds scenarios, identity, customer data and the other controls. */
     services: services.services,
     navigation,
+    /** The documents the fake document store has received in a collection, e.g. "feedback". */
+    documents: (collection: string): StoredDocument[] => documentCollections(services.services.state).list(collection),
     /** Waits until no request of the query APIs is under way. */
     settle: () => settle(store),
     /** The app goes to the background and comes back. */

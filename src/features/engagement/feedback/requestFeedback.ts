@@ -3,7 +3,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { getStoreReviewOptions, requestStoreReview } from '@/services/review';
 import { getRemoteConfigValue, RemoteConfigKey } from '@/services/remoteConfig';
 import { logEvent } from '@/services/telemetry';
-import { ModalIdentifiers, store } from '@/store';
+import { ModalIdentifiers, store, type AppDispatch, type RootState } from '@/store';
 import { showModal } from '@/store/slices/modal';
 import { setLastFeedbackRequestDate, setLastReviewRequestDate } from '@/store/slices/preferences';
 
@@ -32,19 +32,25 @@ function clearFeedbackTimer() {
   feedbackTimer = undefined;
 }
 
+/** The store a request reads and writes: the app's, or the one a hook of the mounted app hands on. */
+export interface FeedbackRequestStore {
+  getState(): Pick<RootState, 'preferences'>;
+  dispatch: AppDispatch;
+}
+
 /**
  * Called when a customer has just finished something: raises the app's own feedback request or,
  * failing that, asks for an in-app store review, each at most once per three calendar days.
  */
-export function requestFeedback({ origin }: { origin: string }): void {
-  const { preferences } = store.getState();
+export function requestFeedback({ origin }: { origin: string }, target: FeedbackRequestStore = store): void {
+  const { preferences } = target.getState();
 
   if (getRemoteConfigValue(RemoteConfigKey.FeedbackRequest) && !isDateWithinThreeDays(preferences.lastFeedbackRequestDate)) {
     clearFeedbackTimer();
-    store.dispatch(setLastFeedbackRequestDate(Date.now()));
+    target.dispatch(setLastFeedbackRequestDate(Date.now()));
     feedbackTimer = setTimeout(() => {
       feedbackTimer = undefined;
-      store.dispatch(showModal({ id: ModalIdentifiers.FEEDBACK, origin }));
+      target.dispatch(showModal({ id: ModalIdentifiers.FEEDBACK, origin }));
     }, FEEDBACK_REQUEST_DELAY_MS);
     return;
   }
@@ -53,7 +59,7 @@ export function requestFeedback({ origin }: { origin: string }): void {
     void requestStoreReview(getStoreReviewOptions()).then(() => {
       // Stored whatever the outcome: a review that was not shown also blocks the next days.
       logEvent('review_request');
-      store.dispatch(setLastReviewRequestDate(Date.now()));
+      target.dispatch(setLastReviewRequestDate(Date.now()));
     });
   }
 }

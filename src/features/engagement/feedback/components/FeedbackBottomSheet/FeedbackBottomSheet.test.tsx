@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Linking, Text, TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { energyOrganizationId, findDemoCustomer } from '../../../../../../fake-services/fixtures';
 import { withFakeDocumentStore } from '@test/fakeDocumentStore';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { useCurrentContract, useOrganizationId, useShippingAddresses } from '@/domain';
@@ -21,6 +22,9 @@ import { FEEDBACK_NOT_SENT_MESSAGE } from '@/features/engagement/feedback/compon
 const fake = withFakeServices();
 const documents = withFakeDocumentStore(fake);
 
+const DYNAMIC = findDemoCustomer('dynamic');
+const ORGANIZATION_ID = energyOrganizationId(DYNAMIC)!;
+const CONTRACT_TYPE = DYNAMIC.shippingAddresses[0].connections[0].contract!.contractType;
 const THANKS = 'Bedankt voor je feedback!';
 const UNHAPPY_TITLE = 'Bedankt, wil je kort uitleggen waarom je niet tevreden bent?';
 const HAPPY_TITLE = 'Wat fijn! We horen graag waarom';
@@ -76,7 +80,7 @@ async function signIn() {
 }
 
 async function lookupDone() {
-  await screen.findByText('lookup:7100001:MarketPriceVariable');
+  await screen.findByText(`lookup:${ORGANIZATION_ID}:${CONTRACT_TYPE}`);
 }
 
 const feedbackDocuments = () => documents.documents('feedback').map((document) => document.fields);
@@ -134,9 +138,9 @@ describe('the page-feedback block', () => {
     expect(screen.getByRole('button', { name: 'Sluit de onboarding' })).toBeTruthy();
     expect(feedbackDocuments()).toEqual([
       expect.objectContaining({
-        organizationId: '7100001',
-        customerReference: '100001',
-        contractType: 'MarketPriceVariable',
+        organizationId: ORGANIZATION_ID,
+        customerReference: DYNAMIC.customerReference,
+        contractType: CONTRACT_TYPE,
         categories: [],
         text: 'x',
         origin: 'USAGE_SCREEN',

@@ -81,7 +81,7 @@ describe('usage data view', () => {
     expect(card).toHaveTextContent(/Normaal \/ Dal/);
     fireEvent.press(card);
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('UsageDetails'));
-    expect(requestFeedback).toHaveBeenCalledWith({ origin: 'AFTER_USAGE' });
+    expect(requestFeedback).toHaveBeenCalledWith({ origin: 'AFTER_USAGE' }, app.store);
   });
 
   it('the dynamic customer sees no normal/off-peak card', async () => {

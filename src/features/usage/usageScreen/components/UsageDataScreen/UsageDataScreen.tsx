@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useCurrentConnections, useCurrentContract } from '@/domain';
-import { FeedbackOrigin, Feedback, requestFeedback } from '@/features/engagement/feedback';
+import { FeedbackOrigin, Feedback, useFeedbackRequestOnLeave } from '@/features/engagement/feedback';
 import { newDate, type CostsData, type EnergyData, type SegmentCosts, type UsageValue } from '@/features/usage/data';
 import { UsageGraph } from '@/features/usage/graph';
 import { MostRecentReadingPopup, UsageLegend } from '@/features/usage/legends';
@@ -47,7 +46,6 @@ export function hoursDateFor(selectedDate: number | undefined, mostRecentReading
 /** The legend, reading date, bar chart, resolution switch and notices of the usage screen. */
 export function UsageDataScreen({ mostRecentReadingDate, queryDataForMode, isLoading }: UsageDataScreenProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const mode = useAppSelector(selectCurrentMode);
   const resolution = useAppSelector(selectCurrentResolution);
   const selectedDate = useAppSelector(selectSelectedDate);
@@ -57,7 +55,7 @@ export function UsageDataScreen({ mostRecentReadingDate, queryDataForMode, isLoa
   const { dataForSelectedResolutionAndMode, summaryData, shouldShowPriceCap, selectedYear } = useUsageDataHook(queryDataForMode);
 
   // Every loss of focus while this view shows counts as leaving the usage screen.
-  useEffect(() => navigation.addListener('blur', () => requestFeedback({ origin: FeedbackOrigin.AfterUsage })), [navigation]);
+  useFeedbackRequestOnLeave(FeedbackOrigin.AfterUsage);
 
   const tabs = [
     ...(hasDynamicContract || mode !== UsageMode.Costs ? [{ key: UsageResolution.Hours, text: 'Uren' }] : []),
