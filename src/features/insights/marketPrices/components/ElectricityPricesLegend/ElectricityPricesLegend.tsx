@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { formatCostsPerKilowattHour } from '@/domain';
+import { UsageLegendItem, UsageLegendItemPlaceholder } from '@/features/usage/legends';
+import { UsageMode } from '@/store';
 import { Palette } from '@/ui';
-import { PriceLegendItem, PriceLegendItemPlaceholder } from '../PriceLegendItem';
 import { styles } from './styles';
 
 export interface ElectricityPricesLegendProps {
@@ -19,15 +19,36 @@ export function ElectricityPricesLegend({ highestPrice, lowestPrice, averagePric
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="electricityPricesLegend">
       {ready ? (
         <>
-          <PriceLegendItem label="Hoogste prijs" value={formatCostsPerKilowattHour(highestPrice)} barColor={Palette.accentRed500} splitBar />
-          <PriceLegendItem label="Laagste prijs" value={formatCostsPerKilowattHour(lowestPrice)} barColor={Palette.promoGreen200} splitBar />
-          <PriceLegendItem label="Gemiddelde prijs" value={formatCostsPerKilowattHour(averagePrice)} barColor={Palette.brand400} splitBar />
+          <UsageLegendItem
+            label="Hoogste prijs"
+            value={highestPrice}
+            usageMode={UsageMode.Electricity}
+            formatValueAsCostsPerUnit
+            barColor={Palette.accentRed500}
+            splitBar
+          />
+          <UsageLegendItem
+            label="Laagste prijs"
+            value={lowestPrice}
+            usageMode={UsageMode.Electricity}
+            formatValueAsCostsPerUnit
+            barColor={Palette.promoGreen200}
+            splitBar
+          />
+          <UsageLegendItem
+            label="Gemiddelde prijs"
+            value={averagePrice}
+            usageMode={UsageMode.Electricity}
+            formatValueAsCostsPerUnit
+            barColor={Palette.brand400}
+            splitBar
+          />
         </>
       ) : (
         <>
-          <PriceLegendItemPlaceholder />
-          <PriceLegendItemPlaceholder />
-          <PriceLegendItemPlaceholder />
+          <UsageLegendItemPlaceholder />
+          <UsageLegendItemPlaceholder />
+          <UsageLegendItemPlaceholder />
         </>
       )}
     </ScrollView>

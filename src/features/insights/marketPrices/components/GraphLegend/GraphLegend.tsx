@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { formatCostsPerCubicMetre } from '@/domain';
+import { UsageLegendItem, UsageLegendItemPlaceholder } from '@/features/usage/legends';
+import { UsageMode } from '@/store';
 import { InfoIconButton } from '@/ui';
 import type { GasDayPrices } from '../../types';
 import { LEGEND_COLORS } from '../GasPricesGraph/constants';
 import { firstBeforeSixPrice, lastAfterSixPrice } from '../GasPricesGraph/gasGraphRules';
-import { PriceLegendItem, PriceLegendItemPlaceholder } from '../PriceLegendItem';
 import { styles } from './styles';
 
 export interface GraphLegendProps {
@@ -18,21 +18,29 @@ export function GraphLegend({ priceData, setShowModal }: GraphLegendProps) {
   if (!priceData) {
     return (
       <View style={styles.placeholderRow} testID="gasPricesLegend">
-        <PriceLegendItemPlaceholder />
-        <PriceLegendItemPlaceholder />
+        <UsageLegendItemPlaceholder />
+        <UsageLegendItemPlaceholder />
       </View>
     );
   }
   const afterSix = lastAfterSixPrice(priceData);
   return (
     <View style={styles.row} testID="gasPricesLegend">
-      <PriceLegendItem
+      <UsageLegendItem
         label="Tarief tot 06:00"
-        value={formatCostsPerCubicMetre(firstBeforeSixPrice(priceData) ?? 0)}
+        value={firstBeforeSixPrice(priceData) ?? 0}
+        usageMode={UsageMode.Gas}
+        formatValueAsCostsPerUnit
         barColor={LEGEND_COLORS.GAS_BEFORE_SIX}
       />
       {afterSix ? (
-        <PriceLegendItem label="Tarief na 06:00" value={formatCostsPerCubicMetre(afterSix)} barColor={LEGEND_COLORS.GAS_AFTER_SIX} />
+        <UsageLegendItem
+          label="Tarief na 06:00"
+          value={afterSix}
+          usageMode={UsageMode.Gas}
+          formatValueAsCostsPerUnit
+          barColor={LEGEND_COLORS.GAS_AFTER_SIX}
+        />
       ) : null}
       <InfoIconButton accessibilityLabel="Informatie over tarieven na 6 uur" onPress={() => setShowModal(true)} />
     </View>

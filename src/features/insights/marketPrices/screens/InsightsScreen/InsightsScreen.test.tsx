@@ -144,7 +144,7 @@ describe('electricity', () => {
     await waitForStats();
     await app.settle();
     expect(screen.getByText('Hoogste prijs')).toBeOnTheScreen();
-    expect(screen.queryByTestId('priceLegendItemPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('usageLegendItemPlaceholder')).toBeNull();
     expect(screen.queryByTestId('graphPlaceholder')).toBeNull();
   });
 
@@ -178,6 +178,27 @@ describe('electricity', () => {
     }
   });
 
+  it.each([
+    ['a fall of 12 %: arrow down, in green', 0.22, 'priceDeltaDown', '12 % '],
+    ['a rise of 20 %: arrow up, in red', 0.3, 'priceDeltaUp', '20 % '],
+    ['no change: no arrow', 0.25, null, '0 % '],
+  ])('gives the change against yesterday: %s', async (_name, todayPrice, arrow, text) => {
+    freezeDate(amsterdamInstant(ORDINARY_DAY, 16));
+    const app = await renderScreen('Dashboard');
+    const day = (price: number) => Array(24).fill(price);
+    app.services.state.marketPrices.override({ date: nextDate(ORDINARY_DAY, -1), marketSegment: 'Electricity', prices: day(0.25) });
+    app.services.state.marketPrices.override({ date: ORDINARY_DAY, marketSegment: 'Electricity', prices: day(todayPrice) });
+    act(() => app.navigation.navigate('InsightsOverviewTab', { screen: 'Insights' }));
+    await waitForStats();
+    const delta = screen.getByTestId('priceDelta');
+    expect(within(delta).getByText(`\u00a0${text}`)).toBeOnTheScreen();
+    expect(within(delta).getByText('\u00a0gisteren', { exact: false })).toBeOnTheScreen();
+    if (arrow) expect(within(delta).getByTestId(arrow)).toBeOnTheScreen();
+    else expect(within(delta).queryByTestId(/priceDelta(Up|Down)/)).toBeNull();
+    // A day of one price: every hour is top and bottom, drawn green and named red.
+    expect(screen.getByTestId('todayPriceRed')).toBeOnTheScreen();
+  });
+
   it('asks for the prices again with both tax flags when the setting changes', async () => {
     const app = await openAt(ORDINARY_DAY, 16);
     await waitForStats();
@@ -206,6 +227,10 @@ describe('gas', () => {
     expect(screen.queryByTestId('greenestMomentCard')).toBeNull();
     expect(screen.queryByTestId('priceDelta')).toBeNull();
     expect(app.store.getState().insights.currentTab).toBe(InsightTabs.GasPrices);
+    // Electricity and gas each asked yesterday, today and tomorrow once.
+    expect(priceQueries(app)).toHaveLength(6);
+    const queries = app.services.state.marketPrices.queries;
+    expect(new Set(priceQueries(app).map((request, index) => `${request.path}?${queries[index]}`)).size).toBe(6);
     expect(analyticsRecord.events.filter((event) => event.name === 'insights_screen_state').map((event) => event.params)).toEqual([
       { selectedTab: InsightTabs.ElectricityPrices },
       { selectedTab: InsightTabs.GasPrices },

@@ -10,9 +10,9 @@ import { InsightTabs, InsightTabTitles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectInsightsTab } from '@/store/selectors';
 import { setCurrentTab } from '@/store/slices/insights';
+import { TabSwitcher, type ModeTab } from '@/features/usage/selection';
 import { useStatusBarTheme, type BottomSheetHandle } from '@/ui';
 import { ElectricityPrices } from '../../components/ElectricityPrices';
-import { EnergyTabSwitcher, type EnergyTab } from '../../components/EnergyTabSwitcher';
 import { GasPrices } from '../../components/GasPrices';
 import { styles } from './styles';
 
@@ -37,7 +37,7 @@ export function InsightsScreen() {
   }, [currentTab]);
 
   const availableTabs = useMemo(() => {
-    const tabs: EnergyTab[] = [];
+    const tabs: ModeTab<InsightTabs>[] = [];
     if (electricityConnection) tabs.push({ type: InsightTabs.ElectricityPrices, title: InsightTabTitles.ElectricityPrices });
     if (gasConnection) tabs.push({ type: InsightTabs.GasPrices, title: InsightTabTitles.GasPrices });
     return tabs;
@@ -64,7 +64,7 @@ export function InsightsScreen() {
     <View style={styles.screen} testID="insightsScreen">
       {gasConnection ? (
         <View style={styles.tabs}>
-          <EnergyTabSwitcher activeTab={currentTab} availableTabs={availableTabs} onSelect={(type) => dispatch(setCurrentTab(type))} />
+          <TabSwitcher activeTab={currentTab} availableTabs={availableTabs} onSelect={(type) => dispatch(setCurrentTab(type))} />
         </View>
       ) : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

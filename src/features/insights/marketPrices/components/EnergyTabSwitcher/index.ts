@@ -1,1 +1,0 @@
-export { EnergyTabSwitcher, type EnergyTab, type EnergyTabSwitcherProps } from './EnergyTabSwitcher';

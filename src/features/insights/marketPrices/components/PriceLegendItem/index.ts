@@ -1,1 +1,0 @@
-export { PriceLegendItem, PriceLegendItemPlaceholder, type PriceLegendItemProps } from './PriceLegendItem';
