@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { UsageResolution, type RootState } from '@/store';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -65,6 +66,14 @@ describe('calendar', () => {
     expect(store.getState().usage.selectedDate).toBeGreaterThanOrEqual(before);
     expect(store.getState().usage.selectedDate).toBeLessThanOrEqual(Date.now());
     expect(store.getState().usage.selectedDatumIndex).toBe(3);
+    await waitFor(() => expect(screen.queryByTestId('dateTimePickerContainer')).toBeNull());
+  });
+
+  it('the system back action closes the calendar', async () => {
+    renderSelector(UsageResolution.Days, new Date(2024, 5, 3).getTime());
+    fireEvent.press(screen.getByLabelText('Open kalender'));
+    await screen.findByTestId('dateTimePickerContainer');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     await waitFor(() => expect(screen.queryByTestId('dateTimePickerContainer')).toBeNull());
   });
 

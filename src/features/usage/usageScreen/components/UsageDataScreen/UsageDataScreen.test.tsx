@@ -18,6 +18,9 @@ const usage = (currentMode: UsageMode, currentResolution: UsageResolution, selec
   selectedDatumIndex: -1,
 });
 
+// A period that surely has readings, whatever the date the tests run on.
+const LAST_JUNE = new Date(new Date().getFullYear() - 1, 5, 1).getTime();
+
 describe('the date shown on switching to hours', () => {
   const now = new Date(2024, 5, 20, 10);
   it.each([
@@ -35,7 +38,7 @@ describe('usage data view', () => {
   });
 
   it('a resolution choice is logged once and becomes the resolution; hours move to the reading date', async () => {
-    const app = await renderScreen('Usage', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) } });
+    const app = await renderScreen('Usage', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months, LAST_JUNE) } });
     await screen.findByText(/^Bijgewerkt tot \d/);
     fireEvent.press(screen.getByText('Dagen'));
     expect(app.store.getState().usage.currentResolution).toBe('Days');
@@ -69,14 +72,14 @@ describe('usage data view', () => {
   });
 
   it('costs without dynamic prices offer days and months only', async () => {
-    await renderScreen('Usage', { customer: 'solar', preloadedState: { usage: usage(UsageMode.Costs, UsageResolution.Months) } });
+    await renderScreen('Usage', { customer: 'solar', preloadedState: { usage: usage(UsageMode.Costs, UsageResolution.Months, LAST_JUNE) } });
     await screen.findByText('Totale kosten');
     expect(screen.queryByText('Uren')).toBeNull();
     expect(screen.getByText('Maanden')).toBeOnTheScreen();
   });
 
   it('a two-rate customer without dynamic prices sees the normal/off-peak card, which counts as leaving', async () => {
-    const app = await renderScreen('Usage', { customer: 'solar', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) } });
+    const app = await renderScreen('Usage', { customer: 'solar', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months, LAST_JUNE) } });
     const card = await screen.findByTestId('peakOffPeakBanner');
     expect(card).toHaveTextContent(/Normaal \/ Dal/);
     fireEvent.press(card);
@@ -85,8 +88,23 @@ describe('usage data view', () => {
   });
 
   it('the dynamic customer sees no normal/off-peak card', async () => {
-    await renderScreen('Usage', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) } });
+    await renderScreen('Usage', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months, LAST_JUNE) } });
     await screen.findByText(/^Bijgewerkt tot \d/);
     expect(screen.queryByTestId('peakOffPeakBanner')).toBeNull();
+  });
+
+  it('the first switch to hours shows the day before the latest reading, even from another month; later ones the last day of a past month', async () => {
+    const app = await renderScreen('Usage', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Days) } });
+    await screen.findByText(/^Bijgewerkt tot \d/);
+    const positioned = app.store.getState().usage.selectedDate;
+    fireEvent.press(screen.getByLabelText('Vorige datum'));
+    fireEvent.press(screen.getByText('Uren'));
+    await waitFor(() => expect(app.store.getState().usage.selectedDate).toBe(positioned));
+    fireEvent.press(screen.getByText('Dagen'));
+    fireEvent.press(screen.getByLabelText('Vorige datum'));
+    const month = new Date(app.store.getState().usage.selectedDate);
+    fireEvent.press(screen.getByText('Uren'));
+    const lastDay = new Date(month.getFullYear(), month.getMonth() + 1, 0).getTime();
+    await waitFor(() => expect(app.store.getState().usage.selectedDate).toBe(lastDay));
   });
 });

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { addDays } from 'date-fns/addDays';
 import { subMonths } from 'date-fns/subMonths';
 
 import { analyticsRecord } from '@/services/telemetry/testing';
 import { UsageMode, UsageResolution, type RootState } from '@/store';
 import { renderScreen, type RenderedScreen } from '@test/renderScreen';
 import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
+import { findDemoCustomer } from '../../../../../../fake-services/fixtures';
 
 const usage = (currentMode: UsageMode, currentResolution: UsageResolution, selectedDate = Date.now()): RootState['usage'] => ({
   currentMode,
@@ -17,6 +19,9 @@ const usage = (currentMode: UsageMode, currentResolution: UsageResolution, selec
 function open(customer: 'dynamic' | 'fixed' | 'solar' | 'noConsent', state: RootState['usage']) {
   return renderScreen('Usage', { customer, preloadedState: { usage: state } });
 }
+
+// A period that surely has readings, whatever the date the tests run on.
+const LAST_JUNE = new Date(new Date().getFullYear() - 1, 5, 1).getTime();
 
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
 
@@ -44,7 +49,7 @@ describe('usage screen', () => {
   });
 
   it('asks every endpoint once per load', async () => {
-    const app = await open('dynamic', usage(UsageMode.Electricity, UsageResolution.Months));
+    const app = await open('dynamic', usage(UsageMode.Electricity, UsageResolution.Months, LAST_JUNE));
     await screen.findByText(/^Bijgewerkt tot \d/);
     await app.settle();
     const counts = new Map<string, number>();
@@ -55,7 +60,7 @@ describe('usage screen', () => {
     // The overview beneath asks its own periods; nothing is asked twice.
     expect([...counts.entries()].filter(([, count]) => count !== 1)).toEqual([]);
     const keys = [...counts.keys()];
-    const year = new Date().getFullYear();
+    const year = new Date(LAST_JUNE).getFullYear();
     const [electricity, gas] = app.customer!.shippingAddresses[0].connections.map((connection) => connection.connectionId);
     // Electricity and gas of the year, costs, the reading date, the meter status and the consent.
     for (const expected of [
@@ -78,7 +83,7 @@ describe('usage screen', () => {
   });
 
   it('shows feed-in for the solar customer under "Netto verbruik"', async () => {
-    await open('solar', usage(UsageMode.Electricity, UsageResolution.Months));
+    await open('solar', usage(UsageMode.Electricity, UsageResolution.Months, LAST_JUNE));
     await screen.findByText('Netto verbruik');
     expect(screen.getByTestId('productionLegendItem')).toHaveTextContent(/^Teruglevering/);
   });
@@ -102,16 +107,26 @@ describe('usage screen', () => {
   });
 
   it('a silent gas meter without data shows the meter notice with its network-operator sheet', async () => {
-    await open('solar', usage(UsageMode.Gas, UsageResolution.Hours));
-    await screen.findByText('Probleem met je slimme meter');
+    const app = await open('solar', usage(UsageMode.Gas, UsageResolution.Hours));
+    // Hours open on the day before the latest reading; three days on, the meter has been silent.
+    await screen.findByText(/^Bijgewerkt tot \d/);
+    const positioned = app.store.getState().usage.selectedDate;
+    for (let step = 0; step < 3; step += 1) fireEvent.press(screen.getByLabelText('Volgende datum'));
+    expect(app.store.getState().usage.selectedDate).toBe(addDays(positioned, 3).getTime());
+    expect(await screen.findByTestId('title')).toHaveTextContent('Probleem met je slimme meter');
     expect(stateEvents()).toContain('meterNotWorking');
-    expect(screen.getByTestId('banner-meterNotWorking')).toBeOnTheScreen();
+    // The banner waits until nothing is being fetched.
+    expect(await screen.findByTestId('banner-meterNotWorking')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('infoButton'));
+    const ean = findDemoCustomer('solar').shippingAddresses[0].connections[0].EAN;
+    expect(await screen.findByText(`Jouw EAN-code: ${ean}`)).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: /^Open / })).toHaveTextContent('hier');
   });
 
   it.each<ScenarioMode>(['error500', 'malformed', 'emptyBody'])('a usage answer %s after a step shows the error block; the retry recovers', async (mode) => {
     const app = await renderScreen('Usage', {
       customer: 'dynamic',
-      preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) },
+      preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months, LAST_JUNE) },
     });
     await screen.findByText(/^Bijgewerkt tot \d/);
     app.services.state.scenarios.set({ path: '/api/consumers/', mode });
@@ -140,7 +155,7 @@ describe('usage screen', () => {
     ['consent status', '/api/v1/energyConsumers/', 'malformed', UsageMode.Electricity, 'graphError'],
     ['consent status', '/api/v1/energyConsumers/', 'emptyBody', UsageMode.Electricity, 'graphError'],
   ])('the %s answer at %s (%s) in %s mode gives %s', async (_, path, mode, usageMode, expected) => {
-    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(usageMode, UsageResolution.Months) } });
+    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(usageMode, UsageResolution.Months, LAST_JUNE) } });
     const orgPath = `/api/consumers/${app.customer?.organizationId}/${path}`;
     app.services.state.scenarios.set({ path: path === COSTS_SEGMENT ? orgPath : path, mode, method: 'GET' });
     app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
@@ -158,7 +173,7 @@ describe('usage screen', () => {
   });
 
   it('a slow answer shows the skeleton, then the data', async () => {
-    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) } });
+    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months, LAST_JUNE) } });
     app.services.state.scenarios.set({ path: '/api/consumers/', mode: 'slow', delayMs: 300 });
     app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
     await screen.findByTestId('usageScreen');
