@@ -9,7 +9,7 @@ import { overrideDeviceInfo } from '@/services/device/testing';
 import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
 import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 import { SyncStatus, type AppStore } from '@/store';
-import type { BottomSheetHandle } from '@/ui/components/BottomSheet';
+import { SHEET_PRESS_EVENT, type BottomSheetHandle } from '@/ui/components/BottomSheet';
 import { usePushNotifications } from '@/features/engagement/push/hooks/usePushNotifications';
 import { PushNotificationPermissionModal } from './PushNotificationPermissionModal';
 
@@ -131,7 +131,7 @@ describe('accept', () => {
     // Also where the flag would not present it (API 32), the sheet must answer when shown.
     const { store } = await renderApp(<Presented />);
 
-    fireEvent(screen.getByText('Ja, zet meldingen aan'), 'pressIn');
+    fireEvent(screen.getByText('Ja, zet meldingen aan'), SHEET_PRESS_EVENT);
     await settle();
 
     expect(requestNotifications).toHaveBeenCalledTimes(1);
@@ -147,7 +147,7 @@ describe('accept', () => {
 it('decline counts the refusal, closes and does not offer the sheet again', async () => {
   givenPermission(33, RESULTS.DENIED);
   const { store } = await renderHost();
-  fireEvent(screen.getByText('Nee, ik wil geen meldingen ontvangen'), 'pressIn');
+  fireEvent(screen.getByText('Nee, ik wil geen meldingen ontvangen'), SHEET_PRESS_EVENT);
   await settle();
   expect(sheetIsOpen()).toBe(false);
   expect(shownModal(store)).toBe(true);
@@ -165,7 +165,7 @@ it('without an organisation the buttons leave the sheet open', async () => {
   const { store, customer } = await renderApp(<Presented />, { customer: 'productionOnly' });
   expect(customer?.organizationId).toBeUndefined();
   const before = store.getState().pushNotifications;
-  fireEvent(screen.getByText('Nee, ik wil geen meldingen ontvangen'), 'pressIn');
+  fireEvent(screen.getByText('Nee, ik wil geen meldingen ontvangen'), SHEET_PRESS_EVENT);
   await settle();
   expect(sheetIsOpen()).toBe(true);
   expect(store.getState().pushNotifications).toBe(before);

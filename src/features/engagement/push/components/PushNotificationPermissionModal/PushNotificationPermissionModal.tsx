@@ -1,12 +1,11 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { isAndroid } from '@/services/appState';
 import { logEvent } from '@/services/telemetry';
 import { useAppDispatch } from '@/store';
 import { setShownModal } from '@/store/slices/pushNotifications';
 import { Base } from '@/ui/components/Base';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/components/BottomSheet';
+import { BottomSheet, SHEET_PRESS_EVENT, type BottomSheetHandle } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/icons';
 import { useOrganizationId } from '@/features/engagement/push/appCore';
@@ -77,9 +76,8 @@ export function PushNotificationPermissionModal({ bottomSheetRef }: PushNotifica
           iconName="check-mark"
           style={styles.acceptButton}
           testID="pushNotificationAcceptButton"
-          // Inside a sheet, buttons act on touch-down on Android.
-          onPressIn={isAndroid ? onAccept : undefined}
-          onPress={isAndroid ? undefined : onAccept}
+          // Inside a sheet, buttons act on touch-down on Android and on an ordinary press in the browser.
+          {...{ [SHEET_PRESS_EVENT]: onAccept }}
         >
           Ja, zet meldingen aan
         </Button>
@@ -87,8 +85,7 @@ export function PushNotificationPermissionModal({ bottomSheetRef }: PushNotifica
           variant="text"
           style={styles.declineButton}
           testID="pushNotificationDeclineButton"
-          onPressIn={isAndroid ? decline : undefined}
-          onPress={isAndroid ? undefined : decline}
+          {...{ [SHEET_PRESS_EVENT]: decline }}
         >
           Nee, ik wil geen meldingen ontvangen
         </Button>
