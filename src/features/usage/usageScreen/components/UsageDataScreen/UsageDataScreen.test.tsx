@@ -93,6 +93,13 @@ describe('usage data view', () => {
     expect(screen.queryByTestId('peakOffPeakBanner')).toBeNull();
   });
 
+  it('the reading date opens its explanation and is counted', async () => {
+    await renderScreen('Usage', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Gas, UsageResolution.Days) } });
+    fireEvent.press(await screen.findByText(/^Bijgewerkt tot \d/));
+    expect(await screen.findByText(/^We werken je verbruiksoverzicht zo snel mogelijk bij\./)).toBeOnTheScreen();
+    expect(analyticsRecord.events).toContainEqual({ name: 'most_recent_reading_popup_show' });
+  });
+
   it('the first switch to hours shows the day before the latest reading, even from another month; later ones the last day of a past month', async () => {
     const app = await renderScreen('Usage', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Days) } });
     await screen.findByText(/^Bijgewerkt tot \d/);
