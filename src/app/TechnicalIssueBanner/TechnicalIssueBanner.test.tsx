@@ -1,38 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { View } from 'react-native';
+// The banner in the app's own headers, over the fake services.
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen, type RenderedScreen } from '@test/renderScreen';
 import { featureFlagClient } from '@/services/featureFlags';
-import { Button } from '@/ui/components/Button';
-import { classicOptions } from '../navigation/stackOptions';
 import { TECHNICAL_ISSUES_BANNER_FLAG } from './types';
 
-jest.mock('react-native-safe-area-context', () => require('@test/safeArea').mockSafeAreaContext());
-
-type Routes = { Dashboard: undefined; Details: undefined };
-const Stack = createStackNavigator<Routes>();
-
-function Dashboard({ navigation }: StackScreenProps<Routes, 'Dashboard'>) {
-  return (
-    <View>
-      <Button onPress={() => navigation.navigate('Details')}>Verder</Button>
-    </View>
-  );
-}
-
-function Details() {
-  return <View testID="details" />;
-}
-
-function renderStack() {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={classicOptions}>
-      <Stack.Screen name="Dashboard" component={Dashboard} options={{ title: 'Overzicht' }} />
-      <Stack.Screen name="Details" component={Details} options={{ title: 'Details' }} />
-    </Stack.Navigator>,
-  );
-}
+/** The insights overview, the first screen of its tab; the usage screen lies above it. */
+const renderStack = () => renderScreen('Overview');
 
 async function setFlag(value: unknown) {
   await act(async () => {
@@ -40,20 +15,15 @@ async function setFlag(value: unknown) {
   });
 }
 
-const sound = { id: 'storing-1', message: 'We werken aan een storing.', screens: ['Dashboard'] };
+const sound = { id: 'storing-1', message: 'We werken aan een storing.', screens: ['Overview'] };
 
-beforeEach(() => {
-  jest.spyOn(featureFlagClient, 'init').mockResolvedValue({ success: true, source: 'network' });
-  jest.spyOn(featureFlagClient, 'refreshFeatures').mockResolvedValue(undefined);
-});
 afterEach(async () => {
   await featureFlagClient.setPayload({ features: {} });
-  jest.restoreAllMocks();
 });
 
 it('shows a sound value on its stack', async () => {
   await setFlag(sound);
-  renderStack();
+  await renderStack();
   expect(await screen.findByText('We werken aan een storing.')).toBeTruthy();
   expect(screen.getByText('Technische problemen')).toBeTruthy();
 });
@@ -67,21 +37,21 @@ it.each<[string, unknown]>([
   ['screens that are a record', { ...sound, screens: { Dashboard: true } }],
 ])('draws no banner and raises nothing for %s', async (_label, value) => {
   await setFlag(value);
-  renderStack();
+  await renderStack();
   await act(async () => undefined);
-  expect(screen.getByText('Overzicht')).toBeTruthy();
+  expect(screen.getByTestId('insightsOverview')).toBeTruthy();
   expect(screen.queryByTestId('technicalIssueBanner')).toBeNull();
 });
 
 it('hides the banner of a screen out of focus when the value turns unreadable', async () => {
   await setFlag(sound);
-  renderStack();
+  const app: RenderedScreen = await renderStack();
   await screen.findByText('We werken aan een storing.');
-  fireEvent.press(screen.getByText('Verder'));
-  await screen.findByTestId('details');
+  act(() => app.navigation.dispatch(CommonActions.navigate('InsightsOverviewTab', { screen: 'Usage' })));
+  await screen.findByTestId('usageScreen');
 
   await setFlag({ ...sound, id: 'storing-2', message: { nl: 'Storing' }, header: { nl: 'Let op' } });
 
   expect(screen.queryByTestId('technicalIssueBanner')).toBeNull();
-  expect(screen.getByText('Details')).toBeTruthy();
+  expect(app.navigation.getCurrentRoute()?.name).toBe('Usage');
 });
