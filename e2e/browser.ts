@@ -111,6 +111,8 @@ export interface SignedInOptions {
   /** Browser permissions the page has from the start, e.g. ["notifications"]. */
   permissions?: string[];
   path?: string;
+  /** False for a second window on the same services: no reset, no set-up. */
+  reset?: boolean;
 }
 
 export interface SignedInSession extends Session {
@@ -119,12 +121,15 @@ export interface SignedInSession extends Session {
 
 /**
  * The app in a fresh browser, signed in as a demo customer through the identity server, on the
- * first tab. Resets the fake services first: each test file (or test) that calls it starts clean.
+ * first tab. Resets the fake services first (unless `reset: false`): each test file (or test) that
+ * calls it starts clean.
  */
 export async function openSignedIn(options: SignedInOptions = {}): Promise<SignedInSession> {
   const customer = findDemoCustomer(options.customer ?? 'dynamic');
-  await resetFakeServices();
-  await options.setUp?.();
+  if (options.reset !== false) {
+    await resetFakeServices();
+    await options.setUp?.();
+  }
   const session = await openApp(options.path);
   try {
     if (options.permissions) await session.page.context().grantPermissions(options.permissions);

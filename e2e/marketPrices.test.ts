@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { findDemoCustomer } from '../fake-services/fixtures';
-import { admin, openApp, resetFakeServices, signIn, type Session } from './browser';
+import { admin, openSignedIn, type Session } from './browser';
 import { messagingAdmin, waitForDevices } from './messaging';
 
 let session: Session;
@@ -19,16 +18,18 @@ const priceText = async () => (await prices().getByTestId('marketPriceStats').ge
 const back = () => session.page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).first();
 
 before(async () => {
-  await resetFakeServices();
-  // Tomorrow's prices published, whatever the time of the run.
-  await admin('/market-prices', 'PUT', {
-    date: tomorrow,
-    marketSegment: 'Electricity',
-    prices: Array.from({ length: 24 }, (_, hour) => Math.round((0.18 + 0.12 * Math.sin((hour / 24) * Math.PI)) * 100000) / 100000),
+  session = await openSignedIn({
+    permissions: ['notifications'],
+    // Tomorrow's prices published, whatever the time of the run.
+    setUp: async () => {
+      await admin('/market-prices', 'PUT', {
+        date: tomorrow,
+        marketSegment: 'Electricity',
+        prices: Array.from({ length: 24 }, (_, hour) => Math.round((0.18 + 0.12 * Math.sin((hour / 24) * Math.PI)) * 100000) / 100000),
+      });
+      await admin('/market-prices', 'PUT', { date: tomorrow, marketSegment: 'Gas', prices: Array(24).fill(1.38) });
+    },
   });
-  await admin('/market-prices', 'PUT', { date: tomorrow, marketSegment: 'Gas', prices: Array(24).fill(1.38) });
-  session = await openApp();
-  await session.page.context().grantPermissions(['notifications']);
 });
 
 after(async () => {
@@ -37,9 +38,6 @@ after(async () => {
 
 test('the dynamic-contract customer opens the electricity prices from the insights overview', async () => {
   const { page } = session;
-  await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
-  await signIn(page, findDemoCustomer('dynamic'));
-  await page.getByLabel('Tabblad Inzicht', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
   await page.getByTestId('insightsOverview').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Marktprijs' }).click();
@@ -115,12 +113,8 @@ test('a tapped price notice opens the prices with the insights overview beneath'
   // A fresh start on the dashboard in a new window: the insights tab has not been visited there.
   const known = new Set((await waitForDevices((list) => list.length > 0)).map((device) => device.deviceId));
   await session.close();
-  session = await openApp();
-  await session.page.context().grantPermissions(['notifications']);
+  session = await openSignedIn({ reset: false, permissions: ['notifications'] });
   const { page } = session;
-  await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
-  await signIn(page, findDemoCustomer('dynamic'));
-  await page.getByLabel('Tabblad Overzicht', { exact: true }).waitFor({ timeout: 20_000 });
   const devices = await waitForDevices((list) => list.some((device) => !known.has(device.deviceId)));
   const device = devices.find((candidate) => !known.has(candidate.deviceId));
   assert.ok(device, 'the new window never called on the messaging service');

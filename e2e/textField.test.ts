@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { findDemoCustomer } from '../fake-services/fixtures';
-import { isUnpublishedDay, openApp, resetFakeServices, signIn, type Session } from './browser';
+import { isUnpublishedDay, openSignedIn, type Session } from './browser';
 
 let session: Session;
 
 before(async () => {
-  await resetFakeServices();
-  session = await openApp();
+  session = await openSignedIn();
 });
 
 after(async () => {
@@ -19,8 +17,6 @@ const COMMENT = 'De grafiek per uur is fijn, dank je!';
 
 test('the customer types a comment into the feedback field of the usage screen and it reads back', async () => {
   const { page } = session;
-  await page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
-  await signIn(page, findDemoCustomer('dynamic'));
   await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
   await page.getByTestId('usageGraphCard').click({ timeout: 20_000 });
   await page.getByTestId('usageScreen').waitFor({ timeout: 20_000 });
