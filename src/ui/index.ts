@@ -24,6 +24,8 @@ export type { LegacyButtonProps, LegacyButtonSize, LegacyButtonVariant } from '.
 export { IconButton } from './components/IconButton';
 export type { IconButtonProps, IconDimensions } from './components/IconButton';
 export { BackButton } from './components/BackButton';
+export { HeaderIconButton } from './components/HeaderIconButton';
+export type { HeaderIconButtonProps } from './components/HeaderIconButton';
 export { ActionableBackButton } from './components/ActionableBackButton';
 export type { ActionableBackButtonProps, OverriddenBackButtonConfig } from './components/ActionableBackButton';
 export { InfoIconButton } from './components/InfoIconButton';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { logEvent } from '@/services/telemetry';
-import { IconButton, lightTheme } from '@/ui';
+import { HeaderIconButton, lightTheme } from '@/ui';
 import { styles } from './styles';
 
 /** Header button of the forecast screen that opens its explanation. */
@@ -12,11 +12,9 @@ export function ForecastInfoButton() {
     logEvent('green_forecast_explanation_button_press');
   };
   return (
-    <IconButton
+    <HeaderIconButton
       name="info-outline"
-      iconDimensions={20}
       fill={lightTheme.icons.fill.secondary}
-      accessibilityRole="button"
       accessibilityLabel="Meer informatie over de groene voorspelling"
       testID="forecastInfoButton"
       style={styles.button}
