@@ -65,6 +65,8 @@ export function UsageDataScreen({ mostRecentReadingDate, queryDataForMode, isLoa
 
   const chooseResolution = (next: UsageResolution) => {
     dispatch(usageSlice.actions.setCurrentResolution(next));
+    // A pressed bar of one resolution is no bar of another.
+    dispatch(usageSlice.actions.setSelectedDatumIndex(-1));
     logEvent('usage_resolution_select', { resolution: next });
     if (next === UsageResolution.Hours && mostRecentReadingDate) {
       dispatch(usageSlice.actions.setSelectedDate(hoursDateFor(selectedDate, mostRecentReadingDate, new Date())));
