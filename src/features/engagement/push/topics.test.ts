@@ -1,21 +1,11 @@
+import { withFakeMessaging } from '@test/fakeMessaging';
 import { overrideSettings } from '@/services/config';
 import { setMessagingBackend } from '@/services/messaging/messaging';
-import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
 import { crashLogRecord } from '@/services/telemetry/testing';
 import { firebaseTopicsAsArray } from '@/store';
 import { getFormattedTopicName, subscribeToTopics, unsubscribeFromTopics } from './topics';
 
-let messaging: MemoryMessaging & { restore: () => void };
-let restoreSettings: () => void;
-
-beforeEach(() => {
-  messaging = installFakeMessaging();
-  restoreSettings = overrideSettings({ appEnvironment: 'production' });
-});
-afterEach(() => {
-  messaging.restore();
-  restoreSettings();
-});
+const messaging = withFakeMessaging();
 
 const allFormatted = firebaseTopicsAsArray.map((topic) => `production_${topic}_NL`).sort();
 

@@ -1,24 +1,13 @@
 import { act } from '@testing-library/react-native';
 
+import { withFakeMessaging } from '@test/fakeMessaging';
 import { renderHookOnScreen, type RenderedScreen, type SignedInCustomer } from '@test/renderScreen';
-import { overrideSettings } from '@/services/config';
-import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
 import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 import { firebaseTopicsAsArray, SyncStatus, type FirebaseTopic } from '@/store';
 import { useHandleNotificationToggleChange } from './useHandleNotificationToggleChange';
 
 const ALL = [...firebaseTopicsAsArray];
-let messaging: MemoryMessaging & { restore: () => void };
-let restoreSettings: () => void;
-
-beforeEach(() => {
-  messaging = installFakeMessaging();
-  restoreSettings = overrideSettings({ appEnvironment: 'production' });
-});
-afterEach(() => {
-  messaging.restore();
-  restoreSettings();
-});
+const messaging = withFakeMessaging();
 
 type Before = { toggledNotifications: boolean; firebaseTopicPreferences: FirebaseTopic[] };
 

@@ -3,9 +3,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { withFakeMessaging } from '@test/fakeMessaging';
 import { renderScreen, type ScreenRouteName } from '@test/renderScreen';
-import { overrideSettings } from '@/services/config';
-import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
 import { analyticsRecord, crashLogRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 import { createStore, InsightTabs } from '@/store';
 
@@ -37,16 +36,7 @@ const onInsightsScreen = () => app.navigation.getCurrentRoute()?.name === 'Insig
 
 const cheapestHour = { messageId: 'm-1', data: { topic: 'cheapestHour' }, notification: { body: 'Morgen is stroom het goedkoopst om 14:00' } };
 
-let messaging: MemoryMessaging & { restore: () => void };
-let restoreSettings: () => void;
-beforeEach(() => {
-  messaging = installFakeMessaging();
-  restoreSettings = overrideSettings({ appEnvironment: 'production' });
-});
-afterEach(() => {
-  messaging.restore();
-  restoreSettings();
-});
+const messaging = withFakeMessaging();
 
 function goTo(tab: string, screenName?: string) {
   act(() => {

@@ -1,25 +1,15 @@
 import { act } from '@testing-library/react-native';
 
+import { withFakeMessaging } from '@test/fakeMessaging';
 import { energyOrganizationId, findDemoCustomer } from '@test/fixtures';
 import { renderHookWithStore } from '@test/renderWithStore';
-import { overrideSettings } from '@/services/config';
 import { setMessagingBackend } from '@/services/messaging/messaging';
-import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
 import { SyncStatus } from '@/store';
 import { usePushNotificationsSignOut } from './usePushNotificationsSignOut';
 
 const organizationId = energyOrganizationId(findDemoCustomer('dynamic'))!;
 
-let messaging: MemoryMessaging & { restore: () => void };
-let restoreSettings: () => void;
-beforeEach(() => {
-  messaging = installFakeMessaging();
-  restoreSettings = overrideSettings({ appEnvironment: 'production' });
-});
-afterEach(() => {
-  messaging.restore();
-  restoreSettings();
-});
+const messaging = withFakeMessaging();
 
 it('subscribes again on undo only once every unsubscription has settled, although one failed at once', async () => {
   let release: () => void = () => undefined;

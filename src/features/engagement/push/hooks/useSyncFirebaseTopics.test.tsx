@@ -1,9 +1,8 @@
 // The router runs the topic sync of the signed-in app; these tests watch it over the fake services.
 import { act, waitFor } from '@testing-library/react-native';
 
+import { withFakeMessaging } from '@test/fakeMessaging';
 import { renderHookOnScreen, renderScreen, signedInCustomer } from '@test/renderScreen';
-import { overrideSettings } from '@/services/config';
-import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
 import { firebaseTopicsAsArray, SyncStatus, type FirebaseTopic } from '@/store';
 import type { PushNotificationRecord } from '@/store/slices/pushNotifications';
 import { usePushNotificationsSignOut } from './usePushNotificationsSignOut';
@@ -12,17 +11,7 @@ const ALL = [...firebaseTopicsAsArray];
 const SIX = ALL.slice(0, 6);
 const dynamicOrganization = signedInCustomer('dynamic').organizationId!;
 const fixedOrganization = signedInCustomer('fixed').organizationId!;
-let messaging: MemoryMessaging & { restore: () => void };
-let restoreSettings: () => void;
-
-beforeEach(() => {
-  messaging = installFakeMessaging();
-  restoreSettings = overrideSettings({ appEnvironment: 'production' });
-});
-afterEach(() => {
-  messaging.restore();
-  restoreSettings();
-});
+const messaging = withFakeMessaging();
 
 function record(toggledNotifications: boolean, firebaseTopicPreferences: FirebaseTopic[], syncedToServer: SyncStatus): PushNotificationRecord {
   return { shownModal: true, toggledNotifications, firebaseTopicPreferences, syncedToServer };
