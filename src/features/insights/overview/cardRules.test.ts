@@ -6,6 +6,7 @@ import {
   getUsagePoints,
   greenestMomentBarColor,
   priceBarColor,
+  usageBarColor,
 } from './cardRules';
 
 const GREEN = '#008620';
@@ -61,5 +62,13 @@ describe('overview card rules', () => {
     ]);
     expect(points[1]).toEqual({ x: 5, y: 0.3, raw: 0 });
     expect(getUsagePoints([{ x: 0, value: 0 }, { x: 1, value: 0 }]).map((point) => point.y)).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['an hour with usage', 0.2, '#FBB70B'],
+    ['an hour without usage', 0, '#D9D9D9'],
+    ['a stub without its raw value', undefined, '#D9D9D9'],
+  ])('colours %s in the usage colour or grey', (_label, raw, expected) => {
+    expect(usageBarColor('#FBB70B')({ x: 0, y: 1, raw }, 0, [])).toBe(expected);
   });
 });

@@ -66,3 +66,8 @@ export function getUsagePoints(buckets: readonly { x: number; value: number }[])
   const filler = highest > 0 ? highest / 8 : 1;
   return buckets.map(({ x, value }) => ({ x, y: value > 0 ? value : filler, raw: value }));
 }
+
+/** Hours with usage (a `raw` above 0) in `usedColor`, the stubs of the other hours grey. */
+export function usageBarColor(usedColor: string): BarColor {
+  return (point) => (typeof point.raw === 'number' && point.raw > 0 ? usedColor : Palette.grey100);
+}

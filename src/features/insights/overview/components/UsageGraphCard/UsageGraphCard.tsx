@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
 import { padNumber } from '@/domain';
 import { NoSmartMeter } from '@/features/usage/noSmartMeter';
-import { useAppDispatch, usageSlice, UsageMode } from '@/store';
+import { UsageMode } from '@/store';
 import { GasColors, Palette, type IconName } from '@/ui';
-import { formatCardFigure } from '../../cardRules';
+import { formatCardFigure, usageBarColor } from '../../cardRules';
+import { useOpenUsage } from '../../hooks/useOpenUsage';
 import { useUsageGraphCardData } from '../../hooks/useUsageGraphCardData';
-import { GraphCard, type BarColor, type StatItemRecord } from '../GraphCard';
+import { GraphCard, type StatItemRecord } from '../GraphCard';
 
 export interface UsageGraphCardProps {
   hideGraph?: boolean;
@@ -15,8 +15,7 @@ export interface UsageGraphCardProps {
 
 /** The latest day's hourly consumption with its totals; opens the usage screen. */
 export function UsageGraphCard({ hideGraph = false }: UsageGraphCardProps) {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const openUsage = useOpenUsage();
   const { data, latestDayInfo, totalKWh, totalM3, hasOnlyGas, hasGas, isLoading, isError, hasSmartMeter } =
     useUsageGraphCardData({ metric: 'consumption' });
 
@@ -31,19 +30,13 @@ export function UsageGraphCard({ hideGraph = false }: UsageGraphCardProps) {
     ],
     [hasOnlyGas, hasGas, totalKWh, totalM3],
   );
-  const barColor = useMemo<BarColor>(() => {
-    const used = hasOnlyGas ? GasColors.consumption : Palette.accentYellow400;
-    return (point) => (typeof point.raw === 'number' && point.raw > 0 ? used : Palette.grey100);
-  }, [hasOnlyGas]);
+  const barColor = useMemo(() => usageBarColor(hasOnlyGas ? GasColors.consumption : Palette.accentYellow400), [hasOnlyGas]);
 
   let errorMessage: ReactNode;
   if (isLoading) errorMessage = '';
   else if (hasSmartMeter !== true) errorMessage = <NoSmartMeter hideTitle />;
 
-  const onPress = () => {
-    dispatch(usageSlice.actions.setCurrentMode(hasOnlyGas ? UsageMode.Gas : UsageMode.Electricity));
-    navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
-  };
+  const onPress = () => openUsage(hasOnlyGas ? UsageMode.Gas : UsageMode.Electricity);
 
   return (
     <GraphCard
