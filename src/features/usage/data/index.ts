@@ -61,4 +61,3 @@ export {
   getYAxisTickFormat,
 } from './insightsFormatting';
 export type { GreenWindowTimes, WindowQueryResult } from './insightsFormatting';
-export { useHasProduction } from './hooks/useHasProduction';

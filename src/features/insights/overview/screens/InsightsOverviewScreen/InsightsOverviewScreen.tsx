@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { useCurrentContract } from '@/domain';
-import { useHasProduction } from '@/features/usage/data';
+import { useHasProduction } from '@/features/usage/legends';
 import { useStatusBarTheme } from '@/ui';
 import { GreenestMomentGraphCard } from '../../components/GreenestMomentGraphCard';
 import { MarketPriceGraphCard } from '../../components/MarketPriceGraphCard';
