@@ -5,31 +5,16 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
 import { ChartContext } from '../chartContext';
-import { computeChartLayout, findClosestIndex } from '../geometry';
-import type {
-  ChartBounds,
-  ChartPressState,
-  ChartRenderArgs,
-  DomainInput,
-  SidesInput,
-  XAxisOptions,
-  YAxisOptions,
-} from '../types';
+import { computeChartLayout, findClosestIndex, type ChartLayoutInput } from '../geometry';
+import type { ChartBounds, ChartPressState, ChartRenderArgs } from '../types';
 import { ChartAxes } from './ChartAxes';
 import { styles } from './styles';
 
 /** Hold before a drag selects, so a quick swipe still scrolls the screen around the chart. */
 export const DEFAULT_PRESS_ACTIVATION_DELAY = 100;
 
-export type CartesianChartProps<T, K extends keyof T & string> = {
-  data: readonly T[];
-  xKey: keyof T & string;
-  yKeys: readonly K[];
-  domain?: { x?: DomainInput; y?: DomainInput };
-  domainPadding?: SidesInput;
-  padding?: SidesInput;
-  xAxis?: XAxisOptions;
-  yAxis?: YAxisOptions;
+/** What the layout takes, less the size, which the chart measures itself. */
+export type CartesianChartProps<T, K extends keyof T & string> = Omit<ChartLayoutInput<T, K>, 'width' | 'height'> & {
   chartPressState?: ChartPressState<K>;
   /** Milliseconds a finger rests before the press tracking starts. */
   pressActivationDelay?: number;

@@ -5,6 +5,8 @@ import type { ResolvedAxis } from '../geometry';
 import type { ChartBounds, LinearScale, XAxisOptions, YAxisOptions } from '../types';
 import { DEFAULT_LABEL_COLOR, DEFAULT_LINE_COLOR } from './styles';
 
+type AxisOptions = XAxisOptions | YAxisOptions;
+
 type Props = {
   chartBounds: ChartBounds;
   xScale: LinearScale;
@@ -36,7 +38,6 @@ function XAxis({
   chartBounds: ChartBounds;
   xScale: LinearScale;
 }) {
-  const lineWidth = options.lineWidth ?? 1;
   const onTop = options.axisSide === 'top';
   // Outside the plot the labels hang below it (or stand above it); inside they sit on its edge.
   const below = onTop !== axis.outset;
@@ -47,28 +48,14 @@ function XAxis({
       {axis.ticks.map((tick, i) => {
         const x = xScale(tick);
         return (
-          <G key={`x-${tick}`}>
-            {lineWidth > 0 ? (
-              <SvgLine
-                x1={x}
-                x2={x}
-                y1={chartBounds.top}
-                y2={chartBounds.bottom}
-                stroke={options.lineColor ?? DEFAULT_LINE_COLOR}
-                strokeWidth={lineWidth}
-              />
-            ) : null}
-            <SvgText
-              x={x}
-              y={labelY}
-              textAnchor="middle"
-              fontFamily={options.fontFamily ?? FontFamily.regular}
-              fontSize={axis.fontSize}
-              fill={options.labelColor ?? DEFAULT_LABEL_COLOR}
-            >
-              {axis.labels[i]}
-            </SvgText>
-          </G>
+          <AxisTick
+            key={`x-${tick}`}
+            line={{ x1: x, x2: x, y1: chartBounds.top, y2: chartBounds.bottom }}
+            label={axis.labels[i]}
+            labelAt={{ x, y: labelY, anchor: 'middle' }}
+            fontSize={axis.fontSize}
+            options={options}
+          />
         );
       })}
     </G>
@@ -86,7 +73,6 @@ function YAxis({
   chartBounds: ChartBounds;
   yScale: LinearScale;
 }) {
-  const lineWidth = options.lineWidth ?? 1;
   const onLeft = options.axisSide === 'left';
   const beyondLeft = onLeft === axis.outset;
   const labelX = beyondLeft
@@ -99,30 +85,50 @@ function YAxis({
       {axis.ticks.map((tick, i) => {
         const y = yScale(tick);
         return (
-          <G key={`y-${tick}`}>
-            {lineWidth > 0 ? (
-              <SvgLine
-                x1={chartBounds.left}
-                x2={chartBounds.right}
-                y1={y}
-                y2={y}
-                stroke={options.lineColor ?? DEFAULT_LINE_COLOR}
-                strokeWidth={lineWidth}
-              />
-            ) : null}
-            <SvgText
-              x={labelX}
-              y={y + axis.fontSize * 0.35}
-              textAnchor={anchor}
-              fontFamily={options.fontFamily ?? FontFamily.regular}
-              fontSize={axis.fontSize}
-              fill={options.labelColor ?? DEFAULT_LABEL_COLOR}
-            >
-              {axis.labels[i]}
-            </SvgText>
-          </G>
+          <AxisTick
+            key={`y-${tick}`}
+            line={{ x1: chartBounds.left, x2: chartBounds.right, y1: y, y2: y }}
+            label={axis.labels[i]}
+            labelAt={{ x: labelX, y: y + axis.fontSize * 0.35, anchor }}
+            fontSize={axis.fontSize}
+            options={options}
+          />
         );
       })}
+    </G>
+  );
+}
+
+/** One tick of either axis: its grid line across the plot, unless the axis draws none, and its label. */
+function AxisTick({
+  line,
+  label,
+  labelAt,
+  fontSize,
+  options,
+}: {
+  line: { x1: number; x2: number; y1: number; y2: number };
+  label: string | undefined;
+  labelAt: { x: number; y: number; anchor: 'start' | 'middle' | 'end' };
+  fontSize: number;
+  options: AxisOptions;
+}) {
+  const lineWidth = options.lineWidth ?? 1;
+  return (
+    <G>
+      {lineWidth > 0 ? (
+        <SvgLine {...line} stroke={options.lineColor ?? DEFAULT_LINE_COLOR} strokeWidth={lineWidth} />
+      ) : null}
+      <SvgText
+        x={labelAt.x}
+        y={labelAt.y}
+        textAnchor={labelAt.anchor}
+        fontFamily={options.fontFamily ?? FontFamily.regular}
+        fontSize={fontSize}
+        fill={options.labelColor ?? DEFAULT_LABEL_COLOR}
+      >
+        {label}
+      </SvgText>
     </G>
   );
 }
