@@ -20,6 +20,8 @@ export function useP4OptIn(bottomSheetRef: RefObject<BottomSheetHandle | null>) 
   const lastConsent = useRef<P4Status | undefined>(undefined);
   // Held beside the state: a second tap can come before the first one's render.
   const postInFlight = useRef(false);
+  // The post changes the cached status at once; until its answer the screen keeps the status it had.
+  const [statusBeforePost, setStatusBeforePost] = useState<P4Status | undefined>(undefined);
 
   const handleP4OptInSubmit = useCallback(
     async (consent: P4Status | undefined) => {
@@ -27,6 +29,7 @@ export function useP4OptIn(bottomSheetRef: RefObject<BottomSheetHandle | null>) 
       // One consent at a time: a tap while the post is on its way sends nothing more.
       if (postInFlight.current) return;
       postInFlight.current = true;
+      setStatusBeforePost(status.p4Status);
       lastConsent.current = consent;
       setIsPosting(true);
       try {
@@ -41,7 +44,7 @@ export function useP4OptIn(bottomSheetRef: RefObject<BottomSheetHandle | null>) 
         setIsPosting(false);
       }
     },
-    [organizationId, clusterId, updateP4Status, bottomSheetRef],
+    [organizationId, clusterId, status.p4Status, updateP4Status, bottomSheetRef],
   );
 
   const retryP4Submission = useCallback(() => {
@@ -49,7 +52,7 @@ export function useP4OptIn(bottomSheetRef: RefObject<BottomSheetHandle | null>) 
   }, [handleP4OptInSubmit]);
 
   return {
-    p4Status: status.p4Status,
+    p4Status: isPosting ? statusBeforePost : status.p4Status,
     isErrorP4Status: status.isError,
     isFetchingP4Status: status.isFetchingFirstTime,
     /** Asks for the consent status again after it failed. */

@@ -1,15 +1,17 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { MeterSignedUpIllustration } from '@/assets';
 import { Base } from '@/ui';
 import { Confetti } from '../Confetti';
-import { styles } from './styles';
+import { COLUMN_TOP, styles } from './styles';
 
 /** Shown on the usage screen once the customer has given consent to read the smart meter. */
 export function P4OptInSuccess() {
+  const { height } = useWindowDimensions();
   return (
     <View style={styles.container} testID="p4OptInSuccess">
-      <View style={styles.column}>
+      {/* A percentage of padding would be one of the width. */}
+      <View style={[styles.column, { paddingTop: height * COLUMN_TOP }]}>
         <MeterSignedUpIllustration width={180} height={180} />
         <Base style={styles.title}>Goed bezig! Je hebt je slimme meter aangemeld.</Base>
         <Base style={styles.text}>

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui';
 
+/** Where the column starts, as a share of the height. */
+export const COLUMN_TOP = 0.2;
+
 export const styles = StyleSheet.create({
   container: {
     flex: 1,
@@ -10,7 +13,6 @@ export const styles = StyleSheet.create({
   column: {
     alignItems: 'center',
     paddingHorizontal: Spacing[300],
-    paddingTop: '20%',
   },
   title: {
     fontSize: FontSize.regular,
