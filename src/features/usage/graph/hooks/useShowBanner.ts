@@ -4,14 +4,15 @@ import { selectCurrentMode, useAppSelector } from '@/store';
 import { getBannerProps } from '../bannerProps';
 import { UsageGraphStates } from '../graphStates';
 
-/** The caution banner above the usage screen: a missing contract first, then a broken meter. */
+/** The caution banner above the usage screen: a missing contract first, then a broken smart meter. */
 export function useShowBanner() {
   const usageMode = useAppSelector(selectCurrentMode);
   const { currentContract } = useCurrentContract();
-  const { electricityConnection } = useCurrentConnections();
+  const { electricityConnection, hasSmartMeter } = useCurrentConnections();
   const { isMeterOperational } = useGetSmartMeterStatus(usageMode);
   const ean = electricityConnection?.EAN;
   if (!currentContract) return getBannerProps(UsageGraphStates.noActiveContract, usageMode, ean);
-  if (!isMeterOperational) return getBannerProps(UsageGraphStates.meterNotWorking, usageMode, ean);
+  // Without a smart meter the status says "not working" too; that customer has no smart meter to fix.
+  if (hasSmartMeter !== false && !isMeterOperational) return getBannerProps(UsageGraphStates.meterNotWorking, usageMode, ean);
   return undefined;
 }

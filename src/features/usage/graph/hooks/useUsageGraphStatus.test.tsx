@@ -240,6 +240,23 @@ describe('useShowBanner', () => {
     });
   });
 
+  it.each([UsageMode.Electricity, UsageMode.Gas, UsageMode.Costs])(
+    'never tells a customer without a smart meter that it is broken, in %s',
+    async (mode) => {
+      await signInAs('fixed');
+      select(mode);
+      const { result } = renderHook(() => ({ banner: useShowBanner(), status: useUsageGraphStatus(consented) }), { wrapper });
+      await waitFor(() => expect(result.current.status.graphStatus).toBe('noSmartMeter'), patiently);
+      // The meter status of a connection without a smart meter has both flags off.
+      const meterStatusAnswered = () =>
+        Object.values(fake.store.getState().api.queries).some(
+          (query) => query?.endpointName === 'getMeterStatus' && query.status === 'fulfilled',
+        );
+      await waitFor(() => expect(meterStatusAnswered()).toBe(true), patiently);
+      expect(result.current.banner).toBeUndefined();
+    },
+  );
+
   it('shows nothing for a working meter with a contract', async () => {
     await signInAs('solar');
     select(UsageMode.Electricity);
