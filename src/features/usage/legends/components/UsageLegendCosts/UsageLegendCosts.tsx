@@ -4,6 +4,7 @@ import type { CostsData } from '@/features/usage/data';
 import { calculateSummaryTotalCosts } from '@/features/usage/graph';
 import type { UsageMode } from '@/store';
 import { CostsColors, ElectricityColors, GasColors, Separator } from '@/ui';
+import { numberOr0 } from '../../numberOr0';
 import { UsageLegendItem } from '../UsageLegendItem';
 import { styles } from './styles';
 
@@ -11,8 +12,6 @@ export type UsageLegendCostsProps = {
   usageMode: UsageMode;
   data: Partial<CostsData>;
 };
-
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The total, then earnings, electricity, gas and fixed costs where they are not zero. */
 export function UsageLegendCosts({ usageMode, data }: UsageLegendCostsProps) {

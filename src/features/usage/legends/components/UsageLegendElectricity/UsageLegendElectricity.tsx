@@ -2,11 +2,14 @@ import { View } from 'react-native';
 
 import { useCurrentConnections, useCurrentContract } from '@/domain';
 import type { EnergyData } from '@/features/usage/data';
-import { calculateSummaryTotalConsumption, YEAR_TO_SHOW_PRICE_CAP } from '@/features/usage/graph';
+import { calculateSummaryTotalConsumption } from '@/features/usage/graph';
 import { shouldShowPeakSelector, useAppSelector, type UsageMode } from '@/store';
-import { AnimatedContainer, Colors, ElectricityColors, InfoIconButton, Separator } from '@/ui';
+import { ElectricityColors, Separator } from '@/ui';
 import { useHasProduction } from '../../hooks/useHasProduction';
+import { numberOr0 } from '../../numberOr0';
+import { UsageLegendEstimate } from '../UsageLegendEstimate';
 import { UsageLegendItem } from '../UsageLegendItem';
+import { UsageLegendPriceCap } from '../UsageLegendPriceCap';
 import { styles } from './styles';
 
 export type UsageLegendElectricityProps = {
@@ -14,8 +17,6 @@ export type UsageLegendElectricityProps = {
   data: Partial<EnergyData> & { year?: number };
   showInterpolatedExplanationPopup: () => void;
 };
-
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Net usage, the normal and off-peak split, feed-in and the estimated part, as the bars draw them. */
 export function UsageLegendElectricity({ usageMode, data, showInterpolatedExplanationPopup }: UsageLegendElectricityProps) {
@@ -26,16 +27,12 @@ export function UsageLegendElectricity({ usageMode, data, showInterpolatedExplan
 
   const consumption = numberOr0(data.consumption);
   const interpolated = numberOr0(data.interpolatedConsumption);
-  const ceiling = numberOr0(data.usageCeiling);
   const peakSplit = shouldShowPeak && !hasDynamicContract && electricityConnection?.hasDoubleUsage === true;
   const measuredSplit = peakSplit && consumption !== interpolated;
-  const isPriceCapYear = data.year === YEAR_TO_SHOW_PRICE_CAP;
 
   return (
     <>
-      {ceiling !== 0 && isPriceCapYear ? (
-        <UsageLegendItem label="Prijsplafond" value={ceiling} usageMode={usageMode} barColor={Colors.label.colored.secondary} withLine />
-      ) : null}
+      <UsageLegendPriceCap usageMode={usageMode} ceiling={numberOr0(data.usageCeiling)} year={data.year} />
       <UsageLegendItem
         label={hasProduction ? 'Netto verbruik' : 'Verbruik'}
         value={calculateSummaryTotalConsumption(data)}
@@ -73,14 +70,11 @@ export function UsageLegendElectricity({ usageMode, data, showInterpolatedExplan
           testID="productionLegendItem"
         />
       ) : null}
-      {interpolated !== 0 ? (
-        <>
-          <UsageLegendItem label="Schatting" value={interpolated} usageMode={usageMode} barColor={Colors.label.mono.secondary} />
-          <AnimatedContainer withTransition style={styles.info}>
-            <InfoIconButton onPress={showInterpolatedExplanationPopup} accessibilityLabel="Wat is een schatting?" />
-          </AnimatedContainer>
-        </>
-      ) : null}
+      <UsageLegendEstimate
+        usageMode={usageMode}
+        interpolated={interpolated}
+        showInterpolatedExplanationPopup={showInterpolatedExplanationPopup}
+      />
     </>
   );
 }

@@ -2,5 +2,4 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   divider: { width: 20, marginRight: 15, justifyContent: 'center' },
-  info: { justifyContent: 'center', marginLeft: -5, marginRight: 15 },
 });

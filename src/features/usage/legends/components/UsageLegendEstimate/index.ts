@@ -1,0 +1,2 @@
+export { UsageLegendEstimate } from './UsageLegendEstimate';
+export type { UsageLegendEstimateProps } from './UsageLegendEstimate';

@@ -1,0 +1,16 @@
+import { YEAR_TO_SHOW_PRICE_CAP } from '@/features/usage/graph';
+import type { UsageMode } from '@/store';
+import { Colors } from '@/ui';
+import { UsageLegendItem } from '../UsageLegendItem';
+
+export type UsageLegendPriceCapProps = {
+  usageMode: UsageMode;
+  ceiling: number;
+  year: number | undefined;
+};
+
+/** The price-cap line of the usage legends: only in the price-cap year, and only with a ceiling. */
+export function UsageLegendPriceCap({ usageMode, ceiling, year }: UsageLegendPriceCapProps) {
+  if (ceiling === 0 || year !== YEAR_TO_SHOW_PRICE_CAP) return null;
+  return <UsageLegendItem label="Prijsplafond" value={ceiling} usageMode={usageMode} barColor={Colors.label.colored.secondary} withLine />;
+}

@@ -1,0 +1,2 @@
+export { UsageLegendPriceCap } from './UsageLegendPriceCap';
+export type { UsageLegendPriceCapProps } from './UsageLegendPriceCap';
