@@ -2,19 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 // The record a damaged or foreign install left behind, read by the real store when the app loads.
 const mockStored = new Map<string, string>();
-jest.mock('@/services/storage/stateStorage', () => ({
-  stateStorage: {
-    getItem: (key: string) => Promise.resolve(mockStored.get(key) ?? null),
-    setItem: (key: string, value: string) => {
-      mockStored.set(key, value);
-      return Promise.resolve();
-    },
-    removeItem: (key: string) => {
-      mockStored.delete(key);
-      return Promise.resolve();
-    },
-  },
-}));
+jest.mock('@/services/storage/stateStorage', () => require('@test/memoryStateStorage').memoryStateStorage(mockStored));
 
 it('starts on the login screen when the stored authentication and preferences are null', async () => {
   mockStored.set(

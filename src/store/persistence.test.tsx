@@ -6,19 +6,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 // A storage the test fills before the store module loads.
 const mockStored = new Map<string, string>();
 let mockFailReads = false;
-jest.mock('@/services/storage/stateStorage', () => ({
-  stateStorage: {
-    getItem: (key: string) => (mockFailReads ? Promise.reject(new Error('disk')) : Promise.resolve(mockStored.get(key) ?? null)),
-    setItem: (key: string, value: string) => {
-      mockStored.set(key, value);
-      return Promise.resolve();
-    },
-    removeItem: (key: string) => {
-      mockStored.delete(key);
-      return Promise.resolve();
-    },
-  },
-}));
+jest.mock('@/services/storage/stateStorage', () =>
+  require('@test/memoryStateStorage').memoryStateStorage(mockStored, () => mockFailReads),
+);
 
 type StoreModule = typeof import('./store');
 

@@ -7,19 +7,7 @@ import { findDemoCustomer } from '../../../fake-services/fixtures';
 
 // The stored state the app finds at start: a customer who was signed in.
 const mockStored = new Map<string, string>();
-jest.mock('@/services/storage/stateStorage', () => ({
-  stateStorage: {
-    getItem: (key: string) => Promise.resolve(mockStored.get(key) ?? null),
-    setItem: (key: string, value: string) => {
-      mockStored.set(key, value);
-      return Promise.resolve();
-    },
-    removeItem: (key: string) => {
-      mockStored.delete(key);
-      return Promise.resolve();
-    },
-  },
-}));
+jest.mock('@/services/storage/stateStorage', () => require('@test/memoryStateStorage').memoryStateStorage(mockStored));
 
 const customer = findDemoCustomer('dynamic');
 const inAnHour = () => new Date(Date.now() + 3600_000).toISOString();

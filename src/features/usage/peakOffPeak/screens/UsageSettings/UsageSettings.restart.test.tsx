@@ -9,22 +9,7 @@ import { UsageSettings } from './UsageSettings';
 
 // The device's state storage, kept across the "restart" below. Made inside the factory: the app's
 // own store reads it as soon as the store module loads.
-jest.mock('@/services/storage/stateStorage', () => {
-  const stored = new Map<string, string>();
-  return {
-    stateStorage: {
-      getItem: (key: string) => Promise.resolve(stored.get(key) ?? null),
-      setItem: (key: string, value: string) => {
-        stored.set(key, value);
-        return Promise.resolve();
-      },
-      removeItem: (key: string) => {
-        stored.delete(key);
-        return Promise.resolve();
-      },
-    },
-  };
-});
+jest.mock('@/services/storage/stateStorage', () => require('@test/memoryStateStorage').memoryStateStorage(new Map()));
 
 const card = () => screen.getByRole('button', { name: /Normaal\/dal/ });
 
