@@ -1,7 +1,7 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { withDomRoot } from '@test/domRoot';
 import { BottomTabBar } from './BottomTabBar';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -19,21 +19,11 @@ function props(selectedIndex: number): BottomTabBarProps {
   } as unknown as BottomTabBarProps;
 }
 
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = withDomRoot();
 
 it('tells the browser which tab is selected', () => {
-  act(() => root.render(<BottomTabBar {...props(1)} />));
-  const selected = (label: string) => container.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected');
+  act(() => dom.root.render(<BottomTabBar {...props(1)} />));
+  const selected = (label: string) => dom.container.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected');
   expect(selected('Tabblad Overzicht')).toBe('false');
   expect(selected('Tabblad Inzicht')).toBe('true');
   expect(selected('Tabblad Zelf Regelen')).toBe('false');

@@ -1,6 +1,6 @@
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { withDomRoot } from '@test/domRoot';
 import { LegacyTextInput } from '../LegacyTextInput';
 import { TextInput } from './TextInput';
 
@@ -18,26 +18,16 @@ function type(input: HTMLInputElement, text: string) {
   input.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = withDomRoot();
 
 describe.each([
   ['TextInput', TextInput],
   ['LegacyTextInput', LegacyTextInput],
 ])('%s in the browser', (_name, Field) => {
   it('is a real input that shows its placeholder and takes typing', () => {
-    act(() => root.render(<Controlled Field={Field} />));
-    expect(container.querySelector('form')).toBeNull();
-    const input = container.querySelector<HTMLInputElement>('input[data-testid="field"]');
+    act(() => dom.root.render(<Controlled Field={Field} />));
+    expect(dom.container.querySelector('form')).toBeNull();
+    const input = dom.container.querySelector<HTMLInputElement>('input[data-testid="field"]');
     expect(input).not.toBeNull();
     expect(input!.placeholder).toBe('Je opmerking');
     act(() => type(input!, 'Heel duidelijk'));
