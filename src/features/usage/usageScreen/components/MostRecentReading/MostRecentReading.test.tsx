@@ -11,9 +11,10 @@ describe('most recent reading', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('without a date shows only the words', () => {
+  it('without a date shows nothing, not the words alone', () => {
     renderWithProviders(<MostRecentReading isLoading={false} onPress={jest.fn()} />);
-    expect(screen.getByTestId('mostRecentReading')).toHaveTextContent('Bijgewerkt tot', { exact: true });
+    expect(screen.queryByTestId('mostRecentReading')).toBeNull();
+    expect(screen.queryByText(/Bijgewerkt tot/)).toBeNull();
   });
 
   it('shows a placeholder while loading', () => {

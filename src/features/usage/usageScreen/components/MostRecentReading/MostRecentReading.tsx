@@ -13,7 +13,7 @@ export type MostRecentReadingProps = {
   onPress: () => void;
 };
 
-/** "Bijgewerkt tot" the latest reading; pressing it explains how up to date that is. */
+/** "Bijgewerkt tot" the latest reading; pressing it explains how up to date that is. Nothing without a date. */
 export function MostRecentReading({ isLoading, mostRecentReadingDate, onPress }: MostRecentReadingProps) {
   const showPlaceholder = useDelayedLoading(isLoading);
   if (showPlaceholder) {
@@ -23,7 +23,9 @@ export function MostRecentReading({ isLoading, mostRecentReadingDate, onPress }:
       </PlaceholderContainer>
     );
   }
-  const date = mostRecentReadingDate ? format(newDate(mostRecentReadingDate), 'd MMMM yyyy', { locale: nl }) : '';
+  // "Bijgewerkt tot" with nothing after it tells the customer nothing: without a date the line stays away.
+  if (!mostRecentReadingDate) return null;
+  const date = format(newDate(mostRecentReadingDate), 'd MMMM yyyy', { locale: nl });
   return (
     <Touchable accessibilityRole="button" hitSlop={DEFAULT_HIT_SLOP} onPress={onPress} style={styles.row} testID="mostRecentReading">
       <Icon name="info" width={20} height={20} fill={lightTheme.icons.fill.neutral} />

@@ -114,4 +114,20 @@ describe('usage data view', () => {
     const lastDay = new Date(month.getFullYear(), month.getMonth() + 1, 0).getTime();
     await waitFor(() => expect(app.store.getState().usage.selectedDate).toBe(lastDay));
   });
+
+  it('without a reading date there is no "Bijgewerkt tot" line, and the unit keeps its place', async () => {
+    const app = await renderScreen('Overview', {
+      customer: 'dynamic',
+      preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Days, new Date(2024, 0, 10).getTime()) },
+    });
+    // Usage answers without their reading date; one value lies in January 2024.
+    app.services.state.scenarios.set({ path: '/api/consumers/', mode: 'missingFields' });
+    app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
+    const usageScreen = await screen.findByTestId('usageScreen');
+    await within(usageScreen).findByText('kWh');
+    await waitFor(() => expect(screen.queryByTestId('mostRecentReadingPlaceholder')).toBeNull());
+    expect(within(usageScreen).queryByText(/Bijgewerkt tot/)).toBeNull();
+    expect(screen.queryByTestId('mostRecentReading')).toBeNull();
+    expect(within(screen.getByTestId('usageLegend')).getByText('Verbruik')).toBeOnTheScreen();
+  });
 });
