@@ -41,7 +41,13 @@ export function UsageLegend({ isLoading, usageMode, data }: UsageLegendProps) {
 
   return (
     <>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="usageLegend">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="usageLegend"
+      >
         {isLoading ? (
           <>
             <UsageLegendItemPlaceholder />
