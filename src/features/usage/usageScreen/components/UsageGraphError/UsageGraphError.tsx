@@ -18,7 +18,7 @@ export function UsageGraphError({ isRetrying, onRetry }: UsageGraphErrorProps) {
         Oeps, er is iets misgegaan
       </Base>
       <Base style={styles.text}>Probeer het later opnieuw</Base>
-      <Button variant="text" disabled={isRetrying} showActivityIndicator={isRetrying} onPress={onRetry}>
+      <Button variant="text" style={styles.retry} disabled={isRetrying} showActivityIndicator={isRetrying} onPress={onRetry}>
         Opnieuw proberen
       </Button>
     </View>
