@@ -24,3 +24,9 @@ export const styles = StyleSheet.create({
   button_prev_image: { tintColor: lightTheme.text.paragraph },
   button_next_image: { tintColor: lightTheme.text.paragraph },
 });
+
+// A month or year cell of our own fills the calendar's cell, so the whole cell takes the press.
+export const cellStyles = StyleSheet.create({
+  cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  selected: { ...selected, borderRadius: 20 },
+});

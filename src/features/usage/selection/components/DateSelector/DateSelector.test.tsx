@@ -96,4 +96,26 @@ describe('calendar', () => {
     expect(picked.getDate()).not.toBe(3);
     await waitFor(() => expect(screen.queryByTestId('dateTimePickerContainer')).toBeNull());
   });
+  it.each([
+    ['the shown month again', UsageResolution.Days, 'calendarMonth-2', [2024, 2, 15]],
+    ['another month', UsageResolution.Days, 'calendarMonth-0', [2024, 0, 15]],
+    ['the shown year again', UsageResolution.Months, 'calendarYear-2024', [2024, 2, 15]],
+    ['another year', UsageResolution.Months, 'calendarYear-2022', [2022, 2, 15]],
+  ])('picking %s selects it and closes the calendar', async (_, resolution, cell, expected) => {
+    const { store } = renderSelector(resolution, new Date(2024, 2, 15).getTime());
+    fireEvent.press(screen.getByLabelText('Open kalender'));
+    await act(async () => fireEvent.press(await screen.findByTestId(cell)));
+    await waitFor(() => expect(screen.queryByTestId('dateTimePickerContainer')).toBeNull());
+    const picked = new Date(store.getState().usage.selectedDate);
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual(expected);
+  });
+
+  it('offers no month after the current one', async () => {
+    freezeDate(NOW);
+    const { store } = renderSelector(UsageResolution.Days, new Date(2024, 2, 15).getTime());
+    fireEvent.press(screen.getByLabelText('Open kalender'));
+    await act(async () => fireEvent.press(await screen.findByTestId('calendarMonth-6')));
+    expect(screen.getByTestId('dateTimePickerContainer')).toBeTruthy();
+    expect(new Date(store.getState().usage.selectedDate).getMonth()).toBe(2);
+  });
 });
