@@ -36,6 +36,20 @@ describe('MarketPriceUnavailable', () => {
     expect(screen.queryByText('Geen data')).toBeNull();
   });
 
+  it.each([
+    ['the no-data notice', DayChoice.Today, 'Geen data', 'Sorry, op dit moment is er geen data beschikbaar.'],
+    [
+      'the not-yet notice',
+      DayChoice.Tomorrow,
+      'Groene stroom-voorspeller nog niet beschikbaar',
+      'Je kunt de groene stroom-voorspeller voor morgen tussen 14:00 en 18:00 inzien.',
+    ],
+  ])('centres the title of %s like its text', (_name, dayChoice, title, text) => {
+    renderNotice(InsightTabs.GreenForecast, dayChoice);
+    expect(screen.getByText(title)).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByText(text)).toHaveStyle({ textAlign: 'center' });
+  });
+
   it('asks again on every press of "Opnieuw proberen"', () => {
     const refetch = renderNotice(InsightTabs.ElectricityPrices, DayChoice.Tomorrow);
     fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));

@@ -18,12 +18,14 @@ export const styles = StyleSheet.create({
     fontWeight: FontWeight.extraBold,
     color: lightTheme.text.heading.default,
     marginTop: Spacing[200],
+    textAlign: 'center',
   },
   notYetTitle: {
     fontSize: FontSize.regular,
     fontWeight: FontWeight.bold,
     color: lightTheme.text.heading.default,
     marginTop: Spacing[200],
+    textAlign: 'center',
   },
   text: {
     fontSize: FontSize.small,
