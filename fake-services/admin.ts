@@ -1,4 +1,4 @@
-import { HttpError, json, noContent, Router } from './core/http';
+import { badRequestOnThrow, HttpError, json, noContent, Router } from './core/http';
 import type { Scenario } from './core/scenarios';
 import type { FakeState } from './state';
 
@@ -12,12 +12,7 @@ export function adminService(state: FakeState): Router {
     })
     .get('/scenarios', () => json(state.scenarios.list()))
     .post('/scenarios', (request) => {
-      try {
-        state.scenarios.set(request.json<Scenario>());
-      } catch (error) {
-        if (error instanceof HttpError) throw error;
-        throw new HttpError(400, { error: 'invalid_scenario', message: (error as Error).message });
-      }
+      badRequestOnThrow('invalid_scenario', () => state.scenarios.set(request.json<Scenario>()));
       return noContent();
     })
     .post('/scenarios/release', () => json({ released: state.scenarios.release() }))

@@ -115,6 +115,16 @@ describe('scenario switches', () => {
 
 describe('bad input', () => {
   it.each([
+    ['/__admin/scenarios', 'POST', { path: 'flags', mode: 'error500' }, 'invalid_scenario', 'A scenario needs a path beginning with "/"'],
+    ['/__admin/market-prices', 'PUT', { date: '2027-02-30', marketSegment: 'Gas', prices: [] }, 'invalid_override', 'date must be a calendar date "yyyy-MM-dd"'],
+    ['/__admin/green-forecast', 'PUT', { date: '15-01-2027' }, 'invalid_override', 'date must be a calendar date "yyyy-MM-dd"'],
+  ])('a control at %s that refuses its body answers 400 with its code and reason', async (path, method, body, error, message) => {
+    const answer = await raw(method, path, { body: JSON.stringify(body) });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toEqual({ error, message });
+  });
+
+  it.each([
     '/api/v1/customers/%E0%A4%A/details',
     '/remote-config/%E0%A4%A',
     '/__admin/%E0%A4%A',

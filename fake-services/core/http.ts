@@ -33,6 +33,16 @@ export class HttpError extends Error {
   }
 }
 
+/** Runs `apply`; what it throws, other than an `HttpError`, answers 400 with the code `error` and its message. */
+export function badRequestOnThrow<T>(error: string, apply: () => T): T {
+  try {
+    return apply();
+  } catch (thrown) {
+    if (thrown instanceof HttpError) throw thrown;
+    throw new HttpError(400, { error, message: (thrown as Error).message });
+  }
+}
+
 export type Handler = (request: FakeRequest) => FakeResponse | Promise<FakeResponse>;
 
 interface Route {

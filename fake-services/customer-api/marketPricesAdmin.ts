@@ -1,4 +1,4 @@
-import { HttpError, noContent, Router } from '../core/http';
+import { badRequestOnThrow, noContent, Router } from '../core/http';
 import type { FakeState } from '../state';
 import type { MarketPriceOverride } from './marketPriceData';
 
@@ -9,12 +9,7 @@ import type { MarketPriceOverride } from './marketPriceData';
  */
 export function marketPricesAdminService(state: FakeState): Router {
   return new Router().put('/', (request) => {
-    try {
-      state.marketPrices.override(request.json<MarketPriceOverride>());
-    } catch (error) {
-      if (error instanceof HttpError) throw error;
-      throw new HttpError(400, { error: 'invalid_override', message: (error as Error).message });
-    }
+    badRequestOnThrow('invalid_override', () => state.marketPrices.override(request.json<MarketPriceOverride>()));
     return noContent();
   });
 }

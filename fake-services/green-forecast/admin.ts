@@ -1,4 +1,4 @@
-import { HttpError, noContent, Router } from '../core/http';
+import { badRequestOnThrow, noContent, Router } from '../core/http';
 import type { FakeState } from '../state';
 import type { GreenForecastOverride } from './greenForecastData';
 
@@ -9,12 +9,7 @@ import type { GreenForecastOverride } from './greenForecastData';
  */
 export function greenForecastAdminService(state: FakeState): Router {
   return new Router().put('/', (request) => {
-    try {
-      state.greenForecast.override(request.json<GreenForecastOverride>());
-    } catch (error) {
-      if (error instanceof HttpError) throw error;
-      throw new HttpError(400, { error: 'invalid_override', message: (error as Error).message });
-    }
+    badRequestOnThrow('invalid_override', () => state.greenForecast.override(request.json<GreenForecastOverride>()));
     return noContent();
   });
 }
