@@ -25,12 +25,12 @@ it('shows the stored choice, off at first, and flips it on each press', async ()
 
 it('sends nothing when the choice changes', async () => {
   const app = await renderScreen('UsageDetails', { customer: 'solar' });
-  const before = app.services.state.customers.requests.length;
 
   fireEvent.press(card());
   await app.settle();
 
-  expect(app.services.state.customers.requests).toHaveLength(before);
+  // The screens beneath may still be reading; the choice itself is written nowhere.
+  expect(app.services.state.customers.requests.filter((request) => request.method !== 'GET')).toEqual([]);
 });
 
 it('is off again after signing out', async () => {

@@ -23,7 +23,9 @@ describe('mode tabs', () => {
       preloadedState: { usage: usage(UsageMode.Costs, UsageResolution.Hours) },
       alongside: <TabSwitcherContainer />,
     });
-    expect(tabLabels()).toEqual(['Navigeer naar Kosten', 'Navigeer naar Elektriciteit verbruik', 'Navigeer naar Gas verbruik']);
+    await waitFor(() =>
+      expect(tabLabels()).toEqual(['Navigeer naar Kosten', 'Navigeer naar Elektriciteit verbruik', 'Navigeer naar Gas verbruik']),
+    );
     const events = analyticsRecord.events.length;
     fireEvent.press(screen.getByRole('button', { name: 'Navigeer naar Kosten' }));
     expect(analyticsRecord.events.length).toBe(events);
@@ -43,8 +45,11 @@ describe('mode tabs', () => {
       preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Hours) },
       alongside: <TabSwitcherContainer />,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Navigeer naar Kosten' }));
-    expect(app.store.getState().usage).toMatchObject({ currentMode: 'Costs', currentResolution: 'Days' });
+    // The rule needs the contract, which may still be on its way.
+    await waitFor(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Navigeer naar Kosten' }));
+      expect(app.store.getState().usage).toMatchObject({ currentMode: 'Costs', currentResolution: 'Days' });
+    });
   });
 
   it('an address with gas only offers costs and gas, and a stored electricity mode becomes gas', async () => {
@@ -56,7 +61,8 @@ describe('mode tabs', () => {
       }),
       alongside: <TabSwitcherContainer />,
     });
-    expect(tabLabels()).toEqual(['Navigeer naar Kosten', 'Navigeer naar Gas verbruik']);
+    // The tabs follow the address once its connections are in.
+    await waitFor(() => expect(tabLabels()).toEqual(['Navigeer naar Kosten', 'Navigeer naar Gas verbruik']));
     await waitFor(() => expect(app.store.getState().usage.currentMode).toBe('Gas'));
   });
 });
