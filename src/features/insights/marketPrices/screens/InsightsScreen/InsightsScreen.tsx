@@ -63,9 +63,7 @@ export function InsightsScreen() {
   return (
     <View style={styles.screen} testID="insightsScreen">
       {gasConnection ? (
-        <View style={styles.tabs}>
-          <TabSwitcher activeTab={currentTab} availableTabs={availableTabs} onSelect={(type) => dispatch(setCurrentTab(type))} />
-        </View>
+        <TabSwitcher activeTab={currentTab} availableTabs={availableTabs} onSelect={(type) => dispatch(setCurrentTab(type))} />
       ) : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {showElectricity ? <ElectricityPrices /> : null}

@@ -7,10 +7,6 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: lightTheme.body.background.primary,
   },
-  tabs: {
-    backgroundColor: lightTheme.body.background.secondary,
-    paddingHorizontal: Spacing[300],
-  },
   scroll: { flex: 1 },
   content: {
     padding: Spacing[300],
