@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest stays synchronous on every platform: the screen-test harness opens screens in one pass.
+  const splitsScreens = api.caller((caller) => caller?.platform === 'web' && caller?.bundler !== 'jest');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: splitsScreens ? ['./babel/splitFeatureScreens'] : [],
+  };
 };

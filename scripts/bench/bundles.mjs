@@ -1,5 +1,5 @@
 // Sizes of the Android (Hermes) and web bundles, beside those of the blank app.
-import { build, bundleSize, kb, printTable, ratio } from './common.mjs';
+import { build, bundleSize, kb, printTable, ratio, startScriptSize } from './common.mjs';
 
 export const title = 'Bundle sizes';
 
@@ -13,7 +13,9 @@ export default async function bundles() {
   for (const [platform] of platforms) {
     const [tarvelo, blank] = await Promise.all([build('tarvelo', platform), build('blank', platform)]);
     sizes[platform] = { tarvelo: bundleSize(tarvelo), blank: bundleSize(blank) };
+    if (platform === 'web') sizes.webStart = { tarvelo: startScriptSize(tarvelo), blank: startScriptSize(blank) };
   }
+  platforms.push(['webStart', 'web, loaded at start']);
   const files = (count) => `(${count} file${count === 1 ? '' : 's'})`;
   printTable(title, [
     ['', 'Tarvelo', '', 'blank app', 'ratio'],

@@ -1,5 +1,5 @@
 // Helpers shared by the bench sections.
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -71,6 +71,13 @@ export function build(app, platform) {
     );
   }
   return builds.get(key);
+}
+
+/** The scripts the page loads before the app starts (the web build's chunks load later, when used). */
+export function startScriptSize(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => join(dir, match[1]));
+  return { files: files.length, size: files.reduce((sum, file) => sum + statSync(file).size, 0) };
 }
 
 export function bundleSize(dir) {

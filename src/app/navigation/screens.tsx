@@ -1,19 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a feature's modules load when its screen first opens */
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
-import type { StackRouteName } from './types';
-
-/** Returns a feature's component; called when the route is first opened (or its header drawn). */
-export type ScreenLoader = () => ComponentType<any>;
+import { featureLoading } from './featureLoading';
+import type { ScreenLoader, StackRouteName } from './types';
 
 /**
  * The screens that features have built, by route name; every other route shows the pending screen.
  * One line per screen, requiring the screen's own folder (not the feature's index), so that start-up
- * pays for none of them:
+ * pays for none of them (in the web build each becomes a chunk of its own, babel/splitFeatureScreens.js):
  *   RouteName: () => require('@/features/<area>/<feature>/screens/<Name>').<Name>,
  */
-export const featureScreens: Partial<Record<StackRouteName, ScreenLoader>> = {
+const screenLoaders: Partial<Record<StackRouteName, ScreenLoader>> = {
   Overview: () => require('@/features/insights/overview/screens/InsightsOverviewScreen').InsightsOverviewScreen,
   PushNotificationSettings: () =>
     require('@/features/engagement/push/screens/PushNotificationsSettingsScreen').PushNotificationsSettingsScreen,
@@ -25,13 +22,12 @@ export const featureScreens: Partial<Record<StackRouteName, ScreenLoader>> = {
   UsageDetails: () => require('@/features/usage/peakOffPeak/screens/UsageSettings').UsageSettings,
 };
 
+export const featureScreens = Object.fromEntries(
+  Object.entries(screenLoaders).map(([name, load]) => [name, featureLoading.screen(load)]),
+) as typeof screenLoaders;
+
 /** A header element drawn by a component that loads with the header, like the screens above. */
-function loaded(load: ScreenLoader) {
-  return function LoadedHeaderElement() {
-    const Element = load();
-    return <Element />;
-  };
-}
+const loaded = featureLoading.headerElement;
 
 /**
  * Header elements that features supply for their routes (right buttons and the like), one line each:

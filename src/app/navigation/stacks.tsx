@@ -3,9 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { lightTheme } from '@/ui/theme';
 import { PendingScreen } from '../PendingScreen';
 import { dashboardRoutes, insightsRoutes, selfServiceRoutes, type RouteEntry } from './routeTable';
-import { featureScreens, routeOptions, type ScreenLoader } from './screens';
+import { featureScreens, routeOptions } from './screens';
 import { optionsFor } from './stackOptions';
-import type { DashboardStackParamList, InsightsStackParamList, SelfServiceStackParamList, StackRouteName } from './types';
+import type { DashboardStackParamList, InsightsStackParamList, ScreenLoader, SelfServiceStackParamList, StackRouteName } from './types';
 
 const DashboardStack = createStackNavigator<DashboardStackParamList>();
 const InsightsStack = createStackNavigator<InsightsStackParamList>();

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import type { InsightTabs } from '@/store/enums/insights';
 
@@ -104,4 +105,18 @@ declare global {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootTabParamList {}
   }
+}
+
+/** Returns a feature's component; called when the route is first opened (or its header drawn). */
+export type ScreenLoader = () => ComponentType<any>;
+
+/**
+ * How the router mounts what a feature supplies: on Android and in Jest the loaders run as they
+ * stand; on the web they hand back a promise of the component, which loads as a chunk of its own.
+ */
+export interface FeatureLoading {
+  /** The `getComponent` of a route. */
+  screen: (load: ScreenLoader) => ScreenLoader;
+  /** A header element (right button and the like). */
+  headerElement: (load: ScreenLoader) => ComponentType;
 }
