@@ -7,7 +7,7 @@ import type { ScreenLoader, StackRouteName } from './types';
 /**
  * The screens that features have built, by route name; every other route shows the pending screen.
  * One line per screen, requiring the screen's own folder (not the feature's index), so that start-up
- * pays for none of them (in the web build each becomes a chunk of its own, babel/splitFeatureScreens.js):
+ * pays for none of them (the web build loads them from one chunk of feature code, babel/splitFeatureScreens.js):
  *   RouteName: () => require('@/features/<area>/<feature>/screens/<Name>').<Name>,
  */
 const screenLoaders: Partial<Record<StackRouteName, ScreenLoader>> = {
