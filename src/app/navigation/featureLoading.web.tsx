@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lightTheme } from '@/ui/theme';
 import type { FeatureLoading, ScreenLoader } from './types';
 
 // Installs the loader of the web build's chunks, which `expo`'s entry would install; the app
@@ -10,7 +9,7 @@ import type { FeatureLoading, ScreenLoader } from './types';
 require('expo/src/async-require');
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: lightTheme.body.background.primary },
+  loading: { flex: 1 },
 });
 
 // In the web build the registry's loaders return a promise (see babel/splitFeatureScreens.js);
@@ -22,7 +21,7 @@ function lazyComponent(load: ScreenLoader) {
 export const featureLoading = {
   screen(load) {
     const Screen = lazyComponent(load);
-    // An empty page in the screen's colour while the chunk loads: no text, no spinner flashing by.
+    // The empty card of the stack while the chunk loads: no text, no spinner flashing by.
     function FeatureScreen(props: object) {
       return (
         <Suspense fallback={<View style={styles.loading} testID="featureScreenLoading" />}>
