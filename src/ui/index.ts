@@ -50,6 +50,8 @@ export { BottomSheetPopup, ModalBottomSheet } from './components/ModalBottomShee
 export type { BottomSheetPopupProps, ModalBottomSheetProps } from './components/ModalBottomSheet';
 export { BottomSheet, SHEET_PRESS_EVENT } from './components/BottomSheet';
 export type { BottomSheetHandle, BottomSheetProps } from './components/BottomSheet';
+export { InfoSheet, InfoSheetText } from './components/InfoSheet';
+export type { InfoSheetProps } from './components/InfoSheet';
 
 // Cards and placeholders
 export { Card, DetailCard, DetailCardPlaceholder } from './components/Card';

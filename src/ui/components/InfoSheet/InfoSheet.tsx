@@ -1,0 +1,35 @@
+import type { ReactNode, RefObject } from 'react';
+import { View } from 'react-native';
+
+import { Base, type BaseProps } from '../Base';
+import { BottomSheet, SHEET_PRESS_EVENT, type BottomSheetHandle } from '../BottomSheet';
+import { Button } from '../Button';
+import { styles } from './styles';
+
+export type InfoSheetProps = {
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
+  name: string;
+  /** The explanation, usually one or more `InfoSheetText` blocks. */
+  children: ReactNode;
+};
+
+/** A sheet that explains something in a few lines of text and closes with "Sluiten". */
+export function InfoSheet({ bottomSheetRef, name, children }: InfoSheetProps) {
+  const close = () => bottomSheetRef.current?.dismiss();
+  return (
+    <BottomSheet bottomSheetRef={bottomSheetRef} name={name}>
+      <View style={styles.content}>
+        {children}
+        {/* On Android a sheet's buttons act on press-in. */}
+        <Button variant="text" {...{ [SHEET_PRESS_EVENT]: close }}>
+          Sluiten
+        </Button>
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** A block of explanation text in an `InfoSheet`. */
+export function InfoSheetText({ style, ...baseProps }: BaseProps) {
+  return <Base style={[styles.text, style]} {...baseProps} />;
+}

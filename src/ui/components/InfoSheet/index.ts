@@ -1,0 +1,2 @@
+export { InfoSheet, InfoSheetText } from './InfoSheet';
+export type { InfoSheetProps } from './InfoSheet';
