@@ -22,4 +22,9 @@ describe('InfoIconButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('info').props.hitSlop).toEqual({ top: 12, left: 12, right: 12, bottom: 12 });
   });
+
+  it('is a button to screen readers', () => {
+    render(<InfoIconButton accessibilityLabel="Uitleg" />);
+    expect(screen.getByRole('button', { name: 'Uitleg' })).toBeOnTheScreen();
+  });
 });

@@ -11,7 +11,8 @@ const ICON_SIZE = 20;
 /** A small icon beside a figure whose explanation opens on press. */
 export function InfoIconButton({ iconName = 'info', fill, ...iconButtonProps }: InfoIconButtonProps) {
   return (
-    <IconButton {...iconButtonProps}>
+    // Screen readers announce it as a button, as they do the other touchables of the app.
+    <IconButton accessibilityRole="button" {...iconButtonProps}>
       <Icon name={iconName} fill={fill || Colors.pinkishGray} width={ICON_SIZE} height={ICON_SIZE} />
     </IconButton>
   );
