@@ -199,6 +199,34 @@ describe('electricity', () => {
     expect(screen.getByTestId('todayPriceRed')).toBeOnTheScreen();
   });
 
+  it('shows skeletons while the prices are on their way, then the prices', async () => {
+    freezeDate(amsterdamInstant(ORDINARY_DAY, 16));
+    const app = await renderScreen('Dashboard');
+    app.services.state.scenarios.set({ path: PRICES_PATH, mode: 'held' });
+    act(() => app.navigation.navigate('InsightsOverviewTab', { screen: 'Insights' }));
+    await waitFor(() => expect(screen.getByTestId('marketPriceStatsPlaceholder')).toBeOnTheScreen());
+    expect(screen.getByTestId('graphPlaceholder')).toBeOnTheScreen();
+    expect(screen.queryByText('Geen data')).toBeNull();
+    act(() => {
+      app.services.state.scenarios.clear();
+    });
+    await app.settle();
+    await waitForStats();
+  });
+
+  it('moves to the new day on a resume after midnight', async () => {
+    const app = await openAt(ORDINARY_DAY, 23, {}, 50);
+    await waitForStats();
+    expect(screen.getByText('Vr 15 januari')).toBeOnTheScreen();
+    jest.setSystemTime(amsterdamInstant(nextDate(ORDINARY_DAY), 0, 10));
+    await app.resume();
+    await waitFor(() => expect(screen.getByText('Za 16 januari')).toBeOnTheScreen());
+    await waitForStats();
+    await app.settle();
+    const dates = app.services.state.marketPrices.queries.map((query) => new URLSearchParams(query).get('priceDate'));
+    expect(dates).toEqual(expect.arrayContaining([nextDate(ORDINARY_DAY, 2)]));
+  });
+
   it('asks for the prices again with both tax flags when the setting changes', async () => {
     const app = await openAt(ORDINARY_DAY, 16);
     await waitForStats();
