@@ -1,23 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { withAppStateEvents } from '@test/appStateEvents';
 import { useOnAppResume } from './useOnAppResume';
 
-let listeners: ((state: AppStateStatus) => void)[] = [];
-
-beforeEach(() => {
-  listeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => (listeners = listeners.filter((candidate) => candidate !== listener)) } as never;
-  });
-});
-
-function moveThrough(states: AppStateStatus[]) {
-  act(() => {
-    for (const state of states) listeners.forEach((listener) => listener(state));
-  });
-}
+const { moveThrough, listenerCount } = withAppStateEvents();
 
 function startIn(state: AppStateStatus) {
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
@@ -48,7 +35,7 @@ describe('useOnAppResume', () => {
     moveThrough(['active']);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
-    expect(listeners).toHaveLength(1);
+    expect(listenerCount()).toBe(1);
   });
 
   it('calls once on mount with triggerOnMount, and not again when the options change', () => {
@@ -68,6 +55,6 @@ describe('useOnAppResume', () => {
     const { unmount } = renderHook(() => useOnAppResume(callback));
     expect(callback).not.toHaveBeenCalled();
     unmount();
-    expect(listeners).toHaveLength(0);
+    expect(listenerCount()).toBe(0);
   });
 });

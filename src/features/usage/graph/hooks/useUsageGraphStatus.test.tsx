@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { withAppStateEvents } from '@test/appStateEvents';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import type { DemoCustomer } from '../../../../../fake-services/fixtures';
 import { tarveloApi } from '@/services/api/tarveloApi';
@@ -184,18 +184,8 @@ describe('useUsageGraphStatus', () => {
 });
 
 describe('useGetMostRecentReadingDate', () => {
-  let listeners: ((state: AppStateStatus) => void)[] = [];
-  beforeEach(() => {
-    listeners = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (state: AppStateStatus) => void);
-      return { remove: () => (listeners = listeners.filter((candidate) => candidate !== listener)) } as never;
-    });
-  });
-  const resume = () =>
-    act(() => {
-      for (const state of ['background', 'active'] as const) listeners.forEach((listener) => listener(state));
-    });
+  const appState = withAppStateEvents();
+  const resume = () => appState.moveThrough(['background', 'active']);
 
   it('asks the last three months of the mode connection once, and again on a resume after five minutes', async () => {
     const customer = await signInAs('solar');
