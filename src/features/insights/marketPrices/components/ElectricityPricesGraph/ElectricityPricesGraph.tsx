@@ -1,17 +1,15 @@
-import { getHours } from 'date-fns/getHours';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import { getGreenWindowRange, getPixelFromValue, type GreenWindow } from '@/features/insights/greenForecast';
-import { ELECTRICITY_PRICES_GRAPH_PADDING, MINUTE_IN_MS } from '@/features/insights/shared';
+import { ELECTRICITY_PRICES_GRAPH_PADDING } from '@/features/insights/shared';
 import { getXAxisTickFormat, getYAxisTickFormat } from '@/features/usage/data';
-import { AnimatedStackedBar, GraphPlaceholder, useDebounceBarSelection, useHapticTouch } from '@/features/usage/graph';
+import { AnimatedStackedBar, GraphPlaceholder } from '@/features/usage/graph';
 import { MarketSegment, toFixedNumber } from '@/domain';
-import { useAppDispatch } from '@/store/hooks';
-import { setChosenHour } from '@/store/slices/insights';
 import { FontFamily, Icon, useAppFonts } from '@/ui';
 import { Area, CartesianChart, useChartPressState, type PointsArray } from '@/ui/charts';
+import { useChosenHourPress } from '../../hooks/useChosenHourPress';
 import type { MarketPrice } from '../../types';
 import { ElectricityPricesLegend } from '../ElectricityPricesLegend';
 import {
@@ -50,7 +48,6 @@ const atBottom = (points: PointsArray, bottom: number): PointsArray =>
 
 /** The day's hourly prices with its top, average and bottom, and the grid's greenest hours behind them. */
 export function ElectricityPricesGraph({ priceData, greenWindow, isFetching }: ElectricityPricesGraphProps) {
-  const dispatch = useAppDispatch();
   const fontsLoaded = useAppFonts();
   const values = useMemo(() => getDayPriceValues(priceData), [priceData]);
   const { bottom, top } = getPriceAxis(values);
@@ -63,34 +60,11 @@ export function ElectricityPricesGraph({ priceData, greenWindow, isFetching }: E
   const lowest = [...positionsOf(priceData, values.lowest)];
 
   const { state } = useChartPressState<PriceKey>(PRESS_SEED);
-  const [marker, setMarker] = useState(() => getHours(new Date()));
+  useChosenHourPress(state);
   const activeColors = useSharedValue<string[]>([LEGEND_COLORS.SELECTED]);
   const [bounds, setBounds] = useState({ left: 0, right: 0, top: 0, bottom: 0 });
 
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const hour = getHours(new Date());
-      setMarker(hour);
-      dispatch(setChosenHour(hour));
-    }, MINUTE_IN_MS);
-    return () => clearInterval(timer);
-  }, [dispatch]);
-
-  const select = useCallback((index: number) => dispatch(setChosenHour(index >= 0 ? index : marker)), [dispatch, marker]);
-  const release = useCallback(() => dispatch(setChosenHour(marker)), [dispatch, marker]);
-  useDebounceBarSelection({ matchedIndex: state.matchedIndex, isActive: state.isActive, updateFunction: select, resetFunction: release });
-  useHapticTouch(state.matchedIndex, state.isActive);
-
-  // Without a press the current hour's bar is the highlighted one.
-  const { matchedIndex, isActive } = state;
-  useAnimatedReaction(
-    () => ({ active: isActive.value, index: matchedIndex.value }),
-    ({ active, index }) => {
-      if (!active || index < 0) matchedIndex.set(marker);
-    },
-    [marker],
-  );
-
+  const { matchedIndex } = state;
   useAnimatedReaction(
     () => matchedIndex.value,
     (index) => {

@@ -1,17 +1,14 @@
-import { getHours } from 'date-fns/getHours';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { MarketSegment } from '@/domain';
-import { MINUTE_IN_MS } from '@/features/insights/shared';
 import { getXAxisTickFormat, getYAxisTickFormat } from '@/features/usage/data';
-import { AnimatedStackedBar, GraphPlaceholder, useDebounceBarSelection, useHapticTouch } from '@/features/usage/graph';
+import { AnimatedStackedBar, GraphPlaceholder } from '@/features/usage/graph';
 import { isAndroid } from '@/services/appState';
-import { useAppDispatch } from '@/store/hooks';
-import { setChosenHour } from '@/store/slices/insights';
 import { Base, BottomSheet, Button, FontFamily, useAppFonts, type BottomSheetHandle } from '@/ui';
 import { CartesianChart, useChartPressState } from '@/ui/charts';
+import { useChosenHourPress } from '../../hooks/useChosenHourPress';
 import type { GasDayPrices } from '../../types';
 import { GraphLegend } from '../GraphLegend';
 import { graphHeight, LEGEND_COLORS } from './constants';
@@ -32,38 +29,14 @@ const ACTIVE_COLORS: string[] = [LEGEND_COLORS.GAS_CURRENT_HOUR, LEGEND_COLORS.G
 
 /** The two gas tariffs of a calendar day as 24 hourly bars. */
 export function GasPricesGraph({ priceData, isFetching }: GasPricesGraphProps) {
-  const dispatch = useAppDispatch();
   const fontsLoaded = useAppFonts();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const data = useMemo(() => buildGasGraphData(priceData), [priceData]);
   const top = getGasAxisTop(priceData);
 
   const { state } = useChartPressState<GasKey>(PRESS_SEED);
+  useChosenHourPress(state);
   const activeColors = useSharedValue(ACTIVE_COLORS);
-  const [marker, setMarker] = useState(() => getHours(new Date()));
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const hour = getHours(new Date());
-      setMarker(hour);
-      dispatch(setChosenHour(hour));
-    }, MINUTE_IN_MS);
-    return () => clearInterval(timer);
-  }, [dispatch]);
-
-  const select = useCallback((index: number) => dispatch(setChosenHour(index >= 0 ? index : marker)), [dispatch, marker]);
-  const release = useCallback(() => dispatch(setChosenHour(marker)), [dispatch, marker]);
-  useDebounceBarSelection({ matchedIndex: state.matchedIndex, isActive: state.isActive, updateFunction: select, resetFunction: release });
-  useHapticTouch(state.matchedIndex, state.isActive);
-
-  const { matchedIndex, isActive } = state;
-  useAnimatedReaction(
-    () => ({ active: isActive.value, index: matchedIndex.value }),
-    ({ active, index }) => {
-      if (!active || index < 0) matchedIndex.set(marker);
-    },
-    [marker],
-  );
 
   const showSheet = useCallback((show: boolean) => {
     if (show) sheetRef.current?.present();
