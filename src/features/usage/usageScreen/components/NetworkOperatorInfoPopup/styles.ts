@@ -1,8 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-import { FontSize, lightTheme, Spacing } from '@/ui';
-
-export const styles = StyleSheet.create({
-  content: { padding: Spacing[300], gap: Spacing[300] },
-  text: { fontSize: FontSize.small, color: lightTheme.text.paragraph },
-});
