@@ -22,6 +22,9 @@ const base = {
 module.exports = {
   // A slow, shared machine must not fail a test on time alone.
   testTimeout: 60_000,
+  // Screen tests leave timers of the app behind after their last screen unmounts; a run in one
+  // process (one file, or a machine with two cores) would otherwise never end once all have passed.
+  forceExit: true,
   projects: [
     { ...base, displayName: 'app' },
     // `*.dom.test.tsx`: what the browser build draws, React Native for Web into a DOM.
