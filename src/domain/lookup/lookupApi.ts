@@ -1,3 +1,4 @@
+import { urlPart } from '@/services/api/queryHelpers';
 import { tarveloApi } from '@/services/api/tarveloApi';
 import { tarveloAxiosInstance } from '@/services/http/tarveloAxiosInstance';
 import type {
@@ -15,33 +16,30 @@ import type {
   UpdateP4StatusArgs,
 } from './types';
 
-// Ids come from the API; encoding changes nothing for well-formed ones and keeps any other inside its segment.
-const id = (value: Identifier) => encodeURIComponent(String(value));
-
 const p4StatusPath = ({ organizationId, clusterId }: AddressArgs) =>
-  `/v1/energyConsumers/${id(organizationId)}/shippingAddress/${id(clusterId)}/P4Status`;
+  `/v1/energyConsumers/${urlPart(organizationId)}/shippingAddress/${urlPart(clusterId)}/P4Status`;
 
 /** The endpoints behind the customer lookup chain and those that live beside them. */
 export const lookupApi = tarveloApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getProductGroups: build.query<ProductGroupsResponse, string>({
-      query: (customerReference) => ({ url: `/v1/customers/${id(customerReference)}/productGroups`, method: 'GET' }),
+      query: (customerReference) => ({ url: `/v1/customers/${urlPart(customerReference)}/productGroups`, method: 'GET' }),
     }),
     getDetails: build.query<CustomerDetails, string>({
-      query: (customerReference) => ({ url: `/v1/customers/${id(customerReference)}/details`, method: 'GET' }),
+      query: (customerReference) => ({ url: `/v1/customers/${urlPart(customerReference)}/details`, method: 'GET' }),
       providesTags: ['CustomerDetails'],
     }),
     getActiveProcesses: build.query<ActiveProcesses, Identifier>({
-      query: (organizationId) => ({ url: `/v1/customers/${id(organizationId)}/processes`, method: 'GET' }),
+      query: (organizationId) => ({ url: `/v1/customers/${urlPart(organizationId)}/processes`, method: 'GET' }),
       providesTags: ['ChangesInProgress'],
     }),
     updateContactDetails: build.mutation<unknown, UpdateContactDetailsArgs>({
-      query: (args) => ({ url: `/v1/customers/${id(args.organizationId)}/contactDetails`, method: 'POST', data: args }),
+      query: (args) => ({ url: `/v1/customers/${urlPart(args.organizationId)}/contactDetails`, method: 'POST', data: args }),
       invalidatesTags: ['CustomerDetails', 'ChangesInProgress'],
     }),
     updatePaymentDetails: build.mutation<unknown, UpdatePaymentDetailsArgs>({
-      query: (args) => ({ url: `/v1/customers/${id(args.organizationId)}/paymentDetails`, method: 'POST', data: args }),
+      query: (args) => ({ url: `/v1/customers/${urlPart(args.organizationId)}/paymentDetails`, method: 'POST', data: args }),
       async onQueryStarted(args, { dispatch, queryFulfilled }) {
         const patch = dispatch(
           lookupApi.util.updateQueryData('getDetails', args.customerReference, (draft) => {
@@ -65,18 +63,18 @@ export const lookupApi = tarveloApi.injectEndpoints({
       },
     }),
     getEnergyConsumer: build.query<EnergyConsumerResponse, { organizationId: Identifier }>({
-      query: ({ organizationId }) => ({ url: `/v1/energyConsumers/${id(organizationId)}`, method: 'GET' }),
+      query: ({ organizationId }) => ({ url: `/v1/energyConsumers/${urlPart(organizationId)}`, method: 'GET' }),
       providesTags: ['ShippingAddresses'],
     }),
     getContractDetails: build.query<ContractDetails, AddressArgs>({
       query: ({ organizationId, clusterId }) => ({
-        url: `/v1/energyConsumers/${id(organizationId)}/shippingAddress/${id(clusterId)}/contractDetails`,
+        url: `/v1/energyConsumers/${urlPart(organizationId)}/shippingAddress/${urlPart(clusterId)}/contractDetails`,
         method: 'GET',
       }),
     }),
     getAdvancePayments: build.query<AdvancePayments, { organizationId: Identifier; clusterReference: Identifier }>({
       query: ({ organizationId, clusterReference }) => ({
-        url: `/v1/energyConsumers/${id(organizationId)}/advancePayments?clusterReference=${id(clusterReference)}`,
+        url: `/v1/energyConsumers/${urlPart(organizationId)}/advancePayments?clusterReference=${urlPart(clusterReference)}`,
         method: 'GET',
       }),
       providesTags: ['AdvancePayments'],
@@ -121,7 +119,7 @@ export const {
 /** Asks the supplier to send the contract of an address again. */
 export function resendContractEmail(organizationId: Identifier, clusterReference: Identifier) {
   return tarveloAxiosInstance.put(
-    `/v1/energyConsumers/${id(organizationId)}/resendContract?clusterReference=${id(clusterReference)}`,
+    `/v1/energyConsumers/${urlPart(organizationId)}/resendContract?clusterReference=${urlPart(clusterReference)}`,
   );
 }
 
@@ -129,7 +127,7 @@ export function resendContractEmail(organizationId: Identifier, clusterReference
 export async function requestBillAsSingle(organizationId: Identifier | undefined, connectionId: Identifier): Promise<boolean> {
   if (organizationId === undefined || organizationId === null || organizationId === '') return false;
   try {
-    await tarveloAxiosInstance.post(`/consumers/${id(organizationId)}/connections/${id(connectionId)}/setBillAsSingle`);
+    await tarveloAxiosInstance.post(`/consumers/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/setBillAsSingle`);
     return true;
   } catch {
     return false;

@@ -27,7 +27,7 @@ export {
   type ValidateIbanArgs,
 } from './tarveloWebsiteApi';
 export { useHandleInvalidateApiTag, useHandleInvalidateContentfulApi, type TagDescription } from './invalidationGates';
-export { hasReachedTimeThreshold, refetchIfAppropriate, isDefined, isFetchBaseQueryError } from './queryHelpers';
+export { hasReachedTimeThreshold, refetchIfAppropriate, isDefined, isFetchBaseQueryError, urlPart } from './queryHelpers';
 export {
   sanitizeHours,
   scalePercentages,

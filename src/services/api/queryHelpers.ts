@@ -32,3 +32,8 @@ export function isDefined<T>(value: T | undefined): value is T {
 export function isFetchBaseQueryError(value: unknown): value is { status: number | string; data?: unknown } {
   return typeof value === 'object' && value !== null && 'status' in value;
 }
+
+/** A path segment or query value, encoded; a well-formed identifier passes unchanged. */
+export function urlPart(value: string | number): string {
+  return encodeURIComponent(String(value));
+}

@@ -1,18 +1,17 @@
 import type { ApiError, ApiRequest } from '@/services/api';
+import { urlPart } from '@/services/api/queryHelpers';
 import { tarveloApi } from '@/services/api/tarveloApi';
-import type { Identifier } from '@/domain';
 import { unreadableAnswer } from '@/features/insights/shared';
 import type { MarketPrice, MarketPricesArgs } from './types';
 
 type BaseQuery = (request: ApiRequest) => PromiseLike<{ data?: unknown; error?: unknown }> | { data?: unknown; error?: unknown };
 
-const segment = (value: Identifier) => encodeURIComponent(String(value));
 const flag = (value: boolean) => (value ? 'true' : 'false');
 
 export function marketPricesUrl({ organizationId, connectionId, date, includeVAT, includeExtraCosts }: MarketPricesArgs) {
   return (
-    `/v1/p4/organizations/${segment(organizationId)}/connections/${segment(connectionId)}/marketprices` +
-    `?includeVat=${flag(includeVAT)}&includeExtraCosts=${flag(includeExtraCosts)}&priceDate=${encodeURIComponent(date)}`
+    `/v1/p4/organizations/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/marketprices` +
+    `?includeVat=${flag(includeVAT)}&includeExtraCosts=${flag(includeExtraCosts)}&priceDate=${urlPart(date)}`
   );
 }
 

@@ -1,4 +1,5 @@
 import type { Identifier } from '@/domain/lookup/types';
+import { urlPart } from '@/services/api/queryHelpers';
 import { tarveloApi } from '@/services/api/tarveloApi';
 import { UsageResolution } from '@/store/enums/usage';
 
@@ -30,38 +31,34 @@ export interface ExpectedPeriodArgs {
   endDate: string;
 }
 
-// Encoding changes nothing for well-formed ids and dates and keeps any other inside its place.
-const segment = (value: Identifier) => encodeURIComponent(String(value));
-const query = (value: string) => encodeURIComponent(value);
-
 export function usageUrl({ organizationId, connectionId, startDate, endDate, resolution }: GetUsageArgs): string {
   return (
-    `/consumers/${segment(organizationId)}/connections/${segment(connectionId)}/usage` +
-    `?resolution=${query(resolution ?? UsageResolution.Days)}` +
-    `&startDate=${query(toRequestDay(startDate))}&endDate=${query(toRequestDay(endDate))}`
+    `/consumers/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/usage` +
+    `?resolution=${urlPart(resolution ?? UsageResolution.Days)}` +
+    `&startDate=${urlPart(toRequestDay(startDate))}&endDate=${urlPart(toRequestDay(endDate))}`
   );
 }
 
 export function costsUrl({ organizationId, connectionIds, resolution, startDate, endDate }: GetCostsArgs): string {
   // Each id is encoded on its own so that the separating commas stay commas.
-  const ids = connectionIds.map((id) => query(String(id).toUpperCase())).join(',');
+  const ids = connectionIds.map((id) => urlPart(String(id).toUpperCase())).join(',');
   return (
-    `/consumers/${segment(organizationId)}/connections/costs?connectionIds=${ids}` +
-    `&resolution=${query(resolution)}&startDate=${query(startDate)}&endDate=${query(endDate)}`
+    `/consumers/${urlPart(organizationId)}/connections/costs?connectionIds=${ids}` +
+    `&resolution=${urlPart(resolution)}&startDate=${urlPart(startDate)}&endDate=${urlPart(endDate)}`
   );
 }
 
 export function expectedCostsUrl({ customerReference, connectionId, startDate, endDate }: ExpectedPeriodArgs): string {
   return (
-    `/consumers/${segment(customerReference)}/connections/${segment(connectionId)}/expectedcosts` +
-    `?startDate=${query(startDate)}&endDate=${query(endDate)}&billAsSingle=true`
+    `/consumers/${urlPart(customerReference)}/connections/${urlPart(connectionId)}/expectedcosts` +
+    `?startDate=${urlPart(startDate)}&endDate=${urlPart(endDate)}&billAsSingle=true`
   );
 }
 
 export function expectedUsageUrl({ customerReference, connectionId, startDate, endDate }: ExpectedPeriodArgs): string {
   return (
-    `/consumers/${segment(customerReference)}/connections/${segment(connectionId)}/expectedusage` +
-    `?startDate=${query(startDate)}&endDate=${query(endDate)}`
+    `/consumers/${urlPart(customerReference)}/connections/${urlPart(connectionId)}/expectedusage` +
+    `?startDate=${urlPart(startDate)}&endDate=${urlPart(endDate)}`
   );
 }
 

@@ -1,4 +1,5 @@
 import type { Identifier } from '@/domain/lookup/types';
+import { urlPart } from '@/services/api/queryHelpers';
 import { tarveloApi } from '@/services/api/tarveloApi';
 
 import { meterStatusAnswer, wrongShape } from './answerShapes';
@@ -9,10 +10,8 @@ export interface MeterStatusArgs {
   connectionId: Identifier;
 }
 
-const segment = (value: Identifier) => encodeURIComponent(String(value));
-
 export const meterStatusUrl = ({ organizationId, connectionId }: MeterStatusArgs) =>
-  `/v1/p4/organizations/${segment(organizationId)}/connections/${segment(connectionId)}/meterstatus`;
+  `/v1/p4/organizations/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/meterstatus`;
 
 /** Whether the smart meter of a connection is registered and communicates. */
 export const meterApi = tarveloApi.injectEndpoints({
