@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { zeroCostsData, zeroEnergyData, type CostsData, type EnergyData } from '@/features/usage/data';
 import { analyticsRecord } from '@/services/telemetry/testing';
@@ -58,7 +58,8 @@ describe('usage legends', () => {
     ['no price cap in 2024', 'noConsent', false, energy({ consumption: 100, usageCeiling: 180, year: 2024 }), ['Verbruik', `100${NBSP}kWh`]],
   ] as const)('electricity, %s', async (_, customer, peak, data, expected) => {
     const legend = await renderLegend(customer, { isLoading: false, usageMode: UsageMode.Electricity, data }, peak);
-    expect(labels(legend)).toEqual(expected);
+    // Whether the customer feeds in comes from a lookup that may still be on its way.
+    await waitFor(() => expect(labels(legend)).toEqual(expected));
     expect(within(legend).queryByTestId('peakUsageLegendItem') !== null).toBe((expected as readonly string[]).includes('Normaal'));
   });
 

@@ -19,7 +19,8 @@ it.each([
     preloadedState: clusterId ? { preferences: { ...initialPreferences, currentClusterId: clusterId } } : undefined,
   });
 
-  expect(screen.queryAllByTestId('usageHeaderButton')).toHaveLength(shown ? 1 : 0);
+  // The rule reads the contract and the meter, which may still be on their way.
+  await waitFor(() => expect(screen.queryAllByTestId('usageHeaderButton')).toHaveLength(shown ? 1 : 0));
 });
 
 it('opens the usage settings, and back returns to the usage screen', async () => {
