@@ -1,14 +1,10 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppInfoModal } from '@/features/engagement/updates';
 import { injectStore, signOutIfTokensAreMissing } from '@/services/auth';
 import { FeatureFlagProvider } from '@/services/featureFlags';
 import { setBrowserTabColors } from '@/services/links';
@@ -19,8 +15,10 @@ import { authenticationActions } from '@/store/slices/authentication';
 import { useAppFonts } from '@/ui/fonts';
 import { lightTheme, Palette } from '@/ui/theme';
 import { Toaster } from '@/ui/toasts';
+import { AppInfoModal } from './AppInfoModal';
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
+import { GestureRoot, KeyboardRoot } from './RootViews';
 import { Router } from './Router';
 import { exposeTestHooks } from './testHooks';
 import { useScreenViewLogging } from './useScreenViewLogging';
@@ -63,27 +61,24 @@ export function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return <LoadingScreen />;
   return (
-    // Gestures need their root view above everything that swipes.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={signOutIfTokensAreMissing}>
           <FeatureFlagProvider>
             <ActionSheetProvider>
-              <KeyboardProvider preserveEdgeToEdge statusBarTranslucent navigationBarTranslucent>
+              <KeyboardRoot>
                 <SafeAreaProvider>
                   <Navigation>
                     <AppContent />
                   </Navigation>
                 </SafeAreaProvider>
-              </KeyboardProvider>
+              </KeyboardRoot>
             </ActionSheetProvider>
           </FeatureFlagProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default wrapRootComponent(App);

@@ -5,8 +5,10 @@ export * from './theme';
 export { appFonts, useAppFonts } from './fonts';
 
 // Icons
-export { AnimatedChevronIcon, Icon, ICON_NAMES, iconRegistry } from './icons';
-export type { AnimatedChevronIconProps, IconDrawingProps, IconName, IconProps } from './icons';
+export { Icon, ICON_NAMES, iconRegistry } from './icons';
+export type { IconDrawingProps, IconName, IconProps } from './icons';
+export { AnimatedChevronIcon } from './icons/AnimatedChevronIcon';
+export type { AnimatedChevronIconProps } from './icons/AnimatedChevronIcon';
 
 // Hooks and style helpers
 export { useLayoutSharedValue, useStatusBarTheme } from './hooks';

@@ -1,13 +1,11 @@
 import { View } from 'react-native';
-import { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandLogo } from '@/assets';
-import { AnimatedContainer } from '@/ui/components/AnimatedContainer';
 import { LegacyButton } from '@/ui/components/LegacyButton';
 import { WrongAppModal } from '@/app/WrongAppModal';
-import { useStatusBarTheme } from '@/ui/hooks';
+import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
 import { BackgroundAnimation } from './BackgroundAnimation';
+import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
 import { useLogin } from './useLogin';
 
@@ -20,9 +18,7 @@ export function LoginScreen() {
     <View style={styles.container} testID="loginScreen">
       <BackgroundAnimation />
       <View style={[styles.content, { marginTop: insets.top, marginBottom: insets.bottom }]}>
-        <AnimatedContainer uniqueKey="logo" entering={FadeIn.duration(500)}>
-          <BrandLogo width={218} height={33} />
-        </AnimatedContainer>
+        <LoginLogo />
         <View style={styles.buttonWrapper}>
           <LegacyButton
             variant="alternate"

@@ -11,15 +11,16 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import solarCampus from '@/assets/images/solar_campus.png';
+import type { BackgroundVideoComponent } from './types';
 
 const PAN_MS = 5000;
 const easing = Easing.inOut(Easing.poly(2));
 
 /**
- * The slowly panning photo behind the login screen. The pan runs on the animation thread (on the
- * web: style updates outside React), so an idle login screen commits no renders.
+ * The slowly panning photo behind the login screen. The pan runs on the animation thread, so an
+ * idle login screen commits no renders.
  */
-export function BackgroundVideo() {
+export const BackgroundVideo = function BackgroundVideo() {
   const { width, height } = useWindowDimensions();
   const offset = useSharedValue(-0.4 * width);
 
@@ -45,4 +46,4 @@ export function BackgroundVideo() {
       style={[StyleSheet.absoluteFill, { width: 1.7 * width, height: 1.4 * height }, pan]}
     />
   );
-}
+} satisfies BackgroundVideoComponent;
