@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react-native';
-
 import { getSettings } from '../config';
+import { errorTrackingSdk } from './errorTrackingSdk';
+import type { ErrorTrackingSdk } from './types';
 import { toReportableError } from './redact';
 
 export interface Breadcrumb {
@@ -16,45 +16,56 @@ export const errorTrackingRecord = {
   initialised: false,
 };
 
-export const sentryNavigationIntegration = Sentry.reactNavigationIntegration({
-  enableTimeToInitialDisplay: true,
-  routeChangeTimeoutMs: 1000,
-  ignoreEmptyBackNavigationTransactions: true,
+type NavigationIntegration = ReturnType<ErrorTrackingSdk['reactNavigationIntegration']>;
+
+/** Created with the SDK: at the module load on Android, when the SDK arrives in the browser. */
+export let sentryNavigationIntegration: NavigationIntegration | undefined;
+
+errorTrackingSdk.whenLoaded((sdk) => {
+  sentryNavigationIntegration = sdk.reactNavigationIntegration({
+    enableTimeToInitialDisplay: true,
+    routeChangeTimeoutMs: 1000,
+    ignoreEmptyBackNavigationTransactions: true,
+  });
 });
 
 export function onInitializeSentry() {
   const settings = getSettings();
-  Sentry.init({
-    dsn: settings.sentryDsn || undefined,
-    enabled: true,
-    environment: settings.appEnvironment,
-    sampleRate: 0.1,
-    tracesSampleRate: 0.1,
-    profilesSampleRate: 0.1,
-    integrations: [sentryNavigationIntegration],
-    sendDefaultPii: false,
-  });
+  errorTrackingSdk.whenLoaded((sdk) =>
+    sdk.init({
+      dsn: settings.sentryDsn || undefined,
+      enabled: true,
+      environment: settings.appEnvironment,
+      sampleRate: 0.1,
+      tracesSampleRate: 0.1,
+      profilesSampleRate: 0.1,
+      integrations: sentryNavigationIntegration ? [sentryNavigationIntegration] : [],
+      sendDefaultPii: false,
+    }),
+  );
   errorTrackingRecord.initialised = true;
 }
 
 export function logSentryBreadcrumb(message: string, category?: string, data: Record<string, unknown> = {}) {
   const breadcrumb = { category: category ?? 'log', message, data };
   errorTrackingRecord.breadcrumbs.push(breadcrumb);
-  Sentry.addBreadcrumb(breadcrumb);
+  errorTrackingSdk.whenLoaded((sdk) => sdk.addBreadcrumb(breadcrumb));
 }
 
 export function logSentryError(error: unknown) {
   const safe = toReportableError(error);
   errorTrackingRecord.exceptions.push(safe);
-  Sentry.captureException(safe);
+  errorTrackingSdk.whenLoaded((sdk) => sdk.captureException(safe));
 }
 
+/** Called once the first screen is drawn: in the browser, the moment to fetch the SDK. */
 export function registerNavigationContainer(ref: unknown) {
-  sentryNavigationIntegration.registerNavigationContainer(ref);
+  errorTrackingSdk.whenLoaded(() => sentryNavigationIntegration?.registerNavigationContainer(ref));
+  errorTrackingSdk.load();
 }
 
-export const wrapRootComponent = Sentry.wrap;
-export const ErrorBoundary = Sentry.ErrorBoundary;
+export const wrapRootComponent = errorTrackingSdk.wrap;
+export const ErrorBoundary = errorTrackingSdk.ErrorBoundary;
 
 export function resetErrorTrackingRecord() {
   errorTrackingRecord.breadcrumbs.length = 0;
