@@ -50,11 +50,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [...dateFnsByFunctionPath, rawTextAndTouchables] }] },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', 'e2e/**', '*.config.js', 'eslint-rules/**', 'babel/**'],
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', 'e2e/**', '*.config.js', 'eslint-rules/**', 'babel/**', 'metro/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['eslint-rules/**/*.js', 'babel/**/*.js'],
+    files: ['eslint-rules/**/*.js', 'babel/**/*.js', 'metro/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);

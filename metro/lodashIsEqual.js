@@ -1,0 +1,2 @@
+// What the date picker takes from lodash, without the rest of lodash.
+module.exports = { isEqual: require('lodash/isEqual') };
