@@ -20,11 +20,13 @@ import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { GestureRoot, KeyboardRoot } from './RootViews';
 import { Router } from './Router';
+import { startLookupsOnRestore } from './startLookupsOnRestore';
 import { exposeTestHooks } from './testHooks';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 onInitializeSentry();
 injectStore(store, authenticationActions);
+startLookupsOnRestore(store, persistor);
 setBrowserTabColors({ toolbar: Palette.brand400, controls: lightTheme.text.white });
 
 function Navigation({ children }: { children: ReactNode }) {
