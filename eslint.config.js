@@ -1,56 +1,62 @@
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const tarvelo = require('./eslint-rules/layers');
+const tarvelo = require('./eslint-rules');
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
 
-// Metro does not tree-shake: the package root pulls in every function and every locale.
-const dateFnsByFunctionPath = [
-  { name: 'date-fns', message: "Import the function by its path: import { format } from 'date-fns/format'." },
-  { name: 'date-fns/locale', message: "Import the locale by its path: import { nl } from 'date-fns/locale/nl'." },
-];
-const rawTextAndTouchables = {
-  name: 'react-native',
-  importNames: ['Text', 'Pressable', 'TouchableOpacity', 'TextInput'],
-  message: 'Draw with the design system (Base, Button, IconButton, TextInput of @/ui); raw ones live only in src/ui.',
-};
-
 // What crosses a layer on purpose: one file and the folder it may reach, each with its reason.
 const layerAllowList = [
-  // the postcode rule of the form kit asks the customer API whether postcode and house number exist
-  { from: 'src/ui/forms/validateForm.ts', to: 'src/services/address' },
+  {
+    from: 'src/ui/forms/validateForm.ts',
+    to: 'src/services/address',
+    reason: 'the postcode rule of the form kit asks the customer API whether postcode and house number exist',
+  },
+  {
+    from: 'src/services/auth/authService.ts',
+    to: 'src/store/slices/authentication',
+    typeOnly: true,
+    reason: 'types the slice actions that the root component hands over with the store',
+  },
 ];
 
+// The one file of src/app that loads screens/ and components/ folders of features.
+const routeTable = ['src/app/navigation/screens.tsx'];
+
 module.exports = defineConfig([
-  expoConfig,
+  tarvelo.guardImportRules(expoConfig),
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'coverage/*', 'test/lintFixtures/*', '.tmp/*'],
   },
   {
     // Only the app's own modules are read for import checks; TypeScript checks the packages'.
     settings: { 'import/ignore': ['node_modules'] },
-    plugins: { tarvelo },
+    plugins: { tarvelo, '@eslint-community/eslint-comments': eslintComments },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
       // Enumerations are a const record plus a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': ['error', { paths: dateFnsByFunctionPath }],
+      'tarvelo/export-star-cycle': 'error',
+      'tarvelo/date-fns-paths': 'error',
+      // A rule switched off says why, after `--`, and names the rules it switches off.
+      '@eslint-community/eslint-comments/require-description': ['error', { ignore: [] }],
+      '@eslint-community/eslint-comments/no-unlimited-disable': 'error',
     },
   },
   {
-    files: ['src/**'],
-    ignores: tests,
-    rules: { 'tarvelo/layers': ['error', { allow: layerAllowList }] },
+    files: ['src/**', 'config/**'],
+    rules: { 'tarvelo/layers': ['error', { allow: layerAllowList, routeTable }] },
   },
   {
     files: ['src/**'],
     ignores: ['src/ui/**', ...tests],
-    rules: { 'no-restricted-imports': ['error', { paths: [...dateFnsByFunctionPath, rawTextAndTouchables] }] },
+    rules: { 'tarvelo/raw-components': 'error' },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', 'e2e/**', '*.config.js', 'eslint-rules/**', 'babel/**'],
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', 'e2e/**', '*.config.js', 'eslint-rules/**', 'babel/**', 'config/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

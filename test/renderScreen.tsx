@@ -46,7 +46,7 @@ import type {
   InsightsStackParamList,
   RootTabParamList,
   SelfServiceStackParamList,
-} from '@/app/navigation/types';
+} from '@/domain/navigation';
 import { injectStore, login, logout, type LogoutResult } from '@/services/auth';
 import { featureFlagClient, FeatureFlagProvider } from '@/services/featureFlags';
 import { resetRemoteConfigClient } from '@/services/remoteConfig/client';

@@ -6,7 +6,7 @@ import { BottomTabBar } from './BottomTabBar';
 import { LoginScreen } from './LoginScreen';
 import { classicOptions } from './navigation/stackOptions';
 import { DashboardStackScreen, InsightsStackScreen, SelfServiceStackScreen } from './navigation/stacks';
-import type { AuthStackParamList, RootTabParamList } from './navigation/types';
+import type { AuthStackParamList, RootTabParamList } from '@/domain/navigation';
 import { useRouterDuties } from './useRouterDuties';
 
 const AuthStack = createStackNavigator<AuthStackParamList>();

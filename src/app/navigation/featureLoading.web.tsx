@@ -5,7 +5,7 @@ import type { FeatureLoading, ScreenLoader } from './types';
 
 // Installs the loader of the web build's chunks, which `expo`'s entry would install; the app
 // registers itself without it. A require, so that tsc leaves Expo's own sources alone.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- tsc would check Expo's sources behind an import
 require('expo/src/async-require');
 
 const styles = StyleSheet.create({

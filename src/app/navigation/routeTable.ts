@@ -1,4 +1,4 @@
-import type { DashboardStackParamList, InsightsStackParamList, SelfServiceStackParamList } from './types';
+import type { DashboardStackParamList, InsightsStackParamList, SelfServiceStackParamList } from '@/domain/navigation';
 
 export type HeaderKind = 'classic' | 'new';
 

@@ -2,7 +2,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { featureLoading } from './featureLoading';
-import type { ScreenLoader, StackRouteName } from './types';
+import type { StackRouteName } from '@/domain/navigation';
+import type { ScreenLoader } from './types';
 
 /**
  * The screens that features have built, by route name; every other route shows the pending screen.

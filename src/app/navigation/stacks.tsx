@@ -5,7 +5,8 @@ import { PendingScreen } from '../PendingScreen';
 import { dashboardRoutes, insightsRoutes, selfServiceRoutes, type RouteEntry } from './routeTable';
 import { featureScreens, routeOptions } from './screens';
 import { optionsFor } from './stackOptions';
-import type { DashboardStackParamList, InsightsStackParamList, ScreenLoader, SelfServiceStackParamList, StackRouteName } from './types';
+import type { DashboardStackParamList, InsightsStackParamList, SelfServiceStackParamList, StackRouteName } from '@/domain/navigation';
+import type { ScreenLoader } from './types';
 
 const DashboardStack = createStackNavigator<DashboardStackParamList>();
 const InsightsStack = createStackNavigator<InsightsStackParamList>();

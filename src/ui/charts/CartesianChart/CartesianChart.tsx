@@ -84,8 +84,7 @@ export function CartesianChart<T, K extends keyof T & string>({
   const measured = size.width > 0 && size.height > 0;
   useEffect(() => {
     if (measured) onChartBoundsChange?.({ left, right, top, bottom });
-    // Reported once per change of the plot, not per render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once per change of the plot, not per render of the caller's callback
   }, [measured, left, right, top, bottom]);
 
   const gesture = chartPressState ? createPressGesture(chartPressState, pressData, pressActivationDelay) : null;

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { InsightsStackParamList } from '@/app/navigation/types';
+import type { InsightsStackParamList } from '@/domain/navigation';
 import { useCurrentConnections, useCurrentContract } from '@/domain';
 import { PushNotificationPermissionModal, usePushNotifications } from '@/features/engagement/push';
 import { logEvent } from '@/services/telemetry';

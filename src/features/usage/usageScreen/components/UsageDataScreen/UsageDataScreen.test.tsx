@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { requestFeedback } from '@/features/engagement/feedback/requestFeedback';
 import { analyticsRecord } from '@/services/telemetry/testing';
 import { UsageMode, UsageResolution, usageSlice, type RootState } from '@/store';
 import { renderScreen } from '@test/renderScreen';
 import { hoursDateFor } from './UsageDataScreen';
-
-jest.mock('@/features/engagement/feedback/requestFeedback', () => ({
-  ...jest.requireActual('@/features/engagement/feedback/requestFeedback'),
-  requestFeedback: jest.fn(),
-}));
 
 const usage = (currentMode: UsageMode, currentResolution: UsageResolution, selectedDate = Date.now()): RootState['usage'] => ({
   currentMode,
@@ -79,12 +73,17 @@ describe('usage data view', () => {
   });
 
   it('a two-rate customer without dynamic prices sees the normal/off-peak card, which counts as leaving', async () => {
-    const app = await renderScreen('Usage', { customer: 'solar', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months, LAST_JUNE) } });
+    const app = await renderScreen('Usage', {
+      customer: 'solar',
+      preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months, LAST_JUNE) },
+      remoteConfig: { trigger_feedback_request: true },
+    });
     const card = await screen.findByTestId('peakOffPeakBanner');
     expect(card).toHaveTextContent(/Normaal \/ Dal/);
     fireEvent.press(card);
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('UsageDetails'));
-    expect(requestFeedback).toHaveBeenCalledWith({ origin: 'AFTER_USAGE' }, app.store);
+    // Leaving asked the feedback feature, which noted the request in the mounted app's store.
+    await waitFor(() => expect(app.store.getState().preferences.lastFeedbackRequestDate).not.toBeNull());
   });
 
   it('the dynamic customer sees no normal/off-peak card', async () => {
