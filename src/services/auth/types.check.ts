@@ -1,0 +1,16 @@
+// tsc holds each platform file of this folder to its contract in types.ts (test/platformPair.ts).
+import type { PlatformVariant } from '@test/platformPair';
+import type { OpenIdClient, TokenStorage } from './types';
+
+type OpenIdClientModule = { openIdClient: OpenIdClient };
+type TokenStorageModule = { tokenStorage: TokenStorage };
+
+export type Checked = [
+  PlatformVariant<OpenIdClientModule, typeof import('./openIdClient')>,
+  PlatformVariant<OpenIdClientModule, typeof import('./openIdClient.native')>,
+  // The browser's redirect address is read by the tests of the browser variant.
+  PlatformVariant<OpenIdClientModule, typeof import('./openIdClient.web'), 'webRedirectUri'>,
+  PlatformVariant<TokenStorageModule, typeof import('./tokenStorage')>,
+  PlatformVariant<TokenStorageModule, typeof import('./tokenStorage.native')>,
+  PlatformVariant<TokenStorageModule, typeof import('./tokenStorage.web')>,
+];
