@@ -14,6 +14,11 @@ const layerAllowList = [
     reason: 'the postcode rule of the form kit asks the customer API whether postcode and house number exist',
   },
   {
+    from: 'src/ui/charts/useHapticTouch.ts',
+    to: 'src/services/haptics',
+    reason: 'a chart ticks under the finger as the pressed bar changes, as the platform keyboard does',
+  },
+  {
     from: 'src/services/auth/authService.ts',
     to: 'src/store/slices/authentication',
     typeOnly: true,

@@ -1,17 +1,6 @@
 export { UsageGraph } from './components/UsageGraph';
 export type { UsageGraphProps } from './components/UsageGraph';
-export { AnimatedStackedBar } from './components/AnimatedStackedBar';
-export type { AnimatedStackedBarProps } from './components/AnimatedStackedBar';
-export { FixedLine } from './components/FixedLine';
-export type { FixedLineProps } from './components/FixedLine';
-export { GraphPlaceholder } from './components/GraphPlaceholder';
-export type { GraphPlaceholderProps } from './components/GraphPlaceholder';
-export { useDebounceBarSelection } from './hooks/useDebounceBarSelection';
-export { useHapticTouch } from './hooks/useHapticTouch';
 export { useDelayedLoading } from './hooks/useDelayedLoading';
-export { closestMultipleToInput } from './closestMultipleToInput';
-export type { RoundingDirection } from './closestMultipleToInput';
-export { DEFAULT_GRAPH_POSITION_VALUE, graphHeight } from './constants';
 
 // The state of the usage screen.
 export {

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAnimatedReaction } from 'react-native-reanimated';
 
 import { MINUTE_IN_MS } from '@/features/insights/shared';
-import { useDebounceBarSelection, useHapticTouch } from '@/features/usage/graph';
 import { useAppDispatch } from '@/store/hooks';
 import { setChosenHour } from '@/store/slices/insights';
-import type { ChartPressState } from '@/ui/charts';
+import { useDebounceBarSelection, useHapticTouch, type ChartPressState } from '@/ui/charts';
 
 /**
  * The chosen hour of a price graph: the pressed bar while a finger is on the graph, otherwise the

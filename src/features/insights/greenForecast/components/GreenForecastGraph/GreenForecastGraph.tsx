@@ -3,14 +3,6 @@ import { View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import {
-  AnimatedStackedBar,
-  DEFAULT_GRAPH_POSITION_VALUE,
-  FixedLine,
-  GraphPlaceholder,
-  useDebounceBarSelection,
-  useHapticTouch,
-} from '@/features/usage/graph';
-import {
   AREA_OPACITY,
   FORECAST_GRAPH_BAR_INNER_PADDING,
   FORECAST_GRAPH_PADDING,
@@ -21,7 +13,19 @@ import {
 } from '@/features/insights/shared';
 import { useAppDispatch } from '@/store';
 import { setChosenHour } from '@/store/slices/insights';
-import { Rect, Segment, CartesianChart, useChartPressState, type ChartBounds } from '@/ui/charts';
+import {
+  AnimatedStackedBar,
+  CartesianChart,
+  DEFAULT_GRAPH_POSITION_VALUE,
+  FixedLine,
+  GraphPlaceholder,
+  Rect,
+  Segment,
+  useChartPressState,
+  useDebounceBarSelection,
+  useHapticTouch,
+  type ChartBounds,
+} from '@/ui/charts';
 import { useAppFonts } from '@/ui';
 import { padNumber } from '@/domain';
 import { sanitizeGraphData, type ForecastGraphPoint } from '../../forecastRules';

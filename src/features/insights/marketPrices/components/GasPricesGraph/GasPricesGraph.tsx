@@ -4,10 +4,9 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { MarketSegment } from '@/domain';
 import { getXAxisTickFormat, getYAxisTickFormat } from '@/features/usage/data';
-import { AnimatedStackedBar, GraphPlaceholder } from '@/features/usage/graph';
 import { isAndroid } from '@/services/appState';
 import { Base, BottomSheet, Button, FontFamily, useAppFonts, type BottomSheetHandle } from '@/ui';
-import { CartesianChart, useChartPressState } from '@/ui/charts';
+import { AnimatedStackedBar, CartesianChart, GraphPlaceholder, useChartPressState } from '@/ui/charts';
 import { useChosenHourPress } from '../../hooks/useChosenHourPress';
 import type { GasDayPrices } from '../../types';
 import { GraphLegend } from '../GraphLegend';

@@ -1,4 +1,4 @@
-import { closestMultipleToInput } from '@/features/usage/graph';
+import { closestMultipleToInput } from '@/ui/charts';
 import type { GasDayPrices } from '../../types';
 
 export interface GasGraphDatum {

@@ -5,10 +5,9 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { zeroCostsData, zeroEnergyData, type EnergyData, type GraphYKey } from '@/features/usage/data';
 import { createStore, usageSlice, UsageMode, UsageResolution, type AppStore } from '@/store';
-import type { ChartPressState } from '@/ui/charts';
+import { DEFAULT_GRAPH_POSITION_VALUE, type ChartPressState } from '@/ui/charts';
 import { drawnProps, drawnTexts } from '@/ui/testing/chartDrawing';
 import { renderHookWithStore, renderWithStore } from '@test/renderWithStore';
-import { DEFAULT_GRAPH_POSITION_VALUE } from '../../constants';
 import { useMarkerBottom } from '../../hooks/useMarkerBottom';
 import { UsageGraph, type UsageGraphProps } from './UsageGraph';
 

@@ -14,18 +14,22 @@ import {
   type GraphYKey,
 } from '@/features/usage/data';
 import { selectSelectedDate, useAppDispatch, useAppSelector, usageSlice, UsageMode, type UsageResolution } from '@/store';
-import { CartesianChart, Line, useChartPressState } from '@/ui/charts';
+import {
+  AnimatedStackedBar,
+  CartesianChart,
+  FixedLine,
+  GraphPlaceholder,
+  Line,
+  useChartPressState,
+  useDebounceBarSelection,
+  useHapticTouch,
+} from '@/ui/charts';
 import { Colors } from '@/ui';
 import { getYAxisTick } from '../../axisLabels';
-import { useDebounceBarSelection } from '../../hooks/useDebounceBarSelection';
 import { useDelayedLoading } from '../../hooks/useDelayedLoading';
 import { useGraphTransition } from '../../hooks/useGraphTransition';
-import { useHapticTouch } from '../../hooks/useHapticTouch';
 import { useMarkerBottom } from '../../hooks/useMarkerBottom';
 import { useUsageGraph } from '../../hooks/useUsageGraph';
-import { AnimatedStackedBar } from '../AnimatedStackedBar';
-import { FixedLine } from '../FixedLine';
-import { GraphPlaceholder } from '../GraphPlaceholder';
 import { AXIS_FONT, styles } from './styles';
 
 export type UsageGraphProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '@/ui';
+import { Palette } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   overlay: {

@@ -1,7 +1,10 @@
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
-import { AnimatedBar, getBarWidth, Group, stackBarRects, useChartContext, zeroLine } from '@/ui/charts';
-import type { ChartBounds, PointsArray, RectBox } from '@/ui/charts';
+import { useChartContext } from '../chartContext';
+import { getBarWidth, stackBarRects, zeroLine, type RectBox } from '../geometry';
+import { AnimatedBar } from '../pieces/AnimatedBar';
+import { Group } from '../pieces/primitives';
+import type { ChartBounds, PointsArray } from '../types';
 import { stackedBarColor } from './stackedBarColor';
 
 export type AnimatedStackedBarProps = {

@@ -1,7 +1,7 @@
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { BAR_SELECTION_THROTTLE_MS } from '../constants';
+import { BAR_SELECTION_THROTTLE_MS } from './constants';
 
 type Options = {
   matchedIndex: Readonly<SharedValue<number>>;

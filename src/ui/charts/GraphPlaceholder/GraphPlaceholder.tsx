@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { graphHeight, PLACEHOLDER_BAR_COUNT } from '../../constants';
+import { graphHeight, PLACEHOLDER_BAR_COUNT } from '../constants';
 import { styles } from './styles';
 
 export type GraphPlaceholderProps = {

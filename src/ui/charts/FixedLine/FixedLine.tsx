@@ -1,8 +1,10 @@
 import { useAnimatedProps, useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { AnimatedSegment, applyLinearMap, DEFAULT_DASH, toLinearMap } from '@/ui/charts';
-import type { LinearScale } from '@/ui/charts';
-import { Colors } from '@/ui';
+import { Colors } from '@/ui/theme';
+import { applyLinearMap, toLinearMap } from '../geometry';
+import { DEFAULT_DASH } from '../pieces/Line';
+import { AnimatedSegment } from '../pieces/primitives';
+import type { LinearScale } from '../types';
 
 export type FixedLineProps = {
   /** A data x (placed through `xScale`) or a pixel x (the press position). */
