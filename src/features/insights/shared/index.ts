@@ -1,5 +1,5 @@
 export * from './graphConstants';
-export { DAY_DATE_FORMAT, getInsightDays } from './days';
+export { getInsightDays } from './days';
 export { unreadableAnswer } from './unreadableAnswer';
 export { MarketPriceDaySwitch, type MarketPriceDaySwitchProps } from './components/MarketPriceDaySwitch';
 export { MarketPriceUnavailable, type MarketPriceUnavailableProps } from './components/MarketPriceUnavailable';

@@ -13,7 +13,7 @@ import {
 import type { EnergyData } from './buckets';
 import { foldHourlyValues } from './hourly';
 import { createInstantReader } from './instants';
-import { Tag, type SegmentCosts, type UsageValue } from './types';
+import { Tag, type SegmentCosts, type UsageValue } from '@/domain';
 
 const QUARTER = 15 * 60 * 1000;
 

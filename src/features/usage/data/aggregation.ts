@@ -5,9 +5,7 @@ import { zeroCostsData, zeroEnergyData, type CostsData, type EnergyData } from '
 import { createInstantReader, toInstant } from './instants';
 import { createBucketFinder, getPeriodBuckets } from './periods';
 import { PRICE_CAP_YEAR, priceCapUsageCeilingsPerMonth } from './priceCap';
-import { Tag, type SegmentCosts, type UsageValue } from './types';
-
-export const DAY_DATE_FORMAT = 'yyyy-MM-dd';
+import { Tag, type SegmentCosts, type UsageValue } from '@/domain';
 
 /** The date of a value; now when the value is empty or gives no valid date. */
 export function newDate(value?: number | string | Date | null): Date {

@@ -6,7 +6,7 @@ import { UsageResolution } from '@/store/enums/usage';
 import { costsAnswer, expectedCostsAnswer, usageAnswer, wrongShape } from './answerShapes';
 import { foldHourlyValues } from './hourly';
 import { toRequestDay } from './requestDays';
-import type { CostsResponse, ExpectedCostsResponse, UsageResponse } from './types';
+import type { CostsResponse, ExpectedCostsResponse, UsageResponse } from '@/domain';
 
 export interface GetUsageArgs {
   organizationId: Identifier;

@@ -3,7 +3,7 @@ import { urlPart } from '@/services/api/queryHelpers';
 import { tarveloApi } from '@/services/api/tarveloApi';
 
 import { meterStatusAnswer, wrongShape } from './answerShapes';
-import type { MeterStatus } from './types';
+import type { MeterStatus } from '@/domain';
 
 export interface MeterStatusArgs {
   organizationId: Identifier;

@@ -4,16 +4,8 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo, useState } from 'react';
 
-import { useCurrentConnections, useOrganizationId, type Identifier } from '@/domain';
-import {
-  aggregateUsageDataByResolution,
-  DAY_DATE_FORMAT,
-  getEmptyEnergyDataForDateAndResolution,
-  getFormattedDate,
-  getNumericX,
-  useGetUsageQuery,
-  type UsageValue,
-} from '@/features/usage/data';
+import { useCurrentConnections, useOrganizationId, type Identifier, type UsageValue, DAY_DATE_FORMAT } from '@/domain';
+import { aggregateUsageDataByResolution, getEmptyEnergyDataForDateAndResolution, getFormattedDate, getNumericX, useGetUsageQuery } from '@/features/usage/data';
 import { UsageMode, UsageResolution } from '@/store/enums';
 import { getUsagePoints } from '../cardRules';
 import { useExpiringQuery } from './useExpiringQuery';

@@ -5,7 +5,7 @@ import type { UsageMode } from '@/store/enums/usage';
 
 import { useGetMeterStatusQuery } from '../meterApi';
 import { getConnectionId } from '../requestPeriod';
-import type { MeterStatus } from '../types';
+import type { MeterStatus } from '@/domain';
 
 /**
  * The meter status of the mode's connection. A meter counts as working until an answer says

@@ -10,7 +10,7 @@ import { selectCurrentMode, selectCurrentResolution, selectSelectedDate } from '
 import { newDate } from '../aggregation';
 import { useGetCostsQuery, useGetUsageQuery } from '../api';
 import { getUsageRequestPeriod } from '../requestPeriod';
-import type { SegmentCosts, UsageValue } from '../types';
+import type { SegmentCosts, UsageValue } from '@/domain';
 
 const NO_VALUES: UsageValue[] = [];
 const NO_COSTS: SegmentCosts[] = [];

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
 import { useCallback, useContext, useEffect } from 'react';
 
-import { useOrganizationId } from '@/domain';
+import { DAY_DATE_FORMAT, useOrganizationId } from '@/domain';
 import { getConnectionId, useGetUsageQuery } from '@/features/usage/data';
 import type { Identifier } from '@/domain/lookup/types';
 import { hasReachedTimeThreshold } from '@/services/api';
@@ -13,7 +13,6 @@ import { log } from '@/services/telemetry';
 import type { UsageMode } from '@/store';
 
 const READING_DATE_MAX_AGE_MS = 5 * 60 * 1000;
-const DAY_FORMAT = 'yyyy-MM-dd';
 
 type Options = {
   usageMode: UsageMode;
@@ -28,7 +27,7 @@ export function useGetMostRecentReadingDate({ usageMode, electricityConnectionId
   const today = new Date();
   const { currentData, isLoading, isFetching, isError, fulfilledTimeStamp, refetch } = useGetUsageQuery(
     connectionId !== undefined && organizationId !== undefined
-      ? { organizationId, connectionId, startDate: format(subMonths(today, 3), DAY_FORMAT), endDate: format(today, DAY_FORMAT) }
+      ? { organizationId, connectionId, startDate: format(subMonths(today, 3), DAY_DATE_FORMAT), endDate: format(today, DAY_DATE_FORMAT) }
       : skipToken,
   );
 

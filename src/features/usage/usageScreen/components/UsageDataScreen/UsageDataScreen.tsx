@@ -5,9 +5,9 @@ import { subDays } from 'date-fns/subDays';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { useCurrentConnections, useCurrentContract } from '@/domain';
+import { useCurrentConnections, useCurrentContract, type SegmentCosts, type UsageValue } from '@/domain';
 import { FeedbackOrigin, Feedback, useFeedbackRequestOnLeave } from '@/features/engagement/feedback';
-import { newDate, type CostsData, type EnergyData, type SegmentCosts, type UsageValue } from '@/features/usage/data';
+import { newDate, type CostsData, type EnergyData } from '@/features/usage/data';
 import { UsageGraph } from '@/features/usage/graph';
 import { MostRecentReadingPopup, UsageLegend } from '@/features/usage/legends';
 import { logEvent } from '@/services/telemetry';

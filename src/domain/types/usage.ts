@@ -1,4 +1,4 @@
-import type { MarketSegment } from '@/domain';
+import type { MarketSegment } from '../enums/contracts';
 
 /** Whether a usage value was read from the meter or estimated. */
 export const Tag = {
