@@ -27,7 +27,7 @@ const layerAllowList = [
 ];
 
 // The one file of src/app that loads screens/ and components/ folders of features.
-const routeTable = ['src/app/navigation/screens.tsx'];
+const routeTable = ['src/app/navigation/routes.tsx'];
 
 module.exports = defineConfig([
   tarvelo.guardImportRules(expoConfig),

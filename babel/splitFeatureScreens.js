@@ -1,11 +1,11 @@
-// On the web, the feature code behind the router's registry loads as a chunk of its own: each
+// On the web, the feature code behind the route table loads as a chunk of its own: each
 // `require('@/features/<area>/<feature>/screens|components/<Name>').Export` in
-// src/app/navigation/screens.tsx becomes a promise of that export out of the feature chunk
+// src/app/navigation/routes.tsx (the route table) becomes a promise of that export out of the feature chunk
 // (src/app/navigation/featureChunk.ts), where Metro splits the web bundle.
 // Android (Hermes maps its bytecode) and Jest keep the synchronous require.
 const path = require('node:path');
 
-const REGISTRY = path.join(__dirname, '..', 'src', 'app', 'navigation', 'screens.tsx');
+const REGISTRY = path.join(__dirname, '..', 'src', 'app', 'navigation', 'routes.tsx');
 const FEATURE_FOLDER = /^@\/features\/[^/]+\/[^/]+\/(screens|components)\/[^/]+$/;
 
 module.exports = function splitFeatureScreens({ types: t }) {

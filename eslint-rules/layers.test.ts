@@ -71,7 +71,7 @@ describe('the layer table', () => {
     ['a feature using its own files', 'src/features/engagement/push/example.ts', "import { selectToggledNotifications } from '@/features/engagement/push/selectors';"],
     ['the app using a service', 'src/app/example.ts', "import { logEvent } from '@/services/telemetry';"],
     ['the app using a feature through its index', 'src/app/example.ts', "import { AppInfoModal } from '@/features/engagement/updates';"],
-    ['the route table loading a screen folder', 'src/app/navigation/screens.tsx', "const load = () => require('@/features/usage/usageScreen/screens/UsageScreen').UsageScreen;"],
+    ['the route table loading a screen folder', 'src/app/navigation/routes.tsx', "const load = () => require('@/features/usage/usageScreen/screens/UsageScreen').UsageScreen;"],
     ['a test of ui setting up a store', 'src/ui/example.test.tsx', "import { createStore } from '@/store';"],
     ['a test of the app mocking a screen folder', 'src/app/example.test.tsx', "jest.mock('@/features/engagement/push/screens/PushNotificationsSettingsScreen');"],
     ['a test mocking another feature through its index', 'src/features/usage/graph/example.test.tsx', "jest.mock('@/features/engagement/feedback', () => ({}));"],

@@ -40,7 +40,7 @@ import type { Scenario } from '../fake-services/core/scenarios';
 import { documentCollections, type StoredDocument } from '../fake-services/documents';
 import { energyOrganizationId, findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
 import { AppContent } from '@/app/App';
-import { dashboardRoutes, insightsRoutes, selfServiceRoutes } from '@/app/navigation/routeTable';
+import { routes } from '@/app/navigation/routes';
 import type {
   DashboardStackParamList,
   InsightsStackParamList,
@@ -60,9 +60,9 @@ export type ScreenRouteName = keyof StackParams | 'Auth';
 
 /** The tab stacks of the router and the routes each holds, first route first. */
 const tabStacks: [keyof RootTabParamList, { name: string }[]][] = [
-  ['DashboardTab', dashboardRoutes],
-  ['InsightsOverviewTab', insightsRoutes],
-  ['SelfServiceTab', selfServiceRoutes],
+  ['DashboardTab', Object.keys(routes.dashboard).map((name) => ({ name }))],
+  ['InsightsOverviewTab', Object.keys(routes.insights).map((name) => ({ name }))],
+  ['SelfServiceTab', Object.keys(routes.selfService).map((name) => ({ name }))],
 ];
 
 export interface RenderScreenOptions<Route extends ScreenRouteName> {

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
-import { routeTitle } from '../navigation/routeTable';
+import { routeTitle } from '../navigation/routes';
 import { styles } from './styles';
 
 // Stands in for screens of features that are not in this build yet.

@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1 },
 });
 
-// In the web build the registry's loaders return a promise (see babel/splitFeatureScreens.js);
+// In the web build the route table's loaders return a promise (see babel/splitFeatureScreens.js);
 // a component that is there already is taken as it is.
 function lazyComponent(load: ScreenLoader) {
   return lazy(async () => ({ default: await (load() as ComponentType<any> | Promise<ComponentType<any>>) }));

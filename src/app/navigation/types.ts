@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 /** Returns a feature's component; called when the route is first opened (or its header drawn). */
 export type ScreenLoader = () => ComponentType<any>;
@@ -13,3 +14,21 @@ export interface FeatureLoading {
   /** A header element (right button and the like). */
   headerElement: (load: ScreenLoader) => ComponentType;
 }
+
+export type HeaderKind = 'classic' | 'new';
+
+/** One route of a tab stack: see the route table, src/app/navigation/routes.tsx. */
+export interface RouteRecord {
+  /** Fixed header title; screens that compute theirs set it on focus. */
+  title?: string;
+  header: HeaderKind;
+  /** The feature's screen, or the placeholder while it is not in this build. */
+  screen: ScreenLoader | 'pending';
+  /** A header element the feature supplies, loaded like its screen. */
+  headerRight?: ScreenLoader;
+  /** Further options of the stack screen. */
+  options?: StackNavigationOptions;
+}
+
+/** A record for exactly the routes of one stack's parameter list. */
+export type RouteRecords<ParamList> = { [Name in keyof ParamList]-?: RouteRecord };

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
-import { dashboardRoutes, insightsRoutes, selfServiceRoutes } from './routeTable';
-import { featureScreens } from './screens';
+import { routes } from './routes';
+import type { RouteRecord } from './types';
 
 // Counts the evaluations of one feature screen's module, to see when the router loads it.
 const mockScreenModuleLoads = { count: 0 };
@@ -11,7 +11,7 @@ jest.mock('@/features/engagement/push/screens/PushNotificationsSettingsScreen', 
   return jest.requireActual('@/features/engagement/push/screens/PushNotificationsSettingsScreen');
 });
 
-const routeNames = new Set<string>([...dashboardRoutes, ...insightsRoutes, ...selfServiceRoutes].map((route) => route.name));
+const records = Object.entries({ ...routes.dashboard, ...routes.insights, ...routes.selfService }) as [string, RouteRecord][];
 
 // Runs first: the module registry keeps a module once any test of this file has loaded it.
 it('loads a feature screen when its route first opens, not at start', async () => {
@@ -27,10 +27,20 @@ it('loads a feature screen when its route first opens, not at start', async () =
   expect(app.navigation.getCurrentRoute()?.name).toBe('PushNotificationSettings');
 });
 
-it.each(Object.entries(featureScreens))('the loader of %s gives a component of a route in the route table', (name, load) => {
-  expect(routeNames.has(name)).toBe(true);
-  const component = load!();
+const loaders = records.flatMap(([name, route]) => [
+  ...(route.screen === 'pending' ? [] : [[`the screen of ${name}`, route.screen] as const]),
+  ...(route.headerRight ? [[`the header element of ${name}`, route.headerRight] as const] : []),
+]);
+
+it.each(loaders)('the loader of %s gives a component', (_name, load) => {
+  const component = load();
   // Function components, or memo/forwardRef objects.
   expect(['function', 'object']).toContain(typeof component);
   expect(component).toBeTruthy();
+});
+
+it('shows the placeholder with the fixed title on a route whose screen is pending', async () => {
+  await renderScreen('Invoices', { customer: 'dynamic' });
+  expect(screen.getByTestId('pendingScreen-Invoices')).toBeTruthy();
+  expect(screen.getAllByText('Facturen').length).toBeGreaterThan(0);
 });
