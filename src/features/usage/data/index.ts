@@ -1,11 +1,8 @@
 export { zeroEnergyData, zeroCostsData } from './buckets';
-export type { EnergyData, CostsData, EnergyDataKey, CostsDataKey } from './buckets';
+export type { EnergyData, CostsData } from './buckets';
 export {
-  aggregateCostsDataByResolution,
   aggregateUsageDataByResolution,
   calculateSummary,
-  getDataForCosts,
-  getDataForUsage,
   getEmptyEnergyDataForDateAndResolution,
   getGraphDataForResolutionAndMode,
   getNumericX,
@@ -13,7 +10,6 @@ export {
 } from './aggregation';
 export {
   allGraphYKeys,
-  buildEmptyValues,
   formatGraphData,
   getBarSize,
   getStackedBarColors,
@@ -22,31 +18,18 @@ export {
   graphStackKeys,
   tickFormatForResolution,
 } from './graphSettings';
-export type { GraphPoint, GraphYKey } from './graphSettings';
-export { priceCapUsageCeilingsPerMonth, PRICE_CAP_YEAR } from './priceCap';
-export { getConnectionId, getUsageRequestPeriod } from './requestPeriod';
-export {
-  usageApi,
-  useGetCostsQuery,
-  useGetExpectedCostsQuery,
-  useGetExpectedUsageQuery,
-  useGetUsageQuery,
-} from './api';
-export type { ExpectedPeriodArgs, GetCostsArgs, GetUsageArgs } from './api';
-export { meterApi, useGetMeterStatusQuery } from './meterApi';
-export type { MeterStatusArgs } from './meterApi';
+export type { GraphYKey } from './graphSettings';
+export { PRICE_CAP_YEAR } from './priceCap';
+export { getConnectionId } from './requestPeriod';
+export { useGetUsageQuery } from './api';
 export { useGetSmartMeterStatus } from './hooks/useGetSmartMeterStatus';
 export { useGetUsageAndCostsData } from './hooks/useGetUsageAndCostsData';
-export { useUsageGraphData } from './hooks/useUsageGraphData';
 export {
-  formatWindowTime,
   getChosenTimeRange,
   getDutchTabTitle,
   getFormattedDate,
   getFormattedYear,
   getGreenWindow,
-  getGreenWindowRange,
   getXAxisTickFormat,
   getYAxisTickFormat,
 } from './insightsFormatting';
-export type { GreenWindowTimes, WindowQueryResult } from './insightsFormatting';
