@@ -26,6 +26,30 @@ const layerAllowList = [
   },
 ];
 
+// Code outside a layer imports it through its entry; the start path names the modules it draws with.
+const importEntries = [
+  { entry: '@/ui', folder: 'src/ui', also: ['@/ui/charts'], heavy: true, example: '@/ui/theme' },
+  { entry: '@/store', folder: 'src/store' },
+  { entry: '@/services/api', folder: 'src/services/api' },
+];
+const startPath = [
+  { files: 'src/app/**', reason: 'the app shell draws the first screen: it loads only the parts of the design system it draws' },
+];
+
+// Imports in three blocks: packages; the app's layers, outside in, then the test harness; relative files.
+const layerOrder = ['app', 'features', 'domain', 'ui', 'store', 'services', 'assets'];
+const importOrder = {
+  groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+  pathGroups: [
+    ...layerOrder.map((layer) => ({ pattern: `@/${layer}{,/**}`, group: 'internal', position: 'before' })),
+    { pattern: '@test/**', group: 'internal', position: 'after' },
+  ],
+  pathGroupsExcludedImportTypes: ['builtin', 'external'],
+  distinctGroup: false,
+  'newlines-between': 'always',
+  alphabetize: { order: 'asc', caseInsensitive: true },
+};
+
 // The one file of src/app that loads screens/ and components/ folders of features.
 const routeTable = ['src/app/navigation/routes.tsx'];
 
@@ -44,6 +68,9 @@ module.exports = defineConfig([
       // Enumerations are a const record plus a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': ['error', importOrder],
+      'import/no-duplicates': 'error',
+      'import/newline-after-import': 'error',
       'tarvelo/export-star-cycle': 'error',
       'tarvelo/date-fns-paths': 'error',
       // A rule switched off says why, after `--`, and names the rules it switches off.
@@ -54,6 +81,11 @@ module.exports = defineConfig([
   {
     files: ['src/**', 'config/**'],
     rules: { 'tarvelo/layers': ['error', { allow: layerAllowList, routeTable }] },
+  },
+  {
+    // Services and ui reach other layers only through the allow-list above.
+    files: ['src/app/**', 'src/features/**', 'src/domain/**'],
+    rules: { 'tarvelo/import-spelling': ['error', { entries: importEntries, startPath }] },
   },
   {
     files: ['src/**'],

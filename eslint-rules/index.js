@@ -5,6 +5,7 @@ const importPlugin = require('eslint-plugin-import');
 
 const { dateFnsPaths } = require('./dateFnsPaths');
 const { exportStarCycle, skippingStarCycles } = require('./exportStarCycles');
+const { importSpelling } = require('./importSpelling');
 const { layers } = require('./layers');
 const { rawComponents } = require('./rawComponents');
 
@@ -37,6 +38,7 @@ module.exports = {
     'raw-components': rawComponents,
     'date-fns-paths': dateFnsPaths,
     'export-star-cycle': exportStarCycle,
+    'import-spelling': importSpelling,
   },
   guardImportRules,
 };

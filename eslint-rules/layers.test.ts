@@ -15,6 +15,7 @@ const rulesUnderTest = new Set([
   'tarvelo/date-fns-paths',
   '@eslint-community/eslint-comments/require-description',
   '@eslint-community/eslint-comments/no-unlimited-disable',
+  'tarvelo/import-spelling',
 ]);
 // Snippets are linted as files that do not exist, which import/no-cycle cannot follow.
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config, ruleFilter: ({ ruleId }) => rulesUnderTest.has(ruleId) });
@@ -136,6 +137,73 @@ describe('the allow-list', () => {
     const withEntry = allowing([{ from: 'src/services/example/example.ts', to: 'src/store', typeOnly: true, reason: 'an example' }]);
     expect(await lintWith(withEntry, "import type { RootState } from '@/store';")).toEqual([]);
     expect(await lintWith(withEntry, "import { store } from '@/store';")).toHaveLength(2);
+  });
+});
+
+describe('one spelling per import', () => {
+  const feature = 'src/features/usage/graph/example.ts';
+  it.each([
+    ["import { Colors } from '@/ui/theme';", '@/ui'],
+    ["import { Base } from '@/ui/components/Base';", '@/ui'],
+    ["import { setShouldShowPeak } from '@/store/slices/preferences';", '@/store'],
+    ["import { UsageMode } from '@/store/enums/usage';", '@/store'],
+    ["import { hasReachedTimeThreshold } from '@/services/api/queryHelpers';", '@/services/api'],
+  ])('%s in a feature fails and is fixed to %s', async (code, entry) => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, feature) });
+    expect(result.messages.map((m) => m.ruleId)).toEqual(['tarvelo/import-spelling']);
+    expect(result.messages[0].message).toContain(`Import "${entry}" instead of`);
+    const fixed = await new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config, fix: true, ruleFilter: ({ ruleId }) => ruleId === 'tarvelo/import-spelling' }).lintText(code, {
+      filePath: path.join(root, feature),
+    });
+    expect(fixed[0].output).toContain(`from '${entry}';`);
+  });
+
+  it.each([
+    ['a feature importing the design system', feature, "import { Colors } from '@/ui';"],
+    ['a feature importing the chart kit', feature, "import { CartesianChart } from '@/ui/charts';"],
+    ['the domain importing the store', 'src/domain/example.ts', "import { useAppSelector } from '@/store';"],
+    ['the app shell naming the module it draws with', 'src/app/example.tsx', "import { Colors } from '@/ui/theme';\nimport { Base } from '@/ui/components/Base';"],
+    ['a file of the layer itself', 'src/ui/components/Example/Example.tsx', "import { Colors } from '@/ui/theme';"],
+    ['a test', 'src/features/usage/graph/example.test.ts', "import { setShouldShowPeak } from '@/store/slices/preferences';"],
+  ])('%s passes', async (_case, file, code) => {
+    expect(await problems(file, code)).toEqual([]);
+  });
+
+  it.each(["import { Colors } from '@/ui';", "import { CartesianChart } from '@/ui/charts';"])('%s fails in the app shell, which is on the start path', async (code) => {
+    const messages = await lint('src/app/example.tsx', code);
+    expect(messages.map((m) => m.ruleId)).toEqual(['tarvelo/import-spelling']);
+    expect(messages[0].message).toMatch(/is on the start path: import the module behind/);
+  });
+});
+
+describe('import order', () => {
+  const ordered = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config, ruleFilter: ({ ruleId }) => ruleId === 'import/order' });
+  const orderProblems = async (code: string) =>
+    (await ordered.lintText(code, { filePath: path.join(root, 'src/features/usage/graph/example.ts') }))[0].messages.map((m) => m.ruleId);
+
+  it.each([
+    ['layers out of order', "import { Colors } from '@/ui';\nimport { DAY_DATE_FORMAT } from '@/domain';\n"],
+    ['a package after the app', "import { Colors } from '@/ui';\n\nimport { format } from 'date-fns/format';\n"],
+    ['no blank line between the blocks', "import { format } from 'date-fns/format';\nimport { Colors } from '@/ui';\n"],
+  ])('%s fails', async (_case, code) => {
+    expect(await orderProblems(code)).toContain('import/order');
+  });
+
+  it('packages, layers outside in, then the harness, then relative files pass', async () => {
+    const code = [
+      "import { format } from 'date-fns/format';",
+      '',
+      "import { useGetUsageQuery } from '@/features/usage/data';",
+      "import { DAY_DATE_FORMAT } from '@/domain';",
+      "import { Colors } from '@/ui';",
+      "import { useAppSelector } from '@/store';",
+      "import { tarveloApi } from '@/services/api';",
+      "import { renderScreen } from '@test/renderScreen';",
+      '',
+      "import { rule } from './rule';",
+      '',
+    ].join('\n');
+    expect(await orderProblems(code)).toEqual([]);
   });
 });
 
