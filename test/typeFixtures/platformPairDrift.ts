@@ -24,22 +24,27 @@ export const tokenStorageMissingASyncRead = {
 // @ts-expect-error an alert that wants a third argument no caller passes
 export const alertWithAnExtraArgument = ((_title: string, _message: string, _button: string) => {}) satisfies ShowAlert;
 
+// Each case is one short line, so that the expectation stays on the line that errs.
 type AlertModule = { showAlert: ShowAlert };
+type SheetModule = { SHEET_PRESS_EVENT: SheetPressEvent };
+type StatusBarModule = { setStatusBarBackground: SetStatusBarBackground };
 export const showAlert: ShowAlert = () => {};
 
-export type Drifted = [
-  // @ts-expect-error a second export beside the checked one, which the other platform lacks
-  PlatformVariant<AlertModule, { showAlert: ShowAlert; showConfirm: (title: string) => Promise<boolean> }>,
-  // @ts-expect-error the variant lost its export
-  PlatformVariant<AlertModule, { showAlerts: typeof showAlert }>,
-  // @ts-expect-error an Android variant of a plain file whose value left the contract's choices
-  PlatformVariant<{ SHEET_PRESS_EVENT: SheetPressEvent }, { SHEET_PRESS_EVENT: 'onLongPress' }>,
-  // @ts-expect-error an Android variant of a plain file that wants a second argument
-  PlatformVariant<{ setStatusBarBackground: SetStatusBarBackground }, { setStatusBarBackground: (color: string, animated: boolean) => void }>,
-];
+type WithConfirm = { showAlert: ShowAlert; showConfirm: (title: string) => Promise<boolean> };
+type Renamed = { showAlerts: typeof showAlert };
+type LongPress = { SHEET_PRESS_EVENT: 'onLongPress' };
+type Animated = { setStatusBarBackground: (color: string, animated: boolean) => void };
+type WithTestHelper = { showAlert: ShowAlert; redirectUri: () => string };
 
-export type InStep = [
-  PlatformVariant<AlertModule, { showAlert: typeof showAlert }>,
-  // An export one variant keeps for its own tests, named as such.
-  PlatformVariant<AlertModule, { showAlert: ShowAlert; redirectUri: () => string }, 'redirectUri'>,
-];
+// @ts-expect-error a second export beside the checked one, which the other platform lacks
+export type ExtraExport = PlatformVariant<AlertModule, WithConfirm>;
+// @ts-expect-error the variant lost its export
+export type LostExport = PlatformVariant<AlertModule, Renamed>;
+// @ts-expect-error an Android variant of a plain file whose value left the contract's choices
+export type OtherValue = PlatformVariant<SheetModule, LongPress>;
+// @ts-expect-error an Android variant of a plain file that wants a second argument
+export type OtherSignature = PlatformVariant<StatusBarModule, Animated>;
+
+export type InStep = PlatformVariant<AlertModule, { showAlert: typeof showAlert }>;
+// An export one variant keeps for its own tests, named as such.
+export type OwnTestHelper = PlatformVariant<AlertModule, WithTestHelper, 'redirectUri'>;
