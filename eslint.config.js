@@ -34,6 +34,8 @@ const importEntries = [
 ];
 const startPath = [
   { files: 'src/app/**', reason: 'the app shell draws the first screen: it loads only the parts of the design system it draws' },
+  { files: 'src/features/engagement/updates/**', reason: 'the root component mounts the update notices at start' },
+  { files: 'src/features/engagement/push/**', reason: 'the router sets up push messages and the error screen signs out of them at start' },
 ];
 
 // Imports in three blocks: packages; the app's layers, outside in, then the test harness; relative files.
