@@ -135,6 +135,21 @@ describe('bad input', () => {
     expect(JSON.parse(answer.text)).toMatchObject({ error: 'bad_request' });
   });
 
+  it.each(['//[', '/flags/[x]', '/api/v1/customers/{x}/details', '/remote-config/values\\x'])(
+    'a request target no URL parser can read (%s) is a 400, not a failure of the services',
+    async (target) => {
+      const answer = await raw('GET', target);
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.text)).toMatchObject({ error: 'bad_request' });
+    },
+  );
+
+  it('a path beginning with "//" stays a path and names no host', async () => {
+    const answer = await raw('GET', '//remote-config/values');
+    expect(answer.status).toBe(404);
+    expect(JSON.parse(answer.text)).toMatchObject({ message: 'No service at //remote-config/values' });
+  });
+
   it('a body over the limit gets its 413 before the connection closes', async () => {
     const answer = await raw('PUT', '/__admin/remote-config', { body: Buffer.alloc(BODY_LIMIT * 3, 0x20) });
     expect(answer.status).toBe(413);
