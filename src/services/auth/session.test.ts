@@ -123,6 +123,18 @@ describe('logout', () => {
     expect(events()).toEqual(['login']);
   });
 
+  it('signs out when the server session has already ended elsewhere, instead of reporting a failed sign-out', async () => {
+    signInNextAs('fixed');
+    await login();
+    const { sid } = jwtDecode<{ sid: string }>((await getAuthTokens())!.idToken);
+    fake.services.state.identity.endSession(sid);
+
+    await expect(logout()).resolves.toEqual({ signedOut: true });
+
+    expect(await getAuthTokens()).toBeUndefined();
+    expect(fake.store.getState().authentication.isAuthenticated).toBe(false);
+  });
+
   it('runs the teardown before the local sign-out once the session has ended', async () => {
     signInNextAs('fixed');
     await login();
