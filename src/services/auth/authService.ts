@@ -1,10 +1,12 @@
 import type { Action } from '@reduxjs/toolkit';
+import { jwtDecode } from 'jwt-decode';
 
 import { logEvent, resetAllUserProperties } from '@/services/telemetry/analytics';
 import { log, logError } from '@/services/telemetry/log';
 import type { setCustomerReference, setEmail, setIsAuthenticated } from '@/store/slices/authentication';
 import { getAuthConfig } from './authConfig';
 import { openIdClient } from './openIdClient';
+import { OpenIdError } from './openIdError';
 import { clearAuthTokens, getAuthTokens, updateAuthTokens } from './tokenStore';
 
 /** The store as this module uses it: it dispatches and reads the signed-in flag. */
@@ -44,6 +46,23 @@ export function errorCode(error: unknown): unknown {
   return error && typeof error === 'object' && 'code' in error ? (error as { code: unknown }).code : undefined;
 }
 
+function subjectOf(idToken: string | null | undefined): string | undefined {
+  if (!idToken) return undefined;
+  try {
+    const { sub } = jwtDecode<{ sub?: unknown }>(idToken);
+    return typeof sub === 'string' && sub ? sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A refreshed ID token must name the subject of the sign-in's (OpenID Connect Core 12.2). */
+function isOtherSubject(signedIn: string | undefined, refreshed: string | null | undefined): boolean {
+  if (!refreshed) return false;
+  const original = subjectOf(signedIn);
+  return original !== undefined && subjectOf(refreshed) !== original;
+}
+
 async function refreshTokens(): Promise<void> {
   const generation = sessionGeneration;
   const tokens = await getAuthTokens();
@@ -56,6 +75,12 @@ async function refreshTokens(): Promise<void> {
   try {
     const result = await openIdClient.refresh(getAuthConfig(), { refreshToken: tokens.refreshToken });
     if (generation !== sessionGeneration) return;
+    if (isOtherSubject(tokens.idToken, result.idToken)) {
+      // Tokens of another person: none of them is kept, and this session cannot go on.
+      log('The refreshed ID token names another subject; signing out.', { subject: 'Authentication', sendToCrashlytics: true });
+      void handleLogoutState();
+      throw new OpenIdError('invalid_id_token', 'The refreshed ID token names another subject than the sign-in.');
+    }
     await updateAuthTokens({ ...result });
     if (generation !== sessionGeneration) await clearAuthTokens();
   } catch (error) {
