@@ -3,16 +3,17 @@ import { jwtDecode } from 'jwt-decode';
 
 import { logEvent, resetAllUserProperties } from '@/services/telemetry/analytics';
 import { log, logError } from '@/services/telemetry/log';
-import type { setCustomerReference, setEmail, setIsAuthenticated } from '@/store/slices/authentication';
+import type { markSignedOut, setCustomerReference, setEmail, setIsAuthenticated } from '@/store/slices/authentication';
+import { readAccessTokenClaims } from './accessTokenClaims';
 import { getAuthConfig } from './authConfig';
 import { openIdClient } from './openIdClient';
 import { OpenIdError } from './openIdError';
 import { clearAuthTokens, getAuthTokens, updateAuthTokens } from './tokenStore';
 
-/** The store as this module uses it: it dispatches and reads the signed-in flag. */
+/** The store as this module uses it: it dispatches and reads the authentication slice. */
 export interface AuthStore {
   dispatch(action: Action): unknown;
-  getState(): { authentication: { isAuthenticated: boolean } };
+  getState(): { authentication: { isAuthenticated: boolean; customerReference?: string; email: string } };
 }
 
 /** The authentication slice's actions, handed over with the store so that services import no store code. */
@@ -20,6 +21,7 @@ export interface AuthenticationActions {
   setIsAuthenticated: typeof setIsAuthenticated;
   setCustomerReference: typeof setCustomerReference;
   setEmail: typeof setEmail;
+  markSignedOut: typeof markSignedOut;
 }
 
 let injected: { store: AuthStore; actions: AuthenticationActions } | undefined;
@@ -118,14 +120,35 @@ export function handleLogoutState(): Promise<void> {
 }
 
 /**
- * Run once the stored state is back, before the first screen: a signed-in flag restored without
- * tokens (a new browser tab keeps no session storage; an Android backup holds no Keystore keys)
- * could send no request at all, so it becomes a local sign-out to the login screen.
+ * Run once the stored state is back, before the first screen: the signed-in state follows the
+ * tokens this tab (or device) holds, not the stored record, which a browser's tabs share while each
+ * keeps its own tokens. Without tokens the login screen shows and nothing else changes, so another
+ * tab's stored choices stay; with tokens the customer is signed in as the access token names.
  */
-export async function signOutIfTokensAreMissing(): Promise<void> {
-  if (!injected?.store.getState().authentication?.isAuthenticated) return;
+export async function followStoredTokens(): Promise<void> {
+  if (!injected) return;
+  const { authentication } = injected.store.getState();
+  const showLoginHere = (reason: string) => {
+    log(`${reason}; showing the login screen.`, { subject: 'Authentication', sendToCrashlytics: true });
+    resetAllUserProperties();
+    dispatchToStore((actions) => actions.markSignedOut());
+  };
   const tokens = await getAuthTokens().catch(() => undefined);
-  if (tokens?.accessToken) return;
-  log('Signed in without tokens; signing out.', { subject: 'Authentication', sendToCrashlytics: true });
-  await handleLogoutState();
+  if (!tokens?.accessToken) {
+    if (authentication?.isAuthenticated || authentication?.customerReference) showLoginHere('Signed in without tokens here');
+    return;
+  }
+  let customer: { customerReference: string; email: string };
+  try {
+    customer = readAccessTokenClaims(tokens.accessToken);
+  } catch {
+    await clearAuthTokens().catch(() => undefined);
+    showLoginHere('Stored access token unreadable');
+    return;
+  }
+  if (authentication?.customerReference !== customer.customerReference) {
+    dispatchToStore((actions) => actions.setCustomerReference(customer.customerReference));
+  }
+  if (authentication?.email !== customer.email) dispatchToStore((actions) => actions.setEmail(customer.email));
+  if (!authentication?.isAuthenticated) dispatchToStore((actions) => actions.setIsAuthenticated(true));
 }
