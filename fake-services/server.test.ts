@@ -190,7 +190,7 @@ describe('identity issuer', () => {
     }
   });
 
-  it('registers the preview page of its own address only, not of the Host header', async () => {
+  it('registers the return page of its own address only, not of the Host header', async () => {
     const query = (redirectUri: string) =>
       new URLSearchParams({
         client_id: 'app-home',
@@ -201,11 +201,11 @@ describe('identity issuer', () => {
         code_challenge: 'x'.repeat(43),
         code_challenge_method: 'S256',
       });
-    const spoofed = await raw('GET', `${realm}/protocol/openid-connect/auth?${query('http://evil.example/')}`, {
+    const spoofed = await raw('GET', `${realm}/protocol/openid-connect/auth?${query('http://evil.example/auth-callback.html')}`, {
       headers: { host: 'evil.example' },
     });
     expect(spoofed.status).toBe(400);
-    const own = await raw('GET', `${realm}/protocol/openid-connect/auth?${query(`${services.url}/`)}`, {
+    const own = await raw('GET', `${realm}/protocol/openid-connect/auth?${query(`${services.url}/auth-callback.html`)}`, {
       headers: { host: 'evil.example' },
     });
     expect(own.status).toBe(200);

@@ -66,9 +66,12 @@ describe('authorization page', () => {
     expect(answer.headers.get('location')).toBeNull();
   });
 
-  it('accepts the preview page on its own origin as redirect URI', async () => {
-    const answer = await fetch(authUrl(standard(pkce().challenge, { redirect_uri: `${fake.url}/` })));
-    expect(answer.status).toBe(200);
+  it.each([
+    ['accepts the return page beside the app on its own origin', '/auth-callback.html', 200],
+    ['no longer accepts the app page itself, which would start the app in the window', '/', 400],
+  ])('%s as redirect URI', async (_label, path, status) => {
+    const answer = await fetch(authUrl(standard(pkce().challenge, { redirect_uri: `${fake.url}${path}` })));
+    expect(answer.status).toBe(status);
   });
 
   it.each([

@@ -14,13 +14,16 @@ function issuerOf(origin: string, mountPath: string) {
   return `${origin}${mountPath}${REALM_PATH}`;
 }
 
+/** The browser build's return page beside the app (`public/auth-callback.html`). */
+export const WEB_CALLBACK_PATH = '/auth-callback.html';
+
 /**
- * Redirect URIs of the app: the Android app's own scheme, and the browser preview's page, which
- * the fake services serve from their own origin.
+ * Redirect URIs of the app: the Android app's own scheme, and the browser build's return page,
+ * which the fake services serve from their own origin.
  */
 function isRegisteredRedirectUri(uri: string, origin: string): boolean {
   const appRedirect = `${readSettings(process.env).appBundleId}.auth://oauth`;
-  return uri === appRedirect || uri === `${origin}/`;
+  return uri === appRedirect || uri === `${origin}${WEB_CALLBACK_PATH}`;
 }
 
 const escapeHtml = (text: string) =>
