@@ -79,7 +79,7 @@ async function endSession(config: AuthConfig, request: EndSessionRequest): Promi
     const server = await discover(config.issuer).catch((cause: unknown) => {
       throw new OpenIdError('end_session_failed', 'The identity server could not be reached.', { cause });
     });
-    // The browser comes back to its own page, not to the Android app's scheme.
+    // The browser comes back to the return page, not to the Android app's scheme.
     const pending = startEndSession(server, config, { idToken: request.idToken, postLogoutRedirectUrl: webRedirectUri() });
     popup.location.href = pending.url;
     finishEndSession(pending, await waitForReturn(popup, pending.postLogoutRedirectUrl));
