@@ -30,6 +30,22 @@ describe('period title', () => {
   });
 });
 
+describe('a pressed bar of a day the clocks change', () => {
+  const springForward = new Date(2024, 2, 31, 12);
+  const fallBack = new Date(2024, 9, 27, 12);
+  it.each([
+    ['forward', springForward, 0, '00:00 - 01:00 uur '],
+    ['forward', springForward, 1, '01:00 - 02:00 uur '],
+    ['forward', springForward, 2, '03:00 - 04:00 uur '],
+    ['forward', springForward, 22, '23:00 - 00:00 uur '],
+    ['back', fallBack, 2, '02:00 - 03:00 uur '],
+    ['back', fallBack, 3, '03:00 - 04:00 uur '],
+    ['back', fallBack, 23, '23:00 - 00:00 uur '],
+  ] as const)('clocks %s, bar %i is named by its own hour', (_, date, index, main) => {
+    expect(getPeriodTitle(Hours, date, index).main).toBe(main);
+  });
+});
+
 describe('stepping the period', () => {
   it.each([
     [Hours, new Date(2024, 2, 31), 1, new Date(2024, 3, 1)],

@@ -10,6 +10,7 @@ import { nl } from 'date-fns/locale/nl';
 import { setMonth } from 'date-fns/setMonth';
 
 import { capitalizeFirstLetter, padNumber } from '@/domain/formatting';
+import { getPeriodBuckets } from '@/features/usage/data';
 import { UsageResolution } from '@/store/enums/usage';
 
 export const NBSP = '\u00A0';
@@ -25,6 +26,15 @@ export interface PeriodTitle {
 
 const monthName = (month: number) => format(new Date(2000, month, 1), 'MMMM', { locale: nl });
 
+/**
+ * The clock hour of the day's bar at `index`. The bars are the day's buckets, so on the day the
+ * clocks go forward bar 2 is the hour from 03:00.
+ */
+function hourOfBar(date: Date, index: number): number {
+  const start = getPeriodBuckets(date, UsageResolution.Hours).starts[index];
+  return start === undefined ? index % 24 : new Date(start).getHours();
+}
+
 /** The period bar's title: the period, or the pressed bar of it. */
 export function getPeriodTitle(resolution: UsageResolution, date: Date, selectedDatumIndex: number): PeriodTitle {
   const pressed = selectedDatumIndex >= 0;
@@ -33,7 +43,8 @@ export function getPeriodTitle(resolution: UsageResolution, date: Date, selected
   let suffix = year;
   if (resolution === UsageResolution.Hours) {
     if (pressed) {
-      main = `${padNumber(selectedDatumIndex)}:00 - ${padNumber((selectedDatumIndex + 1) % 24)}:00 uur `;
+      const hour = hourOfBar(date, selectedDatumIndex);
+      main = `${padNumber(hour)}:00 - ${padNumber((hour + 1) % 24)}:00 uur `;
       suffix = format(date, 'd MMMM', { locale: nl });
     } else {
       main = capitalizeFirstLetter(format(date, 'cccccc d MMMM', { locale: nl }));
