@@ -77,6 +77,24 @@ export const meterStatusAnswer = answerShape<unknown>(
     typeof value.communicationStatus === 'boolean',
 );
 
+const isUsageEstimate = (value: unknown) => value === undefined || isRecord(value);
+
+export const advancePaymentEstimateAnswer = answerShape<unknown>(
+  'advance-payment estimate',
+  (value) =>
+    isRecord(value) &&
+    isFiniteNumber(value.amountInEuros) &&
+    isRecord(value.bounds) &&
+    isFiniteNumber(value.bounds.lower) &&
+    isFiniteNumber(value.bounds.upper) &&
+    isUsageEstimate(value.usageElectricity) &&
+    isUsageEstimate(value.usageGas),
+);
+export const smartChargingStatusAnswer = answerShape<unknown>(
+  'smart-charging status',
+  (value) => isRecord(value) && typeof value.status === 'string',
+);
+
 /** The error value of an answer of the wrong shape: like unparseable JSON, with the body kept. */
 export function wrongShape(error: NamedSchemaError): ApiError {
   return { status: 'PARSING_ERROR', data: error.value, error: error.message };
