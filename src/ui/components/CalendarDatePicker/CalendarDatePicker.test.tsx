@@ -79,9 +79,9 @@ describe('a month calendar', () => {
 
   it('marks the selected month only in its own year', () => {
     renderCalendar('month', new Date(2025, 2, 15));
-    expect(screen.getByTestId('calendarMonth-2')).toHaveProp('accessibilityState', { selected: true, disabled: false });
+    expect(screen.getByTestId('calendarMonth-2')).toHaveProp('accessibilityLabel', 'maart 2025, gekozen');
     pressLabel('Volgend jaar');
-    expect(screen.getByTestId('calendarMonth-2')).toHaveProp('accessibilityState', { selected: false, disabled: false });
+    expect(screen.getByTestId('calendarMonth-2')).toHaveProp('accessibilityLabel', 'maart 2026');
   });
 });
 

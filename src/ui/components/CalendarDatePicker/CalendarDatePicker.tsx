@@ -53,8 +53,9 @@ function Cell({ label, accessibilityLabel, isSelected, isToday = false, isDisabl
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+        // A button carries no selected state in ARIA, so the label says it.
+        accessibilityLabel={isSelected ? `${accessibilityLabel}, gekozen` : accessibilityLabel}
+        accessibilityState={{ disabled: isDisabled }}
         style={[
           wide ? styles.wideMark : styles.dayMark,
           isToday && styles.today,
