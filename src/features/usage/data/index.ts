@@ -34,6 +34,7 @@ export {
   tickFormatForResolution,
 } from './graphSettings';
 export type { GraphPoint, GraphYKey } from './graphSettings';
+export { getPeriodBuckets } from './periods';
 export { priceCapUsageCeilingsPerMonth, PRICE_CAP_YEAR } from './priceCap';
 export { getConnectionId, getUsageRequestPeriod } from './requestPeriod';
 export {
