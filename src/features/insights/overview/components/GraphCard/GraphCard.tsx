@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { CartesianChart } from '@/ui/charts';
 import { AnimatedContainer, Base, Icon, lightTheme, Messages, Touchable, type IconName } from '@/ui';
 import { Bars } from './Bars';
+import { graphCardLabel } from './cardLabel';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { StatItem } from './StatItem';
 import { AXIS_LABEL, styles } from './styles';
@@ -30,6 +31,8 @@ export interface GraphCardProps {
   testID?: string;
   disabled?: boolean;
   hideGraph?: boolean;
+  /** What `children` say, for the card's accessible name. */
+  accessibilityDetails?: string;
 }
 
 const NO_STATS: StatItemRecord[] = [];
@@ -59,6 +62,7 @@ export function GraphCard({
   testID,
   disabled = false,
   hideGraph = false,
+  accessibilityDetails,
 }: GraphCardProps) {
   const pressable = onPress !== undefined;
   const chevron = pressable ? (
@@ -66,7 +70,9 @@ export function GraphCard({
   ) : null;
 
   let body: ReactNode = null;
+  let label = graphCardLabel({ title, subtitle });
   if (isError) {
+    if (typeof errorMessage === 'string') label = graphCardLabel({ title, subtitle, details: errorMessage });
     body = (
       <View testID="graphCard-error" style={styles.error}>
         {typeof errorMessage === 'string' ? <Base style={styles.errorText}>{errorMessage}</Base> : errorMessage}
@@ -75,12 +81,14 @@ export function GraphCard({
   } else if (isLoading) {
     body = <LoadingPlaceholder graphHeight={graphHeight} hideStats={hideStats} testID="graphCard-loading" />;
   } else if (data) {
+    const shownStats = hideStats ? NO_STATS : stats;
+    label = graphCardLabel({ title, subtitle, stats: shownStats, details: accessibilityDetails });
     const top = Math.max(0, ...data.map((point) => (typeof point.y === 'number' && Number.isFinite(point.y) ? point.y : 0)));
     body = (
       <>
-        {hideStats || stats.length === 0 ? null : (
+        {shownStats.length === 0 ? null : (
           <View style={styles.stats}>
-            {stats.map((stat) => (
+            {shownStats.map((stat) => (
               <StatItem key={stat.id} icon={stat.icon} type={stat.type} value={stat.value} color={stat.color} />
             ))}
           </View>
@@ -122,7 +130,7 @@ export function GraphCard({
       <Touchable
         activeOpacity={0.65}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={label}
         accessibilityHint={pressable ? 'Open details' : undefined}
         disabled={!pressable || disabled}
         onPress={onPress}
