@@ -9,6 +9,7 @@ import { installFakeMessaging } from '@/services/messaging/testing';
 import { analyticsRecord } from '@/services/telemetry/testing';
 import { InsightTabs, SyncStatus } from '@/store';
 import { setIncludeTaxes } from '@/store/slices/insights';
+import { drawnProps } from '@/ui/testing/chartDrawing';
 
 const ORDINARY_DAY = '2027-01-15';
 const PRICES_PATH = '/api/v1/p4/organizations';
@@ -148,10 +149,17 @@ describe('electricity', () => {
     expect(screen.queryByTestId('graphPlaceholder')).toBeNull();
   });
 
-  it('shows a price of exactly zero as zero', async () => {
+  it('shows a price of exactly zero as zero, with a stub bar that can be seen', async () => {
     await openAt(marketPriceDays.zero, 12, { preloadedState: { insights: { currentTab: InsightTabs.ElectricityPrices, includeTaxes: false, chosenHour: 12 } } });
     await waitForStats();
     expect(within(screen.getByTestId('marketPriceStats')).getByText('€\u00a00,00\u00a0/\u00a0kWh')).toBeOnTheScreen();
+    layOut('electricityPricesChart');
+    // 11:00 to 16:00 cost nothing before taxes: their bars are stubs on the zero line, the current hour's too.
+    const bar = (hour: number) => drawnProps(screen.getByTestId(`stackedBar-${hour}-0`));
+    await waitFor(() => expect(Number(bar(12).height)).toBe(4));
+    await waitFor(() => expect(Number(bar(9).height)).toBeGreaterThan(4));
+    expect(Number(bar(12).y) + Number(bar(12).height)).toBeCloseTo(Number(bar(9).y) + Number(bar(9).height));
+    expect(Number(bar(9).height)).toBeGreaterThan(4);
   });
 
   it.each([
