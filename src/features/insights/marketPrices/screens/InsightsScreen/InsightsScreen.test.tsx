@@ -9,7 +9,7 @@ import { installFakeMessaging } from '@/services/messaging/testing';
 import { analyticsRecord } from '@/services/telemetry/testing';
 import { InsightTabs, SyncStatus } from '@/store';
 import { setIncludeTaxes } from '@/store/slices/insights';
-import { drawnProps } from '@/ui/testing/chartDrawing';
+import { drawnProps, drawnTexts } from '@/ui/testing/chartDrawing';
 
 const ORDINARY_DAY = '2027-01-15';
 const PRICES_PATH = '/api/v1/p4/organizations';
@@ -289,6 +289,22 @@ describe('gas', () => {
     } else {
       await waitForStats();
       expect(screen.getByText('Tarief na 06:00')).toBeOnTheScreen();
+    }
+  });
+
+  it('hangs a negative tariff inside the plot, above the hour labels, with "m³" at the top of the axis', async () => {
+    await openAt(marketPriceDays.negative, 12, { preloadedState: { insights: { currentTab: InsightTabs.GasPrices, includeTaxes: false, chosenHour: 12 } } });
+    await waitForStats();
+    layOut('gasPricesChart');
+    const labels = drawnTexts(within(screen.getByTestId('gasPricesChart')).getByTestId('chartAxes'));
+    expect(labels).toContain('m³');
+    expect(labels).toEqual(expect.arrayContaining(['00', '08', '16', '22']));
+    // 300 high with 10 above: the hour labels take the last 15 px.
+    const bar = (hour: number) => drawnProps(screen.getByTestId(`stackedBar-${hour}-0`));
+    await waitFor(() => expect(Number(bar(12).height)).toBeGreaterThan(0));
+    for (const hour of [3, 12]) {
+      const props = hour < 6 ? drawnProps(screen.getByTestId(`stackedBar-${hour}-1`)) : bar(hour);
+      await waitFor(() => expect(Number(props.y) + Number(props.height)).toBeLessThanOrEqual(285));
     }
   });
 
