@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { toFixedDecimal } from '@/domain';
 import { useGetGreenForecastData } from '@/features/insights/greenForecast';
+import { statCardLayout } from '@/features/insights/shared';
 import { getChosenTimeRange } from '@/features/usage/data';
 import type { DayChoice } from '@/store/enums';
 import { InsightTabs } from '@/store/enums';
@@ -59,7 +60,12 @@ interface GreenestMoment {
 function GreenestMomentCard({ start, end, share }: GreenestMoment) {
   if (!start || !end) return null;
   return (
-    <CardContainer title="Groenste moment" titleStyle={styles.lightText} style={styles.greenestCard} testID="greenestMomentCard">
+    <CardContainer
+      title="Groenste moment"
+      titleStyle={styles.lightText}
+      style={[statCardLayout.card, styles.greenestCard]}
+      testID="greenestMomentCard"
+    >
       <Base style={[styles.price, styles.lightText]}>{`${start} - ${end}`}</Base>
       {share !== undefined && share !== null ? (
         <Base style={[styles.subtitle, styles.lightText]}>{`${share}% groen`}</Base>
@@ -70,7 +76,7 @@ function GreenestMomentCard({ start, end, share }: GreenestMoment) {
 
 export function MarketPricesStatsPlaceholder() {
   return (
-    <View style={placeholderStyles.row} testID="marketPriceStatsPlaceholder">
+    <View style={[statCardLayout.row, placeholderStyles.row]} testID="marketPriceStatsPlaceholder">
       {[0, 1].map((card) => (
         <View key={card} style={placeholderStyles.card}>
           <PlaceholderContainer>
@@ -122,15 +128,14 @@ function StatsRow({
   const priceText = price === undefined ? '–' : toFixedDecimal(price);
 
   return (
-    <View style={styles.row} testID="marketPriceStats">
+    <View style={[statCardLayout.row, styles.row]} testID="marketPriceStats">
       <CardContainer
         title={getChosenTimeRange(chosenHour, currentHour, dayChoice)}
-        style={[styles.priceCard, forGas ? styles.halfWidth : styles.grow]}
+        style={[statCardLayout.card, styles.priceCard, forGas ? styles.halfWidth : null]}
         testID={`todayPrice${marking.testId ?? ''}`}
       >
-        <Base numberOfLines={1} style={[styles.price, { color: priceColor }]}>
-          {`€${NBSP}${priceText}${NBSP}/${NBSP}${unit}`}
-        </Base>
+        {/* Too narrow for the whole price, the unit goes to a second line rather than being cut. */}
+        <Base style={[styles.price, { color: priceColor }]}>{`€${NBSP}${priceText} /${NBSP}${unit}`}</Base>
         {delta !== undefined ? <PriceDelta delta={delta} /> : null}
       </CardContainer>
       {!forGas && greenest ? <GreenestMomentCard {...greenest} /> : null}

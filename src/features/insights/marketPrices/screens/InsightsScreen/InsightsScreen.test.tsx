@@ -152,7 +152,7 @@ describe('electricity', () => {
   it('shows a price of exactly zero as zero, with a stub bar that can be seen', async () => {
     await openAt(marketPriceDays.zero, 12, { preloadedState: { insights: { currentTab: InsightTabs.ElectricityPrices, includeTaxes: false, chosenHour: 12 } } });
     await waitForStats();
-    expect(within(screen.getByTestId('marketPriceStats')).getByText('€\u00a00,00\u00a0/\u00a0kWh')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('marketPriceStats')).getByText('€\u00a00,00 /\u00a0kWh')).toBeOnTheScreen();
     layOut('electricityPricesChart');
     // 11:00 to 16:00 cost nothing before taxes: their bars are stubs on the zero line, the current hour's too.
     const bar = (hour: number) => drawnProps(screen.getByTestId(`stackedBar-${hour}-0`));
@@ -180,7 +180,7 @@ describe('electricity', () => {
     } else {
       await waitForStats();
       // 16:00 lies past the end of the list: the card shows no figure rather than failing.
-      expect(screen.getByText('€\u00a0–\u00a0/\u00a0kWh')).toBeOnTheScreen();
+      expect(screen.getByText('€\u00a0– /\u00a0kWh')).toBeOnTheScreen();
       layOut('electricityPricesChart');
       expect(screen.getAllByTestId(/^stackedBar-\d+$/)).toHaveLength(10);
     }
