@@ -11,5 +11,9 @@ export const STAT_CARD_MIN_WIDTH = 150;
 
 export const statCardLayout = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[150] },
-  card: { flexGrow: 1, flexShrink: 1, flexBasis: STAT_CARD_MIN_WIDTH, paddingHorizontal: Spacing[200] },
+  /** The card's place in the row; the card fills it. */
+  cell: { flexGrow: 1, flexBasis: STAT_CARD_MIN_WIDTH },
+  /** A card alone in its row keeps to half of it, and to no less than the narrowest card. */
+  halfCell: { flexGrow: 0, flexBasis: '50%', minWidth: STAT_CARD_MIN_WIDTH },
+  card: { paddingHorizontal: Spacing[200] },
 });

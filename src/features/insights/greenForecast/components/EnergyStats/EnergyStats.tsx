@@ -44,31 +44,35 @@ export function EnergyStats({ isFetching, average, dayChoice, delta }: EnergySta
   return (
     <View style={[statCardLayout.row, styles.row]}>
       {hasAverage ? (
-        <UsageCard
-          variant="neutral"
-          testID={`energyStat-${EnergyStatLabels.Average}`}
-          title="Gemiddeld"
-          value={average}
-          unit="%"
-          unitDescription="groen"
-          deltaText={deltaInfo.deltaText}
-          isDeltaPositive={deltaInfo.isDeltaPositive}
-          deltaDescription={deltaInfo.deltaDescription}
-          style={statCardLayout.card}
-        />
+        <View style={statCardLayout.cell}>
+          <UsageCard
+            variant="neutral"
+            testID={`energyStat-${EnergyStatLabels.Average}`}
+            title="Gemiddeld"
+            value={average}
+            unit="%"
+            unitDescription="groen"
+            deltaText={deltaInfo.deltaText}
+            isDeltaPositive={deltaInfo.isDeltaPositive}
+            deltaDescription={deltaInfo.deltaDescription}
+            style={statCardLayout.card}
+          />
+        </View>
       ) : null}
       {hasWindow ? (
-        <CardContainer
-          testID={`energyStat-${EnergyStatLabels.Now}`}
-          title="Groenste moment"
-          titleStyle={styles.windowText}
-          style={[statCardLayout.card, styles.windowCard]}
-        >
-          <Base style={[styles.windowTimes, styles.windowText]}>{`${start} - ${end}`}</Base>
-          {averageGreenEnergyDuringWindow ? (
-            <Base style={styles.windowText}>{`${averageGreenEnergyDuringWindow}% groen`}</Base>
-          ) : null}
-        </CardContainer>
+        <View style={statCardLayout.cell}>
+          <CardContainer
+            testID={`energyStat-${EnergyStatLabels.Now}`}
+            title="Groenste moment"
+            titleStyle={styles.windowText}
+            style={[statCardLayout.card, styles.windowCard]}
+          >
+            <Base style={[styles.windowTimes, styles.windowText]}>{`${start} - ${end}`}</Base>
+            {averageGreenEnergyDuringWindow ? (
+              <Base style={styles.windowText}>{`${averageGreenEnergyDuringWindow}% groen`}</Base>
+            ) : null}
+          </CardContainer>
+        </View>
       ) : null}
     </View>
   );

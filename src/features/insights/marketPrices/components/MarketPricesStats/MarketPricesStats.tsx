@@ -60,17 +60,19 @@ interface GreenestMoment {
 function GreenestMomentCard({ start, end, share }: GreenestMoment) {
   if (!start || !end) return null;
   return (
-    <CardContainer
-      title="Groenste moment"
-      titleStyle={styles.lightText}
-      style={[statCardLayout.card, styles.greenestCard]}
-      testID="greenestMomentCard"
-    >
-      <Base style={[styles.price, styles.lightText]}>{`${start} - ${end}`}</Base>
-      {share !== undefined && share !== null ? (
-        <Base style={[styles.subtitle, styles.lightText]}>{`${share}% groen`}</Base>
-      ) : null}
-    </CardContainer>
+    <View style={statCardLayout.cell}>
+      <CardContainer
+        title="Groenste moment"
+        titleStyle={styles.lightText}
+        style={[statCardLayout.card, styles.greenestCard]}
+        testID="greenestMomentCard"
+      >
+        <Base style={[styles.price, styles.lightText]}>{`${start} - ${end}`}</Base>
+        {share !== undefined && share !== null ? (
+          <Base style={[styles.subtitle, styles.lightText]}>{`${share}% groen`}</Base>
+        ) : null}
+      </CardContainer>
+    </View>
   );
 }
 
@@ -129,15 +131,17 @@ function StatsRow({
 
   return (
     <View style={[statCardLayout.row, styles.row]} testID="marketPriceStats">
-      <CardContainer
-        title={getChosenTimeRange(chosenHour, currentHour, dayChoice)}
-        style={[statCardLayout.card, styles.priceCard, forGas ? styles.halfWidth : null]}
-        testID={`todayPrice${marking.testId ?? ''}`}
-      >
-        {/* Too narrow for the whole price, the unit goes to a second line rather than being cut. */}
-        <Base style={[styles.price, { color: priceColor }]}>{`€${NBSP}${priceText} /${NBSP}${unit}`}</Base>
-        {delta !== undefined ? <PriceDelta delta={delta} /> : null}
-      </CardContainer>
+      <View style={forGas ? statCardLayout.halfCell : statCardLayout.cell}>
+        <CardContainer
+          title={getChosenTimeRange(chosenHour, currentHour, dayChoice)}
+          style={[statCardLayout.card, styles.priceCard]}
+          testID={`todayPrice${marking.testId ?? ''}`}
+        >
+          {/* Too narrow for the whole price, the unit goes to a second line rather than being cut. */}
+          <Base style={[styles.price, { color: priceColor }]}>{`€${NBSP}${priceText} /${NBSP}${unit}`}</Base>
+          {delta !== undefined ? <PriceDelta delta={delta} /> : null}
+        </CardContainer>
+      </View>
       {!forGas && greenest ? <GreenestMomentCard {...greenest} /> : null}
     </View>
   );

@@ -12,8 +12,6 @@ export const styles = StyleSheet.create({
   priceCard: {
     backgroundColor: lightTheme.body.background.secondary,
   },
-  // A single card keeps to half the row, and grows from there only on a narrow phone.
-  halfWidth: { flexGrow: 0, flexBasis: '50%', minWidth: STAT_CARD_MIN_WIDTH },
   greenestCard: {
     backgroundColor: lightTheme.card.background.positiveDark,
   },
