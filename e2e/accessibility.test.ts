@@ -71,8 +71,9 @@ test('the insights overview, whose cards are named by the figures they show', as
   await page.getByTestId('greenestMoment-time').waitFor({ timeout: 20_000 });
   await page.getByTestId('marketPriceCard').getByText('€').first().waitFor({ timeout: 20_000 });
   await page.getByTestId('usageGraphCard').getByText('kWh').waitFor({ timeout: 20_000 });
-  const priceName = await page.getByTestId('marketPriceCard').getAttribute('aria-label');
-  assert.match(priceName ?? '', /^Marktprijs, Vandaag, € \d+,\d\d, € \d+,\d\d$/);
+  // Named by what it shows, figures included, and not by its axis labels.
+  await page.getByRole('button', { name: /^Marktprijs Vandaag € ?\d+,\d\d € ?\d+,\d\d$/ }).waitFor();
+  await page.getByRole('button', { name: /^Groenste moment Vandaag Groenste moment \d\d:\d\d – \d\d:\d\d uur$/ }).waitFor();
   await expectNoSeriousA11yViolations(page, 'the insights overview');
 });
 
