@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CartesianChart } from '@/ui/charts';
 import { AnimatedContainer, Base, Icon, lightTheme, Messages, Touchable, type IconName } from '@/ui';
 import { Bars } from './Bars';
-import { cardNameProps, chartAccessibilityProps } from './cardAccessibility';
+import { cardAccessibility } from './cardAccessibility';
 import { graphCardLabel } from './cardLabel';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { StatItem } from './StatItem';
@@ -95,7 +95,7 @@ export function GraphCard({
           </View>
         )}
         {hideGraph ? null : (
-          <View style={{ height: graphHeight }} {...chartAccessibilityProps}>
+          <View style={{ height: graphHeight }} {...cardAccessibility.chartProps}>
             <CartesianChart
               testID={testID ? `${testID}-chart` : 'graphCard-chart'}
               data={data}
@@ -131,7 +131,7 @@ export function GraphCard({
       <Touchable
         activeOpacity={0.65}
         accessibilityRole="button"
-        {...cardNameProps(label)}
+        {...cardAccessibility.nameProps(label)}
         accessibilityHint={pressable ? 'Open details' : undefined}
         disabled={!pressable || disabled}
         onPress={onPress}

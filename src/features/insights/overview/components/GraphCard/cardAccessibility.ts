@@ -1,6 +1,7 @@
-import type { ViewProps } from 'react-native';
+import type { CardAccessibility } from './types';
 
 /** On the device the card reads out one label: the texts it shows, in the order it draws them. */
-export const cardNameProps = (label: string): { accessibilityLabel?: string } => ({ accessibilityLabel: label });
-
-export const chartAccessibilityProps: ViewProps = {};
+export const cardAccessibility = {
+  nameProps: (label: string) => ({ accessibilityLabel: label }),
+  chartProps: {},
+} satisfies CardAccessibility;
