@@ -9,3 +9,4 @@ export {
   type GreenestMomentBannerProps,
   type GreenestMomentWindow,
 } from './components/GreenestMomentBanner';
+export { STAT_CARD_MIN_WIDTH, statCardLayout } from './statCardLayout';
