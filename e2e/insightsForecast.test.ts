@@ -82,8 +82,8 @@ test('the forecast of tomorrow and its explanation', async () => {
   await session.screenshot('insights-04-forecast-tomorrow');
 
   await page.getByLabel('Meer informatie over de groene voorspelling').click();
-  // Its heading, not the greenest-moment banner of the forecast beneath, which shows once tomorrow is out.
-  await page.getByTestId('greenForecastExplanation').getByText('Verbruik op de groenste momenten').waitFor();
+  // The forecast beneath holds the same words, hidden now that the explanation covers it.
+  await page.getByText('Verbruik op de groenste momenten').filter({ visible: true }).first().waitFor();
   await page.getByTestId('explanationLink').waitFor();
   await session.screenshot('insights-05-explanation');
   assert.deepEqual(session.errors.filter((error) => !isUnpublishedDay(error)), []);

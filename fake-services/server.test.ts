@@ -135,6 +135,21 @@ describe('bad input', () => {
     expect(JSON.parse(answer.text)).toMatchObject({ error: 'bad_request' });
   });
 
+  it.each(['//[', '/flags/[x]', '/api/v1/customers/{x}/details', '/remote-config/values\\x'])(
+    'a request target no URL parser can read (%s) is a 400, not a failure of the services',
+    async (target) => {
+      const answer = await raw('GET', target);
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.text)).toMatchObject({ error: 'bad_request' });
+    },
+  );
+
+  it('a path beginning with "//" stays a path and names no host', async () => {
+    const answer = await raw('GET', '//remote-config/values');
+    expect(answer.status).toBe(404);
+    expect(JSON.parse(answer.text)).toMatchObject({ message: 'No service at //remote-config/values' });
+  });
+
   it('a body over the limit gets its 413 before the connection closes', async () => {
     const answer = await raw('PUT', '/__admin/remote-config', { body: Buffer.alloc(BODY_LIMIT * 3, 0x20) });
     expect(answer.status).toBe(413);
@@ -175,7 +190,7 @@ describe('identity issuer', () => {
     }
   });
 
-  it('registers the preview page of its own address only, not of the Host header', async () => {
+  it('registers the return page of its own address only, not of the Host header', async () => {
     const query = (redirectUri: string) =>
       new URLSearchParams({
         client_id: 'app-home',
@@ -186,11 +201,11 @@ describe('identity issuer', () => {
         code_challenge: 'x'.repeat(43),
         code_challenge_method: 'S256',
       });
-    const spoofed = await raw('GET', `${realm}/protocol/openid-connect/auth?${query('http://evil.example/')}`, {
+    const spoofed = await raw('GET', `${realm}/protocol/openid-connect/auth?${query('http://evil.example/auth-callback.html')}`, {
       headers: { host: 'evil.example' },
     });
     expect(spoofed.status).toBe(400);
-    const own = await raw('GET', `${realm}/protocol/openid-connect/auth?${query(`${services.url}/`)}`, {
+    const own = await raw('GET', `${realm}/protocol/openid-connect/auth?${query(`${services.url}/auth-callback.html`)}`, {
       headers: { host: 'evil.example' },
     });
     expect(own.status).toBe(200);

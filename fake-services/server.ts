@@ -79,6 +79,30 @@ function buildRequest(req: IncomingMessage, fullPath: string, prefix: string, qu
   };
 }
 
+// The characters of a path in a request target (RFC 3986 pchar and "/"); anything else, such as a
+// raw "[" or space, makes a target no server should guess at.
+const PATH_CHARACTERS = /^[A-Za-z0-9\-._~!$&'()*+,;=:@%/]*$/;
+
+/**
+ * The path and query of a request target, or undefined for one that is not a valid target. An
+ * origin-form target is read against a fixed origin, so that one beginning with "//" stays a path
+ * instead of naming a host.
+ */
+export function parseRequestTarget(target: string): URL | undefined {
+  try {
+    if (target.startsWith('/')) {
+      const queryAt = target.indexOf('?');
+      const path = queryAt === -1 ? target : target.slice(0, queryAt);
+      return PATH_CHARACTERS.test(path) ? new URL(`http://localhost${target}`) : undefined;
+    }
+    // The absolute form, which proxies send.
+    if (/^https?:\/\//i.test(target)) return new URL(target);
+  } catch {
+    // not a URL at all
+  }
+  return undefined;
+}
+
 function isDecodable(path: string): boolean {
   try {
     decodeURIComponent(path);
@@ -116,13 +140,17 @@ export async function startFakeServices(options: FakeServicesOptions = {}): Prom
   const prefixes = Object.keys(routers).sort((a, b) => b.length - a.length);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const fullPath = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
       send(res, { status: 204, headers: CORS_HEADERS });
       return;
     }
+    const url = parseRequestTarget(req.url ?? '/');
+    if (!url) {
+      send(res, { status: 400, body: { error: 'bad_request', message: 'The request target is not a valid path.' }, headers: CORS_HEADERS });
+      return;
+    }
+    const fullPath = url.pathname;
     if (!isDecodable(fullPath)) {
       send(res, { status: 400, body: { error: 'bad_request', message: 'The path is not valid percent-encoding.' }, headers: CORS_HEADERS });
       return;

@@ -19,6 +19,11 @@ export const scenarioModes = {
     status: 200,
     body: { values: [{ time: '2024-01-01T00:00:00+01:00' }, { consumption: 10 }, null, { time: 12, tag: 'Unknown', consumption: 'many' }], costs: [{ values: [{}] }, {}] },
   },
+  // A usage answer with one readable value (10 January 2024) and no reading date.
+  noReadingDate: {
+    status: 200,
+    body: { values: [{ time: '2024-01-10T00:00:00+01:00', consumption: 1500, consumptionPeak: 900, consumptionOffPeak: 600, production: 0, tag: 'Measured' }] },
+  },
   slow: 'delay',
   held: 'hold',
 } as const satisfies Record<string, FakeResponse | 'delay' | 'hold'>;

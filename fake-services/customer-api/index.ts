@@ -10,6 +10,7 @@ import { customers } from './customers';
 import { energyConsumers } from './energyConsumers';
 import { marketPrices } from './marketPrices';
 import { p4 } from './p4';
+import { smartCharging } from './smartCharging';
 import type { CustomerApiResource } from './resource';
 import { usage } from './usage';
 
@@ -29,6 +30,7 @@ const resources: CustomerApiResource[] = [
   advancePayments,
   p4,
   connections,
+  smartCharging,
   usage,
   marketPrices,
   authentication,

@@ -66,9 +66,12 @@ describe('authorization page', () => {
     expect(answer.headers.get('location')).toBeNull();
   });
 
-  it('accepts the preview page on its own origin as redirect URI', async () => {
-    const answer = await fetch(authUrl(standard(pkce().challenge, { redirect_uri: `${fake.url}/` })));
-    expect(answer.status).toBe(200);
+  it.each([
+    ['accepts the return page beside the app on its own origin', '/auth-callback.html', 200],
+    ['no longer accepts the app page itself, which would start the app in the window', '/', 400],
+  ])('%s as redirect URI', async (_label, path, status) => {
+    const answer = await fetch(authUrl(standard(pkce().challenge, { redirect_uri: `${fake.url}${path}` })));
+    expect(answer.status).toBe(status);
   });
 
   it.each([
@@ -120,6 +123,38 @@ describe('token endpoint', () => {
     const answer = await token(form);
     expect(answer.status).toBe(status);
     expect(await answer.json()).toMatchObject({ error });
+  });
+});
+
+describe('refresh token rotation', () => {
+  async function signedInRefreshToken() {
+    const { verifier, challenge } = pkce();
+    const code = await codeFor(challenge);
+    const answer = await token({ grant_type: 'authorization_code', client_id: 'app-home', code, redirect_uri: APP_REDIRECT, code_verifier: verifier });
+    return ((await answer.json()) as { refresh_token: string }).refresh_token;
+  }
+  const refresh = async (refreshToken: string) => {
+    const answer = await token({ grant_type: 'refresh_token', client_id: 'app-home', refresh_token: refreshToken });
+    return { status: answer.status, body: (await answer.json()) as { refresh_token?: string; error?: string } };
+  };
+
+  it('spends a refresh token once a new one is issued: the old one gets "invalid_grant", the new one works', async () => {
+    const first = await signedInRefreshToken();
+    const rotated = await refresh(first);
+    expect(rotated.status).toBe(200);
+    expect(rotated.body.refresh_token).toEqual(expect.any(String));
+    expect(rotated.body.refresh_token).not.toBe(first);
+
+    expect(await refresh(first)).toEqual({ status: 400, body: expect.objectContaining({ error: 'invalid_grant' }) });
+    expect(fake.services.state.identity.counts.refreshRefused).toBe(1);
+    expect((await refresh(rotated.body.refresh_token!)).status).toBe(200);
+  });
+
+  it('keeps the refresh token usable when the answer issues no new one', async () => {
+    fake.services.state.identity.configure({ omitRefreshTokenOnRefresh: true });
+    const first = await signedInRefreshToken();
+    expect((await refresh(first)).body.refresh_token).toBeUndefined();
+    expect((await refresh(first)).status).toBe(200);
   });
 });
 
@@ -198,6 +233,27 @@ describe('end of session', () => {
     });
     expect(answer.status).toBe(200);
     expect(await answer.text()).toContain('Je bent uitgelogd.');
+    expect(await refreshWorks(tokens.refresh_token)).toBe(false);
+  });
+
+  it.each([
+    ['whose session has already ended', () => undefined, true],
+    ['that has expired', () => fake.services.state.identity.configure({ accessTokenLifetimeSeconds: 0 }), false],
+  ])('takes an ID token %s as a finished end of session and sends the window back', async (_label, arrange, endFirst) => {
+    arrange();
+    const tokens = await signedInTokens();
+    const navigate = (state: string) =>
+      fetch(logoutUrl({ id_token_hint: tokens.id_token, post_logout_redirect_uri: APP_REDIRECT, state }), {
+        redirect: 'manual',
+        headers: { 'sec-fetch-mode': 'navigate' },
+      });
+    if (endFirst) await navigate('s1');
+
+    const answer = await navigate('s2');
+
+    expect(answer.status).toBe(302);
+    expect(answer.headers.get('location')).toBe(`${APP_REDIRECT}?state=s2`);
+    expect(fake.services.state.identity.counts.endSession).toBe(1);
     expect(await refreshWorks(tokens.refresh_token)).toBe(false);
   });
 

@@ -236,6 +236,11 @@ export class IdentityState {
     return this.sessions.get(record.sid)?.active ? record.sid : undefined;
   }
 
+  /** A refresh token that a refresh replaced may not be used again, as rotating servers do. */
+  retireRefreshToken(token: string) {
+    this.refreshTokens.delete(token);
+  }
+
   /** Every refresh token issued so far expires now; sign-in still works. */
   expireRefreshTokens() {
     for (const record of this.refreshTokens.values()) record.expiresAt = 0;
@@ -251,11 +256,18 @@ export class IdentityState {
     if (session) session.active = false;
   }
 
-  /** Claims of a valid ID token of an active session. */
-  verifyIdToken(token: string): Claims | undefined {
+  /**
+   * Claims of an ID token this server issued for one of its sessions, as an end-of-session hint:
+   * like standard providers, it takes one that has expired or whose session has already ended.
+   */
+  verifyIdTokenHint(token: string): (Claims & { sid: string }) | undefined {
     const claims = verifyJwt(token, this.signingKey);
-    if (!claims || claims.typ !== 'ID' || typeof claims.sid !== 'string') return undefined;
-    return this.sessions.get(claims.sid)?.active ? claims : undefined;
+    if (!claims || claims.typ !== 'ID' || typeof claims.sid !== 'string' || !this.sessions.has(claims.sid)) return undefined;
+    return claims as Claims & { sid: string };
+  }
+
+  isSessionActive(sid: string): boolean {
+    return this.sessions.get(sid)?.active === true;
   }
 
   /** Why an access token may not be used, or its claims. */

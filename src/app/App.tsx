@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppInfoModal } from '@/features/engagement/updates';
-import { injectStore, signOutIfTokensAreMissing } from '@/services/auth';
+import { injectStore, followStoredTokens } from '@/services/auth';
 import { FeatureFlagProvider } from '@/services/featureFlags';
 import { setBrowserTabColors } from '@/services/links';
 import { useLoadRemoteConfig } from '@/services/remoteConfig';
@@ -66,7 +66,7 @@ export function App() {
     // Gestures need their root view above everything that swipes.
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={signOutIfTokensAreMissing}>
+        <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={followStoredTokens}>
           <FeatureFlagProvider>
             <ActionSheetProvider>
               <KeyboardProvider preserveEdgeToEdge statusBarTranslucent navigationBarTranslucent>

@@ -63,8 +63,16 @@ it('restores a current record before the gate opens', async () => {
   const state = module.store.getState();
   expect(state.authentication.customerReference).toBe('CUS-1');
   expect(state.insights.currentTab).toBe('GreenForecast');
-  // Entries replace the slice whole: fields the stored entry lacks stay absent.
-  expect(state.preferences).toEqual({ currentClusterId: 'c2', lastFeedbackRequestDate: null, lastReviewRequestDate: null });
+  // Entries replace the slice; fields the stored entry lacks come from the initial state.
+  expect(state.preferences).toEqual({
+    updates: { ignoredUpdateVersion: '' },
+    renewalModal: { dismissedForContract: undefined },
+    hasCompletedUsageOnboarding: false,
+    currentClusterId: 'c2',
+    lastFeedbackRequestDate: null,
+    lastReviewRequestDate: null,
+    shouldShowPeak: false,
+  });
   expect(state.usage.currentMode).toBe('Costs');
 });
 

@@ -35,7 +35,7 @@ import pushNotifications, { type PushNotificationsState } from './slices/pushNot
 import session from './slices/session';
 import usage from './slices/usage';
 import vehicleCharging from './slices/vehicleCharging';
-import { isStoredEntryOfShape } from './storedShapes';
+import { isStoredEntryOfShape, withInitialFields } from './storedShapes';
 
 const entryReducers = {
   authentication,
@@ -95,9 +95,12 @@ export const rootReducer = (state: RootState | undefined, action: Action): RootS
   return joinEntries(state, action);
 };
 
+const initialEntry = (name: EntryName): unknown => (entryReducers[name] as Reducer)(undefined, { type: '@@tarvelo/INITIAL' });
+
 /**
  * Merges the restored record entry by entry; an entry that is not of its slice's shape is left out,
- * so that slice keeps its initial state and the next write replaces the damaged entry.
+ * so that slice keeps its initial state and the next write replaces the damaged entry. A sound entry
+ * gets the fields of the initial state that it lacks.
  */
 function reconcileStoredRecord(
   inbound: Record<string, unknown>,
@@ -107,14 +110,18 @@ function reconcileStoredRecord(
 ): RootState {
   const sound: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(inbound)) {
-    if (name !== '_persist' && name in entryReducers && !isStoredEntryOfShape(name, value)) {
+    if (name === '_persist' || !(name in entryReducers)) {
+      sound[name] = value;
+      continue;
+    }
+    if (!isStoredEntryOfShape(name, value)) {
       log(`Stored entry "${name}" is not of its shape; starting it from its initial state.`, {
         subject: 'Persist',
         sendToCrashlytics: true,
       });
       continue;
     }
-    sound[name] = value;
+    sound[name] = withInitialFields(initialEntry(name as EntryName), value);
   }
   return autoMergeLevel1(sound as RootState, originalState, reducedState, config);
 }

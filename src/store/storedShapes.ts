@@ -72,3 +72,18 @@ export function isStoredEntryOfShape(name: string, value: unknown): boolean {
   const check = entryShapes[name];
   return check ? check(value) : false;
 }
+
+/**
+ * The stored entry with every field of the slice's initial state that it lacks, at every depth of
+ * the initial state's records. Older layouts, and steps run on an entry that was damaged, leave
+ * fields out that selectors and screens rely on (`includeTaxes` absent would ask for prices
+ * without taxes the customer never switched off).
+ */
+export function withInitialFields(initial: unknown, stored: unknown): unknown {
+  if (!isRecord(initial) || !isRecord(stored)) return stored;
+  const filled: Record<string, unknown> = { ...stored };
+  for (const [name, value] of Object.entries(initial)) {
+    filled[name] = stored[name] === undefined ? value : withInitialFields(value, stored[name]);
+  }
+  return filled;
+}

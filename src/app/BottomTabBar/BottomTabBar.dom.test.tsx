@@ -28,3 +28,15 @@ it('tells the browser which tab is selected', () => {
   expect(selected('Tabblad Inzicht')).toBe('true');
   expect(selected('Tabblad Zelf Regelen')).toBe('false');
 });
+
+it('is a tab list of focusable tabs, where the selected state is allowed', () => {
+  act(() => dom.root.render(<BottomTabBar {...props(0)} />));
+  const list = dom.container.querySelector('[role="tablist"]');
+  expect(list).not.toBeNull();
+  const tabs = Array.from(list!.querySelectorAll('[aria-selected]'));
+  expect(tabs.map((tab) => [tab.getAttribute('role'), tab.getAttribute('aria-label'), tab.getAttribute('tabindex')])).toEqual([
+    ['tab', 'Tabblad Overzicht', '0'],
+    ['tab', 'Tabblad Inzicht', '0'],
+    ['tab', 'Tabblad Zelf Regelen', '0'],
+  ]);
+});

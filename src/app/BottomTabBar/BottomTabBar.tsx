@@ -25,7 +25,12 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   if (keyboardActive) return null;
 
   return (
-    <View style={[styles.bar, { height: DEFAULT_BOTTOM_TAB_BAR_HEIGHT + insets.bottom }]} testID="bottomTabBar">
+    // A tab list of tabs, so that assistive technology announces which one is selected.
+    <View
+      style={[styles.bar, { height: DEFAULT_BOTTOM_TAB_BAR_HEIGHT + insets.bottom }]}
+      testID="bottomTabBar"
+      accessibilityRole="tablist"
+    >
       {state.routes.map((route, index) => {
         const selected = index === state.index;
         const label = descriptors[route.key]?.options.tabBarAccessibilityLabel ?? route.name;
@@ -40,7 +45,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           <Touchable
             key={route.key}
             activeOpacity={1}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             testID={route.name}
             accessibilityLabel={label}
             accessibilityHint={`Navigeer naar ${label}`}

@@ -1,4 +1,5 @@
 import type { MarketSegment } from '../enums/contracts';
+import type { EstimationQuality } from '../enums/estimation';
 
 /** Whether a usage value was read from the meter or estimated. */
 export const Tag = {
@@ -60,4 +61,30 @@ export interface ExpectedCostsResponse {
 export interface MeterStatus {
   administrativeStatusSmartMeter: boolean;
   communicationStatus: boolean;
+}
+
+/**
+ * An expected yearly usage of one market segment: the single figures for a one-tariff meter, the
+ * peak and off-peak ones for a two-tariff meter.
+ */
+export interface UsageEstimate {
+  singleUsage: number;
+  peakUsage: number;
+  offPeakUsage: number;
+  singleProduction: number;
+  peakProduction: number;
+  offPeakProduction: number;
+  estimationQuality: EstimationQuality;
+}
+
+/** The advised monthly advance payment of a delivery address and the range the customer may choose. */
+export interface AdvancePaymentEstimate {
+  amountInEuros: number;
+  bounds: { lower: number; upper: number };
+  usageElectricity?: UsageEstimate;
+  usageGas?: UsageEstimate;
+}
+
+export interface SmartChargingStatusResponse {
+  status: SmartChargingStatuses;
 }

@@ -95,6 +95,43 @@ describe('refreshTokensNonConcurrently', () => {
     expect(analyticsRecord.events.map((event) => event.name)).toEqual(['login', 'logout']);
   });
 
+  describe('with an ID token in the refresh answer', () => {
+    const realFetch = globalThis.fetch;
+    afterEach(() => {
+      globalThis.fetch = realFetch;
+    });
+
+    /** The token endpoint's answers carry an ID token with these claims changed. */
+    function changeRefreshedIdToken(change: Record<string, unknown>) {
+      globalThis.fetch = async (input, init) => {
+        const response = await realFetch(input, init);
+        if (!String(input instanceof Request ? input.url : input).endsWith('/openid-connect/token') || !response.ok) return response;
+        const body = (await response.json()) as { id_token: string };
+        const [header, payload, signature] = body.id_token.split('.');
+        const claims = { ...JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')), ...change };
+        const idToken = `${header}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.${signature}`;
+        return new Response(JSON.stringify({ ...body, id_token: idToken }), { status: 200, headers: { 'content-type': 'application/json' } });
+      };
+    }
+
+    it('refuses the refresh when the ID token names another subject, keeps none of its tokens and signs out locally', async () => {
+      changeRefreshedIdToken({ sub: 'user-100002' });
+
+      await expect(refreshTokensNonConcurrently()).rejects.toMatchObject({ code: 'invalid_id_token' });
+
+      expect(openIdCalls.refresh).toBe(1);
+      expect(await getAuthTokens()).toBeUndefined();
+      expect(fake.store.getState().authentication).toEqual({ isAuthenticated: false, email: '' });
+      expect(analyticsRecord.events.map((event) => event.name)).toEqual(['login', 'logout']);
+    });
+
+    it('takes a refreshed ID token of the same subject', async () => {
+      changeRefreshedIdToken({});
+      await refreshTokensNonConcurrently();
+      expect(fake.store.getState().authentication.isAuthenticated).toBe(true);
+    });
+  });
+
   it('does not bring tokens back when the customer signs out while a refresh is under way', async () => {
     const refreshing = refreshTokensNonConcurrently();
     await handleLogoutState();

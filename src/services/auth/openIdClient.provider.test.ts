@@ -15,11 +15,11 @@ import Provider from 'oidc-provider';
 import { demoCustomers, findDemoCustomer, type DemoCustomer } from '../../../fake-services/fixtures';
 import { overrideSettings } from '@/services/config';
 import { getAuthConfig } from './authConfig';
-import { openIdClient, webRedirectUri } from './openIdClient.web';
+import { CALLBACK_MESSAGE, CALLBACK_PATH, openIdClient, webRedirectUri } from './openIdClient.web';
 import { discover, isAt } from './relyingParty';
 
 const REALM = '/auth/realms/tarvelo';
-// The browser build's page; the sign-in window comes back to it.
+// The browser build's origin; the sign-in window comes back to the return page there.
 const APP_ORIGIN = 'http://localhost:4510';
 const CUSTOMER_API = 'https://api.tarvelo.test';
 
@@ -97,8 +97,8 @@ async function startProvider() {
         token_endpoint_auth_method: 'none',
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
-        redirect_uris: [redirectUrl, `${APP_ORIGIN}/`],
-        post_logout_redirect_uris: [redirectUrl, `${APP_ORIGIN}/`],
+        redirect_uris: [redirectUrl, `${APP_ORIGIN}${CALLBACK_PATH}`],
+        post_logout_redirect_uris: [redirectUrl, `${APP_ORIGIN}${CALLBACK_PATH}`],
       },
     ],
     jwks: { keys: [{ ...signingKey, alg: 'RS256', use: 'sig', kid: 'test' }] },
@@ -198,20 +198,43 @@ class CustomerBrowser {
   }
 }
 
-/** The sign-in window the browser client opens, played by the customer's browser. */
+type MessageListener = (event: { origin: string; source: unknown; data: unknown }) => void;
+
+/**
+ * The sign-in window the browser client opens, played by the customer's browser; back at the
+ * return page, that page hands its address to the app by message.
+ */
 function openWindowsIn(browser: CustomerBrowser) {
-  const popup = { closed: false, href: 'about:blank', close: () => void (popup.closed = true), location: {} as { href: string } };
+  const listeners = new Set<MessageListener>();
+  const popup = {
+    closed: false,
+    href: 'about:blank',
+    close: () => void (popup.closed = true),
+    postMessage: () => undefined,
+    location: {} as { href: string },
+  };
   Object.defineProperty(popup.location, 'href', {
     get: () => popup.href,
     set: (url: string) => {
       popup.href = url;
       void browser.visit(url, webRedirectUri()).then((back) => {
-        if (back) popup.href = back;
-        else popup.closed = true; // a page that stays is closed by the customer
+        if (!back) {
+          popup.closed = true; // a page that stays is closed by the customer
+          return;
+        }
+        popup.href = back;
+        listeners.forEach((listener) => listener({ origin: APP_ORIGIN, source: popup, data: { type: CALLBACK_MESSAGE, url: back } }));
       });
     },
   });
-  Object.assign(globalThis, { window: { open: () => popup, location: { origin: APP_ORIGIN } } });
+  Object.assign(globalThis, {
+    window: {
+      open: () => popup,
+      location: { origin: APP_ORIGIN },
+      addEventListener: (_type: string, listener: MessageListener) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: MessageListener) => listeners.delete(listener),
+    },
+  });
 }
 
 beforeAll(startProvider);

@@ -2,19 +2,29 @@ import { findDemoCustomer } from '../../../fake-services/fixtures';
 import { completeSignInPage, openInWindow, type SignInChoice } from '@test/headlessSignIn';
 import { withFakeServices } from '@test/fakeServices';
 import { getAuthConfig } from './authConfig';
-import { openIdClient, webRedirectUri } from './openIdClient.web';
+import { CALLBACK_MESSAGE, openIdClient, webRedirectUri } from './openIdClient.web';
 
 const { authorize, endSession, refresh } = openIdClient;
 const fake = withFakeServices();
 
-type WindowChoice = SignInChoice | 'close' | 'blocked';
+type WindowChoice = SignInChoice | 'close' | 'blocked' | 'forged';
+
+interface FakeMessage {
+  origin: string;
+  source: unknown;
+  data: unknown;
+}
 
 /**
  * A popup window as the browser gives one: its address is set by the client, then the customer
- * (played by `completeSignInPage`) signs in and the identity server sends it back to the app. At the
- * end of session the window follows the server's redirects, or stays on its page until closed.
+ * (played by `completeSignInPage`) signs in and the identity server sends it back to the return
+ * page, which hands its address to the app by message. At the end of session the window follows
+ * the server's redirects, or stays on its page until closed. "forged" plays other pages posting
+ * messages that look like the return page's, after which the customer closes the window.
  */
 function installPopup(choice: WindowChoice, options: { alterRedirect?: (url: string) => string } = {}) {
+  const listeners = new Set<(event: FakeMessage) => void>();
+  const deliver = (event: FakeMessage) => listeners.forEach((listener) => listener(event));
   const popup = {
     closed: false,
     href: 'about:blank',
@@ -22,6 +32,7 @@ function installPopup(choice: WindowChoice, options: { alterRedirect?: (url: str
     close: jest.fn(() => {
       popup.closed = true;
     }),
+    postMessage: jest.fn(),
     location: {} as { href: string },
   };
   Object.defineProperty(popup.location, 'href', {
@@ -34,18 +45,42 @@ function installPopup(choice: WindowChoice, options: { alterRedirect?: (url: str
         return;
       }
       if (choice === 'blocked') return;
+      if (choice === 'forged') {
+        const answer = `${webRedirectUri()}?code=forged&state=forged`;
+        deliver({ origin: 'https://evil.example', source: popup, data: { type: CALLBACK_MESSAGE, url: answer } });
+        deliver({ origin: fake.url, source: {}, data: { type: CALLBACK_MESSAGE, url: answer } });
+        deliver({ origin: fake.url, source: popup, data: { type: 'other', url: answer } });
+        deliver({ origin: fake.url, source: popup, data: { type: CALLBACK_MESSAGE, url: 'https://evil.example/cb?code=forged' } });
+        popup.closed = true;
+        return;
+      }
       const arrive = (redirect: string | undefined) => {
-        if (redirect) popup.href = options.alterRedirect ? options.alterRedirect(redirect) : redirect;
-        // A page of the server stays open until the customer closes the window.
-        else popup.closed = true;
+        if (!redirect) {
+          // A page of the server stays open until the customer closes the window.
+          popup.closed = true;
+          return;
+        }
+        popup.href = options.alterRedirect ? options.alterRedirect(redirect) : redirect;
+        if (popup.href.startsWith(webRedirectUri())) {
+          deliver({ origin: fake.url, source: popup, data: { type: CALLBACK_MESSAGE, url: popup.href } });
+        }
       };
       if (url.includes('/logout?')) void openInWindow(url, webRedirectUri()).then(arrive);
       else void completeSignInPage(url, choice).then(arrive);
     },
   });
   const open = jest.fn(() => (choice === 'blocked' ? null : popup));
-  Object.assign(window, { open, location: { origin: fake.url } });
-  return { popup, open };
+  Object.assign(window, {
+    open,
+    location: { origin: fake.url },
+    addEventListener: (type: string, listener: (event: FakeMessage) => void) => {
+      if (type === 'message') listeners.add(listener);
+    },
+    removeEventListener: (type: string, listener: (event: FakeMessage) => void) => {
+      if (type === 'message') listeners.delete(listener);
+    },
+  });
+  return { popup, open, listeners };
 }
 
 const realFetch = globalThis.fetch;
@@ -71,15 +106,15 @@ function withClaims(idToken: unknown, change: Record<string, unknown>): string {
 
 afterEach(() => {
   globalThis.fetch = realFetch;
-  Object.assign(window, { open: undefined, location: undefined });
+  Object.assign(window, { open: undefined, location: undefined, addEventListener: undefined, removeEventListener: undefined });
 });
 
 const customer = findDemoCustomer('fixed');
 const credentials = { email: customer.email, password: customer.password };
 
 describe('the browser client', () => {
-  it('signs in with PKCE in a popup that comes back to the page of the app', async () => {
-    const { popup, open } = installPopup(credentials);
+  it('signs in with PKCE in a popup that comes back to the return page beside the app', async () => {
+    const { popup, open, listeners } = installPopup(credentials);
 
     const result = await authorize(getAuthConfig());
 
@@ -88,7 +123,11 @@ describe('the browser client', () => {
     const request = new URL(popup.visited[0]).searchParams;
     expect(request.get('code_challenge_method')).toBe('S256');
     expect(request.get('redirect_uri')).toBe(webRedirectUri());
+    expect(webRedirectUri()).toBe(`${fake.url}/auth-callback.html`);
     expect(popup.href.startsWith(`${webRedirectUri()}?code=`)).toBe(true);
+    // The page hears that its answer arrived, and the app listens no longer.
+    expect(popup.postMessage).toHaveBeenCalledWith({ type: `${CALLBACK_MESSAGE}:received` }, fake.url);
+    expect(listeners.size).toBe(0);
     expect(result).toEqual({
       accessToken: expect.any(String),
       accessTokenExpirationDate: expect.any(String),
@@ -102,6 +141,7 @@ describe('the browser client', () => {
     ['the customer closes the window', 'close' as const, 'authentication_failed'],
     ['the customer cancels on the page', 'cancel' as const, 'authentication_failed'],
     ['the browser blocks the window', 'blocked' as const, 'browser_not_found'],
+    ['only other pages and origins post answers before the window is closed', 'forged' as const, 'authentication_failed'],
   ])('fails with a code when %s', async (_label, choice, code) => {
     installPopup(choice);
     await expect(authorize(getAuthConfig())).rejects.toMatchObject({ code });

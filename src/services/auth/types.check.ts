@@ -8,8 +8,12 @@ type TokenStorageModule = { tokenStorage: TokenStorage };
 export type Checked = [
   PlatformVariant<OpenIdClientModule, typeof import('./openIdClient')>,
   PlatformVariant<OpenIdClientModule, typeof import('./openIdClient.native')>,
-  // The browser's redirect address is read by the tests of the browser variant.
-  PlatformVariant<OpenIdClientModule, typeof import('./openIdClient.web'), 'webRedirectUri'>,
+  // The browser's return page and redirect address are read by the tests of the browser variant.
+  PlatformVariant<
+    OpenIdClientModule,
+    typeof import('./openIdClient.web'),
+    'CALLBACK_MESSAGE' | 'CALLBACK_PATH' | 'webRedirectUri'
+  >,
   PlatformVariant<TokenStorageModule, typeof import('./tokenStorage')>,
   PlatformVariant<TokenStorageModule, typeof import('./tokenStorage.native')>,
   PlatformVariant<TokenStorageModule, typeof import('./tokenStorage.web')>,

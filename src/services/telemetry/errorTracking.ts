@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { getSettings } from '../config';
-import { toReportableError } from './redact';
+import { redactText, toReportableError } from './redact';
 
 export interface Breadcrumb {
   category: string;
@@ -22,6 +22,19 @@ export const sentryNavigationIntegration = Sentry.reactNavigationIntegration({
   ignoreEmptyBackNavigationTransactions: true,
 });
 
+/**
+ * Errors the service catches by itself (the error boundary, unhandled rejections) have not passed
+ * through `toReportableError`: their texts, causes included, are blanked here before they leave.
+ */
+export function redactEvent<T extends Sentry.ErrorEvent>(event: T): T {
+  for (const exception of event.exception?.values ?? []) {
+    if (exception.value) exception.value = redactText(exception.value);
+  }
+  if (event.message) event.message = redactText(event.message);
+  delete event.extra;
+  return event;
+}
+
 export function onInitializeSentry() {
   const settings = getSettings();
   Sentry.init({
@@ -33,6 +46,7 @@ export function onInitializeSentry() {
     profilesSampleRate: 0.1,
     integrations: [sentryNavigationIntegration],
     sendDefaultPii: false,
+    beforeSend: redactEvent,
   });
   errorTrackingRecord.initialised = true;
 }

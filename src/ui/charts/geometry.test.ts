@@ -188,6 +188,15 @@ describe('stackBarRects', () => {
     ]);
   });
 
+  it.each([
+    ['a value of exactly 0 as a stub on the zero line', [[0], [0]], [{ x: 6, y: 97, width: 8, height: 3 }, { x: 6, y: 97, width: 8, height: 0 }]],
+    ['any other value as it is', [[0], [2]], [{ x: 6, y: 100, width: 8, height: 0 }, { x: 6, y: 80, width: 8, height: 20 }]],
+    ['a missing value as no bar', [[null], [0]], [{ x: 6, y: 100, width: 8, height: 0 }, { x: 6, y: 100, width: 8, height: 0 }]],
+  ])('with a zero stub draws %s', (_name, values, expected) => {
+    const [bar] = stackBarRects(values.map((value) => level(value)), 100, 8, { zeroStub: 3 });
+    expect(bar).toEqual(expected);
+  });
+
   it('gives a level without a value no height, at the end of its stack', () => {
     const bars = stackBarRects([level([0, 1]), level([null, 2])], 100, 8);
     expect(bars[0]).toEqual([

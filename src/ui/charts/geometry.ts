@@ -241,17 +241,26 @@ export type RectBox = { x: number; y: number; width: number; height: number };
 /**
  * The rectangles of stacked bars, per datum and level (bottom level first). Positive values stack
  * up from the zero line, negative ones hang below it; a level without a value has height 0 and sits
- * where its side's stack ends.
+ * where its side's stack ends. With `zeroStub`, a datum whose levels are all exactly 0 gets a first
+ * level that many pixels high above the zero line, so a value of 0 still shows as a bar.
  */
-export function stackBarRects(levels: readonly PointsArray[], zeroY: number, barWidth: number): RectBox[][] {
+export function stackBarRects(
+  levels: readonly PointsArray[],
+  zeroY: number,
+  barWidth: number,
+  { zeroStub = 0 }: { zeroStub?: number } = {},
+): RectBox[][] {
   const count = Math.max(0, ...levels.map((level) => level.length));
   const bars: RectBox[][] = [];
   for (let i = 0; i < count; i++) {
     let above = zeroY;
     let below = zeroY;
     const x = (levels.find((level) => level[i])?.[i]?.x ?? 0) - barWidth / 2;
+    const allZero = zeroStub > 0 && levels.every((level) => level[i]?.yValue === 0);
+    if (allZero) above -= zeroStub;
     bars.push(
-      levels.map((level) => {
+      levels.map((level, levelIndex) => {
+        if (allZero) return { x, y: above, width: barWidth, height: levelIndex === 0 ? zeroStub : 0 };
         const point = level[i];
         const value = point?.yValue ?? 0;
         const height = point && point.y !== null && value !== 0 ? Math.abs(zeroY - point.y) : 0;

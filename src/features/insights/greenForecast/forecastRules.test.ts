@@ -8,6 +8,7 @@ import {
   getChosenDayData,
   getPixelFromValue,
   readGreenWindow,
+  readWindowAnswer,
   sanitizeForecastPoints,
   sanitizeGraphData,
 } from './forecastRules';
@@ -63,6 +64,20 @@ describe('readGreenWindow', () => {
     ['an empty answer', null, false],
   ])('%s', (_name, answer, readable) => {
     expect(readGreenWindow(answer) !== null).toBe(readable);
+  });
+});
+
+describe('readWindowAnswer', () => {
+  const ordinary = window('2027-01-01T13:00:00+01:00', '2027-01-01T16:00:00+01:00');
+  it.each([
+    ['an ordinary window is that window', ordinary, { window: ordinary }],
+    ['a window whose end comes first is no window', window('2027-01-01T16:00:00+01:00', '2027-01-01T13:00:00+01:00'), { window: null }],
+    ['a window longer than a day is no window', window('2027-01-01T00:00:00+01:00', '2027-01-03T00:00:00+01:00'), { window: null }],
+    ['unreadable times cannot be read', window('morgen', 'later'), undefined],
+    ['an answer without times cannot be read', {}, undefined],
+    ['an empty answer cannot be read', null, undefined],
+  ])('%s', (_name, answer, expected) => {
+    expect(readWindowAnswer(answer)).toEqual(expected);
   });
 });
 

@@ -37,6 +37,19 @@ export function readGreenWindow(answer: unknown): GreenWindow | null {
   return { ...(answer as GreenWindow) };
 }
 
+/**
+ * The window answer as the screens take it: a window; no window (null) for times that can be read
+ * but span nothing usable, such as an end before the start, so the day shows its forecast without
+ * a window; or nothing at all for an answer that cannot be read, which counts as a failed one.
+ */
+export function readWindowAnswer(answer: unknown): { window: GreenWindow | null } | undefined {
+  const window = readGreenWindow(answer);
+  if (window) return { window };
+  if (!answer || typeof answer !== 'object') return undefined;
+  const { windowStartAms, windowEndAms } = answer as Record<string, unknown>;
+  return Number.isNaN(instantOf(windowStartAms)) || Number.isNaN(instantOf(windowEndAms)) ? undefined : { window: null };
+}
+
 export function getChosenDayData({
   dayChoice,
   todayForecast,

@@ -17,3 +17,4 @@ export { unreadableAnswer } from './unreadableAnswer';
 export { MarketPriceDaySwitch } from './components/MarketPriceDaySwitch';
 export { MarketPriceUnavailable } from './components/MarketPriceUnavailable';
 export { GreenestMomentBanner } from './components/GreenestMomentBanner';
+export { STAT_CARD_MIN_WIDTH, statCardLayout } from './statCardLayout';

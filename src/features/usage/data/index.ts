@@ -19,6 +19,7 @@ export {
   tickFormatForResolution,
 } from './graphSettings';
 export type { GraphYKey } from './graphSettings';
+export { getPeriodBuckets } from './periods';
 export { PRICE_CAP_YEAR } from './priceCap';
 export { getConnectionId } from './requestPeriod';
 export { useGetUsageQuery } from './api';

@@ -22,6 +22,8 @@ export type AnimatedStackedBarProps = {
   innerPadding?: number;
   /** The bar's name for screen readers, per datum. */
   getAccessibilityLabel?: (index: number) => string | undefined;
+  /** Pixels of the bar of a datum whose levels are all exactly 0; none by default. */
+  zeroStubHeight?: number;
 };
 
 const DEFAULT_INNER_PADDING = 0.3;
@@ -42,11 +44,12 @@ export function AnimatedStackedBar({
   barWidth,
   innerPadding = DEFAULT_INNER_PADDING,
   getAccessibilityLabel,
+  zeroStubHeight = 0,
 }: AnimatedStackedBarProps) {
   const chart = useChartContext();
   const zeroY = chart ? zeroLine(chart.yScale, chartBounds) : chartBounds.bottom;
   const width = barWidth ?? getBarWidth({ points: points[0] ?? [], chartBounds, innerPadding });
-  const bars = stackBarRects(points, zeroY, width);
+  const bars = stackBarRects(points, zeroY, width, { zeroStub: zeroStubHeight });
   return (
     <Group testID="stackedBars">
       {bars.map((levels, index) => (

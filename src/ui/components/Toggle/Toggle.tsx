@@ -4,6 +4,7 @@ import { Switch, View, type StyleProp, type SwitchProps, type ViewStyle } from '
 import { DEFAULT_HIT_SLOP } from '@/ui/theme';
 import { platformSwitchColors } from './platformSwitchColors';
 import { styles, switchColors } from './styles';
+import { switchRole } from './switchRole';
 
 export type ToggleProps = Omit<SwitchProps, 'value' | 'style'> & {
   value: boolean;
@@ -27,7 +28,7 @@ export function Toggle({ value, onToggle, children, isDisabled = false, style, s
         onValueChange={() => {
           if (!isDisabled) onToggle?.(!value);
         }}
-        accessibilityRole="switch"
+        accessibilityRole={switchRole}
         accessibilityState={{ disabled: isDisabled }}
         hitSlop={DEFAULT_HIT_SLOP}
         style={[styles.switch, isDisabled && styles.disabled, switchStyle]}

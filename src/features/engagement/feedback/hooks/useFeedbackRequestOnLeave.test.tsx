@@ -58,3 +58,38 @@ it('asks on every loss of focus, with the mounted store, and no more once the vi
   act(() => navigation.navigate('UsageDetails'));
   expect(requestFeedback).toHaveBeenCalledTimes(2);
 });
+
+describe('going back', () => {
+  const BackStack = createStackNavigator();
+
+  function renderBackStack(animation: 'default' | 'none') {
+    const store = createStore();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <BackStack.Navigator screenOptions={{ animation }}>
+            <BackStack.Screen name="Overview" component={() => null} />
+            <BackStack.Screen name="Usage" component={UsageLike} />
+            <BackStack.Screen name="UsageDetails" component={() => null} />
+          </BackStack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+
+  it.each([
+    ['a stack that slides the screen away', 'default'],
+    ['a stack that drops the screen at once, as in the browser', 'none'],
+  ] as const)('asks once in %s, and again on the next visit', (_, animation) => {
+    renderBackStack(animation);
+    act(() => navigation.navigate('Usage'));
+    act(() => navigation.goBack());
+    expect(requestFeedback).toHaveBeenCalledTimes(1);
+
+    act(() => navigation.navigate('Usage'));
+    act(() => navigation.navigate('UsageDetails'));
+    act(() => navigation.goBack());
+    act(() => navigation.goBack());
+    expect(requestFeedback).toHaveBeenCalledTimes(3);
+  });
+});

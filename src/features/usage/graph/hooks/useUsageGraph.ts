@@ -26,14 +26,15 @@ export function useUsageGraph({ data, usageMode = UsageMode.Electricity, resolut
 
   return useMemo(() => {
     const graphYKeys = allGraphYKeys[usageMode];
+    const stackKeys = graphStackKeys(usageMode, showPeakSplit);
     return {
       graphData: formatGraphData(data, graphYKeys, resolution),
       graphYKeys,
-      stackKeys: graphStackKeys(usageMode, showPeakSplit),
+      stackKeys,
       isUsageData: data.length > 0 && 'consumption' in data[0],
       barColors: getStackedBarColors(false, usageMode, showPeakSplit),
       activeBarColors: getStackedBarColors(true, usageMode, showPeakSplit),
-      domain: getUsageGraphDomain(data),
+      domain: getUsageGraphDomain(data, stackKeys),
     };
   }, [data, usageMode, resolution, showPeakSplit]);
 }

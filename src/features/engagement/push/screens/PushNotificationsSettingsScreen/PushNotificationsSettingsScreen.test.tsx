@@ -49,7 +49,7 @@ function givenPermission(status: Status) {
 }
 
 const settle = () => act(async () => {});
-const card = () => screen.getByRole('button', { name: 'Melding dynamische tarieven' });
+const card = () => screen.getByRole('switch', { name: 'Melding dynamische tarieven' });
 const record = (app: RenderedScreen) => app.store.getState().pushNotifications[app.customer!.organizationId!];
 
 describe('the settings screen', () => {
@@ -100,7 +100,7 @@ describe('the settings screen', () => {
     if (failing) messaging.failTopics(failing);
     const app = await renderSettings(stored);
     await settle();
-    expect(card().props.accessibilityState).toMatchObject({ selected: stored });
+    expect(card().props.accessibilityState).toMatchObject({ checked: stored });
 
     messaging.holdRequests();
     fireEvent.press(card());
@@ -111,7 +111,7 @@ describe('the settings screen', () => {
     await act(async () => messaging.releaseRequests());
     await settle();
     expect(card()).toBeEnabled();
-    expect(card().props.accessibilityState).toMatchObject({ selected: chosen });
+    expect(card().props.accessibilityState).toMatchObject({ checked: chosen });
     expect(messaging.subscribedTopics()).toHaveLength(subscribed);
     expect(record(app).syncedToServer).toBe(status);
   });

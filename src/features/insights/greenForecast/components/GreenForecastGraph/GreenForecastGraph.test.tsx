@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '@test/renderWithStore';
 import { amsterdamInstant, amsterdamIsoString, nextDate } from '@test/fixtures';
@@ -123,4 +123,16 @@ describe('GreenForecastGraph', () => {
     renderWithStore(<GreenForecastGraph data={[]} greenWindow={undefined} isLoading />);
     expect(screen.getByTestId('graphPlaceholder')).toBeTruthy();
   });
+});
+
+it('lays its loading skeleton over the plot, inside the padding of the graph', () => {
+  jest.useFakeTimers({ now: amsterdamInstant(DAY, 14, 20) });
+  renderWithStore(<GreenForecastGraph data={hours(DAY)} greenWindow={windowOf(13, DAY, 16)} isLoading />);
+  expect(screen.getByTestId('greenForecastGraph')).toHaveStyle({ paddingHorizontal: 20 });
+  // The skeleton stretches over its parent: the plot inside that padding, as the chart does.
+  const plotBox = within(screen.getByTestId('greenForecastGraph')).getByTestId('greenForecastPlot');
+  expect(plotBox).toHaveStyle({ flex: 1 });
+  expect(plotBox).not.toHaveStyle({ paddingHorizontal: 20 });
+  expect(within(plotBox).getByTestId('graphPlaceholder')).toBeTruthy();
+  expect(within(plotBox).getByTestId('greenForecastChart')).toBeTruthy();
 });

@@ -18,6 +18,7 @@ import {
   LEAF_ICON_SIZE,
   LEAF_ICON_SPACING,
   LEGEND_COLORS,
+  ZERO_PRICE_BAR_HEIGHT,
 } from './constants';
 import {
   buildElectricityGraphData,
@@ -142,6 +143,8 @@ export function ElectricityPricesGraph({ priceData, greenWindow, isFetching }: E
                 isActive={state.isActive}
                 dimUnselectedBars
                 highlightCurrentIndex
+                // An hour priced at exactly 0 still shows, also when it is the highlighted one.
+                zeroStubHeight={ZERO_PRICE_BAR_HEIGHT}
               />
               {windowRange ? (
                 <>

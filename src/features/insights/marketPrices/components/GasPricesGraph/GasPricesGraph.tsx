@@ -11,7 +11,7 @@ import { useChosenHourPress } from '../../hooks/useChosenHourPress';
 import type { GasDayPrices } from '../../types';
 import { GraphLegend } from '../GraphLegend';
 import { graphHeight, LEGEND_COLORS } from './constants';
-import { buildGasGraphData, getGasAxisTop } from './gasGraphRules';
+import { buildGasGraphData, getGasAxis } from './gasGraphRules';
 import { styles } from './styles';
 
 export interface GasPricesGraphProps {
@@ -31,7 +31,7 @@ export function GasPricesGraph({ priceData, isFetching }: GasPricesGraphProps) {
   const fontsLoaded = useAppFonts();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const data = useMemo(() => buildGasGraphData(priceData), [priceData]);
-  const top = getGasAxisTop(priceData);
+  const { bottom, top, ticks } = getGasAxis(priceData);
 
   const { state } = useChartPressState<GasKey>(PRESS_SEED);
   useChosenHourPress(state);
@@ -53,7 +53,7 @@ export function GasPricesGraph({ priceData, isFetching }: GasPricesGraphProps) {
           data={data}
           xKey="index"
           yKeys={Y_KEYS}
-          domain={{ x: [0, 23], y: [0, top] }}
+          domain={{ x: [0, 23], y: [bottom, top] }}
           domainPadding={{ left: 10, right: 10, top: 10 }}
           chartPressState={state}
           xAxis={{
@@ -69,6 +69,7 @@ export function GasPricesGraph({ priceData, isFetching }: GasPricesGraphProps) {
             ...AXIS_FONT,
             axisSide: 'right',
             lineWidth: 1,
+            tickValues: ticks,
             formatYLabel: (value) => (value === undefined || value === null ? '' : getYAxisTickFormat(value, top, MarketSegment.Gas)),
           }}
         >

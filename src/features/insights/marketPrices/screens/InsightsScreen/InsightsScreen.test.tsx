@@ -9,6 +9,7 @@ import { installFakeMessaging } from '@/services/messaging/testing';
 import { analyticsRecord } from '@/services/telemetry/testing';
 import { InsightTabs, SyncStatus } from '@/store';
 import { setIncludeTaxes } from '@/store/slices/insights';
+import { drawnProps, drawnTexts } from '@/ui/testing/chartDrawing';
 
 const ORDINARY_DAY = '2027-01-15';
 const PRICES_PATH = '/api/v1/p4/organizations';
@@ -148,10 +149,17 @@ describe('electricity', () => {
     expect(screen.queryByTestId('graphPlaceholder')).toBeNull();
   });
 
-  it('shows a price of exactly zero as zero', async () => {
+  it('shows a price of exactly zero as zero, with a stub bar that can be seen', async () => {
     await openAt(marketPriceDays.zero, 12, { preloadedState: { insights: { currentTab: InsightTabs.ElectricityPrices, includeTaxes: false, chosenHour: 12 } } });
     await waitForStats();
-    expect(within(screen.getByTestId('marketPriceStats')).getByText('€\u00a00,00\u00a0/\u00a0kWh')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('marketPriceStats')).getByText('€\u00a00,00 /\u00a0kWh')).toBeOnTheScreen();
+    layOut('electricityPricesChart');
+    // 11:00 to 16:00 cost nothing before taxes: their bars are stubs on the zero line, the current hour's too.
+    const bar = (hour: number) => drawnProps(screen.getByTestId(`stackedBar-${hour}-0`));
+    await waitFor(() => expect(Number(bar(12).height)).toBe(4));
+    await waitFor(() => expect(Number(bar(9).height)).toBeGreaterThan(4));
+    expect(Number(bar(12).y) + Number(bar(12).height)).toBeCloseTo(Number(bar(9).y) + Number(bar(9).height));
+    expect(Number(bar(9).height)).toBeGreaterThan(4);
   });
 
   it.each([
@@ -172,7 +180,7 @@ describe('electricity', () => {
     } else {
       await waitForStats();
       // 16:00 lies past the end of the list: the card shows no figure rather than failing.
-      expect(screen.getByText('€\u00a0–\u00a0/\u00a0kWh')).toBeOnTheScreen();
+      expect(screen.getByText('€\u00a0– /\u00a0kWh')).toBeOnTheScreen();
       layOut('electricityPricesChart');
       expect(screen.getAllByTestId(/^stackedBar-\d+$/)).toHaveLength(10);
     }
@@ -281,6 +289,22 @@ describe('gas', () => {
     } else {
       await waitForStats();
       expect(screen.getByText('Tarief na 06:00')).toBeOnTheScreen();
+    }
+  });
+
+  it('hangs a negative tariff inside the plot, above the hour labels, with "m³" at the top of the axis', async () => {
+    await openAt(marketPriceDays.negative, 12, { preloadedState: { insights: { currentTab: InsightTabs.GasPrices, includeTaxes: false, chosenHour: 12 } } });
+    await waitForStats();
+    layOut('gasPricesChart');
+    const labels = drawnTexts(within(screen.getByTestId('gasPricesChart')).getByTestId('chartAxes'));
+    expect(labels).toContain('m³');
+    expect(labels).toEqual(expect.arrayContaining(['00', '08', '16', '22']));
+    // 300 high with 10 above: the hour labels take the last 15 px.
+    const bar = (hour: number) => drawnProps(screen.getByTestId(`stackedBar-${hour}-0`));
+    await waitFor(() => expect(Number(bar(12).height)).toBeGreaterThan(0));
+    for (const hour of [3, 12]) {
+      const props = hour < 6 ? drawnProps(screen.getByTestId(`stackedBar-${hour}-1`)) : bar(hour);
+      await waitFor(() => expect(Number(props.y) + Number(props.height)).toBeLessThanOrEqual(285));
     }
   });
 

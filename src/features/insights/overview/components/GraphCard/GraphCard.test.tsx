@@ -60,6 +60,21 @@ describe('GraphCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Partial<GraphCardProps>, string]>([
+    [
+      'the figures after title and subtitle',
+      { title: 'Verbruik', subtitle: 'Vr 1 januari', stats: [{ id: 'a', type: 'kwh', value: '4,55' }, { id: 'b', type: 'm3', value: '2,90' }] },
+      'Verbruik, Vr 1 januari, 4,55 kWh, 2,90 m³',
+    ],
+    ['a price with the euro sign first', { title: 'Marktprijs', subtitle: 'Vandaag', stats: [{ id: 'low', value: '0,22' }] }, 'Marktprijs, Vandaag, € 0,22'],
+    ['what the children say', { hideStats: true, stats: [{ id: 'a', value: '1' }], accessibilityDetails: 'Groenste moment 11:00 – 14:00 uur' }, 'Groenste moment, Groenste moment 11:00 – 14:00 uur'],
+    ['the error text instead of figures', { isError: true, stats: [{ id: 'a', value: '1' }] }, 'Groenste moment, Er is iets misgegaan. Probeer het later opnieuw.'],
+    ['no figures while loading', { isLoading: true, stats: [{ id: 'a', value: '1' }] }, 'Groenste moment'],
+  ])('names itself by the texts it shows: %s', (_name, props, label) => {
+    renderCard(props);
+    expect(screen.getByTestId('card')).toHaveProp('accessibilityLabel', label);
+  });
+
   it('colours each bar by its record and draws a point without a value up to the top', () => {
     renderCard({
       data: [{ x: 0, y: 4 }, { x: 1, y: null }, { x: 2, y: 2 }],

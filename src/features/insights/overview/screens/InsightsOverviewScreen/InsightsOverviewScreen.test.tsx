@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen, type RenderedScreen } from '@test/renderScreen';
-import { amsterdamInstant, greenWindow, wholesalePrices, withTaxes } from '@test/fixtures';
+import { amsterdamInstant, greenForecastDays, greenWindow, wholesalePrices, withTaxes } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
 import { tarveloApi } from '@/services/api/tarveloApi';
 import { crashLogRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
@@ -131,6 +131,18 @@ describe('InsightsOverviewScreen', () => {
     expect(within(card).getByText('Er is iets misgegaan. Probeer het later opnieuw.')).toBeTruthy();
     await waitFor(() => expect(within(screen.getByTestId('marketPriceCard')).queryByTestId('graphCard-error')).toBeNull());
     expect(within(screen.getByTestId('marketPriceCard')).getByText('Marktprijs')).toBeTruthy();
+  });
+
+  it('shows the forecast without a window when the window ends before it starts', async () => {
+    freezeDate(amsterdamInstant(greenForecastDays.badInput, 12));
+    const app = await renderScreen('Overview');
+    await app.settle();
+
+    const card = screen.getByTestId('greenestMomentCard');
+    await waitFor(() => expect(within(card).getByTestId('greenestMomentCard-chart')).toBeTruthy());
+    expect(within(card).queryByTestId('graphCard-error')).toBeNull();
+    expect(within(card).queryByTestId('greenestMoment-label')).toBeNull();
+    expect(card).toHaveProp('accessibilityLabel', 'Groenste moment, Vandaag');
   });
 
   it.each<[string, ScenarioMode]>([

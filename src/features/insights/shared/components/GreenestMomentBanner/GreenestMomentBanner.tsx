@@ -45,7 +45,14 @@ export default function GreenestMomentBanner({ greenWindow, isFetching, style }:
   return (
     <View style={[styles.container, style]}>
       {hasTimes ? (
-        <Banner variant="positive" iconName="bio" title="Verbruik op de groenste momenten" testID="greenestMomentBanner">
+        <Banner
+          variant="positive"
+          iconName="bio"
+          title="Verbruik op de groenste momenten"
+          // On a narrow phone the title takes a second line rather than being cut.
+          displayFullTitle
+          testID="greenestMomentBanner"
+        >
           <Base style={styles.text}>
             {'Stroom op het net is het groenst tussen\n'}
             <Base style={styles.bold}>{`${start} - ${end}. `}</Base>

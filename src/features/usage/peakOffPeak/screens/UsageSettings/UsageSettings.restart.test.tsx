@@ -11,7 +11,7 @@ import { UsageSettings } from './UsageSettings';
 // own store reads it as soon as the store module loads.
 jest.mock('@/services/storage/stateStorage', () => require('@test/memoryStateStorage').memoryStateStorage(new Map()));
 
-const card = () => screen.getByRole('button', { name: /Normaal\/dal/ });
+const card = () => screen.getByRole('switch', { name: /Normaal\/dal/ });
 
 async function persisted(store: ReturnType<typeof createStore>) {
   const persistor = persistStore(store);
@@ -36,5 +36,5 @@ it('keeps the choice across a restart of the app', async () => {
   expect(restarted.getState().preferences.shouldShowPeak).toBe(true);
 
   renderWithProviders(<UsageSettings />, { store: restarted });
-  expect(card().props.accessibilityState).toMatchObject({ selected: true });
+  expect(card().props.accessibilityState).toMatchObject({ checked: true });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { analyticsRecord } from '@/services/telemetry/testing';
 import { UsageMode, UsageResolution, usageSlice, type RootState } from '@/store';
 import { renderScreen } from '@test/renderScreen';
+import { findDemoCustomer } from '../../../../../../fake-services/fixtures';
 import { hoursDateFor } from './UsageDataScreen';
 
 const usage = (currentMode: UsageMode, currentResolution: UsageResolution, selectedDate = Date.now()): RootState['usage'] => ({
@@ -119,8 +120,9 @@ describe('usage data view', () => {
       customer: 'dynamic',
       preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Days, new Date(2024, 0, 10).getTime()) },
     });
-    // Usage answers without their reading date; one value lies in January 2024.
-    app.services.state.scenarios.set({ path: '/api/consumers/', mode: 'missingFields' });
+    // Electricity answers without their reading date; their one value lies in January 2024.
+    const electricity = findDemoCustomer('dynamic').shippingAddresses[0].connections[0].connectionId;
+    app.services.state.scenarios.set({ path: `/api/consumers/${app.customer?.organizationId}/connections/${electricity}/usage`, mode: 'noReadingDate' });
     app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
     const usageScreen = await screen.findByTestId('usageScreen');
     await within(usageScreen).findByText('kWh');
