@@ -33,9 +33,15 @@ const importEntries = [
   { entry: '@/services/api', folder: 'src/services/api' },
 ];
 const startPath = [
-  { files: 'src/app/**', reason: 'the app shell draws the first screen: it loads only the parts of the design system it draws' },
+  {
+    files: 'src/app/**',
+    reason: 'the app shell draws the first screen: it loads only the parts of the design system it draws',
+  },
   { files: 'src/features/engagement/updates/**', reason: 'the root component mounts the update notices at start' },
-  { files: 'src/features/engagement/push/**', reason: 'the router sets up push messages and the error screen signs out of them at start' },
+  {
+    files: 'src/features/engagement/push/**',
+    reason: 'the router sets up push messages and the error screen signs out of them at start',
+  },
 ];
 
 // Imports in three blocks: packages; the app's layers, outside in, then the test harness; relative files.
@@ -58,7 +64,16 @@ const routeTable = ['src/app/navigation/routes.tsx'];
 module.exports = defineConfig([
   tarvelo.guardImportRules(expoConfig),
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'coverage/*', 'test/lintFixtures/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'e2e-output/*',
+      '.expo/*',
+      'coverage/*',
+      'test/lintFixtures/*',
+      '.tmp/*',
+    ],
   },
   {
     // Only the app's own modules are read for import checks; TypeScript checks the packages'.
@@ -95,7 +110,17 @@ module.exports = defineConfig([
     rules: { 'tarvelo/raw-components': 'error' },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', 'e2e/**', '*.config.js', 'eslint-rules/**', 'babel/**', 'config/**'],
+    files: [
+      'test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'scripts/**',
+      'e2e/**',
+      '*.config.js',
+      'eslint-rules/**',
+      'babel/**',
+      'config/**',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

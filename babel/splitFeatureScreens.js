@@ -22,15 +22,20 @@ module.exports = function splitFeatureScreens({ types: t }) {
         const chunk = memberPath.scope.generateUidIdentifier('chunk');
         // import('./featureChunk').then((chunk) => chunk.featureModule('<path>').<Export>)
         memberPath.replaceWith(
-          t.callExpression(t.memberExpression(t.callExpression(t.import(), [t.stringLiteral('./featureChunk')]), t.identifier('then')), [
-            t.arrowFunctionExpression(
-              [chunk],
-              t.memberExpression(
-                t.callExpression(t.memberExpression(chunk, t.identifier('featureModule')), [t.stringLiteral(source.value)]),
-                t.identifier(property.name),
+          t.callExpression(
+            t.memberExpression(t.callExpression(t.import(), [t.stringLiteral('./featureChunk')]), t.identifier('then')),
+            [
+              t.arrowFunctionExpression(
+                [chunk],
+                t.memberExpression(
+                  t.callExpression(t.memberExpression(chunk, t.identifier('featureModule')), [
+                    t.stringLiteral(source.value),
+                  ]),
+                  t.identifier(property.name),
+                ),
               ),
-            ),
-          ]),
+            ],
+          ),
         );
       },
     },

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './axe';
@@ -15,7 +14,13 @@ async function tabsInAccessibilityTree(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-      nodes: { nodeId: string; role?: { value?: string }; name?: { value?: string }; childIds?: string[]; properties?: { name: string; value: { value?: unknown } }[] }[];
+      nodes: {
+        nodeId: string;
+        role?: { value?: string };
+        name?: { value?: string };
+        childIds?: string[];
+        properties?: { name: string; value: { value?: unknown } }[];
+      }[];
     };
     const byId = new Map(nodes.map((node) => [node.nodeId, node]));
     const lists = nodes.filter((node) => node.role?.value === 'tablist');
@@ -37,7 +42,10 @@ async function tabsInAccessibilityTree(page: Page) {
 }
 
 const tabBar = (selected: string) =>
-  ['Tabblad Overzicht', 'Tabblad Inzicht', 'Tabblad Zelf Regelen'].map((name) => ({ name, selected: name === selected }));
+  ['Tabblad Overzicht', 'Tabblad Inzicht', 'Tabblad Zelf Regelen'].map((name) => ({
+    name,
+    selected: name === selected,
+  }));
 
 before(async () => {
   await resetFakeServices();
@@ -73,7 +81,9 @@ test('the insights overview, whose cards are named by the figures they show', as
   await page.getByTestId('usageGraphCard').getByText('kWh').waitFor({ timeout: 20_000 });
   // Named by what it shows, figures included, and not by its axis labels.
   await page.getByRole('button', { name: /^Marktprijs Vandaag € ?\d+,\d\d € ?\d+,\d\d$/ }).waitFor();
-  await page.getByRole('button', { name: /^Groenste moment Vandaag Groenste moment \d\d:\d\d – \d\d:\d\d uur$/ }).waitFor();
+  await page
+    .getByRole('button', { name: /^Groenste moment Vandaag Groenste moment \d\d:\d\d – \d\d:\d\d uur$/ })
+    .waitFor();
   await expectNoSeriousA11yViolations(page, 'the insights overview');
 });
 
@@ -126,5 +136,8 @@ test('the self-service placeholder and the notification settings', async () => {
   await openScreen(page, 'SelfServiceTab', 'PushNotificationSettings');
   await page.getByTestId('dynamicTariffsNotificationToggle').waitFor({ timeout: 15_000 });
   await expectNoSeriousA11yViolations(page, 'the notification settings');
-  assert.deepEqual(session.errors.filter((error) => !isUnpublishedDay(error)), []);
+  assert.deepEqual(
+    session.errors.filter((error) => !isUnpublishedDay(error)),
+    [],
+  );
 });

@@ -1,7 +1,6 @@
-import assert from 'node:assert/strict';
-
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 /** The WCAG 2.1 A and AA rules (axe-core tags the 2.0 rules apart from the ones 2.1 added). */
@@ -14,7 +13,10 @@ export function describeViolations(violations: Result[]): string[] {
   return violations.map((violation) => {
     const targets = violation.nodes
       .slice(0, 3)
-      .map((node) => `${node.target.join(' ')}${node.failureSummary ? ` (${node.failureSummary.replace(/\s+/g, ' ').trim()})` : ''}`);
+      .map(
+        (node) =>
+          `${node.target.join(' ')}${node.failureSummary ? ` (${node.failureSummary.replace(/\s+/g, ' ').trim()})` : ''}`,
+      );
     return `${violation.id} [${violation.impact}] ${violation.help}: ${violation.nodes.length} element(s): ${targets.join('; ')}`;
   });
 }

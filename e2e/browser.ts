@@ -1,6 +1,5 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
@@ -88,8 +87,9 @@ export async function admin(path: string, method: string, body?: unknown) {
 /** Analytics events the app recorded (builds for the browser tests expose them). */
 export async function analyticsEvents(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const hooks = (window as unknown as { __tarveloTestHooks?: { telemetry: { analytics: { events: { name: string }[] } } } })
-      .__tarveloTestHooks;
+    const hooks = (
+      window as unknown as { __tarveloTestHooks?: { telemetry: { analytics: { events: { name: string }[] } } } }
+    ).__tarveloTestHooks;
     return hooks ? hooks.telemetry.analytics.events.map((event) => event.name) : [];
   });
 }
@@ -98,7 +98,8 @@ export async function analyticsEvents(page: Page): Promise<string[]> {
 export async function openScreen(page: Page, tab: string, screen: string) {
   await page.evaluate(
     ([tabName, screenName]) => {
-      const hooks = (window as unknown as { __tarveloTestHooks?: { navigate(...args: unknown[]): void } }).__tarveloTestHooks;
+      const hooks = (window as unknown as { __tarveloTestHooks?: { navigate(...args: unknown[]): void } })
+        .__tarveloTestHooks;
       if (!hooks) throw new Error('This build has no test hooks');
       hooks.navigate(tabName, { screen: screenName });
     },

@@ -35,7 +35,10 @@ for (const width of WIDTHS) {
       const skeleton = await page.getByTestId('greenForecastGraph').getByTestId('graphPlaceholder').boundingBox();
       assert.ok(graph && skeleton);
       assert.ok(skeleton.x >= graph.x + 20 - 0.5, `skeleton starts at ${skeleton.x}, the graph at ${graph.x}`);
-      assert.ok(skeleton.x + skeleton.width <= graph.x + graph.width - 20 + 0.5, `skeleton ends at ${skeleton.x + skeleton.width}`);
+      assert.ok(
+        skeleton.x + skeleton.width <= graph.x + graph.width - 20 + 0.5,
+        `skeleton ends at ${skeleton.x + skeleton.width}`,
+      );
       await shot('01-forecast-loading');
       await admin('/scenarios', 'DELETE');
       await page.getByText('Gemiddeld', { exact: true }).waitFor({ timeout: 20_000 });
@@ -55,7 +58,11 @@ for (const width of WIDTHS) {
       await windowCard.scrollIntoViewIfNeeded();
       await page.getByTestId('greenestMomentBanner').scrollIntoViewIfNeeded();
       await assertTextsFit('the green forecast');
-      assert.equal(await lineCount(windowCard.getByText(/^\d\d:\d\d - \d\d:\d\d$/)), 1, 'the window times take one line');
+      assert.equal(
+        await lineCount(windowCard.getByText(/^\d\d:\d\d - \d\d:\d\d$/)),
+        1,
+        'the window times take one line',
+      );
       await shot('03-forecast');
       await back().click();
     });
@@ -94,7 +101,10 @@ for (const width of WIDTHS) {
       await legend.getByText('Totale kosten', { exact: true }).waitFor({ timeout: 15_000 });
       await assertTextsFit('the costs');
       await shot('07-usage-costs');
-      assert.deepEqual(session.errors.filter((error) => !isUnpublishedDay(error)), []);
+      assert.deepEqual(
+        session.errors.filter((error) => !isUnpublishedDay(error)),
+        [],
+      );
     });
   });
 }

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { afterEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { findDemoCustomer } from '../fake-services/fixtures';
 import { openApp, outputDir, resetFakeServices, type Session } from './browser';
+import { findDemoCustomer } from '../fake-services/fixtures';
 
 const customer = findDemoCustomer('fixed');
 let session: Session | undefined;
@@ -33,7 +32,8 @@ async function openSignInWindow(page: Page) {
   return { popup, requested, submit: () => popup.locator('#kc-login').click() };
 }
 
-const ORPHANED = 'De app die dit venster opende, is niet meer open. Sluit dit venster en probeer het opnieuw in de app.';
+const ORPHANED =
+  'De app die dit venster opende, is niet meer open. Sluit dit venster en probeer het opnieuw in de app.';
 
 test('the sign-in window returns to the small return page, hands the answer over and closes, without starting the app', async () => {
   const { page, errors } = await openLogin();
@@ -44,7 +44,10 @@ test('the sign-in window returns to the small return page, hands the answer over
   await closed;
 
   await page.getByLabel('Tabblad Overzicht', { exact: true }).waitFor({ timeout: 20_000 });
-  assert.ok(requested.some((url) => url.includes('/auth-callback.html?')), requested.join('\n'));
+  assert.ok(
+    requested.some((url) => url.includes('/auth-callback.html?')),
+    requested.join('\n'),
+  );
   const appRequests = requested.filter((url) => /\/_expo\/|\/remote-config\/|\/messaging\/|\/flags\/|\.ttf/.test(url));
   assert.deepEqual(appRequests, []);
   assert.deepEqual(errors, []);

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { admin, baseUrl, openSignedIn, type Session } from './browser';
@@ -61,7 +60,9 @@ test('a tab without tokens shows the login screen and leaves the first tab signe
   assert.deepEqual(await storedEntry(page, 'preferences'), preferences);
 
   // The first tab still holds its tokens, which the API still takes.
-  const answered = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/api/'), { timeout: 30_000 });
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/api/'), {
+    timeout: 30_000,
+  });
   await page.reload();
   await page.getByLabel('Tabblad Overzicht', { exact: true }).waitFor({ timeout: 30_000 });
   assert.equal((await answered).status(), 200);

@@ -9,7 +9,10 @@ let session: Session;
 async function lastFeedbackRequestDate(): Promise<number | null> {
   return session.page.evaluate(() => {
     const record = JSON.parse(window.localStorage.getItem('root') ?? '{}') as { preferences?: string };
-    return (JSON.parse(record.preferences ?? '{}') as { lastFeedbackRequestDate?: number | null }).lastFeedbackRequestDate ?? null;
+    return (
+      (JSON.parse(record.preferences ?? '{}') as { lastFeedbackRequestDate?: number | null }).lastFeedbackRequestDate ??
+      null
+    );
   });
 }
 
@@ -38,7 +41,10 @@ test('leaving "Verbruik" with the back button "Terug" asks for feedback', async 
   await page.waitForFunction(
     () => {
       const record = JSON.parse(window.localStorage.getItem('root') ?? '{}') as { preferences?: string };
-      return typeof (JSON.parse(record.preferences ?? '{}') as { lastFeedbackRequestDate?: unknown }).lastFeedbackRequestDate === 'number';
+      return (
+        typeof (JSON.parse(record.preferences ?? '{}') as { lastFeedbackRequestDate?: unknown })
+          .lastFeedbackRequestDate === 'number'
+      );
     },
     undefined,
     { timeout: 10_000 },
@@ -49,5 +55,8 @@ test('leaving "Verbruik" with the back button "Terug" asks for feedback', async 
 });
 
 test('no uncaught error reaches the console', () => {
-  assert.deepEqual(session.errors.filter((error) => !isUnpublishedDay(error)), []);
+  assert.deepEqual(
+    session.errors.filter((error) => !isUnpublishedDay(error)),
+    [],
+  );
 });

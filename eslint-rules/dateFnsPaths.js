@@ -13,9 +13,10 @@ const dateFnsPaths = {
     docs: { description: 'date-fns functions and locales are imported by their own path.' },
     schema: [],
     messages: {
-      root: "Import each date-fns function by its path: import { format } from 'date-fns/format' (\"{{specifier}}\" loads them all).",
-      locale: "Import the locale by its path: import { nl } from 'date-fns/locale/nl' (\"{{specifier}}\" loads every locale).",
-      fp: "date-fns/fp is a second copy of every function: import the plain function by its path, import { format } from 'date-fns/format', instead of \"{{specifier}}\".",
+      root: 'Import each date-fns function by its path: import { format } from \'date-fns/format\' ("{{specifier}}" loads them all).',
+      locale:
+        'Import the locale by its path: import { nl } from \'date-fns/locale/nl\' ("{{specifier}}" loads every locale).',
+      fp: 'date-fns/fp is a second copy of every function: import the plain function by its path, import { format } from \'date-fns/format\', instead of "{{specifier}}".',
     },
   },
   create(context) {

@@ -4,10 +4,9 @@
 // until the stack runs out. This rule names such a cycle with its files; the import rules that read
 // export maps are wrapped so that they skip a file whose imports reach one, instead of crashing.
 
+const { parse } = require('@typescript-eslint/parser');
 const fs = require('node:fs');
 const path = require('node:path');
-
-const { parse } = require('@typescript-eslint/parser');
 
 const ROOT = path.join(__dirname, '..');
 const ALIASES = [
@@ -25,7 +24,11 @@ function resolve(specifier, fromFile) {
     base = path.resolve(path.dirname(fromFile), specifier);
   }
   if (!base) return null;
-  const candidates = [base, ...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`))];
+  const candidates = [
+    base,
+    ...EXTENSIONS.map((ext) => base + ext),
+    ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
+  ];
   return candidates.find((candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile()) ?? null;
 }
 
@@ -104,7 +107,8 @@ const exportStarCycle = {
     docs: { description: 'Names a cycle of `export * from` re-exports.' },
     schema: [],
     messages: {
-      cycle: '`export *` cycle: {{files}}. Export the names one by one (`export { a, b } from`) in one of these files, or move what both share into a third module.',
+      cycle:
+        '`export *` cycle: {{files}}. Export the names one by one (`export { a, b } from`) in one of these files, or move what both share into a third module.',
     },
   },
   create(context) {
@@ -126,7 +130,13 @@ const exportStarCycle = {
 function skippingStarCycles(rule) {
   return {
     ...rule,
-    meta: { ...rule.meta, docs: { ...rule.meta?.docs, description: `${rule.meta?.docs?.description ?? ''} (skips export * cycles, which tarvelo/export-star-cycle names)` } },
+    meta: {
+      ...rule.meta,
+      docs: {
+        ...rule.meta?.docs,
+        description: `${rule.meta?.docs?.description ?? ''} (skips export * cycles, which tarvelo/export-star-cycle names)`,
+      },
+    },
     create(context) {
       if (reachesStarCycle(context.physicalFilename ?? context.filename)) return {};
       return rule.create(context);

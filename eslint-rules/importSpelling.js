@@ -16,7 +16,11 @@ const TEST_FILE = /\.test\.[jt]sx?$/;
 const toPosix = (p) => p.split(path.sep).join('/');
 
 function globToRegExp(glob) {
-  const escaped = glob.replace(/[.+^${}()|[\]\\]/g, '\\$&').replace(/\*\*/g, '\u0000').replace(/\*/g, '[^/]*').replace(/\u0000/g, '.*');
+  const escaped = glob
+    .replace(/[.+^${}()|[\]\\]/g, '\\$&')
+    .replace(/\*\*/g, '\u0000')
+    .replace(/\*/g, '[^/]*')
+    .replace(/\u0000/g, '.*');
   return new RegExp(`^${escaped}$`);
 }
 
@@ -59,7 +63,8 @@ const importSpelling = {
       },
     ],
     messages: {
-      spelling: 'Import "{{entry}}" instead of "{{specifier}}": code outside {{folder}} reaches it through its entry{{also}}. If a name is missing there, export it from {{folder}}/index.ts.',
+      spelling:
+        'Import "{{entry}}" instead of "{{specifier}}": code outside {{folder}} reaches it through its entry{{also}}. If a name is missing there, export it from {{folder}}/index.ts.',
       startPath:
         '{{file}} is on the start path: import the module behind "{{entry}}" that you need (such as "{{example}}"), since the barrel loads the whole kit before the first screen.',
     },
@@ -74,11 +79,17 @@ const importSpelling = {
 
     return moduleReferences(({ node, specifier, kind }) => {
       if (kind === 'jest') return;
-      const entry = entries.find((candidate) => specifier === candidate.entry || specifier.startsWith(`${candidate.entry}/`));
+      const entry = entries.find(
+        (candidate) => specifier === candidate.entry || specifier.startsWith(`${candidate.entry}/`),
+      );
       if (!entry || file === entry.folder || file.startsWith(`${entry.folder}/`)) return;
       if (onStartPath) {
         if (entry.heavy && (specifier === entry.entry || (entry.also ?? []).includes(specifier))) {
-          context.report({ node, messageId: 'startPath', data: { file, entry: specifier, example: entry.example ?? `${entry.entry}/...` } });
+          context.report({
+            node,
+            messageId: 'startPath',
+            data: { file, entry: specifier, example: entry.example ?? `${entry.entry}/...` },
+          });
         }
         return;
       }

@@ -10,7 +10,15 @@ const { layers } = require('./layers');
 const { rawComponents } = require('./rawComponents');
 
 /** The rules of eslint-plugin-import that read export maps, which recurse on an `export *` cycle. */
-const EXPORT_MAP_RULES = ['export', 'namespace', 'no-named-as-default', 'no-named-as-default-member', 'named', 'default', 'no-deprecated'];
+const EXPORT_MAP_RULES = [
+  'export',
+  'namespace',
+  'no-named-as-default',
+  'no-named-as-default-member',
+  'named',
+  'default',
+  'no-deprecated',
+];
 
 const guarded = new WeakSet();
 

@@ -41,11 +41,13 @@ const LAYER_FOLDER = {
 
 /** What to do instead, by the layer whose import was refused. */
 const HINTS = {
-  features: 'Route names and their parameter types are in @/domain/navigation; what a feature and the app both need belongs in src/domain or src/ui.',
+  features:
+    'Route names and their parameter types are in @/domain/navigation; what a feature and the app both need belongs in src/domain or src/ui.',
   domain: 'Move the piece into src/domain, or let the feature pass it in.',
   ui: 'Pass the value in from the caller (a prop or an argument), or move the piece into src/ui.',
   store: 'Let the caller pass it in, or move it into src/store or src/services.',
-  services: 'Let the caller hand it over (as the root component hands the store to src/services/auth), or move it into src/services.',
+  services:
+    'Let the caller hand it over (as the root component hands the store to src/services/auth), or move it into src/services.',
   config: 'config/ is read by src/services/config; it imports nothing of the app.',
   assets: 'src/assets holds files only; it imports nothing of the app.',
 };
@@ -75,15 +77,19 @@ function targetPath(specifier, filename) {
 const isIndex = (inner) => inner.length === 0 || (inner.length === 1 && /^index(\.[jt]sx?)?$/.test(inner[0]));
 /** `screens/<Name>` or `components/<Name>` of a feature, the folders the route table loads. */
 const isLoadedFolder = (inner) =>
-  (inner.length === 2 || (inner.length === 3 && /^index(\.[jt]sx?)?$/.test(inner[2]))) && (inner[0] === 'screens' || inner[0] === 'components');
+  (inner.length === 2 || (inner.length === 3 && /^index(\.[jt]sx?)?$/.test(inner[2]))) &&
+  (inner[0] === 'screens' || inner[0] === 'components');
 
 const toPosix = (p) => p.split(path.sep).join('/');
 
 function withinFolder(relativeTarget, folder) {
-  return relativeTarget === folder || relativeTarget.startsWith(`${folder}/`) || relativeTarget.startsWith(`${folder}.`);
+  return (
+    relativeTarget === folder || relativeTarget.startsWith(`${folder}/`) || relativeTarget.startsWith(`${folder}.`)
+  );
 }
 
-const describeLayers = (layers) => (layers.length === 0 ? 'nothing of the app' : layers.map((layer) => LAYER_FOLDER[layer]).join(', '));
+const describeLayers = (layers) =>
+  layers.length === 0 ? 'nothing of the app' : layers.map((layer) => LAYER_FOLDER[layer]).join(', ');
 
 /** @type {import('eslint').Rule.RuleModule} */
 const layers = {
@@ -115,7 +121,8 @@ const layers = {
     ],
     messages: {
       layer: '{{from}} may import only {{allowed}}; "{{specifier}}" is in {{to}}{{typeNote}}. {{hint}}',
-      unknownLayer: '"{{specifier}}" is in {{to}}, which is no layer of the app: move it into one of src/{app,features,domain,ui,store,services,assets}.',
+      unknownLayer:
+        '"{{specifier}}" is in {{to}}, which is no layer of the app: move it into one of src/{app,features,domain,ui,store,services,assets}.',
       feature:
         'Another feature is reached only through its index: import "@/features/{{feature}}" instead of "{{specifier}}", and export what you need from its index.ts (or move what both need into src/domain or src/ui).',
       appFeature:

@@ -5,7 +5,15 @@
 // `jest.requireActual`, ...). Rules that judge a module by its name listen to all of them, so that
 // no spelling slips past.
 
-const JEST_MODULE_CALLS = new Set(['mock', 'doMock', 'unmock', 'requireActual', 'requireMock', 'createMockFromModule', 'setMock']);
+const JEST_MODULE_CALLS = new Set([
+  'mock',
+  'doMock',
+  'unmock',
+  'requireActual',
+  'requireMock',
+  'createMockFromModule',
+  'setMock',
+]);
 
 function isTypeOnly(node) {
   if (node.importKind === 'type' || node.exportKind === 'type') return true;

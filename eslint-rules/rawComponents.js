@@ -8,10 +8,12 @@ const { moduleReferences } = require('./moduleReferences');
 
 const RAW = {
   'react-native': /^(Text|TextInput|Pressable|Button|Touchable\w*)$/,
-  'react-native-gesture-handler': /^(Text|TextInput|Pressable|Touchable\w*|RectButton|BorderlessButton|BaseButton|RawButton)$/,
+  'react-native-gesture-handler':
+    /^(Text|TextInput|Pressable|Touchable\w*|RectButton|BorderlessButton|BaseButton|RawButton)$/,
 };
 const ANIMATED_RAW = new Set(['Text', 'TextInput']);
-const DESIGN_SYSTEM = 'Draw with the design system instead (Base, Button, IconButton, Touchable, TextInput of @/ui); raw ones live only in src/ui';
+const DESIGN_SYSTEM =
+  'Draw with the design system instead (Base, Button, IconButton, Touchable, TextInput of @/ui); raw ones live only in src/ui';
 
 /** @type {import('eslint').Rule.RuleModule} */
 const rawComponents = {
@@ -21,8 +23,12 @@ const rawComponents = {
     schema: [],
     messages: {
       named: '{{name}} of "{{module}}" is a raw component. ' + DESIGN_SYSTEM + '.',
-      whole: 'Import the names you use from "{{module}}" ({{kind}} imports hide raw components). ' + DESIGN_SYSTEM + '.',
-      animated: 'Animated.{{name}} is a raw component. ' + DESIGN_SYSTEM + '; for animated text wrap Base in Animated.createAnimatedComponent inside src/ui.',
+      whole:
+        'Import the names you use from "{{module}}" ({{kind}} imports hide raw components). ' + DESIGN_SYSTEM + '.',
+      animated:
+        'Animated.{{name}} is a raw component. ' +
+        DESIGN_SYSTEM +
+        '; for animated text wrap Base in Animated.createAnimatedComponent inside src/ui.',
     },
   },
   create(context) {
@@ -31,7 +37,11 @@ const rawComponents = {
         const pattern = RAW[specifier];
         if (!pattern || kind === 'type' || kind === 'jest') return;
         if (kind === 'dynamic' || kind === 'require') {
-          context.report({ node, messageId: 'whole', data: { module: specifier, kind: kind === 'dynamic' ? 'dynamic' : 'require' } });
+          context.report({
+            node,
+            messageId: 'whole',
+            data: { module: specifier, kind: kind === 'dynamic' ? 'dynamic' : 'require' },
+          });
           return;
         }
         if (declaration.importKind === 'type' || declaration.exportKind === 'type') return;
@@ -48,7 +58,8 @@ const rawComponents = {
           }
           const imported = specifierNode.type === 'ImportSpecifier' ? specifierNode.imported : specifierNode.local;
           const name = imported.type === 'Identifier' ? imported.name : imported.value;
-          if (pattern.test(name)) context.report({ node: specifierNode, messageId: 'named', data: { name, module: specifier } });
+          if (pattern.test(name))
+            context.report({ node: specifierNode, messageId: 'named', data: { name, module: specifier } });
         }
       }),
       'MemberExpression, JSXMemberExpression'(node) {

@@ -4,7 +4,16 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { adminService } from './admin';
-import { HttpError, JSON_DEPTH_LIMIT, jsonDepth, readBody, send, type FakeRequest, type FakeResponse, type Router } from './core/http';
+import {
+  HttpError,
+  JSON_DEPTH_LIMIT,
+  jsonDepth,
+  readBody,
+  send,
+  type FakeRequest,
+  type FakeResponse,
+  type Router,
+} from './core/http';
 import { scenarioEffect } from './core/scenarios';
 import { createServiceRouters } from './services';
 import { FakeState } from './state';
@@ -52,7 +61,13 @@ const MIME: Record<string, string> = {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-function buildRequest(req: IncomingMessage, fullPath: string, prefix: string, query: URLSearchParams, bodyText: string): FakeRequest {
+function buildRequest(
+  req: IncomingMessage,
+  fullPath: string,
+  prefix: string,
+  query: URLSearchParams,
+  bodyText: string,
+): FakeRequest {
   return {
     method: (req.method ?? 'GET').toUpperCase(),
     fullPath,
@@ -69,7 +84,10 @@ function buildRequest(req: IncomingMessage, fullPath: string, prefix: string, qu
         throw new HttpError(400, { error: 'invalid_json', message: 'The request body is not valid JSON.' });
       }
       if (jsonDepth(value) > JSON_DEPTH_LIMIT) {
-        throw new HttpError(400, { error: 'too_deep', message: `JSON values may nest ${JSON_DEPTH_LIMIT} levels at most.` });
+        throw new HttpError(400, {
+          error: 'too_deep',
+          message: `JSON values may nest ${JSON_DEPTH_LIMIT} levels at most.`,
+        });
       }
       return value as T;
     },
@@ -129,7 +147,10 @@ function serveStatic(staticDir: string, fullPath: string, res: ServerResponse): 
     file = join(root, 'index.html');
     if (!existsSync(file)) return false;
   }
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+  res.writeHead(200, {
+    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+  });
   createReadStream(file).pipe(res);
   return true;
 }
@@ -147,18 +168,31 @@ export async function startFakeServices(options: FakeServicesOptions = {}): Prom
     }
     const url = parseRequestTarget(req.url ?? '/');
     if (!url) {
-      send(res, { status: 400, body: { error: 'bad_request', message: 'The request target is not a valid path.' }, headers: CORS_HEADERS });
+      send(res, {
+        status: 400,
+        body: { error: 'bad_request', message: 'The request target is not a valid path.' },
+        headers: CORS_HEADERS,
+      });
       return;
     }
     const fullPath = url.pathname;
     if (!isDecodable(fullPath)) {
-      send(res, { status: 400, body: { error: 'bad_request', message: 'The path is not valid percent-encoding.' }, headers: CORS_HEADERS });
+      send(res, {
+        status: 400,
+        body: { error: 'bad_request', message: 'The path is not valid percent-encoding.' },
+        headers: CORS_HEADERS,
+      });
       return;
     }
     const prefix = prefixes.find((candidate) => fullPath === candidate || fullPath.startsWith(`${candidate}/`));
     if (!prefix) {
-      if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, fullPath, res)) return;
-      send(res, { status: 404, body: { error: 'not_found', message: `No service at ${fullPath}` }, headers: CORS_HEADERS });
+      if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, fullPath, res))
+        return;
+      send(res, {
+        status: 404,
+        body: { error: 'not_found', message: `No service at ${fullPath}` },
+        headers: CORS_HEADERS,
+      });
       return;
     }
     let response: FakeResponse | undefined;

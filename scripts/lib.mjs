@@ -56,10 +56,15 @@ export function bundleFiles(outputDir) {
 export function checkBundlePort(outputDir, port) {
   const seen = new Set();
   for (const file of bundleFiles(outputDir)) {
-    for (const match of readFileSync(file).toString('latin1').matchAll(/localhost:(\d{2,5})\/(?:api|website)\b/g)) seen.add(match[1]);
+    for (const match of readFileSync(file)
+      .toString('latin1')
+      .matchAll(/localhost:(\d{2,5})\/(?:api|website)\b/g))
+      seen.add(match[1]);
   }
   if (!seen.has(String(port)) || seen.size > 1) {
-    throw new Error(`The bundle in ${outputDir} should reach the fake services on localhost:${port} only, but names ports ${[...seen].join(', ') || 'none'}`);
+    throw new Error(
+      `The bundle in ${outputDir} should reach the fake services on localhost:${port} only, but names ports ${[...seen].join(', ') || 'none'}`,
+    );
   }
 }
 

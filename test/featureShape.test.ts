@@ -71,7 +71,10 @@ describe('a tree that breaks the shape', () => {
       writeFileSync(path.join(dir, file), text);
     };
     write('src/features/usage/UsageScreen.tsx', component('UsageScreen'));
-    write('src/features/usage/graph/index.ts', "export { Graph } from './components/Graph';\nexport { Legend } from './Legend';\nexport { UsageGraphScreen } from './screens/UsageGraphScreen';\nexport * from './rules';\n");
+    write(
+      'src/features/usage/graph/index.ts',
+      "export { Graph } from './components/Graph';\nexport { Legend } from './Legend';\nexport { UsageGraphScreen } from './screens/UsageGraphScreen';\nexport * from './rules';\n",
+    );
     write('src/features/usage/graph/Legend.tsx', component('Legend'));
     write('src/features/usage/graph/rules.ts', 'export const rule = 1;\n');
     write('src/features/usage/graph/components/Graph/index.ts', "export { Graph } from './Graph';\n");
@@ -79,26 +82,51 @@ describe('a tree that breaks the shape', () => {
     write('src/features/usage/graph/components/Loose.tsx', component('Loose'));
     write('src/features/usage/graph/hooks/GraphBar.tsx', component('GraphBar'));
     write('src/features/usage/graph/hooks/useGraph.ts', 'export const useGraph = () => 1;\n');
-    write('src/features/usage/graph/screens/UsageGraphScreen/index.ts', "export { UsageGraphScreen } from './UsageGraphScreen';\n");
+    write(
+      'src/features/usage/graph/screens/UsageGraphScreen/index.ts',
+      "export { UsageGraphScreen } from './UsageGraphScreen';\n",
+    );
     write('src/features/usage/graph/screens/UsageGraphScreen/UsageGraphScreen.tsx', component('UsageGraphScreen'));
     write('src/features/usage/legend/hooks/useLegend.ts', 'export const useLegend = () => 1;\n');
-    write('src/features/insights/cards/index.ts', "import { Graph } from '@/features/usage/graph';\n\nexport const cards = [Graph];\n");
-    write('src/app/routes.tsx', "export const routes = {\n  insights: {\n    Cards: { header: 'new', screen: 'pending' },\n    Prices: { title: 'Marktprijs', header: 'new' },\n  },\n};\n");
-    fixture = { src: path.join(dir, 'src'), routeTable: path.join(dir, 'src', 'app', 'routes.tsx'), code: [path.join(dir, 'src')] };
+    write(
+      'src/features/insights/cards/index.ts',
+      "import { Graph } from '@/features/usage/graph';\n\nexport const cards = [Graph];\n",
+    );
+    write(
+      'src/app/routes.tsx',
+      "export const routes = {\n  insights: {\n    Cards: { header: 'new', screen: 'pending' },\n    Prices: { title: 'Marktprijs', header: 'new' },\n  },\n};\n",
+    );
+    fixture = {
+      src: path.join(dir, 'src'),
+      routeTable: path.join(dir, 'src', 'app', 'routes.tsx'),
+      code: [path.join(dir, 'src')],
+    };
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it.each([
     ['a file directly in an area folder', () => looseAreaFiles(fixture), ['features/usage/UsageScreen.tsx']],
-    ['a screen folder without a route', () => unroutedScreens(fixture), ['@/features/usage/graph/screens/UsageGraphScreen']],
+    [
+      'a screen folder without a route',
+      () => unroutedScreens(fixture),
+      ['@/features/usage/graph/screens/UsageGraphScreen'],
+    ],
     ['a route with neither a screen nor a pending entry', () => routesWithoutScreen(fixture), ['Prices']],
     ['a feature without an index', () => missingIndex(fixture, 'usage/legend'), ['src/features/usage/legend/index.ts']],
-    ['a drawing file at the feature root and in hooks/', () => drawingOutsideComponents(fixture, 'usage/graph'), ['Legend.tsx', 'components/Loose.tsx', 'hooks/GraphBar.tsx']],
+    [
+      'a drawing file at the feature root and in hooks/',
+      () => drawingOutsideComponents(fixture, 'usage/graph'),
+      ['Legend.tsx', 'components/Loose.tsx', 'hooks/GraphBar.tsx'],
+    ],
     ['a component in hooks/', () => notHooks(fixture, 'usage/graph'), ['hooks/GraphBar.tsx']],
     ['a loose file in components/', () => misshapenFolders(fixture, 'usage/graph'), ['components/Loose.tsx']],
     ['an export * in an index', () => indexProblems(fixture, 'usage/graph').stars, ["export * from './rules'"]],
     ['a screen exported from an index', () => indexProblems(fixture, 'usage/graph').screens, ['UsageGraphScreen']],
-    ['an index export no code outside the feature imports', () => indexProblems(fixture, 'usage/graph').unused, ['Legend']],
+    [
+      'an index export no code outside the feature imports',
+      () => indexProblems(fixture, 'usage/graph').unused,
+      ['Legend'],
+    ],
   ])('fails on %s, saying what to do', (_case, check, problems) => {
     const finding = check();
     expect(finding.problems.sort()).toEqual([...problems].sort());

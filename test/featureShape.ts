@@ -1,6 +1,5 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import ts from 'typescript';
 
 // The checks of the feature shape, over a tree of src/features (the app's, or a fixture's):
@@ -26,10 +25,18 @@ export interface Finding {
 
 const TEST = /\.test\.tsx?$/;
 const entries = (dir: string) => readdirSync(dir, { withFileTypes: true });
-const folders = (dir: string) => entries(dir).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
-const files = (dir: string) => entries(dir).filter((entry) => entry.isFile()).map((entry) => entry.name);
+const folders = (dir: string) =>
+  entries(dir)
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+const files = (dir: string) =>
+  entries(dir)
+    .filter((entry) => entry.isFile())
+    .map((entry) => entry.name);
 const tree = (dir: string): string[] =>
-  entries(dir).flatMap((entry) => (entry.isDirectory() ? tree(path.join(dir, entry.name)) : [path.join(dir, entry.name)]));
+  entries(dir).flatMap((entry) =>
+    entry.isDirectory() ? tree(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+  );
 const posix = (file: string) => file.split(path.sep).join('/');
 const parse = (file: string) => ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
 
@@ -40,8 +47,13 @@ export function featureFolders({ src }: ShapeTree): string[] {
 
 export function looseAreaFiles({ src }: ShapeTree): Finding {
   const features = path.join(src, 'features');
-  const problems = folders(features).flatMap((area) => files(path.join(features, area)).map((name) => `features/${area}/${name}`));
-  return { problems, what: 'Move each file into a feature of its area (src/features/<area>/<feature>/), or into src/domain or src/ui when several features share it.' };
+  const problems = folders(features).flatMap((area) =>
+    files(path.join(features, area)).map((name) => `features/${area}/${name}`),
+  );
+  return {
+    problems,
+    what: 'Move each file into a feature of its area (src/features/<area>/<feature>/), or into src/domain or src/ui when several features share it.',
+  };
 }
 
 /** The strings the route table requires, and the records in it that have no `screen`. */
@@ -50,12 +62,20 @@ function routeTableContents(routeTable: string) {
   const loaded: string[] = [];
   const withoutScreen: string[] = [];
   const visit = (node: ts.Node) => {
-    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'require' && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
       loaded.push(node.arguments[0].text);
     }
     // A route record: an object with a `header` property, under its route name.
     if (ts.isObjectLiteralExpression(node) && ts.isPropertyAssignment(node.parent)) {
-      const keys = node.properties.map((property) => (property.name && ts.isIdentifier(property.name) ? property.name.text : ''));
+      const keys = node.properties.map((property) =>
+        property.name && ts.isIdentifier(property.name) ? property.name.text : '',
+      );
       if (keys.includes('header') && !keys.includes('screen')) withoutScreen.push(node.parent.name.getText(source));
     }
     ts.forEachChild(node, visit);
@@ -100,7 +120,10 @@ export function drawingOutsideComponents(shape: ShapeTree, feature: string): Fin
     .filter((file) => file.endsWith('.tsx') && !TEST.test(file))
     .map((file) => posix(path.relative(folder, file)))
     .filter((file) => !/^(components|screens)\/[^/]+\//.test(file));
-  return { problems, what: 'Move each drawing file into components/<Name>/ (or screens/<Name>/ when it is a route); a hook or rule that draws nothing is a .ts file.' };
+  return {
+    problems,
+    what: 'Move each drawing file into components/<Name>/ (or screens/<Name>/ when it is a route); a hook or rule that draws nothing is a .ts file.',
+  };
 }
 
 export function notHooks(shape: ShapeTree, feature: string): Finding {
@@ -113,7 +136,10 @@ export function notHooks(shape: ShapeTree, feature: string): Finding {
           .map((name) => `hooks/${name}`),
       ]
     : [];
-  return { problems, what: 'hooks/ holds use<Name>.ts files only: move a component to components/<Name>/, and a rule beside the index.' };
+  return {
+    problems,
+    what: 'hooks/ holds use<Name>.ts files only: move a component to components/<Name>/, and a rule beside the index.',
+  };
 }
 
 export function misshapenFolders(shape: ShapeTree, feature: string): Finding {
@@ -123,11 +149,18 @@ export function misshapenFolders(shape: ShapeTree, feature: string): Finding {
     .flatMap((kind) => {
       const loose = files(path.join(folder, kind)).map((name) => `${kind}/${name}`);
       const incomplete = folders(path.join(folder, kind))
-        .filter((name) => !existsSync(path.join(folder, kind, name, 'index.ts')) || !existsSync(path.join(folder, kind, name, `${name}.tsx`)))
+        .filter(
+          (name) =>
+            !existsSync(path.join(folder, kind, name, 'index.ts')) ||
+            !existsSync(path.join(folder, kind, name, `${name}.tsx`)),
+        )
         .map((name) => `${kind}/${name}/`);
       return [...loose, ...incomplete];
     });
-  return { problems, what: 'Each component and screen is a folder <Name>/ with <Name>.tsx and an index.ts that exports it; move loose files into such a folder.' };
+  return {
+    problems,
+    what: 'Each component and screen is a folder <Name>/ with <Name>.tsx and an index.ts that exports it; move loose files into such a folder.',
+  };
 }
 
 /** Where a module specifier of `file` points, or null for a package. */
@@ -150,7 +183,12 @@ function namesImportedFromIndexes(shape: ShapeTree): Map<string, Set<string>> {
     const text = readFileSync(file, 'utf8');
     if (!text.includes('features')) continue;
     ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true).forEachChild((node) => {
-      if (!(ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) || !node.moduleSpecifier || !ts.isStringLiteral(node.moduleSpecifier)) return;
+      if (
+        !(ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) ||
+        !node.moduleSpecifier ||
+        !ts.isStringLiteral(node.moduleSpecifier)
+      )
+        return;
       const target = resolveSpecifier(shape.src, node.moduleSpecifier.text, file);
       if (!target) return;
       const feature = posix(path.relative(features, target)).replace(/\/index(\.tsx?)?$/, '');
@@ -158,7 +196,8 @@ function namesImportedFromIndexes(shape: ShapeTree): Map<string, Set<string>> {
       if (!names || posix(file).startsWith(`${posix(path.join(features, feature))}/`)) return;
       if (ts.isImportDeclaration(node)) {
         const bindings = node.importClause?.namedBindings;
-        if (bindings && ts.isNamedImports(bindings)) bindings.elements.forEach((element) => names.add((element.propertyName ?? element.name).text));
+        if (bindings && ts.isNamedImports(bindings))
+          bindings.elements.forEach((element) => names.add((element.propertyName ?? element.name).text));
         else if (bindings) names.add('*');
       } else if (node.exportClause && ts.isNamedExports(node.exportClause)) {
         node.exportClause.elements.forEach((element) => names.add((element.propertyName ?? element.name).text));
@@ -177,13 +216,17 @@ function indexExports(index: string) {
   parse(index).forEachChild((node) => {
     if (!ts.isExportDeclaration(node)) return;
     const from = node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier) ? node.moduleSpecifier.text : '';
-    if (node.exportClause && ts.isNamedExports(node.exportClause)) node.exportClause.elements.forEach((element) => exported.push({ name: element.name.text, from }));
+    if (node.exportClause && ts.isNamedExports(node.exportClause))
+      node.exportClause.elements.forEach((element) => exported.push({ name: element.name.text, from }));
     else exported.push({ name: '*', from });
   });
   return exported;
 }
 
-export function indexProblems(shape: ShapeTree, feature: string): { stars: Finding; screens: Finding; unused: Finding } {
+export function indexProblems(
+  shape: ShapeTree,
+  feature: string,
+): { stars: Finding; screens: Finding; unused: Finding } {
   const index = path.join(shape.src, 'features', feature, 'index.ts');
   const exports = existsSync(index) ? indexExports(index) : [];
   const asked = namesImportedFromIndexes(shape).get(feature) ?? new Set<string>();
@@ -198,7 +241,11 @@ export function indexProblems(shape: ShapeTree, feature: string): { stars: Findi
       what: 'Drop screens from the index: the route table (src/app/navigation/routes.tsx) loads each from its own folder, so that start-up pays for none.',
     },
     unused: {
-      problems: asked.has('*') ? [] : exports.filter((entry) => entry.name !== '*' && !isScreen(entry.from) && !asked.has(entry.name)).map((entry) => entry.name),
+      problems: asked.has('*')
+        ? []
+        : exports
+            .filter((entry) => entry.name !== '*' && !isScreen(entry.from) && !asked.has(entry.name))
+            .map((entry) => entry.name),
       what: `No code outside ${feature} imports these from its index: drop them from src/features/${feature}/index.ts (the feature's own files import them by path).`,
     },
   };

@@ -9,8 +9,14 @@
  *     PlatformVariant<{ showAlert: ShowAlert }, typeof import('./showAlert.web')>,
  *   ];
  */
-export type PlatformVariant<Contract, Module extends Contract & NoOtherExports<Contract, Module, Own>, Own extends keyof Module = never> = Module;
+export type PlatformVariant<
+  Contract,
+  Module extends Contract & NoOtherExports<Contract, Module, Own>,
+  Own extends keyof Module = never,
+> = Module;
 
 type NoOtherExports<Contract, Module, Own> = {
-  [Name in Exclude<keyof Module, keyof Contract | Own>]: `${Name & string} is not in the contract of types.ts: add it there, or drop it`;
+  [
+    Name in Exclude<keyof Module, keyof Contract | Own>
+  ]: `${Name & string} is not in the contract of types.ts: add it there, or drop it`;
 };

@@ -3,7 +3,6 @@
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import ts from 'typescript';
 
 // Metro and Jest pick a file by its platform extension (`.native`, `.android`, `.ios`, `.web`, or
@@ -45,7 +44,13 @@ function checkedVariants(checkFile: string, text = readFileSync(checkFile, 'utf8
   const visit = (node: ts.Node) => {
     if (ts.isTypeReferenceNode(node) && node.typeName.getText(source) === 'PlatformVariant') {
       const module = node.typeArguments?.[1];
-      if (module && ts.isImportTypeNode(module) && module.isTypeOf && ts.isLiteralTypeNode(module.argument) && ts.isStringLiteral(module.argument.literal)) {
+      if (
+        module &&
+        ts.isImportTypeNode(module) &&
+        module.isTypeOf &&
+        ts.isLiteralTypeNode(module.argument) &&
+        ts.isStringLiteral(module.argument.literal)
+      ) {
         found.push(module.argument.literal.text);
       }
     }
@@ -61,14 +66,24 @@ const specifierOf = (file: string) => `./${path.basename(file).replace(/\.tsx?$/
 
 it('finds the platform files, .android ones beside plain files included', () => {
   const names = groups.map(([module]) => module);
-  expect(names).toEqual(expect.arrayContaining([path.join('services', 'alert', 'showAlert'), path.join('ui', 'components', 'BottomSheet', 'sheetPressEvent'), path.join('ui', 'hooks', 'setStatusBarBackground')]));
+  expect(names).toEqual(
+    expect.arrayContaining([
+      path.join('services', 'alert', 'showAlert'),
+      path.join('ui', 'components', 'BottomSheet', 'sheetPressEvent'),
+      path.join('ui', 'hooks', 'setStatusBarBackground'),
+    ]),
+  );
 });
 
 it.each([
   ['a check in a comment', "// PlatformVariant<Module, typeof import('./showAlert.web')>", []],
-  ['a check in a string', "const text = \"PlatformVariant<Module, typeof import('./showAlert.web')>\";", []],
+  ['a check in a string', 'const text = "PlatformVariant<Module, typeof import(\'./showAlert.web\')>";', []],
   ['a type that is not the check', "type Other = Pick<Module, typeof import('./showAlert.web')>;", []],
-  ['the check', "export type Checked = [PlatformVariant<Module, typeof import('./showAlert.web')>];", ['./showAlert.web']],
+  [
+    'the check',
+    "export type Checked = [PlatformVariant<Module, typeof import('./showAlert.web')>];",
+    ['./showAlert.web'],
+  ],
 ])('counts %s as what it is', (_case, text, expected) => {
   expect(checkedVariants('types.check.ts', text)).toEqual(expected);
 });
@@ -79,9 +94,17 @@ describe.each(groups)('%s', (module, files) => {
 
   it('has a variant for Android and the contract of its folder', () => {
     const android = files.some((file) => !/\.(web|ios)\.tsx?$/.test(file));
-    expect({ module, android, help: 'Add the Android variant (`.native.ts`, `.android.ts` or the plain `.ts`).' }).toEqual({ module, android: true, help: expect.any(String) });
+    expect({
+      module,
+      android,
+      help: 'Add the Android variant (`.native.ts`, `.android.ts` or the plain `.ts`).',
+    }).toEqual({ module, android: true, help: expect.any(String) });
     const contract = existsSync(path.join(folder, 'types.ts'));
-    expect({ module, contract, help: `Add ${relative(path.join(folder, 'types.ts'))} with the type every variant exports.` }).toEqual({ module, contract: true, help: expect.any(String) });
+    expect({
+      module,
+      contract,
+      help: `Add ${relative(path.join(folder, 'types.ts'))} with the type every variant exports.`,
+    }).toEqual({ module, contract: true, help: expect.any(String) });
   });
 
   it('holds every variant to the contract in types.check.ts', () => {

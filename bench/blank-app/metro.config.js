@@ -1,6 +1,6 @@
 // The blank app has no node_modules of its own: it resolves and watches the repository's.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const repository = path.resolve(__dirname, '..', '..');
 const config = getDefaultConfig(__dirname);

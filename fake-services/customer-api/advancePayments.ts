@@ -6,9 +6,13 @@ import type { CustomerApiResource } from './resource';
 /** The current and upcoming advance payment of an address, its advice, and the change of it. */
 export const advancePayments: CustomerApiResource = (routes, { byClusterReference, addressesOf }) => {
   routes
-    .get('/v1/energyConsumers/:organizationId/advancePayments', (request) => json(byClusterReference(request).address.advancePayments))
+    .get('/v1/energyConsumers/:organizationId/advancePayments', (request) =>
+      json(byClusterReference(request).address.advancePayments),
+    )
     .get('/consumers/:organizationId/shippingAddresses/:clusterReference/estimatedAdvancePayment', (request) => {
-      const address = addressesOf(request).addresses.find((candidate) => candidate.clusterReference === request.params.clusterReference);
+      const address = addressesOf(request).addresses.find(
+        (candidate) => candidate.clusterReference === request.params.clusterReference,
+      );
       const estimate = address && advancePaymentEstimateOf(address);
       if (!estimate) throw notFound('Shipping address');
       return json(estimate);
@@ -16,7 +20,8 @@ export const advancePayments: CustomerApiResource = (routes, { byClusterReferenc
     .post('/consumers/:organizationId/changeAdvancePayment', (request) => {
       const { record, addresses } = addressesOf(request);
       const { reference, shippingAddressId, newAmount } = objectBody(request);
-      if (typeof reference !== 'number' || !Number.isInteger(reference)) throw badRequest('reference must be the customer number.');
+      if (typeof reference !== 'number' || !Number.isInteger(reference))
+        throw badRequest('reference must be the customer number.');
       if (reference !== Number(record.fixture.customerReference)) throw forbidden();
       const address = addresses.find((candidate) => candidate.shippingAddressId === String(shippingAddressId));
       if (!address) throw notFound('Shipping address');

@@ -10,8 +10,8 @@ import { customers } from './customers';
 import { energyConsumers } from './energyConsumers';
 import { marketPrices } from './marketPrices';
 import { p4 } from './p4';
-import { smartCharging } from './smartCharging';
 import type { CustomerApiResource } from './resource';
+import { smartCharging } from './smartCharging';
 import { usage } from './usage';
 
 export { CustomerData, type CustomerRecord } from './customerData';

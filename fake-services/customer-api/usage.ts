@@ -58,14 +58,27 @@ function ownConnection(access: CustomerApiAccess, request: FakeRequest): Connect
   return connection;
 }
 
-const ESTIMATE_FIGURES = ['singleUsage', 'peakUsage', 'offPeakUsage', 'singleProduction', 'peakProduction', 'offPeakProduction'] as const;
-const ESTIMATION_QUALITIES: UsageEstimateFixture['estimationQuality'][] = ['SJV', 'PreviousVjv', 'SmartMeter', 'SJI-SJA'];
+const ESTIMATE_FIGURES = [
+  'singleUsage',
+  'peakUsage',
+  'offPeakUsage',
+  'singleProduction',
+  'peakProduction',
+  'offPeakProduction',
+] as const;
+const ESTIMATION_QUALITIES: UsageEstimateFixture['estimationQuality'][] = [
+  'SJV',
+  'PreviousVjv',
+  'SmartMeter',
+  'SJI-SJA',
+];
 
 /** An expected yearly usage as a client writes it: six figures of 0 or more and where it comes from. */
 function readUsageEstimate(body: Record<string, unknown>): UsageEstimateFixture {
   for (const figure of ESTIMATE_FIGURES) {
     const value = body[figure];
-    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) throw badRequest(`${figure} must be a number of 0 or more.`);
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+      throw badRequest(`${figure} must be a number of 0 or more.`);
   }
   if (!ESTIMATION_QUALITIES.includes(body.estimationQuality as UsageEstimateFixture['estimationQuality'])) {
     throw badRequest(`estimationQuality must be one of ${ESTIMATION_QUALITIES.join(', ')}.`);
@@ -92,7 +105,9 @@ export const usage: CustomerApiResource = (routes, access) => {
     .get('/consumers/:customerReference/connections/:connectionId/expectedcosts', (request) => {
       const connection = ownConnection(access, request);
       const { startDay, endDay } = periodOf(request, 'Months');
-      return json(expectedCostsFor(connection, { startDay, endDay: Math.max(endDay, nextPeriodStart('Days', startDay)) }));
+      return json(
+        expectedCostsFor(connection, { startDay, endDay: Math.max(endDay, nextPeriodStart('Days', startDay)) }),
+      );
     })
     .get('/consumers/:customerReference/connections/:connectionId/expectedusage', (request) => {
       const connection = ownConnection(access, request);

@@ -99,12 +99,24 @@ describe('token endpoint', () => {
   it('exchanges a code once, and only with the right verifier', async () => {
     const { verifier, challenge } = pkce();
     const wrongCode = await codeFor(challenge);
-    const wrong = await token({ grant_type: 'authorization_code', client_id: 'app-home', code: wrongCode, redirect_uri: APP_REDIRECT, code_verifier: 'nope' });
+    const wrong = await token({
+      grant_type: 'authorization_code',
+      client_id: 'app-home',
+      code: wrongCode,
+      redirect_uri: APP_REDIRECT,
+      code_verifier: 'nope',
+    });
     expect(wrong.status).toBe(400);
     expect(await wrong.json()).toMatchObject({ error: 'invalid_grant' });
 
     const code = await codeFor(challenge);
-    const form = { grant_type: 'authorization_code', client_id: 'app-home', code, redirect_uri: APP_REDIRECT, code_verifier: verifier };
+    const form = {
+      grant_type: 'authorization_code',
+      client_id: 'app-home',
+      code,
+      redirect_uri: APP_REDIRECT,
+      code_verifier: verifier,
+    };
     const first = await token(form);
     expect(first.status).toBe(200);
     const body = await first.json();
@@ -130,7 +142,13 @@ describe('refresh token rotation', () => {
   async function signedInRefreshToken() {
     const { verifier, challenge } = pkce();
     const code = await codeFor(challenge);
-    const answer = await token({ grant_type: 'authorization_code', client_id: 'app-home', code, redirect_uri: APP_REDIRECT, code_verifier: verifier });
+    const answer = await token({
+      grant_type: 'authorization_code',
+      client_id: 'app-home',
+      code,
+      redirect_uri: APP_REDIRECT,
+      code_verifier: verifier,
+    });
     return ((await answer.json()) as { refresh_token: string }).refresh_token;
   }
   const refresh = async (refreshToken: string) => {
@@ -163,12 +181,21 @@ describe('customer API access', () => {
     if (lifetime !== undefined) fake.services.state.identity.configure({ accessTokenLifetimeSeconds: lifetime });
     const { verifier, challenge } = pkce();
     const code = await codeFor(challenge);
-    const answer = await token({ grant_type: 'authorization_code', client_id: 'app-home', code, redirect_uri: APP_REDIRECT, code_verifier: verifier });
+    const answer = await token({
+      grant_type: 'authorization_code',
+      client_id: 'app-home',
+      code,
+      redirect_uri: APP_REDIRECT,
+      code_verifier: verifier,
+    });
     return (await answer.json()).access_token as string;
   }
 
   const api = (path: string, bearer?: string, init: RequestInit = {}) =>
-    fetch(`${fake.url}/api${path}`, { ...init, headers: { ...(bearer ? { authorization: `Bearer ${bearer}` } : {}), ...(init.headers ?? {}) } });
+    fetch(`${fake.url}/api${path}`, {
+      ...init,
+      headers: { ...(bearer ? { authorization: `Bearer ${bearer}` } : {}), ...(init.headers ?? {}) },
+    });
 
   it.each([
     ['no token', undefined],
@@ -206,20 +233,30 @@ describe('end of session', () => {
   async function signedInTokens() {
     const { verifier, challenge } = pkce();
     const code = await codeFor(challenge);
-    const answer = await token({ grant_type: 'authorization_code', client_id: 'app-home', code, redirect_uri: APP_REDIRECT, code_verifier: verifier });
+    const answer = await token({
+      grant_type: 'authorization_code',
+      client_id: 'app-home',
+      code,
+      redirect_uri: APP_REDIRECT,
+      code_verifier: verifier,
+    });
     return (await answer.json()) as { id_token: string; refresh_token: string };
   }
 
-  const logoutUrl = (params: Record<string, string>) => `${realm()}/protocol/openid-connect/logout?${new URLSearchParams(params)}`;
+  const logoutUrl = (params: Record<string, string>) =>
+    `${realm()}/protocol/openid-connect/logout?${new URLSearchParams(params)}`;
   const refreshWorks = async (refreshToken: string) =>
     (await token({ grant_type: 'refresh_token', client_id: 'app-home', refresh_token: refreshToken })).ok;
 
   it('ends the session on a navigation and sends the window back with the state', async () => {
     const tokens = await signedInTokens();
-    const answer = await fetch(logoutUrl({ id_token_hint: tokens.id_token, post_logout_redirect_uri: APP_REDIRECT, state: 's1' }), {
-      redirect: 'manual',
-      headers: { 'sec-fetch-mode': 'navigate' },
-    });
+    const answer = await fetch(
+      logoutUrl({ id_token_hint: tokens.id_token, post_logout_redirect_uri: APP_REDIRECT, state: 's1' }),
+      {
+        redirect: 'manual',
+        headers: { 'sec-fetch-mode': 'navigate' },
+      },
+    );
     expect(answer.status).toBe(302);
     expect(answer.headers.get('location')).toBe(`${APP_REDIRECT}?state=s1`);
     expect(await refreshWorks(tokens.refresh_token)).toBe(false);
@@ -239,23 +276,26 @@ describe('end of session', () => {
   it.each([
     ['whose session has already ended', () => undefined, true],
     ['that has expired', () => fake.services.state.identity.configure({ accessTokenLifetimeSeconds: 0 }), false],
-  ])('takes an ID token %s as a finished end of session and sends the window back', async (_label, arrange, endFirst) => {
-    arrange();
-    const tokens = await signedInTokens();
-    const navigate = (state: string) =>
-      fetch(logoutUrl({ id_token_hint: tokens.id_token, post_logout_redirect_uri: APP_REDIRECT, state }), {
-        redirect: 'manual',
-        headers: { 'sec-fetch-mode': 'navigate' },
-      });
-    if (endFirst) await navigate('s1');
+  ])(
+    'takes an ID token %s as a finished end of session and sends the window back',
+    async (_label, arrange, endFirst) => {
+      arrange();
+      const tokens = await signedInTokens();
+      const navigate = (state: string) =>
+        fetch(logoutUrl({ id_token_hint: tokens.id_token, post_logout_redirect_uri: APP_REDIRECT, state }), {
+          redirect: 'manual',
+          headers: { 'sec-fetch-mode': 'navigate' },
+        });
+      if (endFirst) await navigate('s1');
 
-    const answer = await navigate('s2');
+      const answer = await navigate('s2');
 
-    expect(answer.status).toBe(302);
-    expect(answer.headers.get('location')).toBe(`${APP_REDIRECT}?state=s2`);
-    expect(fake.services.state.identity.counts.endSession).toBe(1);
-    expect(await refreshWorks(tokens.refresh_token)).toBe(false);
-  });
+      expect(answer.status).toBe(302);
+      expect(answer.headers.get('location')).toBe(`${APP_REDIRECT}?state=s2`);
+      expect(fake.services.state.identity.counts.endSession).toBe(1);
+      expect(await refreshWorks(tokens.refresh_token)).toBe(false);
+    },
+  );
 
   it('ends nothing while the end-of-session switch is on', async () => {
     const tokens = await signedInTokens();
@@ -271,7 +311,12 @@ describe('end of session', () => {
   it.each([
     ['a background request', { post_logout_redirect_uri: APP_REDIRECT }, 'cors', 200],
     ['an unregistered post-logout address', { post_logout_redirect_uri: 'https://evil.example/' }, 'navigate', 400],
-    ['an ID token that is not ours', { id_token_hint: 'x.y.z', post_logout_redirect_uri: APP_REDIRECT }, 'navigate', 400],
+    [
+      'an ID token that is not ours',
+      { id_token_hint: 'x.y.z', post_logout_redirect_uri: APP_REDIRECT },
+      'navigate',
+      400,
+    ],
   ])('ends nothing and redirects nowhere for %s', async (_label, params, mode, status) => {
     const tokens = await signedInTokens();
     const answer = await fetch(logoutUrl({ id_token_hint: tokens.id_token, ...params }), {

@@ -104,8 +104,10 @@ export class IdentityState {
     for (const key of Object.keys(DEFAULT_SETTINGS) as (keyof IdentitySettings)[]) {
       if (!(key in partial)) continue;
       const value = partial[key];
-      if (typeof DEFAULT_SETTINGS[key] !== typeof value) throw new Error(`"${key}" must be a ${typeof DEFAULT_SETTINGS[key]}`);
-      if (typeof value === 'number' && (!Number.isFinite(value) || value < 0)) throw new Error(`"${key}" must be 0 or more`);
+      if (typeof DEFAULT_SETTINGS[key] !== typeof value)
+        throw new Error(`"${key}" must be a ${typeof DEFAULT_SETTINGS[key]}`);
+      if (typeof value === 'number' && (!Number.isFinite(value) || value < 0))
+        throw new Error(`"${key}" must be 0 or more`);
       (next as Record<string, unknown>)[key] = value;
     }
     this.settings = next;
@@ -262,7 +264,8 @@ export class IdentityState {
    */
   verifyIdTokenHint(token: string): (Claims & { sid: string }) | undefined {
     const claims = verifyJwt(token, this.signingKey);
-    if (!claims || claims.typ !== 'ID' || typeof claims.sid !== 'string' || !this.sessions.has(claims.sid)) return undefined;
+    if (!claims || claims.typ !== 'ID' || typeof claims.sid !== 'string' || !this.sessions.has(claims.sid))
+      return undefined;
     return claims as Claims & { sid: string };
   }
 
@@ -274,7 +277,8 @@ export class IdentityState {
   checkAccessToken(token: string): { claims: Claims } | { problem: string } {
     const claims = verifyJwt(token, this.signingKey);
     if (!claims || claims.typ !== 'Bearer') return { problem: 'The access token is not valid.' };
-    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) return { problem: 'The access token has expired.' };
+    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now())
+      return { problem: 'The access token has expired.' };
     if (typeof claims.jti === 'string' && this.revokedAccessTokens.has(claims.jti)) {
       return { problem: 'The access token has been revoked.' };
     }

@@ -27,7 +27,10 @@ function isRegisteredRedirectUri(uri: string, origin: string): boolean {
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 
 function page(title: string, body: string, status = 200): FakeResponse {
   return {
@@ -53,7 +56,11 @@ function withParams(uri: string, params: Record<string, string | undefined>): st
   return `${uri}${uri.includes('?') ? '&' : '?'}${query.toString()}`;
 }
 
-function loginForm(action: string, sessionCode: string, options: { email?: string; error?: string } = {}): FakeResponse {
+function loginForm(
+  action: string,
+  sessionCode: string,
+  options: { email?: string; error?: string } = {},
+): FakeResponse {
   return page(
     'Inloggen bij Tarvelo',
     `<h1>Inloggen</h1>
@@ -139,7 +146,11 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
     if (form.get('cancel')) {
       identity.takePending(sessionCode);
       return redirect(
-        withParams(pending.redirectUri, { error: 'access_denied', state: pending.state, iss: issuerOf(origin(), mountPath) }),
+        withParams(pending.redirectUri, {
+          error: 'access_denied',
+          state: pending.state,
+          iss: issuerOf(origin(), mountPath),
+        }),
       );
     }
     const email = form.get('username') ?? '';
@@ -153,7 +164,9 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
       codeChallenge: pending.codeChallenge,
       nonce: pending.nonce,
     });
-    return redirect(withParams(pending.redirectUri, { code, state: pending.state, iss: issuerOf(origin(), mountPath) }));
+    return redirect(
+      withParams(pending.redirectUri, { code, state: pending.state, iss: issuerOf(origin(), mountPath) }),
+    );
   });
 
   router.post(`${OIDC_PATH}/token`, (request) => {
@@ -164,7 +177,8 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
       case 'authorization_code': {
         const code = identity.takeCode(form.get('code') ?? '');
         if (!code || code.clientId !== CLIENT_ID) throw tokenError(400, 'invalid_grant', 'Code not valid.');
-        if (code.redirectUri !== form.get('redirect_uri')) throw tokenError(400, 'invalid_grant', 'Incorrect redirect_uri.');
+        if (code.redirectUri !== form.get('redirect_uri'))
+          throw tokenError(400, 'invalid_grant', 'Incorrect redirect_uri.');
         if (s256(form.get('code_verifier') ?? '') !== code.codeChallenge) {
           throw tokenError(400, 'invalid_grant', 'PKCE verification failed.');
         }

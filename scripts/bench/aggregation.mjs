@@ -1,11 +1,10 @@
 // The usage aggregation: a year of quarter-hours into month and day buckets and a day into hours,
 // time per call beside a reference that parses every time stamp with the date library. The year
 // into months is timed once per form of time stamp that ISO 8601 allows the customer API to send.
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { parseISO } from 'date-fns/parseISO';
 import { startOfMonth } from 'date-fns/startOfMonth';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { require as tsRequire } from 'tsx/cjs/api';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..', '..');
@@ -19,7 +18,8 @@ const pad = (value) => String(Math.abs(value)).padStart(2, '0');
 /** The forms of one instant: local time with its offset (as the customer API sends it), and UTC. */
 const FORMS = {
   'local with offset': (instant) => `${localTime(instant)}${offsetOf(instant)}`,
-  'local, milliseconds and offset': (instant) => `${localTime(instant)}.${String(instant % 1000).padStart(3, '0')}${offsetOf(instant)}`,
+  'local, milliseconds and offset': (instant) =>
+    `${localTime(instant)}.${String(instant % 1000).padStart(3, '0')}${offsetOf(instant)}`,
   'UTC "Z"': (instant) => `${new Date(instant).toISOString().slice(0, 19)}Z`,
   'UTC "Z" with milliseconds': (instant) => new Date(instant).toISOString(),
 };
@@ -87,7 +87,10 @@ export default async function aggregation() {
   const zone = process.env.TZ;
   process.env.TZ = 'Europe/Amsterdam';
   try {
-    const { aggregateUsageDataByResolution } = tsRequire(join(root, 'src/features/usage/data/aggregation.ts'), import.meta.url);
+    const { aggregateUsageDataByResolution } = tsRequire(
+      join(root, 'src/features/usage/data/aggregation.ts'),
+      import.meta.url,
+    );
     const yearStart = new Date(2023, 0, 1);
     const yearEnd = new Date(2024, 0, 1);
     const year = quarterHours(yearStart, yearEnd);
@@ -97,7 +100,10 @@ export default async function aggregation() {
     const rows = [
       [`a year (${year.length} quarter-hours) into months`, timePerCall(run(year, 'Months', new Date(2023, 5, 1)))],
       ['a year into the days of one month', timePerCall(run(year, 'Days', new Date(2023, 9, 1)))],
-      [`a day (${day.length} quarter-hours, clocks back) into hours`, timePerCall(run(day, 'Hours', new Date(2024, 9, 27)))],
+      [
+        `a day (${day.length} quarter-hours, clocks back) into hours`,
+        timePerCall(run(day, 'Hours', new Date(2024, 9, 27))),
+      ],
       ['reference: a year into months, date library per value', timePerCall(() => referenceMonths(year))],
     ];
     console.info(`\n${title}`);

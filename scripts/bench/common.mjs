@@ -2,7 +2,6 @@
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { require as tsRequire } from 'tsx/cjs/api';
 
 import { bundleFiles, exportBundleAsync, fakeServiceEnv, root } from '../lib.mjs';
@@ -31,7 +30,9 @@ export function printTable(title, rows) {
   console.info(`\n${title}`);
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
   for (const row of rows) {
-    console.info(`  ${row.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]))).join('   ')}`);
+    console.info(
+      `  ${row.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]))).join('   ')}`,
+    );
   }
 }
 
@@ -67,7 +68,9 @@ export function build(app, platform) {
     const dir = join(workDir, key);
     builds.set(
       key,
-      exportBundleAsync(platform, dir, apps[app].env(), { projectRoot: apps[app].projectRoot, quiet: true }).then(() => dir),
+      exportBundleAsync(platform, dir, apps[app].env(), { projectRoot: apps[app].projectRoot, quiet: true }).then(
+        () => dir,
+      ),
     );
   }
   return builds.get(key);

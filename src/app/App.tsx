@@ -9,16 +9,17 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppInfoModal } from '@/features/engagement/updates';
+import { useAppFonts } from '@/ui/fonts';
+import { lightTheme, Palette } from '@/ui/theme';
+import { Toaster } from '@/ui/toasts';
+import { persistor, store } from '@/store';
+import { authenticationActions } from '@/store/slices/authentication';
 import { injectStore, followStoredTokens } from '@/services/auth';
 import { FeatureFlagProvider } from '@/services/featureFlags';
 import { setBrowserTabColors } from '@/services/links';
 import { useLoadRemoteConfig } from '@/services/remoteConfig';
 import { crashLog, ErrorBoundary, logEvent, onInitializeSentry, wrapRootComponent } from '@/services/telemetry';
-import { persistor, store } from '@/store';
-import { authenticationActions } from '@/store/slices/authentication';
-import { useAppFonts } from '@/ui/fonts';
-import { lightTheme, Palette } from '@/ui/theme';
-import { Toaster } from '@/ui/toasts';
+
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { Router } from './Router';

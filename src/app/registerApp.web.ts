@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { appNameRecord } from '@/services/config';
+
 import type { RegisterApp } from './types';
 
 export const registerApp = ((App) => {

@@ -51,7 +51,11 @@ describe('every restored slice holds every field of its initial state', () => {
 
   it('keeps the taxes on for insights stored as null at version 11, and the stored fields beside', async () => {
     const fromNull = await restore({ insights: null, _persist: { version: 11, rehydrated: true } });
-    expect(fromNull.insights).toMatchObject({ currentTab: 'ElectricityPrices', includeTaxes: true, chosenHour: expect.any(Number) });
+    expect(fromNull.insights).toMatchObject({
+      currentTab: 'ElectricityPrices',
+      includeTaxes: true,
+      chosenHour: expect.any(Number),
+    });
 
     const partial = await restore({
       insights: { includeTaxes: false },
@@ -59,6 +63,10 @@ describe('every restored slice holds every field of its initial state', () => {
       _persist: { version: 16, rehydrated: true },
     });
     expect(partial.insights).toMatchObject({ includeTaxes: false, currentTab: 'ElectricityPrices' });
-    expect(partial.preferences).toMatchObject({ currentClusterId: 'c2', updates: { ignoredUpdateVersion: '' }, shouldShowPeak: false });
+    expect(partial.preferences).toMatchObject({
+      currentClusterId: 'c2',
+      updates: { ignoredUpdateVersion: '' },
+      shouldShowPeak: false,
+    });
   });
 });

@@ -5,16 +5,7 @@ import {
   type Reducer,
   type StoreEnhancer,
 } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
@@ -25,6 +16,7 @@ import { tarveloWebsiteApi } from '@/services/api/tarveloWebsiteApi';
 import { stateStorage } from '@/services/storage/stateStorage';
 import { trackProperty, UserProperty } from '@/services/telemetry/analytics';
 import { log } from '@/services/telemetry/log';
+
 import { persistMigrate, persistVersion } from './migrations';
 import authentication, { setIsAuthenticated, type AuthenticationState } from './slices/authentication';
 import insights from './slices/insights';
@@ -95,7 +87,8 @@ export const rootReducer = (state: RootState | undefined, action: Action): RootS
   return joinEntries(state, action);
 };
 
-const initialEntry = (name: EntryName): unknown => (entryReducers[name] as Reducer)(undefined, { type: '@@tarvelo/INITIAL' });
+const initialEntry = (name: EntryName): unknown =>
+  (entryReducers[name] as Reducer)(undefined, { type: '@@tarvelo/INITIAL' });
 
 /**
  * Merges the restored record entry by entry; an entry that is not of its slice's shape is left out,
@@ -150,7 +143,10 @@ listenerMiddleware.startListening({
 
 export const customEnhancers: StoreEnhancer[] = [];
 
-const persistedReducer = persistReducer<RootState, Action>(persistConfig, rootReducer as Reducer<RootState, Action>) as unknown as Reducer<RootState & PersistPartial>;
+const persistedReducer = persistReducer<RootState, Action>(
+  persistConfig,
+  rootReducer as Reducer<RootState, Action>,
+) as unknown as Reducer<RootState & PersistPartial>;
 
 export function createStore(preloadedState?: Partial<RootState>) {
   return configureStore({

@@ -30,15 +30,19 @@ const mapOf =
 const fields =
   (checks: Record<string, Check>): Check =>
   (value) =>
-    isRecord(value) &&
-    Object.entries(checks).every(([name, check]) => value[name] === undefined || check(value[name]));
+    isRecord(value) && Object.entries(checks).every(([name, check]) => value[name] === undefined || check(value[name]));
 
 const entryShapes: Record<string, Check> = {
   authentication: fields({ isAuthenticated: flag, customerReference: text, email: text }),
   insights: fields({ currentTab: text, includeTaxes: flag, chosenHour: finiteNumber }),
   modal: mapOf(fields({ isVisible: flag, origin: orNull(text) })),
   mpo: fields({ newAdvancePaymentAmount: orNull(finiteNumber) }),
-  usage: fields({ currentMode: text, currentResolution: text, selectedDate: finiteNumber, selectedDatumIndex: finiteNumber }),
+  usage: fields({
+    currentMode: text,
+    currentResolution: text,
+    selectedDate: finiteNumber,
+    selectedDatumIndex: finiteNumber,
+  }),
   preferences: fields({
     updates: fields({ ignoredUpdateVersion: text }),
     renewalModal: fields({ dismissedForContract: text }),

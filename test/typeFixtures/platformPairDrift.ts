@@ -1,9 +1,9 @@
 // A platform variant that drifted from its contract must fail tsc; if the check stopped working,
 // these expectations would be unused and fail tsc instead.
-import type { ShowAlert } from '@/services/alert/types';
-import type { TokenStorage } from '@/services/auth/types';
 import type { SheetPressEvent } from '@/ui/components/BottomSheet/types';
 import type { SetStatusBarBackground } from '@/ui/hooks/types';
+import type { ShowAlert } from '@/services/alert/types';
+import type { TokenStorage } from '@/services/auth/types';
 import type { PlatformVariant } from '@test/platformPair';
 
 export const tokenStorageReturningANumber = {

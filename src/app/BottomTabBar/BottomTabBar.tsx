@@ -2,12 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logEvent } from '@/services/telemetry';
 import FlexContainer from '@/ui/components/FlexContainer';
 import { Touchable } from '@/ui/components/Touchable';
 import { Icon, type IconName } from '@/ui/icons';
 import { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from '@/ui/layout/tabBar';
 import { lightTheme } from '@/ui/theme';
+import { logEvent } from '@/services/telemetry';
+
 import { styles, TAB_ICON_SIZE } from './styles';
 import { useKeyboardActive } from './useKeyboardActive';
 

@@ -2,11 +2,12 @@ import { View } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandLogo } from '@/assets';
+import { WrongAppModal } from '@/app/WrongAppModal';
 import { AnimatedContainer } from '@/ui/components/AnimatedContainer';
 import { LegacyButton } from '@/ui/components/LegacyButton';
-import { WrongAppModal } from '@/app/WrongAppModal';
 import { useStatusBarTheme } from '@/ui/hooks';
+import { BrandLogo } from '@/assets';
+
 import { BackgroundAnimation } from './BackgroundAnimation';
 import { styles } from './styles';
 import { useLogin } from './useLogin';

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
+
 import { routes } from './routes';
 import type { RouteRecord } from './types';
 
@@ -11,7 +12,10 @@ jest.mock('@/features/engagement/push/screens/PushNotificationsSettingsScreen', 
   return jest.requireActual('@/features/engagement/push/screens/PushNotificationsSettingsScreen');
 });
 
-const records = Object.entries({ ...routes.dashboard, ...routes.insights, ...routes.selfService }) as [string, RouteRecord][];
+const records = Object.entries({ ...routes.dashboard, ...routes.insights, ...routes.selfService }) as [
+  string,
+  RouteRecord,
+][];
 
 // Runs first: the module registry keeps a module once any test of this file has loaded it.
 it('loads a feature screen when its route first opens, not at start', async () => {

@@ -47,7 +47,8 @@ export const routes = {
     },
     GreenForecastExplanation: {
       header: 'new',
-      screen: () => require('@/features/insights/greenForecast/screens/GreenForecastExplanation').GreenForecastExplanation,
+      screen: () =>
+        require('@/features/insights/greenForecast/screens/GreenForecastExplanation').GreenForecastExplanation,
       options: { headerBackgroundContainerStyle: { backgroundColor: lightTheme.body.background.quinary, ...noBorder } },
     },
     Insights: {
@@ -83,7 +84,8 @@ export const routes = {
     PushNotificationSettings: {
       title: 'Meldingen',
       header: 'new',
-      screen: () => require('@/features/engagement/push/screens/PushNotificationsSettingsScreen').PushNotificationsSettingsScreen,
+      screen: () =>
+        require('@/features/engagement/push/screens/PushNotificationsSettingsScreen').PushNotificationsSettingsScreen,
     },
     SmartChargingManagement: { title: 'Zemvo', header: 'new', screen: 'pending' },
     ActiveSession: { header: 'new', screen: 'pending' },
@@ -95,8 +97,18 @@ export const routes = {
     Location: { title: 'Stap 1 van 3', header: 'new', screen: 'pending' },
     TermsAndConditions: { title: 'Stap 2 van 3', header: 'new', screen: 'pending' },
     CarConnection: { title: 'Stap 3 van 3', header: 'new', screen: 'pending' },
-    LinkLoaderScreen: { title: 'Stap 3 van 3', header: 'new', screen: 'pending', options: { headerLeft: () => null, gestureEnabled: false } },
-    LinkResultScreen: { title: 'Stap 3 van 3', header: 'new', screen: 'pending', options: { headerLeft: () => null, gestureEnabled: false } },
+    LinkLoaderScreen: {
+      title: 'Stap 3 van 3',
+      header: 'new',
+      screen: 'pending',
+      options: { headerLeft: () => null, gestureEnabled: false },
+    },
+    LinkResultScreen: {
+      title: 'Stap 3 van 3',
+      header: 'new',
+      screen: 'pending',
+      options: { headerLeft: () => null, gestureEnabled: false },
+    },
     SmartChargingExplanation: {
       title: 'Zemvo',
       header: 'classic',

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { BackButton } from '@/ui/components/BackButton';
 import { headerStyles, newHeaderStyles } from '@/ui/theme';
+
 import { getHeader, getNewHeader } from '../headers';
 import type { HeaderKind } from './types';
 

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { DashboardStackParamList, InsightsStackParamList, SelfServiceStackParamList } from '@/domain/navigation';
+
 import { PendingScreen } from '../PendingScreen';
 import { featureLoading } from './featureLoading';
 import { routes } from './routes';

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 /** Returns a feature's component; called when the route is first opened (or its header drawn). */
 export type ScreenLoader = () => ComponentType<any>;

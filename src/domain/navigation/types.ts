@@ -2,7 +2,7 @@
 // router's route table (src/app/navigation/routes.tsx) holds one record for each of them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { InsightTabs } from '@/store/enums/insights';
+import type { InsightTabs } from '@/store';
 
 /** Where a back button resets to instead of going back one screen. */
 export interface OverriddenBackButtonConfig {
@@ -93,7 +93,8 @@ export type RootTabParamList = {
 };
 
 /** The routes of the three tab stacks. */
-export type StackRouteName = keyof DashboardStackParamList | keyof InsightsStackParamList | keyof SelfServiceStackParamList;
+export type StackRouteName =
+  keyof DashboardStackParamList | keyof InsightsStackParamList | keyof SelfServiceStackParamList;
 
 export type AnyStackRouteName =
   | keyof AuthStackParamList

@@ -1,9 +1,10 @@
 import type { Action } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
 
+import type { markSignedOut, setCustomerReference, setEmail, setIsAuthenticated } from '@/store/slices/authentication';
 import { logEvent, resetAllUserProperties } from '@/services/telemetry/analytics';
 import { log, logError } from '@/services/telemetry/log';
-import type { markSignedOut, setCustomerReference, setEmail, setIsAuthenticated } from '@/store/slices/authentication';
+
 import { readAccessTokenClaims } from './accessTokenClaims';
 import { getAuthConfig } from './authConfig';
 import { openIdClient } from './openIdClient';
@@ -79,7 +80,10 @@ async function refreshTokens(): Promise<void> {
     if (generation !== sessionGeneration) return;
     if (isOtherSubject(tokens.idToken, result.idToken)) {
       // Tokens of another person: none of them is kept, and this session cannot go on.
-      log('The refreshed ID token names another subject; signing out.', { subject: 'Authentication', sendToCrashlytics: true });
+      log('The refreshed ID token names another subject; signing out.', {
+        subject: 'Authentication',
+        sendToCrashlytics: true,
+      });
       void handleLogoutState();
       throw new OpenIdError('invalid_id_token', 'The refreshed ID token names another subject than the sign-in.');
     }
@@ -111,7 +115,11 @@ export function refreshTokensNonConcurrently(): Promise<void> {
 export function handleLogoutState(): Promise<void> {
   sessionGeneration += 1;
   const cleared = clearAuthTokens().catch((error: unknown) => {
-    logError(error, { subject: 'Authentication', customMessage: 'Clearing the tokens failed.', sendToCrashlytics: true });
+    logError(error, {
+      subject: 'Authentication',
+      customMessage: 'Clearing the tokens failed.',
+      sendToCrashlytics: true,
+    });
   });
   resetAllUserProperties();
   dispatchToStore((actions) => actions.setIsAuthenticated(false));
@@ -135,7 +143,8 @@ export async function followStoredTokens(): Promise<void> {
   };
   const tokens = await getAuthTokens().catch(() => undefined);
   if (!tokens?.accessToken) {
-    if (authentication?.isAuthenticated || authentication?.customerReference) showLoginHere('Signed in without tokens here');
+    if (authentication?.isAuthenticated || authentication?.customerReference)
+      showLoginHere('Signed in without tokens here');
     return;
   }
   let customer: { customerReference: string; email: string };

@@ -1,8 +1,9 @@
-import { findDemoCustomer } from '../../../fake-services/fixtures';
-import { completeSignInPage, openInWindow, type SignInChoice } from '@test/headlessSignIn';
 import { withFakeServices } from '@test/fakeServices';
+import { completeSignInPage, openInWindow, type SignInChoice } from '@test/headlessSignIn';
+
 import { getAuthConfig } from './authConfig';
 import { CALLBACK_MESSAGE, openIdClient, webRedirectUri } from './openIdClient.web';
+import { findDemoCustomer } from '../../../fake-services/fixtures';
 
 const { authorize, endSession, refresh } = openIdClient;
 const fake = withFakeServices();
@@ -50,7 +51,11 @@ function installPopup(choice: WindowChoice, options: { alterRedirect?: (url: str
         deliver({ origin: 'https://evil.example', source: popup, data: { type: CALLBACK_MESSAGE, url: answer } });
         deliver({ origin: fake.url, source: {}, data: { type: CALLBACK_MESSAGE, url: answer } });
         deliver({ origin: fake.url, source: popup, data: { type: 'other', url: answer } });
-        deliver({ origin: fake.url, source: popup, data: { type: CALLBACK_MESSAGE, url: 'https://evil.example/cb?code=forged' } });
+        deliver({
+          origin: fake.url,
+          source: popup,
+          data: { type: CALLBACK_MESSAGE, url: 'https://evil.example/cb?code=forged' },
+        });
         popup.closed = true;
         return;
       }
@@ -89,7 +94,10 @@ const realFetch = globalThis.fetch;
 function alterTokenAnswers(alter: (body: Record<string, unknown>) => Record<string, unknown>) {
   globalThis.fetch = async (input, init) => {
     const response = await realFetch(input, init);
-    if (!String(input instanceof Request ? input.url : input).endsWith('/protocol/openid-connect/token') || !response.ok) {
+    if (
+      !String(input instanceof Request ? input.url : input).endsWith('/protocol/openid-connect/token') ||
+      !response.ok
+    ) {
       return response;
     }
     const body = alter((await response.json()) as Record<string, unknown>);
@@ -106,7 +114,12 @@ function withClaims(idToken: unknown, change: Record<string, unknown>): string {
 
 afterEach(() => {
   globalThis.fetch = realFetch;
-  Object.assign(window, { open: undefined, location: undefined, addEventListener: undefined, removeEventListener: undefined });
+  Object.assign(window, {
+    open: undefined,
+    location: undefined,
+    addEventListener: undefined,
+    removeEventListener: undefined,
+  });
 });
 
 const customer = findDemoCustomer('fixed');
@@ -141,7 +154,11 @@ describe('the browser client', () => {
     ['the customer closes the window', 'close' as const, 'authentication_failed'],
     ['the customer cancels on the page', 'cancel' as const, 'authentication_failed'],
     ['the browser blocks the window', 'blocked' as const, 'browser_not_found'],
-    ['only other pages and origins post answers before the window is closed', 'forged' as const, 'authentication_failed'],
+    [
+      'only other pages and origins post answers before the window is closed',
+      'forged' as const,
+      'authentication_failed',
+    ],
   ])('fails with a code when %s', async (_label, choice, code) => {
     installPopup(choice);
     await expect(authorize(getAuthConfig())).rejects.toMatchObject({ code });
@@ -155,27 +172,63 @@ describe('the browser client', () => {
   };
 
   type TokenBody = Record<string, unknown>;
-  const idTokenWith = (change: TokenBody) => (body: TokenBody) => ({ ...body, id_token: withClaims(body.id_token, change) });
+  const idTokenWith = (change: TokenBody) => (body: TokenBody) => ({
+    ...body,
+    id_token: withClaims(body.id_token, change),
+  });
   const hourAgo = () => Math.floor(Date.now() / 1000) - 3600;
 
   it.each([
-    ['the redirect names another issuer', { alterRedirect: replaceIss('https://evil.example/x') }, undefined, 'invalid_authorization_response', /"iss"/],
-    ['the redirect leaves out the promised issuer', { alterRedirect: replaceIss(undefined) }, undefined, 'invalid_authorization_response', /"iss".*missing/],
-    ['the ID token is of another issuer', {}, idTokenWith({ iss: 'https://evil.example' }), 'token_exchange_failed', /"iss"/],
+    [
+      'the redirect names another issuer',
+      { alterRedirect: replaceIss('https://evil.example/x') },
+      undefined,
+      'invalid_authorization_response',
+      /"iss"/,
+    ],
+    [
+      'the redirect leaves out the promised issuer',
+      { alterRedirect: replaceIss(undefined) },
+      undefined,
+      'invalid_authorization_response',
+      /"iss".*missing/,
+    ],
+    [
+      'the ID token is of another issuer',
+      {},
+      idTokenWith({ iss: 'https://evil.example' }),
+      'token_exchange_failed',
+      /"iss"/,
+    ],
     ['the ID token is for another client', {}, idTokenWith({ aud: 'someone-else' }), 'token_exchange_failed', /"aud"/],
     ['the ID token has expired', {}, idTokenWith({ exp: hourAgo() }), 'token_exchange_failed', /"exp"/],
     ['the ID token carries another nonce', {}, idTokenWith({ nonce: 'replayed' }), 'token_exchange_failed', /"nonce"/],
-    ['the answer holds no ID token', {}, ({ id_token: _dropped, ...body }: TokenBody) => body, 'token_exchange_failed', /"id_token"/],
-    ['the token is not a bearer token', {}, (body: TokenBody) => ({ ...body, token_type: 'DPoP' }), 'invalid_token_type', /"dpop"/],
-  ])('refuses a sign-in when %s, with a code the login screen reports', async (_label, popupOptions, alter, code, reason) => {
-    installPopup(credentials, popupOptions);
-    if (alter) alterTokenAnswers(alter);
+    [
+      'the answer holds no ID token',
+      {},
+      ({ id_token: _dropped, ...body }: TokenBody) => body,
+      'token_exchange_failed',
+      /"id_token"/,
+    ],
+    [
+      'the token is not a bearer token',
+      {},
+      (body: TokenBody) => ({ ...body, token_type: 'DPoP' }),
+      'invalid_token_type',
+      /"dpop"/,
+    ],
+  ])(
+    'refuses a sign-in when %s, with a code the login screen reports',
+    async (_label, popupOptions, alter, code, reason) => {
+      installPopup(credentials, popupOptions);
+      if (alter) alterTokenAnswers(alter);
 
-    const failure = (await authorize(getAuthConfig()).catch((error: unknown) => error)) as Error & { code: string };
+      const failure = (await authorize(getAuthConfig()).catch((error: unknown) => error)) as Error & { code: string };
 
-    expect(failure.code).toBe(code);
-    expect((failure.cause as Error | undefined)?.message ?? failure.message).toMatch(reason);
-  });
+      expect(failure.code).toBe(code);
+      expect((failure.cause as Error | undefined)?.message ?? failure.message).toMatch(reason);
+    },
+  );
 
   it('refreshes, and reports a refused refresh token as "invalid_grant"', async () => {
     installPopup(credentials);
@@ -195,7 +248,9 @@ describe('the browser client', () => {
     const tokens = await authorize(getAuthConfig());
     alterTokenAnswers((body) => ({ ...body, id_token: withClaims(body.id_token, { iss: 'https://evil.example' }) }));
 
-    const failure = await refresh(getAuthConfig(), { refreshToken: tokens.refreshToken }).catch((error: unknown) => error);
+    const failure = await refresh(getAuthConfig(), { refreshToken: tokens.refreshToken }).catch(
+      (error: unknown) => error,
+    );
     expect(failure).toHaveProperty('code');
     expect((failure as { code: string }).code).not.toBe('invalid_grant');
   });
@@ -204,7 +259,10 @@ describe('the browser client', () => {
     const { popup } = installPopup(credentials);
     const tokens = await authorize(getAuthConfig());
 
-    await endSession(getAuthConfig(), { idToken: tokens.idToken, postLogoutRedirectUrl: 'nl.tarvelo.app.auth://oauth' });
+    await endSession(getAuthConfig(), {
+      idToken: tokens.idToken,
+      postLogoutRedirectUrl: 'nl.tarvelo.app.auth://oauth',
+    });
 
     const request = new URL(popup.visited.at(-1)!);
     expect(request.pathname.endsWith('/protocol/openid-connect/logout')).toBe(true);
@@ -227,7 +285,9 @@ describe('the browser client', () => {
     ).rejects.toMatchObject({ code: 'end_session_failed' });
 
     expect(fake.services.state.identity.counts.endSession).toBe(0);
-    await expect(refresh(getAuthConfig(), { refreshToken: tokens.refreshToken })).resolves.toHaveProperty('accessToken');
+    await expect(refresh(getAuthConfig(), { refreshToken: tokens.refreshToken })).resolves.toHaveProperty(
+      'accessToken',
+    );
   });
 
   it.each([

@@ -1,6 +1,14 @@
 import type { AuthConfig } from './authConfig';
 import { OpenIdError } from './openIdError';
-import { discover, finishAuthorization, finishEndSession, isAt, refreshGrant, startAuthorization, startEndSession } from './relyingParty';
+import {
+  discover,
+  finishAuthorization,
+  finishEndSession,
+  isAt,
+  refreshGrant,
+  startAuthorization,
+  startEndSession,
+} from './relyingParty';
 import type { AuthorizeResult, EndSessionRequest, OpenIdClient, RefreshResult } from './types';
 
 /**
@@ -80,7 +88,10 @@ async function endSession(config: AuthConfig, request: EndSessionRequest): Promi
       throw new OpenIdError('end_session_failed', 'The identity server could not be reached.', { cause });
     });
     // The browser comes back to the return page, not to the Android app's scheme.
-    const pending = startEndSession(server, config, { idToken: request.idToken, postLogoutRedirectUrl: webRedirectUri() });
+    const pending = startEndSession(server, config, {
+      idToken: request.idToken,
+      postLogoutRedirectUrl: webRedirectUri(),
+    });
     popup.location.href = pending.url;
     finishEndSession(pending, await waitForReturn(popup, pending.postLogoutRedirectUrl));
   } finally {

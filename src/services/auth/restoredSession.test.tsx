@@ -13,7 +13,9 @@ const customer = findDemoCustomer('dynamic');
 const inAnHour = () => new Date(Date.now() + 3600_000).toISOString();
 
 function SignedInFlag() {
-  const signedIn = useSelector((state: { authentication: { isAuthenticated: boolean } }) => state.authentication.isAuthenticated);
+  const signedIn = useSelector(
+    (state: { authentication: { isAuthenticated: boolean } }) => state.authentication.isAuthenticated,
+  );
   return <Text>{signedIn ? 'tabbladen' : 'inlogscherm'}</Text>;
 }
 
@@ -33,11 +35,15 @@ async function start(tokens?: Record<string, string>) {
     const secureStore = require('expo-secure-store') as { __values: Map<string, string> };
     if (tokens) secureStore.__values.set('Tokens', JSON.stringify(tokens));
     // Analytics events are only recorded in production builds.
-    (require('@/services/config') as typeof import('@/services/config')).overrideSettings({ appEnvironment: 'production' });
+    (require('@/services/config') as typeof import('@/services/config')).overrideSettings({
+      appEnvironment: 'production',
+    });
     const { store, persistor } = require('@/store') as typeof import('@/store');
-    const { authenticationActions } = require('@/store/slices/authentication') as typeof import('@/store/slices/authentication');
+    const { authenticationActions } =
+      require('@/store/slices/authentication') as typeof import('@/store/slices/authentication');
     const auth = require('./authService') as typeof import('./authService');
-    const { analyticsRecord } = require('@/services/telemetry/testing') as typeof import('@/services/telemetry/testing');
+    const { analyticsRecord } =
+      require('@/services/telemetry/testing') as typeof import('@/services/telemetry/testing');
     auth.injectStore(store, authenticationActions);
     app = {
       store,
@@ -64,9 +70,20 @@ const accessTokenOf = (customerReference: string, email: string) =>
   ['{"alg":"HS256"}', JSON.stringify({ preferred_username: customerReference, email })]
     .map((part) => Buffer.from(part).toString('base64url'))
     .join('.') + '.c2lnbmF0dXJl';
-const tokensOf = (accessToken: string) => ({ accessToken, accessTokenExpirationDate: inAnHour(), idToken: 'i', refreshToken: 'r', tokenType: 'Bearer' });
+const tokensOf = (accessToken: string) => ({
+  accessToken,
+  accessTokenExpirationDate: inAnHour(),
+  idToken: 'i',
+  refreshToken: 'r',
+  tokenType: 'Bearer',
+});
 
-const storedPreferences = { currentClusterId: 'cluster-2', shouldShowPeak: true, lastFeedbackRequestDate: 5, lastReviewRequestDate: null };
+const storedPreferences = {
+  currentClusterId: 'cluster-2',
+  shouldShowPeak: true,
+  lastFeedbackRequestDate: 5,
+  lastReviewRequestDate: null,
+};
 
 function storeRecord(authentication: Record<string, unknown>) {
   mockStored.set(

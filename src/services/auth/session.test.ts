@@ -1,11 +1,12 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { failNextEndSessionWith, openIdCalls, resetOpenIdCalls, setNextSignIn } from '@test/openIdClientForTests';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
-import { analyticsRecord } from '../telemetry/testing';
+import { failNextEndSessionWith, openIdCalls, resetOpenIdCalls, setNextSignIn } from '@test/openIdClientForTests';
+
+import { changePassword, isAppAuthError, login, logout, WrongAppError } from './session';
 import { tokenStorage } from './tokenStorage';
 import { getAuthTokens, hasTokensSync } from './tokenStore';
-import { changePassword, isAppAuthError, login, logout, WrongAppError } from './session';
+import { analyticsRecord } from '../telemetry/testing';
 
 const fake = withFakeServices();
 

@@ -1,6 +1,7 @@
 import { tarveloAxiosInstance, tarveloAxiosInstanceWithoutAuth } from '@/services/http/tarveloAxiosInstance';
 import { logEvent } from '@/services/telemetry/analytics';
 import { log, logError } from '@/services/telemetry/log';
+
 import { readAccessTokenClaims } from './accessTokenClaims';
 import { getAuthConfig } from './authConfig';
 import { dispatchToStore, errorCode, handleLogoutState } from './authService';
@@ -48,7 +49,9 @@ async function fetchProductGroupTypes(customerReference: string, accessToken: st
   const groups = (response.data as { productGroups?: unknown } | undefined)?.productGroups;
   // Without a readable answer the wrong-app rule cannot be applied, so sign-in does not go on.
   if (!Array.isArray(groups)) throw codedError('ERR_BAD_RESPONSE', 'The product groups answer could not be read.');
-  return groups.map((group) => (group as { type?: unknown })?.type).filter((type): type is string => typeof type === 'string');
+  return groups
+    .map((group) => (group as { type?: unknown })?.type)
+    .filter((type): type is string => typeof type === 'string');
 }
 
 /** The local part of signing in. */
@@ -111,7 +114,11 @@ export async function logout(options: LogoutOptions = {}): Promise<LogoutResult>
   try {
     await options.beforeLocalSignOut?.();
   } catch (error) {
-    logError(error, { subject: 'Authentication', customMessage: 'Teardown before sign-out failed.', sendToCrashlytics: true });
+    logError(error, {
+      subject: 'Authentication',
+      customMessage: 'Teardown before sign-out failed.',
+      sendToCrashlytics: true,
+    });
   }
   await handleLogoutState();
   return { signedOut: true };

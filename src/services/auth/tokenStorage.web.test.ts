@@ -6,7 +6,8 @@ function installSessionStorage(behaviour: 'working' | 'blocked' | 'full' | 'forg
   const session = {
     getItem: (key: string) => values.get(key) ?? null,
     setItem: (key: string, value: string) => {
-      if (behaviour === 'full') throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+      if (behaviour === 'full')
+        throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
       if (behaviour !== 'forgetful') values.set(key, value);
     },
     removeItem: (key: string) => values.delete(key),
@@ -15,7 +16,8 @@ function installSessionStorage(behaviour: 'working' | 'blocked' | 'full' | 'forg
   Object.defineProperty(fakeWindow, 'sessionStorage', {
     get: () => {
       // Blocked site data: reading the property throws.
-      if (behaviour === 'blocked') throw Object.assign(new Error('Access is denied for this document.'), { name: 'SecurityError' });
+      if (behaviour === 'blocked')
+        throw Object.assign(new Error('Access is denied for this document.'), { name: 'SecurityError' });
       return session;
     },
   });

@@ -1,8 +1,8 @@
 import { formatDuration } from 'date-fns/formatDuration';
 import { intervalToDuration } from 'date-fns/intervalToDuration';
 
-import { log } from '../telemetry/log';
 import { tokenStorage } from './tokenStorage';
+import { log } from '../telemetry/log';
 
 export interface AuthTokens {
   accessToken: string;

@@ -37,7 +37,8 @@ function reportable(value: unknown, depth: number, seen: Set<unknown>): Error {
     }
     safe.stack = candidate.stack === undefined ? undefined : redactText(candidate.stack);
     const cause = candidate.cause;
-    if (cause instanceof Error && depth < MAX_CAUSES && !seen.has(cause)) safe.cause = reportable(cause, depth + 1, seen);
+    if (cause instanceof Error && depth < MAX_CAUSES && !seen.has(cause))
+      safe.cause = reportable(cause, depth + 1, seen);
     if (Array.isArray(candidate.errors) && depth < MAX_CAUSES) {
       (safe as Error & { errors?: Error[] }).errors = candidate.errors
         .filter((inner): inner is Error => inner instanceof Error && !seen.has(inner))

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { hapticsRecord, resetHapticsRecord } from '@/services/haptics/testing';
+
 import { useDebounceBarSelection } from './useDebounceBarSelection';
 import { useHapticTouch } from './useHapticTouch';
 

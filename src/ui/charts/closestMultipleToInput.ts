@@ -10,7 +10,12 @@ function roundHalfAwayFromZero(value: number, decimals: number): number {
  * beyond the value. Going up always moves a step, also from a multiple. The floating-point steps
  * are kept as they are: the axes of the price graphs are defined by exactly this arithmetic.
  */
-export function closestMultipleToInput(value: number, direction: RoundingDirection | string, multiple = 5, offset = 0): number {
+export function closestMultipleToInput(
+  value: number,
+  direction: RoundingDirection | string,
+  multiple = 5,
+  offset = 0,
+): number {
   const up = direction === 'up';
   const shifted = up ? value + offset : value - offset;
   const scale = shifted < 1 ? 100 : 1;

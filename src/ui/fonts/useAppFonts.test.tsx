@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 
-import { FontFamily } from '../theme';
 import { appFonts } from '.';
+import { FontFamily } from '../theme';
 import { preloadAppFonts, useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [false, null]), loadAsync: jest.fn(() => Promise.resolve()) }));

@@ -28,7 +28,10 @@ export function BackgroundVideo() {
     cancelAnimation(offset);
     const from = offset.value;
     offset.value = withRepeat(
-      withSequence(withTiming(-0.58 * width, { duration: PAN_MS, easing }), withTiming(from, { duration: PAN_MS, easing })),
+      withSequence(
+        withTiming(-0.58 * width, { duration: PAN_MS, easing }),
+        withTiming(from, { duration: PAN_MS, easing }),
+      ),
       -1,
     );
     return () => cancelAnimation(offset);

@@ -1,11 +1,14 @@
-import { processForecastResponse, type ApiError, type ApiRequest, type ForecastEntry } from '@/services/api';
-import { tarveloApi } from '@/services/api/tarveloApi';
-import { getSettings } from '@/services/config';
 import { unreadableAnswer } from '@/features/insights/shared';
+import { processForecastResponse, type ApiError, type ApiRequest, type ForecastEntry } from '@/services/api';
+import { tarveloApi } from '@/services/api';
+import { getSettings } from '@/services/config';
+
 import { readWindowAnswer, sanitizeForecastPoints } from './forecastRules';
 import type { ForecastArgs, ForecastResponse, GreenWindow, WindowArgs } from './types';
 
-type BaseQuery = (request: ApiRequest) => PromiseLike<{ data?: unknown; error?: unknown }> | { data?: unknown; error?: unknown };
+type BaseQuery = (
+  request: ApiRequest,
+) => PromiseLike<{ data?: unknown; error?: unknown }> | { data?: unknown; error?: unknown };
 
 const forecastRequest = (path: string, query: Record<string, string>): ApiRequest => {
   const search = Object.entries(query)
@@ -36,7 +39,9 @@ export const greenForecastApi = tarveloApi.injectEndpoints({
     }),
     getWindow: build.query<GreenWindow | null, WindowArgs>({
       async queryFn({ forecastDate, window }, _api, _extra, baseQuery: BaseQuery) {
-        const result = await baseQuery(forecastRequest('/window', { forecast_date: forecastDate, window_size: window }));
+        const result = await baseQuery(
+          forecastRequest('/window', { forecast_date: forecastDate, window_size: window }),
+        );
         if (result.error) return { error: result.error as ApiError };
         // An end that does not come after the start is a day without a window; times that cannot
         // be read are an answer that cannot be read.

@@ -11,7 +11,18 @@ describe('which usage answers can be read', () => {
     ['an empty period', true, { values: [], latestReadingDate: '2024-01-01T00:00:00+01:00' }],
     ['a stray bad value among good ones', true, { values: [GOOD_VALUE, null, { consumption: 'many' }] }],
     ['a time in UTC', true, { values: [{ time: '2024-01-01T00:00:00Z', consumption: 0 }] }],
-    ['values without figures, without times, or with texts for numbers', false, { values: [{ time: '2024-01-01T00:00:00+01:00' }, { consumption: 10 }, null, { time: 12, tag: 'Unknown', consumption: 'many' }] }],
+    [
+      'values without figures, without times, or with texts for numbers',
+      false,
+      {
+        values: [
+          { time: '2024-01-01T00:00:00+01:00' },
+          { consumption: 10 },
+          null,
+          { time: 12, tag: 'Unknown', consumption: 'many' },
+        ],
+      },
+    ],
     ['values with unreadable times only', false, { values: [{ time: 'gisteren', consumption: 10 }] }],
     ['no value list', false, { latestReadingDate: '2024-01-01' }],
     ['not a record', false, [GOOD_VALUE]],
@@ -26,10 +37,18 @@ describe('which costs answers can be read', () => {
     ['no segments', true, { costs: [] }],
     ['segments without values', true, { costs: [{ marketSegment: 'Gas', values: [] }] }],
     ['one readable value among bad ones', true, { costs: [{ marketSegment: 'Gas', values: [{}, GOOD_COST] }, {}] }],
-    ['only earnings', true, { costs: [{ marketSegment: 'Electricity', values: [{ readingDate: '2024-01-01', earnings: 1.5 }] }] }],
+    [
+      'only earnings',
+      true,
+      { costs: [{ marketSegment: 'Electricity', values: [{ readingDate: '2024-01-01', earnings: 1.5 }] }] },
+    ],
     ['values without dates or amounts, and a segment without values', false, { costs: [{ values: [{}] }, {}] }],
     ['segments that are not records', false, { costs: [null, 'Gas'] }],
-    ['amounts as texts', false, { costs: [{ marketSegment: 'Gas', values: [{ readingDate: '2024-01-01', fixedCosts: '1,00' }] }] }],
+    [
+      'amounts as texts',
+      false,
+      { costs: [{ marketSegment: 'Gas', values: [{ readingDate: '2024-01-01', fixedCosts: '1,00' }] }] },
+    ],
   ])('%s: readable %s', (_, expected, answer) => {
     expect(readable(costsAnswer, answer)).toBe(expected);
   });

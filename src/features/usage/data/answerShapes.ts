@@ -34,7 +34,8 @@ const isFiniteNumber = (value: unknown) => typeof value === 'number' && Number.i
 const hasReadableTime = (value: unknown) => !Number.isNaN(toInstant(value));
 
 /** A usage value the graph can file and draw: a readable time and a usage figure. */
-const isUsableUsageValue = (value: unknown) => isRecord(value) && hasReadableTime(value.time) && isFiniteNumber(value.consumption);
+const isUsableUsageValue = (value: unknown) =>
+  isRecord(value) && hasReadableTime(value.time) && isFiniteNumber(value.consumption);
 
 /** A cost value with a readable date and at least one amount. */
 const isUsableCostValue = (value: unknown) =>
@@ -57,7 +58,9 @@ export const usageAnswer = answerShape<unknown>(
 );
 export const costsAnswer = answerShape<unknown>('costs', (value) => {
   if (!isRecord(value) || !Array.isArray(value.costs)) return false;
-  const segments = value.costs.filter((segment) => isRecord(segment) && Array.isArray(segment.values)) as { values: unknown[] }[];
+  const segments = value.costs.filter((segment) => isRecord(segment) && Array.isArray(segment.values)) as {
+    values: unknown[];
+  }[];
   if (value.costs.length > 0 && segments.length === 0) return false;
   return holdsUsable(
     segments.flatMap((segment) => segment.values),

@@ -1,7 +1,14 @@
+import type {
+  AdvancePaymentEstimate,
+  CostsResponse,
+  ExpectedCostsResponse,
+  SmartChargingStatusResponse,
+  UsageEstimate,
+  UsageResponse,
+} from '@/domain';
 import type { Identifier } from '@/domain/lookup/types';
-import { urlPart } from '@/services/api/queryHelpers';
-import { tarveloApi } from '@/services/api/tarveloApi';
-import { UsageResolution } from '@/store/enums/usage';
+import { UsageResolution } from '@/store';
+import { urlPart, tarveloApi } from '@/services/api';
 
 import {
   advancePaymentEstimateAnswer,
@@ -13,14 +20,6 @@ import {
 } from './answerShapes';
 import { foldHourlyValues } from './hourly';
 import { toRequestDay } from './requestDays';
-import type {
-  AdvancePaymentEstimate,
-  CostsResponse,
-  ExpectedCostsResponse,
-  SmartChargingStatusResponse,
-  UsageEstimate,
-  UsageResponse,
-} from '@/domain';
 
 export interface GetUsageArgs {
   organizationId: Identifier;
@@ -105,7 +104,10 @@ export const estimatedAdvancePaymentUrl = ({ organizationId, clusterReference }:
 export const changeAdvancePaymentUrl = ({ organizationId }: Pick<UpdateAdvancePaymentArgs, 'organizationId'>) =>
   `/consumers/${urlPart(organizationId)}/changeAdvancePayment`;
 
-export const updatedExpectedUsageUrl = ({ organizationId, connectionId }: Omit<UpdatedExpectedUsageArgs, 'expectedUsage'>) =>
+export const updatedExpectedUsageUrl = ({
+  organizationId,
+  connectionId,
+}: Omit<UpdatedExpectedUsageArgs, 'expectedUsage'>) =>
   `/consumers/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/expectedusage`;
 
 export const smartChargingStatusUrl = ({ organizationId, connectionId }: SmartChargingStatusArgs) =>
@@ -153,7 +155,11 @@ export const usageApi = tarveloApi.injectEndpoints({
       providesTags: ['ExpectedUsage'],
     }),
     updatedExpectedUsage: build.mutation<unknown, UpdatedExpectedUsageArgs>({
-      query: ({ expectedUsage, ...args }) => ({ url: updatedExpectedUsageUrl(args), method: 'PUT', data: expectedUsage }),
+      query: ({ expectedUsage, ...args }) => ({
+        url: updatedExpectedUsageUrl(args),
+        method: 'PUT',
+        data: expectedUsage,
+      }),
       invalidatesTags: ['ExpectedCosts'],
     }),
     updateAdvancePayment: build.mutation<unknown, UpdateAdvancePaymentArgs>({

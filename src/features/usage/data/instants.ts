@@ -63,7 +63,11 @@ export function parseInstant(text: string): number {
     if (text.charCodeAt(position) === 46) {
       let scale = 100;
       position += 1;
-      for (let code = text.charCodeAt(position) - ZERO; code >= 0 && code <= 9; code = text.charCodeAt(position) - ZERO) {
+      for (
+        let code = text.charCodeAt(position) - ZERO;
+        code >= 0 && code <= 9;
+        code = text.charCodeAt(position) - ZERO
+      ) {
         millisecond += code * scale;
         scale /= 10;
         position += 1;
@@ -96,7 +100,15 @@ export function parseInstant(text: string): number {
   return (((daysFromCivil(year, month, day) * 24 + hour) * 60 + minute) * 60 + second) * 1000 + millisecond - offset;
 }
 
-function localInstant(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number) {
+function localInstant(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+) {
   const date = new Date(year, month - 1, day, hour, minute, second, ms);
   // Rejects 31 February and the like instead of rolling over into the next month.
   return date.getDate() === day || hour === 24 ? date.getTime() : NaN;
@@ -227,11 +239,13 @@ export function createInstantReader(): (time: unknown) => number {
 
 /** Where the zone of a full time stamp with seconds starts and how long it is; undefined otherwise. */
 function zoneLayout(time: string): { start: number; length: number } | undefined {
-  if (time.length < 20 || time.charCodeAt(10) !== 84 || time.charCodeAt(13) !== 58 || time.charCodeAt(16) !== 58) return undefined;
+  if (time.length < 20 || time.charCodeAt(10) !== 84 || time.charCodeAt(13) !== 58 || time.charCodeAt(16) !== 58)
+    return undefined;
   let start = 19;
   if (time.charCodeAt(19) === 46) {
     start = 20;
-    while (start < time.length && start < 29 && time.charCodeAt(start) >= 48 && time.charCodeAt(start) <= 57) start += 1;
+    while (start < time.length && start < 29 && time.charCodeAt(start) >= 48 && time.charCodeAt(start) <= 57)
+      start += 1;
     if (start === 20) return undefined;
   }
   const rest = time.length - start;

@@ -9,10 +9,10 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfYear } from 'date-fns/startOfYear';
 
-import { capitalizeFirstLetter, padNumber } from '@/domain/formatting';
 import { getPeriodBuckets } from '@/features/usage/data';
-import { UsageResolution } from '@/store/enums/usage';
+import { capitalizeFirstLetter, padNumber } from '@/domain/formatting';
 import type { CalendarView } from '@/ui';
+import { UsageResolution } from '@/store';
 
 export const NBSP = '\u00A0';
 

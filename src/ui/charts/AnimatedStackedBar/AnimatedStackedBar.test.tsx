@@ -3,6 +3,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { CartesianChart } from '@/ui/charts';
 import { drawnProps } from '@/ui/testing/chartDrawing';
+
 import { AnimatedStackedBar } from './AnimatedStackedBar';
 
 beforeEach(() => jest.useFakeTimers());
@@ -35,7 +36,9 @@ function setUp(highlightCurrentIndex = false) {
   ];
   const view = render(ui(data));
   act(() => {
-    fireEvent(screen.getByTestId('chart'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 200 } } });
+    fireEvent(screen.getByTestId('chart'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 200 } },
+    });
   });
   act(() => jest.advanceTimersByTime(1000));
   return { ...press, rerender: (next: Datum[]) => view.rerender(ui(next)) };
@@ -61,21 +64,37 @@ describe('AnimatedStackedBar', () => {
 
   it('dims every bar but the pressed one while a press lasts', () => {
     const press = setUp();
-    expect(fills()).toEqual([['#111100', '#222200'], ['#111100', '#222200'], ['#111100', '#222200']]);
+    expect(fills()).toEqual([
+      ['#111100', '#222200'],
+      ['#111100', '#222200'],
+      ['#111100', '#222200'],
+    ]);
     press.currentIndex.value = 1;
     press.isActive.value = true;
     frame();
-    expect(fills()).toEqual([['#aaaa00', '#bbbb00'], ['#111100', '#222200'], ['#aaaa00', '#bbbb00']]);
+    expect(fills()).toEqual([
+      ['#aaaa00', '#bbbb00'],
+      ['#111100', '#222200'],
+      ['#aaaa00', '#bbbb00'],
+    ]);
     press.isActive.value = false;
     frame();
-    expect(fills()).toEqual([['#111100', '#222200'], ['#111100', '#222200'], ['#111100', '#222200']]);
+    expect(fills()).toEqual([
+      ['#111100', '#222200'],
+      ['#111100', '#222200'],
+      ['#111100', '#222200'],
+    ]);
   });
 
   it('with highlighting marks the bar at the current index, pressed or not', () => {
     const press = setUp(true);
     press.currentIndex.value = 2;
     frame();
-    expect(fills()).toEqual([['#111100', '#222200'], ['#111100', '#222200'], ['#aaaa00', '#bbbb00']]);
+    expect(fills()).toEqual([
+      ['#111100', '#222200'],
+      ['#111100', '#222200'],
+      ['#aaaa00', '#bbbb00'],
+    ]);
   });
 
   it('moves the bars to their new heights when the data change', () => {

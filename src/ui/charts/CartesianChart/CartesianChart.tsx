@@ -28,7 +28,14 @@ export type CartesianChartProps<T, K extends keyof T & string> = Omit<ChartLayou
   accessibilityLabel?: string;
 };
 
-type PressData = { bottom: number; xs: number[]; xValues: number[]; keys: string[]; ys: (number | null)[][]; values: (number | null)[][] };
+type PressData = {
+  bottom: number;
+  xs: number[];
+  xValues: number[];
+  keys: string[];
+  ys: (number | null)[][];
+  values: (number | null)[][];
+};
 
 /**
  * A cartesian chart drawn in SVG: it lays out the plot in the space it is given, places every datum
@@ -168,4 +175,3 @@ function createPressGesture<K extends string>(
     })
     .withTestId('chartPress');
 }
-

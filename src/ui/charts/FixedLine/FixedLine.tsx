@@ -1,6 +1,7 @@
 import { useAnimatedProps, useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { Colors } from '@/ui/theme';
+
 import { applyLinearMap, toLinearMap } from '../geometry';
 import { DEFAULT_DASH } from '../pieces/Line';
 import { AnimatedSegment } from '../pieces/primitives';

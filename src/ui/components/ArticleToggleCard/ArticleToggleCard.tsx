@@ -2,6 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/ui/icons';
 import { defaultActiveOpacity } from '@/ui/theme';
+
 import { Base } from '../Base';
 import { Checkbox } from '../Checkbox';
 import { Toggle } from '../Toggle';

@@ -1,5 +1,6 @@
 // tsc holds each platform file of this folder to its contract in types.ts (test/platformPair.ts).
 import type { PlatformVariant } from '@test/platformPair';
+
 import type { SheetPressEvent } from './types';
 
 type Module = { SHEET_PRESS_EVENT: SheetPressEvent };

@@ -5,6 +5,7 @@ import { Base } from '@/ui/components/Base';
 import { IconButton } from '@/ui/components/IconButton';
 import { Touchable } from '@/ui/components/Touchable';
 import { lightTheme } from '@/ui/theme';
+
 import {
   finerGrid,
   isDayAfter,
@@ -45,7 +46,16 @@ type CellProps = {
   testID: string;
 };
 
-function Cell({ label, accessibilityLabel, isSelected, isToday = false, isDisabled, wide = false, onPress, testID }: CellProps) {
+function Cell({
+  label,
+  accessibilityLabel,
+  isSelected,
+  isToday = false,
+  isDisabled,
+  wide = false,
+  onPress,
+  testID,
+}: CellProps) {
   return (
     <View style={wide ? styles.wideCell : styles.dayCell}>
       <Touchable
@@ -83,7 +93,13 @@ function Header({ titles, previousLabel, nextLabel, isNextDisabled, onStep }: He
       <View style={styles.titles}>
         {titles.map(({ text, onPress, testID }) =>
           onPress ? (
-            <Touchable key={testID} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={text}>
+            <Touchable
+              key={testID}
+              onPress={onPress}
+              testID={testID}
+              accessibilityRole="button"
+              accessibilityLabel={text}
+            >
               <Base style={styles.title}>{text}</Base>
             </Touchable>
           ) : (
@@ -126,10 +142,19 @@ function Header({ titles, previousLabel, nextLabel, isNextDisabled, onStep }: He
  * or month picked in a coarser grid than the view opens the next finer grid of what was picked;
  * a pick in the view's own grid is the answer, taken from what the grid shows.
  */
-export function CalendarDatePicker({ view, date, maxDate, onPickDay, onPickMonth, onPickYear }: CalendarDatePickerProps) {
+export function CalendarDatePicker({
+  view,
+  date,
+  maxDate,
+  onPickDay,
+  onPickMonth,
+  onPickYear,
+}: CalendarDatePickerProps) {
   const [grid, setGrid] = useState<CalendarView>(view);
   const [shownYear, setShownYear] = useState(() => Math.min(date.getFullYear(), maxDate.getFullYear()));
-  const [shownMonth, setShownMonth] = useState(() => (isMonthAfter(date.getFullYear(), date.getMonth(), maxDate) ? maxDate.getMonth() : date.getMonth()));
+  const [shownMonth, setShownMonth] = useState(() =>
+    isMonthAfter(date.getFullYear(), date.getMonth(), maxDate) ? maxDate.getMonth() : date.getMonth(),
+  );
   const [pageStart, setPageStart] = useState(() => yearPageStart(date.getFullYear(), maxDate.getFullYear()));
   const today = new Date();
   const latestYear = maxDate.getFullYear();
@@ -211,7 +236,8 @@ export function CalendarDatePicker({ view, date, maxDate, onPickDay, onPickMonth
     setShownYear(shown.getFullYear());
     setShownMonth(shown.getMonth());
   };
-  const isShownMonth = (candidate: Date) => candidate.getFullYear() === shownYear && candidate.getMonth() === shownMonth;
+  const isShownMonth = (candidate: Date) =>
+    candidate.getFullYear() === shownYear && candidate.getMonth() === shownMonth;
   return (
     <View testID="calendar">
       <Header

@@ -54,4 +54,6 @@ export function isYearAfter(year: number, maxDate: Date): boolean {
 export const monthName = (month: number) => format(new Date(2000, month, 1), 'MMMM', { locale: nl });
 
 /** "ma" to "zo". */
-export const WEEKDAYS = Array.from({ length: 7 }, (_, index) => format(new Date(2024, 0, 1 + index), 'EEEEEE', { locale: nl }));
+export const WEEKDAYS = Array.from({ length: 7 }, (_, index) =>
+  format(new Date(2024, 0, 1 + index), 'EEEEEE', { locale: nl }),
+);

@@ -1,6 +1,7 @@
 import { act } from 'react';
 
 import { withDomRoot } from '@test/domRoot';
+
 import { Toggle } from './Toggle';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

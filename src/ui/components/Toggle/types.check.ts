@@ -1,5 +1,6 @@
 // tsc holds each platform file of this folder to its contract in types.ts (test/platformPair.ts).
 import type { PlatformVariant } from '@test/platformPair';
+
 import type { PlatformSwitchColors, PlatformSwitchRole } from './types';
 
 type SwitchColorsModule = { platformSwitchColors: PlatformSwitchColors };

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { createStore } from '@/store';
+
 import { requestFeedback } from '../requestFeedback';
 import { useFeedbackRequestOnLeave } from './useFeedbackRequestOnLeave';
 

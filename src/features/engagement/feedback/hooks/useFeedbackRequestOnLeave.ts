@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppStore } from '@/store';
+
 import { requestFeedback } from '../requestFeedback';
 
 /**

@@ -2,12 +2,13 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { DayChoice } from '@/store/enums';
+import { tarveloApi } from '@/services/api/tarveloApi';
+import { login } from '@/services/auth/session';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { amsterdamInstant, greenForecastDays, nextDate } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
-import { tarveloApi } from '@/services/api/tarveloApi';
-import { login } from '@/services/auth/session';
-import { DayChoice } from '@/store/enums';
+
 import { useGetGreenForecastData } from './useGetGreenForecastData';
 import { useGetGreenWindow } from './useGetGreenWindow';
 

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { useCurrentContract } from '@/domain';
 import {
   allGraphYKeys,
   formatGraphData,
@@ -9,7 +8,9 @@ import {
   type CostsData,
   type EnergyData,
 } from '@/features/usage/data';
+import { useCurrentContract } from '@/domain';
 import { shouldShowPeakSelector, useAppSelector, UsageMode, UsageResolution } from '@/store';
+
 import { getUsageGraphDomain } from '../graphDomain';
 
 type Options = {

@@ -1,9 +1,21 @@
 import { useMemo } from 'react';
 
-import { calculateSummary, getGraphDataForResolutionAndMode, newDate, type CostsData, type EnergyData } from '@/features/usage/data';
+import {
+  calculateSummary,
+  getGraphDataForResolutionAndMode,
+  newDate,
+  type CostsData,
+  type EnergyData,
+} from '@/features/usage/data';
 import { YEAR_TO_SHOW_PRICE_CAP } from '@/features/usage/graph';
-import { selectCurrentMode, selectCurrentResolution, selectSelectedDate, selectSelectedDatumIndex, useAppSelector } from '@/store';
 import { type SegmentCosts, type UsageValue } from '@/domain';
+import {
+  selectCurrentMode,
+  selectCurrentResolution,
+  selectSelectedDate,
+  selectSelectedDatumIndex,
+  useAppSelector,
+} from '@/store';
 
 export type LegendRecord = (EnergyData | CostsData) & { year?: number };
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
-import { renderScreen, type RenderedScreen, type SignedInCustomer } from '@test/renderScreen';
+import { NotificationSettingsItem } from '@/features/engagement/push/components/NotificationSettingsItem';
+import { firebaseTopicsAsArray, SyncStatus } from '@/store';
 import { overrideSettings } from '@/services/config';
 import { overrideDeviceInfo } from '@/services/device/testing';
 import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
-import { firebaseTopicsAsArray, SyncStatus } from '@/store';
-import { NotificationSettingsItem } from '@/features/engagement/push/components/NotificationSettingsItem';
+import { renderScreen, type RenderedScreen, type SignedInCustomer } from '@test/renderScreen';
 
 type Status = (typeof RESULTS)[keyof typeof RESULTS];
 
@@ -39,7 +39,11 @@ let restore: (() => void)[] = [];
 
 beforeEach(() => {
   messaging = installFakeMessaging();
-  restore = [messaging.restore, overrideSettings({ appEnvironment: 'production' }), overrideDeviceInfo({ apiLevel: 33 })];
+  restore = [
+    messaging.restore,
+    overrideSettings({ appEnvironment: 'production' }),
+    overrideDeviceInfo({ apiLevel: 33 }),
+  ];
   jest.mocked(requestNotifications).mockResolvedValue({ status: RESULTS.BLOCKED, settings: {} });
 });
 afterEach(() => restore.forEach((undo) => undo()));
@@ -59,7 +63,9 @@ describe('the settings screen', () => {
     await settle();
     expect(screen.getByText('Meldingen toestaan')).toBeTruthy();
     expect(
-      screen.getByText('Klik hier om naar je telefooninstellingen te gaan en de meldingen voor deze app in te schakelen.'),
+      screen.getByText(
+        'Klik hier om naar je telefooninstellingen te gaan en de meldingen voor deze app in te schakelen.',
+      ),
     ).toBeTruthy();
     expect(card()).toBeDisabled();
     expect(card()).toHaveStyle({ opacity: 0.5 });

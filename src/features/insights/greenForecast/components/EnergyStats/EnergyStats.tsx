@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { statCardLayout } from '@/features/insights/shared';
-import { DayChoice } from '@/store/enums';
 import { Base, CardContainer, UsageCard } from '@/ui';
+import { DayChoice } from '@/store';
+
 import { getDeltaInfo, type DeltaInfo } from '../../graphRules';
 import { useGetGreenForecastData } from '../../hooks/useGetGreenForecastData';
 import { EnergyStatPlaceholder } from '../EnergyStatPlaceholder';

@@ -11,8 +11,8 @@ import {
   MINIMUM_PERCENTAGE_TO_DISPLAY,
   MINUTE_IN_MS,
 } from '@/features/insights/shared';
-import { useAppDispatch } from '@/store';
-import { setChosenHour } from '@/store/slices/insights';
+import { padNumber } from '@/domain';
+import { useAppFonts } from '@/ui';
 import {
   AnimatedStackedBar,
   CartesianChart,
@@ -26,8 +26,8 @@ import {
   useHapticTouch,
   type ChartBounds,
 } from '@/ui/charts';
-import { useAppFonts } from '@/ui';
-import { padNumber } from '@/domain';
+import { useAppDispatch, setChosenHour } from '@/store';
+
 import { sanitizeGraphData, type ForecastGraphPoint } from '../../forecastRules';
 import { getWindowPixels, getWindowValues } from '../../graphRules';
 import type { ForecastHour, GreenWindow } from '../../types';
@@ -62,7 +62,10 @@ const percentLabel = (value: number) => `${value} %`;
 function GreenForecastGraphComponent({ data, greenWindow, isLoading = false }: GreenForecastGraphProps) {
   const dispatch = useAppDispatch();
   const fontsLoaded = useAppFonts();
-  const points = useMemo<ForecastGraphPoint[]>(() => sanitizeGraphData(data ?? [], MINIMUM_PERCENTAGE_TO_DISPLAY), [data]);
+  const points = useMemo<ForecastGraphPoint[]>(
+    () => sanitizeGraphData(data ?? [], MINIMUM_PERCENTAGE_TO_DISPLAY),
+    [data],
+  );
 
   const [chartBounds, setChartBounds] = useState<ChartBounds>(NO_BOUNDS);
   const boundsKnown = chartBounds.top > 0 && chartBounds.right > 0;
@@ -91,7 +94,12 @@ function GreenForecastGraphComponent({ data, greenWindow, isLoading = false }: G
     [dispatch, currentHour],
   );
   const reset = useCallback(() => dispatch(setChosenHour(currentHour)), [dispatch, currentHour]);
-  useDebounceBarSelection({ matchedIndex: state.matchedIndex, isActive: state.isActive, updateFunction: choose, resetFunction: reset });
+  useDebounceBarSelection({
+    matchedIndex: state.matchedIndex,
+    isActive: state.isActive,
+    updateFunction: choose,
+    resetFunction: reset,
+  });
   useHapticTouch(state.matchedIndex);
 
   // While pressed the now line follows the finger in pixels; otherwise it stands on the current hour.

@@ -1,4 +1,5 @@
 import { closestMultipleToInput } from '@/ui/charts';
+
 import type { MarketPrice } from '../../types';
 
 export interface DayPriceValues {
@@ -92,6 +93,7 @@ export function buildElectricityGraphData({
 
 /** A window whose end does not lie after its start cannot be drawn. */
 export function drawableWindowRange(range: { startX: number; endX: number } | undefined) {
-  if (!range || !Number.isFinite(range.startX) || !Number.isFinite(range.endX) || range.endX <= range.startX) return undefined;
+  if (!range || !Number.isFinite(range.startX) || !Number.isFinite(range.endX) || range.endX <= range.startX)
+    return undefined;
   return range;
 }

@@ -2,11 +2,12 @@ import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { MarketSegment } from '@/domain';
 import { getXAxisTickFormat, getYAxisTickFormat } from '@/features/usage/data';
-import { isAndroid } from '@/services/appState';
+import { MarketSegment } from '@/domain';
 import { Base, BottomSheet, Button, FontFamily, useAppFonts, type BottomSheetHandle } from '@/ui';
 import { AnimatedStackedBar, CartesianChart, GraphPlaceholder, useChartPressState } from '@/ui/charts';
+import { isAndroid } from '@/services/appState';
+
 import { useChosenHourPress } from '../../hooks/useChosenHourPress';
 import type { GasDayPrices } from '../../types';
 import { GraphLegend } from '../GraphLegend';
@@ -70,7 +71,8 @@ export function GasPricesGraph({ priceData, isFetching }: GasPricesGraphProps) {
             axisSide: 'right',
             lineWidth: 1,
             tickValues: ticks,
-            formatYLabel: (value) => (value === undefined || value === null ? '' : getYAxisTickFormat(value, top, MarketSegment.Gas)),
+            formatYLabel: (value) =>
+              value === undefined || value === null ? '' : getYAxisTickFormat(value, top, MarketSegment.Gas),
           }}
         >
           {({ points, chartBounds }) => (
@@ -91,8 +93,8 @@ export function GasPricesGraph({ priceData, isFetching }: GasPricesGraphProps) {
       <BottomSheet bottomSheetRef={sheetRef} name="GasPricesInfoSheet" testID="gasPricesInfoSheet">
         <View style={styles.sheet}>
           <Base style={styles.sheetText}>
-            Het tarief voor gas gaat in om 6.00 &apos;s ochtends en is 24 uur geldig. Je kunt het tarief voor de volgende dag
-            inzien rond 18.00 uur &apos;s avonds.
+            Het tarief voor gas gaat in om 6.00 &apos;s ochtends en is 24 uur geldig. Je kunt het tarief voor de
+            volgende dag inzien rond 18.00 uur &apos;s avonds.
           </Base>
           <Button
             variant="text"

@@ -1,9 +1,14 @@
-import { getChosenDayGasPrices } from '../../priceRules';
 import { DayChoice } from '@/store/enums';
+
 import { buildGasGraphData, getGasAxis, getGasAxisTop } from './gasGraphRules';
+import { getChosenDayGasPrices } from '../../priceRules';
 
 const gasDay = (before: number, after: number) =>
-  getChosenDayGasPrices({ dayChoice: DayChoice.Today, yesterdayPriceQueryData: [{ price: before }], todayPriceQueryData: [{ price: after }] })!;
+  getChosenDayGasPrices({
+    dayChoice: DayChoice.Today,
+    yesterdayPriceQueryData: [{ price: before }],
+    todayPriceQueryData: [{ price: after }],
+  })!;
 
 describe('buildGasGraphData', () => {
   it('gives 24 hours: the running tariff until 06:00, the new one from then', () => {

@@ -1,4 +1,5 @@
 import { closestMultipleToInput } from '@/ui/charts';
+
 import type { GasDayPrices } from '../../types';
 import { createSpacedArray, priceAxisBottom } from '../ElectricityPricesGraph/electricityGraphRules';
 
@@ -41,7 +42,11 @@ export function getGasAxisTop(priceData: GasDayPrices | null | undefined): numbe
  * does, so its bar hangs inside the plot instead of over the hour labels; the top is always a tick,
  * where the unit stands.
  */
-export function getGasAxis(priceData: GasDayPrices | null | undefined): { bottom: number; top: number; ticks: number[] } {
+export function getGasAxis(priceData: GasDayPrices | null | undefined): {
+  bottom: number;
+  top: number;
+  ticks: number[];
+} {
   // A day of only negative tariffs still reaches up to 0, the line the bars hang from.
   const top = Math.max(0, getGasAxisTop(priceData));
   const tariffs = [lastAfterSixPrice(priceData), firstBeforeSixPrice(priceData)].filter(

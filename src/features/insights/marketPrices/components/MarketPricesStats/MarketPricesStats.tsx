@@ -1,15 +1,14 @@
 import { getHours } from 'date-fns/getHours';
 import { View } from 'react-native';
 
-import { toFixedDecimal } from '@/domain';
 import { useGetGreenForecastData } from '@/features/insights/greenForecast';
 import { statCardLayout } from '@/features/insights/shared';
 import { getChosenTimeRange } from '@/features/usage/data';
-import type { DayChoice } from '@/store/enums';
-import { InsightTabs } from '@/store/enums';
-import { useAppSelector } from '@/store/hooks';
-import { selectChosenHour } from '@/store/selectors';
+import { toFixedDecimal } from '@/domain';
 import { Base, CardContainer, Icon, lightTheme, Palette, PlaceholderContainer, PlaceholderLine } from '@/ui';
+import type { DayChoice } from '@/store';
+import { InsightTabs, useAppSelector, selectChosenHour } from '@/store';
+
 import { getChosenPrice, getPriceMarking, type StatsPriceData } from './statsRules';
 import { DELTA_ICON_SIZE, placeholderStyles, styles } from './styles';
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CartesianChart } from '@/ui/charts';
 import { AnimatedContainer, Base, Icon, lightTheme, Messages, Touchable, type IconName } from '@/ui';
+import { CartesianChart } from '@/ui/charts';
+
 import { Bars } from './Bars';
 import { cardAccessibility } from './cardAccessibility';
 import { graphCardLabel } from './cardLabel';
@@ -67,7 +68,13 @@ export function GraphCard({
 }: GraphCardProps) {
   const pressable = onPress !== undefined;
   const chevron = pressable ? (
-    <Icon name="chevron-right" width={18} height={18} fill={lightTheme.text.paragraph} style={subtitle ? styles.chevron : styles.pushRight} />
+    <Icon
+      name="chevron-right"
+      width={18}
+      height={18}
+      fill={lightTheme.text.paragraph}
+      style={subtitle ? styles.chevron : styles.pushRight}
+    />
   ) : null;
 
   let body: ReactNode = null;
@@ -84,7 +91,10 @@ export function GraphCard({
   } else if (data) {
     const shownStats = hideStats ? NO_STATS : stats;
     label = graphCardLabel({ title, subtitle, stats: shownStats, details: accessibilityDetails });
-    const top = Math.max(0, ...data.map((point) => (typeof point.y === 'number' && Number.isFinite(point.y) ? point.y : 0)));
+    const top = Math.max(
+      0,
+      ...data.map((point) => (typeof point.y === 'number' && Number.isFinite(point.y) ? point.y : 0)),
+    );
     body = (
       <>
         {shownStats.length === 0 ? null : (

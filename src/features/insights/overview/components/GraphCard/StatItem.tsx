@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Base, Icon, lightTheme, type IconName } from '@/ui';
+
 import { STAT_SYMBOLS } from './cardLabel';
 import { styles } from './styles';
 import type { StatType } from './types';

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { padNumber } from '@/domain';
 import { Base } from '@/ui';
+
 import { greenestMomentBarColor } from '../../cardRules';
 import { useGreenestMomentCardData } from '../../hooks/useGreenestMomentCardData';
 import { GraphCard } from '../GraphCard';
@@ -16,7 +17,9 @@ export function GreenestMomentGraphCard() {
   const barColor = useMemo(() => greenestMomentBarColor(startHour, endHour), [startHour, endHour]);
   const hasWindow = startHour !== null && endHour !== null;
   const windowTime =
-    formattedGreenWindow.start && formattedGreenWindow.end ? `${formattedGreenWindow.start} – ${formattedGreenWindow.end} uur` : '';
+    formattedGreenWindow.start && formattedGreenWindow.end
+      ? `${formattedGreenWindow.start} – ${formattedGreenWindow.end} uur`
+      : '';
 
   return (
     <GraphCard

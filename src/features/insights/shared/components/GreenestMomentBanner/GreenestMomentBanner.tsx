@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { Banner, Base, PlaceholderContainer, PlaceholderLine } from '@/ui';
+
 import { placeholderStyles, styles } from './styles';
 
 /** The greenest window as the forecast service gives it: two instants. */

@@ -13,7 +13,7 @@ import {
   type EnergyData,
   type GraphYKey,
 } from '@/features/usage/data';
-import { selectSelectedDate, useAppDispatch, useAppSelector, usageSlice, UsageMode, type UsageResolution } from '@/store';
+import { Colors } from '@/ui';
 import {
   AnimatedStackedBar,
   CartesianChart,
@@ -24,13 +24,21 @@ import {
   useDebounceBarSelection,
   useHapticTouch,
 } from '@/ui/charts';
-import { Colors } from '@/ui';
+import {
+  selectSelectedDate,
+  useAppDispatch,
+  useAppSelector,
+  usageSlice,
+  UsageMode,
+  type UsageResolution,
+} from '@/store';
+
+import { AXIS_FONT, styles } from './styles';
 import { getYAxisTick } from '../../axisLabels';
 import { useDelayedLoading } from '../../hooks/useDelayedLoading';
 import { useGraphTransition } from '../../hooks/useGraphTransition';
 import { useMarkerBottom } from '../../hooks/useMarkerBottom';
 import { useUsageGraph } from '../../hooks/useUsageGraph';
-import { AXIS_FONT, styles } from './styles';
 
 export type UsageGraphProps = {
   usageMode: UsageMode;
@@ -47,9 +55,10 @@ const PRICE_CAP_COLOR = Colors.label.colored.secondary;
 // Every mode's keys, so one press state serves the graph through changes of mode.
 const PRESS_SEED = {
   x: 0,
-  y: Object.fromEntries(
-    [...new Set(Object.values(allGraphYKeys).flat())].map((key) => [key, 0]),
-  ) as Record<GraphYKey, number>,
+  y: Object.fromEntries([...new Set(Object.values(allGraphYKeys).flat())].map((key) => [key, 0])) as Record<
+    GraphYKey,
+    number
+  >,
 };
 
 /** The stacked usage or cost bars of the selected period; a pressed bar is the legends' bar. */

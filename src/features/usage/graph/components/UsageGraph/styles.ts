@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { graphHeight } from '@/ui/charts';
 import { FontFamily, lightTheme, Spacing } from '@/ui';
+import { graphHeight } from '@/ui/charts';
 
 export const AXIS_FONT = { fontFamily: FontFamily.regular, fontSize: 14, labelColor: lightTheme.text.disclaimer };
 

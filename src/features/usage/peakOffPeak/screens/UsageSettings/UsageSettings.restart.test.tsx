@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { persistStore } from 'redux-persist';
 
+import { createStore } from '@/store';
+import { stateStorage } from '@/services/storage/stateStorage';
 import { renderScreen } from '@test/renderScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { stateStorage } from '@/services/storage/stateStorage';
-import { createStore } from '@/store';
+
 import { UsageSettings } from './UsageSettings';
 
 // The device's state storage, kept across the "restart" below. Made inside the factory: the app's

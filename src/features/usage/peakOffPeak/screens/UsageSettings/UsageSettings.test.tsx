@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@test/renderScreen';
 import { setIsAuthenticated } from '@/store';
+import { renderScreen } from '@test/renderScreen';
 
 const card = () => screen.getByRole('switch', { name: /Normaal\/dal/ });
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactNode } from 'react';
 
-import { UsageResolution, usageSlice, type RootState } from '@/store';
 import { CalendarDatePicker } from '@/ui';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { UsageResolution, usageSlice, type RootState } from '@/store';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { DateSelectorModal } from '../DateSelectorModal';
 import { DateSelector } from './DateSelector';
 
@@ -28,7 +29,9 @@ const selected = (store: { getState(): RootState }) => new Date(store.getState()
 
 function holdsCalendar(node: ReactNode): boolean {
   return Children.toArray(node).some(
-    (child) => isValidElement<{ children?: ReactNode }>(child) && (child.type === CalendarDatePicker || holdsCalendar(child.props.children)),
+    (child) =>
+      isValidElement<{ children?: ReactNode }>(child) &&
+      (child.type === CalendarDatePicker || holdsCalendar(child.props.children)),
   );
 }
 
@@ -64,10 +67,38 @@ describe('the calendar of the day view', () => {
 
 describe('no period after today', () => {
   it.each([
-    ['a year forward into this year, then days', UsageResolution.Months, new Date(2023, 11, 31), UsageResolution.Days, 'Juni\u00A02024', true],
-    ['a year forward to a later day of this year, then days', UsageResolution.Months, new Date(2023, 8, 30), UsageResolution.Days, 'Juni\u00A02024', true],
-    ['a month forward into this month, then hours', UsageResolution.Days, new Date(2024, 4, 31), UsageResolution.Hours, 'Wo 12 juni\u00A02024', true],
-    ['a year forward into an earlier year, then days', UsageResolution.Months, new Date(2022, 8, 30), UsageResolution.Days, 'September\u00A02023', false],
+    [
+      'a year forward into this year, then days',
+      UsageResolution.Months,
+      new Date(2023, 11, 31),
+      UsageResolution.Days,
+      'Juni\u00A02024',
+      true,
+    ],
+    [
+      'a year forward to a later day of this year, then days',
+      UsageResolution.Months,
+      new Date(2023, 8, 30),
+      UsageResolution.Days,
+      'Juni\u00A02024',
+      true,
+    ],
+    [
+      'a month forward into this month, then hours',
+      UsageResolution.Days,
+      new Date(2024, 4, 31),
+      UsageResolution.Hours,
+      'Wo 12 juni\u00A02024',
+      true,
+    ],
+    [
+      'a year forward into an earlier year, then days',
+      UsageResolution.Months,
+      new Date(2022, 8, 30),
+      UsageResolution.Days,
+      'September\u00A02023',
+      false,
+    ],
   ])('%s', async (_, resolution, from, nextResolution, expected, isLatest) => {
     const { store } = renderSelector(resolution, from);
     fireEvent.press(screen.getByLabelText('Volgende datum'));

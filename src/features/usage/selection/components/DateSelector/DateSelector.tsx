@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { newDate } from '@/features/usage/data';
+import { Base, Button, CalendarDatePicker, IconButton, lightTheme } from '@/ui';
 import {
   selectCurrentResolution,
   selectSelectedDate,
@@ -10,7 +11,7 @@ import {
   useAppSelector,
   usageSlice,
 } from '@/store';
-import { Base, Button, CalendarDatePicker, IconButton, lightTheme } from '@/ui';
+
 import {
   calendarViewFor,
   getPeriodTitle,
