@@ -14,7 +14,9 @@ module.exports = function (api) {
       ],
     ],
     plugins: [
-      ...(isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true, substituteWebPlatformChecks: true }]] : []),
+      ...(isWeb
+        ? [['react-native-worklets/plugin', { omitNativeOnlyData: true, substituteWebPlatformChecks: true }]]
+        : []),
       ...(splitsScreens ? ['./babel/splitFeatureScreens'] : []),
       // Code loaded on first use (`import()`) runs in Jest's CommonJS modules as a require.
       ...(isJest ? ['@babel/plugin-transform-dynamic-import'] : []),

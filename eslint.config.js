@@ -1,56 +1,127 @@
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const tarvelo = require('./eslint-rules/layers');
+const tarvelo = require('./eslint-rules');
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
 
-// Metro does not tree-shake: the package root pulls in every function and every locale.
-const dateFnsByFunctionPath = [
-  { name: 'date-fns', message: "Import the function by its path: import { format } from 'date-fns/format'." },
-  { name: 'date-fns/locale', message: "Import the locale by its path: import { nl } from 'date-fns/locale/nl'." },
-];
-const rawTextAndTouchables = {
-  name: 'react-native',
-  importNames: ['Text', 'Pressable', 'TouchableOpacity', 'TextInput'],
-  message: 'Draw with the design system (Base, Button, IconButton, TextInput of @/ui); raw ones live only in src/ui.',
-};
-
 // What crosses a layer on purpose: one file and the folder it may reach, each with its reason.
 const layerAllowList = [
-  // the postcode rule of the form kit asks the customer API whether postcode and house number exist
-  { from: 'src/ui/forms/validateForm.ts', to: 'src/services/address' },
+  {
+    from: 'src/ui/forms/validateForm.ts',
+    to: 'src/services/address',
+    reason: 'the postcode rule of the form kit asks the customer API whether postcode and house number exist',
+  },
+  {
+    from: 'src/ui/charts/useHapticTouch.ts',
+    to: 'src/services/haptics',
+    reason: 'a chart ticks under the finger as the pressed bar changes, as the platform keyboard does',
+  },
+  {
+    from: 'src/services/auth/authService.ts',
+    to: 'src/store/slices/authentication',
+    typeOnly: true,
+    reason: 'types the slice actions that the root component hands over with the store',
+  },
 ];
 
-module.exports = defineConfig([
-  expoConfig,
+// Code outside a layer imports it through its entry; the start path names the modules it draws with.
+const importEntries = [
+  { entry: '@/ui', folder: 'src/ui', also: ['@/ui/charts'], heavy: true, example: '@/ui/theme' },
+  { entry: '@/store', folder: 'src/store' },
+  { entry: '@/services/api', folder: 'src/services/api' },
+];
+const startPath = [
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'coverage/*', 'test/lintFixtures/*', '.tmp/*'],
+    files: 'src/app/**',
+    reason: 'the app shell draws the first screen: it loads only the parts of the design system it draws',
+  },
+  { files: 'src/features/engagement/updates/**', reason: 'the root component mounts the update notices at start' },
+  {
+    files: 'src/features/engagement/push/**',
+    reason: 'the router sets up push messages and the error screen signs out of them at start',
+  },
+];
+
+// Imports in three blocks: packages; the app's layers, outside in, then the test harness; relative files.
+const layerOrder = ['app', 'features', 'domain', 'ui', 'store', 'services', 'assets'];
+const importOrder = {
+  groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+  pathGroups: [
+    ...layerOrder.map((layer) => ({ pattern: `@/${layer}{,/**}`, group: 'internal', position: 'before' })),
+    { pattern: '@test/**', group: 'internal', position: 'after' },
+  ],
+  pathGroupsExcludedImportTypes: ['builtin', 'external'],
+  distinctGroup: false,
+  'newlines-between': 'always',
+  alphabetize: { order: 'asc', caseInsensitive: true },
+};
+
+// The one file of src/app that loads screens/ and components/ folders of features.
+const routeTable = ['src/app/navigation/routes.tsx'];
+
+module.exports = defineConfig([
+  tarvelo.guardImportRules(expoConfig),
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'e2e-output/*',
+      '.expo/*',
+      'coverage/*',
+      'test/lintFixtures/*',
+      '.tmp/*',
+    ],
   },
   {
     // Only the app's own modules are read for import checks; TypeScript checks the packages'.
     settings: { 'import/ignore': ['node_modules'] },
-    plugins: { tarvelo },
+    plugins: { tarvelo, '@eslint-community/eslint-comments': eslintComments },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
       // Enumerations are a const record plus a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': ['error', { paths: dateFnsByFunctionPath }],
+      'import/order': ['error', importOrder],
+      'import/no-duplicates': 'error',
+      'import/newline-after-import': 'error',
+      'tarvelo/export-star-cycle': 'error',
+      'tarvelo/date-fns-paths': 'error',
+      // A rule switched off says why, after `--`, and names the rules it switches off.
+      '@eslint-community/eslint-comments/require-description': ['error', { ignore: [] }],
+      '@eslint-community/eslint-comments/no-unlimited-disable': 'error',
     },
   },
   {
-    files: ['src/**'],
-    ignores: tests,
-    rules: { 'tarvelo/layers': ['error', { allow: layerAllowList }] },
+    files: ['src/**', 'config/**'],
+    rules: { 'tarvelo/layers': ['error', { allow: layerAllowList, routeTable }] },
+  },
+  {
+    // Services and ui reach other layers only through the allow-list above.
+    files: ['src/app/**', 'src/features/**', 'src/domain/**'],
+    rules: { 'tarvelo/import-spelling': ['error', { entries: importEntries, startPath }] },
   },
   {
     files: ['src/**'],
     ignores: ['src/ui/**', ...tests],
-    rules: { 'no-restricted-imports': ['error', { paths: [...dateFnsByFunctionPath, rawTextAndTouchables] }] },
+    rules: { 'tarvelo/raw-components': 'error' },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', 'e2e/**', '*.config.js', 'eslint-rules/**', 'babel/**', 'metro/**'],
+    files: [
+      'test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'scripts/**',
+      'e2e/**',
+      '*.config.js',
+      'eslint-rules/**',
+      'babel/**',
+      'config/**',
+      'metro/**',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -4,6 +4,7 @@ import RootComponent from './src/app/App';
 import { registerApp } from './src/app/registerApp';
 
 // The messaging platform's deprecation warnings are noise for this app.
-(globalThis as { RNFB_SILENCE_MODULAR_DEPRECATION_WARNINGS?: boolean }).RNFB_SILENCE_MODULAR_DEPRECATION_WARNINGS = true;
+(globalThis as { RNFB_SILENCE_MODULAR_DEPRECATION_WARNINGS?: boolean }).RNFB_SILENCE_MODULAR_DEPRECATION_WARNINGS =
+  true;
 
 registerApp(RootComponent);

@@ -1,6 +1,6 @@
 // @ts-check
-const { createHash } = require('node:crypto');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { createHash } = require('node:crypto');
 
 const { readSettings } = require('./config/settings');
 const { withNarrowDatePicker } = require('./metro/resolveRequest');

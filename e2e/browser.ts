@@ -1,6 +1,5 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
@@ -17,7 +16,15 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function openApp(path = '/'): Promise<Session> {
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** A common Android phone; the narrow-screen tests open the app on smaller ones. */
+export const PHONE_VIEWPORT: Viewport = { width: 412, height: 892 };
+
+export async function openApp(path = '/', viewport: Viewport = PHONE_VIEWPORT): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -30,7 +37,7 @@ export async function openApp(path = '/'): Promise<Session> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
+  const context = await browser.newContext({ viewport, locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -80,8 +87,9 @@ export async function admin(path: string, method: string, body?: unknown) {
 /** Analytics events the app recorded (builds for the browser tests expose them). */
 export async function analyticsEvents(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const hooks = (window as unknown as { __tarveloTestHooks?: { telemetry: { analytics: { events: { name: string }[] } } } })
-      .__tarveloTestHooks;
+    const hooks = (
+      window as unknown as { __tarveloTestHooks?: { telemetry: { analytics: { events: { name: string }[] } } } }
+    ).__tarveloTestHooks;
     return hooks ? hooks.telemetry.analytics.events.map((event) => event.name) : [];
   });
 }
@@ -90,7 +98,8 @@ export async function analyticsEvents(page: Page): Promise<string[]> {
 export async function openScreen(page: Page, tab: string, screen: string) {
   await page.evaluate(
     ([tabName, screenName]) => {
-      const hooks = (window as unknown as { __tarveloTestHooks?: { navigate(...args: unknown[]): void } }).__tarveloTestHooks;
+      const hooks = (window as unknown as { __tarveloTestHooks?: { navigate(...args: unknown[]): void } })
+        .__tarveloTestHooks;
       if (!hooks) throw new Error('This build has no test hooks');
       hooks.navigate(tabName, { screen: screenName });
     },
@@ -113,6 +122,8 @@ export interface SignedInOptions {
   path?: string;
   /** False for a second window on the same services: no reset, no set-up. */
   reset?: boolean;
+  /** The page's size from the start, as a phone's; default `PHONE_VIEWPORT`. */
+  viewport?: Viewport;
 }
 
 export interface SignedInSession extends Session {
@@ -130,7 +141,7 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
     await resetFakeServices();
     await options.setUp?.();
   }
-  const session = await openApp(options.path);
+  const session = await openApp(options.path, options.viewport);
   try {
     if (options.permissions) await session.page.context().grantPermissions(options.permissions);
     await session.page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { amsterdamClock, forecastPoints, greenWindow } from '../fake-services/fixtures';
 import { isUnpublishedDay, openSignedIn, type Session } from './browser';
+import { amsterdamClock, forecastPoints, greenWindow } from '../fake-services/fixtures';
 
 let session: Session;
 
@@ -19,7 +19,9 @@ function hourShares(date: string, hour: number) {
   const quarters = forecastPoints(date).slice(hour * 4, hour * 4 + 4);
   const scaled = quarters.map(({ windPercentage, solarPercentage }) => {
     const sum = windPercentage + solarPercentage;
-    return sum >= 100 ? [(windPercentage * 100) / sum, (solarPercentage * 100) / sum] : [windPercentage, solarPercentage];
+    return sum >= 100
+      ? [(windPercentage * 100) / sum, (solarPercentage * 100) / sum]
+      : [windPercentage, solarPercentage];
   });
   const wind = scaled.reduce((total, [share]) => total + share, 0) / 4;
   const sun = scaled.reduce((total, [, share]) => total + share, 0) / 4;
@@ -35,7 +37,10 @@ test('the dynamic-contract customer opens the insights tab and sees its graph ca
   const today = amsterdamClock(Date.now()).date;
   const window = greenWindow(today);
   await page.getByTestId('greenestMoment-time').waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByTestId('greenestMoment-time').innerText(), `${hhmm(window.windowStartAms)} – ${hhmm(window.windowEndAms)} uur`);
+  assert.equal(
+    await page.getByTestId('greenestMoment-time').innerText(),
+    `${hhmm(window.windowStartAms)} – ${hhmm(window.windowEndAms)} uur`,
+  );
   await page.getByTestId('marketPriceCard').getByText('Marktprijs').waitFor();
   await page.getByTestId('usageGraphCard').getByText('Verbruik').waitFor();
   await page.waitForTimeout(800); // let the bars finish growing
@@ -82,8 +87,12 @@ test('the forecast of tomorrow and its explanation', async () => {
   await session.screenshot('insights-04-forecast-tomorrow');
 
   await page.getByLabel('Meer informatie over de groene voorspelling').click();
-  await page.getByText('Verbruik op de groenste momenten').first().waitFor();
+  // The forecast beneath holds the same words, hidden now that the explanation covers it.
+  await page.getByText('Verbruik op de groenste momenten').filter({ visible: true }).first().waitFor();
   await page.getByTestId('explanationLink').waitFor();
   await session.screenshot('insights-05-explanation');
-  assert.deepEqual(session.errors.filter((error) => !isUnpublishedDay(error)), []);
+  assert.deepEqual(
+    session.errors.filter((error) => !isUnpublishedDay(error)),
+    [],
+  );
 });

@@ -37,7 +37,10 @@ test('the costs legend runs to the screen edges and scrolls its last entry fully
     assert.ok(tabBox);
     assert.equal(Math.round(tabBox.x), 0);
     assert.equal(Math.round(tabBox.width), WIDTH);
-    assert.deepEqual(session.errors.filter((error) => !isUnpublishedDay(error)), []);
+    assert.deepEqual(
+      session.errors.filter((error) => !isUnpublishedDay(error)),
+      [],
+    );
   } finally {
     await session.close();
   }
@@ -61,9 +64,14 @@ test('a failed consent leaves the error view with its retry centred under its te
     const button = await retry.boundingBox();
     assert.ok(title && button);
     const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
-    assert.ok(Math.abs(centre(button) - centre(title)) < 4, `retry centred at ${centre(button)}, title at ${centre(title)}`);
+    assert.ok(
+      Math.abs(centre(button) - centre(title)) < 4,
+      `retry centred at ${centre(button)}, title at ${centre(title)}`,
+    );
     await session.screenshot('layout-02-consent-error');
-    const unexpected = session.errors.filter((error) => !isUnpublishedDay(error) && !/status of 500 .*P4Status/.test(error));
+    const unexpected = session.errors.filter(
+      (error) => !isUnpublishedDay(error) && !/status of 500 .*P4Status/.test(error),
+    );
     assert.deepEqual(unexpected, []);
   } finally {
     await session.close();

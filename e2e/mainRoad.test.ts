@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { findDemoCustomer } from '../fake-services/fixtures';
 import { admin, analyticsEvents, isUnpublishedDay, openApp, resetFakeServices, signIn, type Session } from './browser';
+import { findDemoCustomer } from '../fake-services/fixtures';
 
 let session: Session;
 const tabs = ['Tabblad Overzicht', 'Tabblad Inzicht', 'Tabblad Zelf Regelen'];

@@ -6,15 +6,21 @@ import { messagingAdmin, waitForDevices } from './messaging';
 
 let session: Session;
 
-const amsterdamDate = (instant: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Amsterdam' }).format(instant);
+const amsterdamDate = (instant: Date) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Amsterdam' }).format(instant);
 const tomorrow = amsterdamDate(new Date(Date.now() + 24 * 3600 * 1000));
-const amsterdamHour = Number(new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Amsterdam', hour: '2-digit', hourCycle: 'h23' }).format(new Date()));
+const amsterdamHour = Number(
+  new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Amsterdam', hour: '2-digit', hourCycle: 'h23' }).format(
+    new Date(),
+  ),
+);
 // Tomorrow's electricity is out after 15:00, its gas after 18:00: the gas view keeps its notice until then.
 const tomorrowsGasShown = amsterdamHour >= 18;
 
 /** The price screen; the screens beneath it stay in the page. */
 const prices = () => session.page.getByTestId('insightsScreen');
-const priceText = async () => (await prices().getByTestId('marketPriceStats').getByText(/^€/).first().textContent()) ?? '';
+const priceText = async () =>
+  (await prices().getByTestId('marketPriceStats').getByText(/^€/).first().textContent()) ?? '';
 const back = () => session.page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).first();
 
 before(async () => {
@@ -25,7 +31,10 @@ before(async () => {
       await admin('/market-prices', 'PUT', {
         date: tomorrow,
         marketSegment: 'Electricity',
-        prices: Array.from({ length: 24 }, (_, hour) => Math.round((0.18 + 0.12 * Math.sin((hour / 24) * Math.PI)) * 100000) / 100000),
+        prices: Array.from(
+          { length: 24 },
+          (_, hour) => Math.round((0.18 + 0.12 * Math.sin((hour / 24) * Math.PI)) * 100000) / 100000,
+        ),
       });
       await admin('/market-prices', 'PUT', { date: tomorrow, marketSegment: 'Gas', prices: Array(24).fill(1.38) });
     },
@@ -106,7 +115,10 @@ test('prices without taxes after the setting is switched off, and with them agai
   await back().click();
   await prices().getByRole('button', { name: 'Navigeer naar Marktprijzen voor elektriciteit' }).click();
   await prices().getByTestId('marketPriceStats').waitFor({ timeout: 20_000 });
-  await page.waitForFunction((before) => document.querySelector('[data-testid="marketPriceStats"]')?.textContent?.includes(before), withTaxes);
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-testid="marketPriceStats"]')?.textContent?.includes(before),
+    withTaxes,
+  );
 });
 
 test('a tapped price notice opens the prices with the insights overview beneath', async () => {
@@ -118,12 +130,19 @@ test('a tapped price notice opens the prices with the insights overview beneath'
   const devices = await waitForDevices((list) => list.some((device) => !known.has(device.deviceId)));
   const device = devices.find((candidate) => !known.has(candidate.deviceId));
   assert.ok(device, 'the new window never called on the messaging service');
-  await messagingAdmin('/messages', 'POST', { deviceId: device.deviceId, as: 'opened', data: { topic: 'cheapestHour' } });
+  await messagingAdmin('/messages', 'POST', {
+    deviceId: device.deviceId,
+    as: 'opened',
+    data: { topic: 'cheapestHour' },
+  });
   await prices().waitFor({ timeout: 20_000 });
   await prices().getByTestId('electricityPrices').waitFor({ timeout: 20_000 });
   await session.screenshot('prices-09-from-notice');
   await back().click();
   await page.getByTestId('insightsOverview').waitFor({ timeout: 20_000 });
   await session.screenshot('prices-10-back-to-overview');
-  assert.deepEqual(session.errors.filter((error) => !error.includes('404')), []);
+  assert.deepEqual(
+    session.errors.filter((error) => !error.includes('404')),
+    [],
+  );
 });

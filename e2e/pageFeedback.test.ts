@@ -56,5 +56,8 @@ test('the page-feedback block of the usage screen takes a rating and a comment t
 });
 
 test('no uncaught error reaches the console', () => {
-  assert.deepEqual(session.errors.filter((error) => !isUnpublishedDay(error)), []);
+  assert.deepEqual(
+    session.errors.filter((error) => !isUnpublishedDay(error)),
+    [],
+  );
 });

@@ -34,5 +34,8 @@ test('the price screen offers the notice sheet, and "Nee" closes it for good', a
   await page.getByTestId('marketPriceStats').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(600);
   assert.equal(await sheetText().isVisible(), false);
-  assert.deepEqual(session.errors.filter((error) => !isUnpublishedDay(error)), []);
+  assert.deepEqual(
+    session.errors.filter((error) => !isUnpublishedDay(error)),
+    [],
+  );
 });

@@ -39,7 +39,11 @@ test('a signed-in customer receives a cheapest-hour notice as a toast', async ()
 test('a tapped notice opens the electricity prices of the insights tab', async () => {
   const { page } = session;
   const device = await appDevice();
-  await messagingAdmin('/messages', 'POST', { deviceId: device.deviceId, as: 'opened', data: { topic: 'cheapestHour' } });
+  await messagingAdmin('/messages', 'POST', {
+    deviceId: device.deviceId,
+    as: 'opened',
+    data: { topic: 'cheapestHour' },
+  });
   await page.getByTestId('insightsScreen').waitFor({ timeout: 15_000 });
   await session.screenshot('push-02-opened');
 });
@@ -48,7 +52,11 @@ test('the notice that started the app opens the electricity prices once it is up
   const { page } = session;
   await page.getByLabel('Tabblad Overzicht', { exact: true }).click();
   const device = await appDevice();
-  await messagingAdmin('/messages', 'POST', { deviceId: device.deviceId, as: 'initial', data: { topic: 'cheapestHour' } });
+  await messagingAdmin('/messages', 'POST', {
+    deviceId: device.deviceId,
+    as: 'initial',
+    data: { topic: 'cheapestHour' },
+  });
   await page.reload();
   await page.getByTestId('insightsScreen').waitFor({ timeout: 30_000 });
 });

@@ -46,5 +46,8 @@ test('the customer types a comment into the feedback field of the usage screen a
 
 test('no uncaught error reaches the console', () => {
   // The overview asks for tomorrow's prices and window, which are not published yet.
-  assert.deepEqual(session.errors.filter((error) => !isUnpublishedDay(error)), []);
+  assert.deepEqual(
+    session.errors.filter((error) => !isUnpublishedDay(error)),
+    [],
+  );
 });

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { admin, isUnpublishedDay, openSignedIn, type Session } from './browser';
@@ -46,7 +45,11 @@ async function leaveAndReturn(page: Page) {
 
 test('a signed-in customer on a version in the critical range gets a sheet that stays', async () => {
   const app = await signedInWith({
-    critical_update: JSON.stringify({ platform: 'android', version: `0.9.0-${APP_VERSION}`, notes: ['Fix:Inloggen werkt weer'] }),
+    critical_update: JSON.stringify({
+      platform: 'android',
+      version: `0.9.0-${APP_VERSION}`,
+      notes: ['Fix:Inloggen werkt weer'],
+    }),
     release_notes: JSON.stringify({ platform: '', version: APP_VERSION, notes: ['New:Niet deze keer'] }),
   });
   const { page } = app;
@@ -64,7 +67,9 @@ test('a signed-in customer on a version in the critical range gets a sheet that 
   assert.equal(await page.getByText(CRITICAL_TITLE).count(), 1);
 
   // The store's website is out of reach here; the page it would open is answered locally.
-  await page.context().route('https://play.google.com/**', (route) => route.fulfill({ status: 200, body: 'Play Store' }));
+  await page
+    .context()
+    .route('https://play.google.com/**', (route) => route.fulfill({ status: 200, body: 'Play Store' }));
   const [storePage] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByRole('button', { name: 'Update de app nu' }).click(),
@@ -77,7 +82,11 @@ test('a signed-in customer on a version in the critical range gets a sheet that 
 
 test('the release notes of the installed version show once, and not again after closing them', async () => {
   const app = await signedInWith({
-    release_notes: JSON.stringify({ platform: '', version: APP_VERSION, notes: ['New:Donkere modus', 'Fix:Sneller laden'] }),
+    release_notes: JSON.stringify({
+      platform: '',
+      version: APP_VERSION,
+      notes: ['New:Donkere modus', 'Fix:Sneller laden'],
+    }),
   });
   const { page } = app;
   await leaveAndReturn(page);
@@ -121,5 +130,8 @@ test('malformed notices show nothing and break nothing', async () => {
 
 test('no uncaught error reaches the console', async () => {
   await closeSession();
-  assert.deepEqual(errors.filter((error) => !isUnpublishedDay(error)), []);
+  assert.deepEqual(
+    errors.filter((error) => !isUnpublishedDay(error)),
+    [],
+  );
 });

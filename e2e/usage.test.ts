@@ -69,7 +69,10 @@ test('resolutions and steps move the period back and forth', async () => {
   await waitForTitle(/^[A-Z][a-z] \d{1,2} [a-z]+\s\d{4}$/);
   const day = await title();
   await page.getByLabel('Vorige datum').click();
-  await page.waitForFunction((before) => document.querySelector('[data-testid="periodTitle"]')?.textContent !== before, day);
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-testid="periodTitle"]')?.textContent !== before,
+    day,
+  );
   await page.waitForTimeout(800);
   await session.screenshot('usage-05-hours');
   await page.getByText('Dagen', { exact: true }).click();
@@ -110,7 +113,10 @@ test('a day picked in the calendar is the day shown', async () => {
   for (let step = 0; step < 35; step += 1) {
     const before = await title();
     await page.getByLabel('Vorige datum').click();
-    await page.waitForFunction((text) => document.querySelector('[data-testid="periodTitle"]')?.textContent !== text, before);
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="periodTitle"]')?.textContent !== text,
+      before,
+    );
     if (/^[A-Z][a-z] 20 /.test(await title())) break;
   }
   const [, month, year] = /^[A-Z][a-z] 20 ([a-z]+)\s(\d{4})$/.exec(await title()) ?? [];

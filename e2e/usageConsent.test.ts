@@ -51,5 +51,8 @@ test('opened again, the screen shows the readings', async () => {
 });
 
 test('no uncaught error reaches the console', () => {
-  assert.deepEqual(session.errors.filter((error) => !isUnpublishedDay(error)), []);
+  assert.deepEqual(
+    session.errors.filter((error) => !isUnpublishedDay(error)),
+    [],
+  );
 });

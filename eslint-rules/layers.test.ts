@@ -7,66 +7,383 @@ import path from 'node:path';
 const root = path.join(__dirname, '..');
 // The config is handed over as a value: Jest cannot load it by dynamic import.
 const config = require('../eslint.config.js');
-const rulesUnderTest = new Set(['tarvelo/layers', 'no-restricted-imports']);
-// Snippets are linted as files that do not exist, which import/no-cycle cannot follow.
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config, ruleFilter: ({ ruleId }) => rulesUnderTest.has(ruleId) });
+const { MAY_IMPORT } = require('./layers');
 
-async function problems(file: string, code: string): Promise<string[]> {
+const rulesUnderTest = new Set([
+  'tarvelo/layers',
+  'tarvelo/raw-components',
+  'tarvelo/date-fns-paths',
+  '@eslint-community/eslint-comments/require-description',
+  '@eslint-community/eslint-comments/no-unlimited-disable',
+  'tarvelo/import-spelling',
+]);
+// Snippets are linted as files that do not exist, which import/no-cycle cannot follow.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: config,
+  ruleFilter: ({ ruleId }) => rulesUnderTest.has(ruleId),
+});
+
+async function lint(file: string, code: string) {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.map((m) => m.ruleId ?? m.message);
+  return result.messages;
+}
+async function problems(file: string, code: string): Promise<string[]> {
+  return (await lint(file, code)).map((m) => m.ruleId ?? m.message);
 }
 
-describe('layer rules', () => {
+describe('the layer table', () => {
   it.each([
-    ['ui importing a service', 'src/ui/components/Example/Example.tsx', "import { logEvent } from '@/services/telemetry';"],
+    [
+      'ui importing a service',
+      'src/ui/components/Example/Example.tsx',
+      "import { logEvent } from '@/services/telemetry';",
+    ],
     ['ui importing the store', 'src/ui/forms/example.ts', "import { createStore } from '@/store';"],
     ['ui importing a feature', 'src/ui/example.ts', "import { AppInfoModal } from '@/features/engagement/updates';"],
     ['ui importing the app by a relative path', 'src/ui/example.ts', "import { App } from '../app/App';"],
     ['ui importing a service type', 'src/ui/example.ts', "import type { AppSettings } from '@/services/config';"],
-    ['a service importing a store action', 'src/services/example/example.ts', "import { setEmail } from '@/store/slices/authentication';"],
-    ['a service importing theme values', 'src/services/example/example.ts', "export { Palette } from '@/ui/theme/palette';"],
+    [
+      'ui importing the domain, which re-exports a service',
+      'src/ui/example.ts',
+      "import { logEvent } from '@/domain/telemetryBridge';",
+    ],
+    [
+      'ui naming the store in a type',
+      'src/ui/example.ts',
+      "type State = ReturnType<typeof import('@/store').store.getState>;",
+    ],
+    [
+      'a service importing a store action',
+      'src/services/example/example.ts',
+      "import { setEmail } from '@/store/slices/authentication';",
+    ],
+    ['a service importing store types', 'src/services/example/example.ts', "import type { RootState } from '@/store';"],
+    [
+      'a service importing theme values',
+      'src/services/example/example.ts',
+      "export { Palette } from '@/ui/theme/palette';",
+    ],
+    [
+      'a service importing ui types inline',
+      'src/services/example/example.ts',
+      "import { type Palette } from '@/ui/theme/palette';",
+    ],
     ['a service requiring the store', 'src/services/example/example.ts', "const store = require('@/store');"],
-    ['a feature reaching into another', 'src/features/usage/graph/example.ts', "import { usePushNotifications } from '@/features/engagement/push/hooks/usePushNotifications';"],
+    [
+      'a service importing a feature',
+      'src/services/example/example.ts',
+      "import { usageApi } from '@/features/usage/data';",
+    ],
+    ['a service importing the app', 'src/services/example/example.ts', "import { App } from '@/app/App';"],
+    ['a service importing the domain', 'src/services/example/example.ts', "import { ContractType } from '@/domain';"],
+    ['the store importing a feature', 'src/store/example.ts', "import { usageApi } from '@/features/usage/data';"],
+    ['the store importing ui', 'src/store/example.ts', "import { lightTheme } from '@/ui/theme';"],
+    ['the store loading the app', 'src/store/example.ts', "const app = import('@/app/App');"],
+    ['the store importing the domain', 'src/store/example.ts', "import { useCustomerLookup } from '@/domain/lookup';"],
+    [
+      'the domain importing a feature',
+      'src/domain/example.ts',
+      "import type { MarketPrice } from '@/features/insights/marketPrices';",
+    ],
+    ['the domain importing the app', 'src/domain/example.ts', "import { Router } from '@/app/Router';"],
+    ['the domain importing ui', 'src/domain/example.ts', "import { Base } from '@/ui';"],
+    [
+      'a feature importing the app',
+      'src/features/usage/graph/example.ts',
+      "import { PendingScreen } from '@/app/PendingScreen';",
+    ],
+    [
+      'a feature importing a type of the app',
+      'src/features/usage/graph/example.ts',
+      "import type { ScreenLoader } from '@/app/navigation/types';",
+    ],
+    ['assets importing a service', 'src/assets/example.ts', "export * from '@/services/telemetry';"],
+    ['config importing the app', 'config/example.js', "const { App } = require('../src/app/App');"],
+    ['a file of no layer', 'src/app/example.ts', "import { x } from '@/helpers/x';"],
   ])('%s fails', async (_case, file, code) => {
     expect(await problems(file, code)).toEqual(['tarvelo/layers']);
   });
 
   it.each([
-    ['a service importing store types', 'src/services/example/example.ts', "import type { RootState } from '@/store';"],
-    ['the authentication service typing the actions it is handed', 'src/services/auth/authService.ts', "import type { setEmail } from '@/store/slices/authentication';"],
-    ['a service importing ui types inline', 'src/services/example/example.ts', "import { type Palette } from '@/ui/theme/palette';"],
-    ['a feature using another through its index', 'src/features/usage/graph/example.ts', "import { usePushNotifications } from '@/features/engagement/push';"],
-    ['a feature using its own files', 'src/features/engagement/push/example.ts', "import { selectToggledNotifications } from '@/features/engagement/push/selectors';"],
+    [
+      'a service importing config',
+      'src/services/config/example.ts',
+      "import { readSettings } from '../../../config/settings';",
+    ],
+    ['the store importing a service', 'src/store/example.ts', "import { tarveloApi } from '@/services/api';"],
+    [
+      'the domain importing the store and services',
+      'src/domain/example.ts',
+      "import { useAppSelector } from '@/store';\nimport { tarveloApi } from '@/services/api';",
+    ],
+    ['the domain re-exporting a service', 'src/domain/telemetryBridge.ts', "export * from '@/services/telemetry';"],
+    ['ui importing assets', 'src/ui/example.ts', "import { images } from '@/assets';"],
+    [
+      'a feature using route names of the domain',
+      'src/features/usage/graph/example.ts',
+      "import type { InsightsStackParamList } from '@/domain/navigation';",
+    ],
+    [
+      'a feature using another through its index',
+      'src/features/usage/graph/example.ts',
+      "import { usePushNotifications } from '@/features/engagement/push';",
+    ],
+    [
+      'a feature using its own files',
+      'src/features/engagement/push/example.ts',
+      "import { selectToggledNotifications } from '@/features/engagement/push/selectors';",
+    ],
     ['the app using a service', 'src/app/example.ts', "import { logEvent } from '@/services/telemetry';"],
+    [
+      'the app using a feature through its index',
+      'src/app/example.ts',
+      "import { AppInfoModal } from '@/features/engagement/updates';",
+    ],
+    [
+      'the route table loading a screen folder',
+      'src/app/navigation/routes.tsx',
+      "const load = () => require('@/features/usage/usageScreen/screens/UsageScreen').UsageScreen;",
+    ],
     ['a test of ui setting up a store', 'src/ui/example.test.tsx', "import { createStore } from '@/store';"],
+    [
+      'a test of the app mocking a screen folder',
+      'src/app/example.test.tsx',
+      "jest.mock('@/features/engagement/push/screens/PushNotificationsSettingsScreen');",
+    ],
+    [
+      'a test mocking another feature through its index',
+      'src/features/usage/graph/example.test.tsx',
+      "jest.mock('@/features/engagement/feedback', () => ({}));",
+    ],
   ])('%s passes', async (_case, file, code) => {
     expect(await problems(file, code)).toEqual([]);
   });
 
-  it('reports an allow-list entry that is no longer needed', async () => {
-    const allow = [{ from: 'src/services/example/example.ts', to: 'src/store' }];
-    const withEntry = new ESLint({
+  it('names the layers that may be imported and what to do', async () => {
+    const [problem] = await lint('src/store/example.ts', "import type { Palette } from '@/ui/theme/palette';");
+    expect(problem.message).toBe(
+      'src/store may import only src/services, config; "@/ui/theme/palette" is in src/ui (type-only imports follow the same table). Let the caller pass it in, or move it into src/store or src/services.',
+    );
+  });
+
+  it('leaves no bridge: a layer may import everything that its imports may', () => {
+    const gaps = Object.entries(MAY_IMPORT as Record<string, string[]>).flatMap(([layer, imports]) =>
+      imports.flatMap((imported) =>
+        (MAY_IMPORT[imported] as string[])
+          .filter((next) => next !== layer && !imports.includes(next))
+          .map((next) => `${layer} → ${imported} → ${next}`),
+      ),
+    );
+    expect(gaps).toEqual([]);
+  });
+});
+
+describe('feature boundaries', () => {
+  it.each([
+    [
+      'a feature reaching into another',
+      'src/features/usage/graph/example.ts',
+      "import { usePushNotifications } from '@/features/engagement/push/hooks/usePushNotifications';",
+    ],
+    [
+      'a feature reaching into another by a relative path',
+      'src/features/usage/graph/example.ts',
+      "import { topics } from '../../engagement/push/topics';",
+    ],
+    [
+      'a type from inside another feature',
+      'src/features/usage/graph/example.ts',
+      "import type { GreenWindow } from '@/features/insights/greenForecast/types';",
+    ],
+    [
+      'a test importing another feature’s inner file',
+      'src/features/usage/graph/example.test.tsx',
+      "import { requestFeedback } from '@/features/engagement/feedback/requestFeedback';",
+    ],
+    [
+      'a test mocking another feature’s inner file',
+      'src/features/usage/graph/example.test.tsx',
+      "jest.mock('@/features/engagement/feedback/requestFeedback', () => ({}));",
+    ],
+    [
+      'a test loading another feature’s inner file for real',
+      'src/features/usage/graph/example.test.tsx',
+      "const real = jest.requireActual('@/features/engagement/feedback/requestFeedback');",
+    ],
+    [
+      'the app importing a feature’s inner file',
+      'src/app/example.ts',
+      "import { selectToggledNotifications } from '@/features/engagement/push/selectors';",
+    ],
+    [
+      'the app loading a screen folder outside the route table',
+      'src/app/App.tsx',
+      "import { UsageScreen } from '@/features/usage/usageScreen/screens/UsageScreen';",
+    ],
+  ])('%s fails', async (_case, file, code) => {
+    const messages = await lint(file, code);
+    expect(messages.map((m) => m.ruleId)).toEqual(['tarvelo/layers']);
+    expect(messages[0].message).toMatch(/import "@\/features\/[a-z]+\/[a-zA-Z]+"/);
+  });
+});
+
+describe('the allow-list', () => {
+  const allowing = (allow: object[]) =>
+    new ESLint({
       cwd: root,
       overrideConfigFile: true,
       overrideConfig: [...config, { files: ['src/**'], rules: { 'tarvelo/layers': ['error', { allow }] } }],
       ruleFilter: ({ ruleId }) => ruleId === 'tarvelo/layers',
     });
-    const lint = async (code: string) =>
-      (await withEntry.lintText(code, { filePath: path.join(root, 'src/services/example/example.ts') }))[0].messages.map((m) => m.message);
-    expect(await lint("import { setEmail } from '@/store/slices/authentication';")).toEqual([]);
-    expect(await lint("import { log } from '@/services/telemetry';")).toEqual([
+  const lintWith = async (eslintWithEntry: ESLint, code: string) =>
+    (
+      await eslintWithEntry.lintText(code, { filePath: path.join(root, 'src/services/example/example.ts') })
+    )[0].messages.map((m) => m.message);
+
+  it('reports an entry that is no longer needed', async () => {
+    const withEntry = allowing([{ from: 'src/services/example/example.ts', to: 'src/store', reason: 'an example' }]);
+    expect(await lintWith(withEntry, "import { setEmail } from '@/store/slices/authentication';")).toEqual([]);
+    expect(await lintWith(withEntry, "import { log } from '@/services/telemetry';")).toEqual([
       'Allow-list entry "src/services/example/example.ts" → "src/store" is no longer needed: remove it from eslint.config.js.',
     ]);
   });
+
+  it('lets a type-only entry pass types alone', async () => {
+    const withEntry = allowing([
+      { from: 'src/services/example/example.ts', to: 'src/store', typeOnly: true, reason: 'an example' },
+    ]);
+    expect(await lintWith(withEntry, "import type { RootState } from '@/store';")).toEqual([]);
+    expect(await lintWith(withEntry, "import { store } from '@/store';")).toHaveLength(2);
+  });
 });
 
-describe('raw text and touchables', () => {
-  it.each(['Text', 'Pressable', 'TouchableOpacity', 'TextInput'])('%s fails in a feature and in the app', async (name) => {
-    const code = `import { ${name}, View } from 'react-native';`;
-    expect(await problems('src/features/engagement/push/components/Example/Example.tsx', code)).toEqual([
-      'no-restricted-imports',
-    ]);
-    expect(await problems('src/app/ExampleScreen/ExampleScreen.tsx', code)).toEqual(['no-restricted-imports']);
+describe('one spelling per import', () => {
+  const feature = 'src/features/usage/graph/example.ts';
+  it.each([
+    ["import { Colors } from '@/ui/theme';", '@/ui'],
+    ["import { Base } from '@/ui/components/Base';", '@/ui'],
+    ["import { setShouldShowPeak } from '@/store/slices/preferences';", '@/store'],
+    ["import { UsageMode } from '@/store/enums/usage';", '@/store'],
+    ["import { hasReachedTimeThreshold } from '@/services/api/queryHelpers';", '@/services/api'],
+  ])('%s in a feature fails and is fixed to %s', async (code, entry) => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, feature) });
+    expect(result.messages.map((m) => m.ruleId)).toEqual(['tarvelo/import-spelling']);
+    expect(result.messages[0].message).toContain(`Import "${entry}" instead of`);
+    const fixed = await new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: config,
+      fix: true,
+      ruleFilter: ({ ruleId }) => ruleId === 'tarvelo/import-spelling',
+    }).lintText(code, {
+      filePath: path.join(root, feature),
+    });
+    expect(fixed[0].output).toContain(`from '${entry}';`);
+  });
+
+  it.each([
+    ['a feature importing the design system', feature, "import { Colors } from '@/ui';"],
+    ['a feature importing the chart kit', feature, "import { CartesianChart } from '@/ui/charts';"],
+    ['the domain importing the store', 'src/domain/example.ts', "import { useAppSelector } from '@/store';"],
+    [
+      'the app shell naming the module it draws with',
+      'src/app/example.tsx',
+      "import { Colors } from '@/ui/theme';\nimport { Base } from '@/ui/components/Base';",
+    ],
+    ['a file of the layer itself', 'src/ui/components/Example/Example.tsx', "import { Colors } from '@/ui/theme';"],
+    [
+      'a test',
+      'src/features/usage/graph/example.test.ts',
+      "import { setShouldShowPeak } from '@/store/slices/preferences';",
+    ],
+  ])('%s passes', async (_case, file, code) => {
+    expect(await problems(file, code)).toEqual([]);
+  });
+
+  it.each(["import { Colors } from '@/ui';", "import { CartesianChart } from '@/ui/charts';"])(
+    '%s fails in the app shell, which is on the start path',
+    async (code) => {
+      const messages = await lint('src/app/example.tsx', code);
+      expect(messages.map((m) => m.ruleId)).toEqual(['tarvelo/import-spelling']);
+      expect(messages[0].message).toMatch(/is on the start path: import the module behind/);
+    },
+  );
+});
+
+describe('import order', () => {
+  const ordered = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: config,
+    ruleFilter: ({ ruleId }) => ruleId === 'import/order',
+  });
+  const orderProblems = async (code: string) =>
+    (
+      await ordered.lintText(code, { filePath: path.join(root, 'src/features/usage/graph/example.ts') })
+    )[0].messages.map((m) => m.ruleId);
+
+  it.each([
+    ['layers out of order', "import { Colors } from '@/ui';\nimport { DAY_DATE_FORMAT } from '@/domain';\n"],
+    ['a package after the app', "import { Colors } from '@/ui';\n\nimport { format } from 'date-fns/format';\n"],
+    ['no blank line between the blocks', "import { format } from 'date-fns/format';\nimport { Colors } from '@/ui';\n"],
+  ])('%s fails', async (_case, code) => {
+    expect(await orderProblems(code)).toContain('import/order');
+  });
+
+  it('packages, layers outside in, then the harness, then relative files pass', async () => {
+    const code = [
+      "import { format } from 'date-fns/format';",
+      '',
+      "import { useGetUsageQuery } from '@/features/usage/data';",
+      "import { DAY_DATE_FORMAT } from '@/domain';",
+      "import { Colors } from '@/ui';",
+      "import { useAppSelector } from '@/store';",
+      "import { tarveloApi } from '@/services/api';",
+      "import { renderScreen } from '@test/renderScreen';",
+      '',
+      "import { rule } from './rule';",
+      '',
+    ].join('\n');
+    expect(await orderProblems(code)).toEqual([]);
+  });
+});
+
+describe('raw text, inputs and touchables', () => {
+  const feature = 'src/features/engagement/push/components/Example/Example.tsx';
+  it.each([
+    ...[
+      'Text',
+      'Pressable',
+      'TouchableOpacity',
+      'TouchableHighlight',
+      'TouchableWithoutFeedback',
+      'TouchableNativeFeedback',
+      'TextInput',
+      'Button',
+    ].map((name) => `import { ${name}, View } from 'react-native';`),
+    ...['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TextInput', 'RectButton'].map(
+      (name) => `import { ${name} } from 'react-native-gesture-handler';`,
+    ),
+    "import * as RN from 'react-native';",
+    "const RN = await import('react-native');",
+    "const { Text } = require('react-native');",
+    "import { Animated } from 'react-native';\nexport const Title = () => <Animated.Text>Titel</Animated.Text>;",
+    "import Animated from 'react-native-reanimated';\nexport const Field = Animated.TextInput;",
+  ])('%s fails in a feature and in the app', async (code) => {
+    const messages = await lint(feature, code);
+    expect(messages.map((m) => m.ruleId)).toContain('tarvelo/raw-components');
+    expect(messages.find((m) => m.ruleId === 'tarvelo/raw-components')!.message).toMatch(/Draw with the design system/);
+    expect(await problems('src/app/ExampleScreen/ExampleScreen.tsx', code)).toContain('tarvelo/raw-components');
+  });
+
+  it.each([
+    "import { View, ScrollView, type TextStyle } from 'react-native';",
+    "import { GestureDetector, Gesture } from 'react-native-gesture-handler';",
+    "import Animated from 'react-native-reanimated';\nexport const Box = () => <Animated.View />;",
+  ])('%s passes in a feature', async (code) => {
+    expect(await problems(feature, code)).toEqual([]);
   });
 
   it.each([
@@ -75,7 +392,7 @@ describe('raw text and touchables', () => {
     'src/features/engagement/updates/components/ReleaseNotesModal/ReleaseNotesModal.tsx',
     'src/features/engagement/push/components/NotificationSettingsItem/NotificationSettingsItem.tsx',
   ])('fail in %s, which has no exception left', async (file) => {
-    expect(await problems(file, "import { Pressable, View } from 'react-native';")).toEqual(['no-restricted-imports']);
+    expect(await problems(file, "import { Pressable, View } from 'react-native';")).toEqual(['tarvelo/raw-components']);
   });
 
   it.each([
@@ -91,23 +408,71 @@ describe('date-fns', () => {
   it.each([
     ["import { format } from 'date-fns';", 1],
     ["import { nl } from 'date-fns/locale';", 1],
+    ["import { format } from 'date-fns/fp';", 1],
+    ["import format from 'date-fns/fp/format';", 1],
+    ["const { format } = await import('date-fns');", 1],
+    ["const { nl } = require('date-fns/locale');", 1],
+    ["export { format } from 'date-fns';", 1],
     ["import { format } from 'date-fns/format';", 0],
     ["import { nl } from 'date-fns/locale/nl';", 0],
+    ["import type { Locale } from 'date-fns';", 0],
   ])('%s gives %i problem(s)', async (code, count) => {
-    expect(await problems('src/domain/example.ts', code)).toEqual(Array(count).fill('no-restricted-imports'));
+    const messages = await lint('src/domain/example.ts', code);
+    expect(messages.map((m) => m.ruleId)).toEqual(Array(count).fill('tarvelo/date-fns-paths'));
+    for (const message of messages) expect(message.message).toMatch(/by its path/);
+  });
+});
+
+describe('switching a rule off', () => {
+  it.each([
+    [
+      'without a reason',
+      '// eslint-disable-next-line no-console\nconsole.log(1);',
+      ['@eslint-community/eslint-comments/require-description'],
+    ],
+    [
+      'for every rule',
+      '/* eslint-disable */\nconsole.log(1);',
+      [
+        '@eslint-community/eslint-comments/no-unlimited-disable',
+        '@eslint-community/eslint-comments/require-description',
+      ],
+    ],
+    ['with a reason', '// eslint-disable-next-line no-console -- the example prints\nconsole.log(1);', []],
+  ])('%s', async (_case, code, expected) => {
+    expect((await problems('src/domain/example.ts', code)).sort()).toEqual(expected);
   });
 });
 
 describe('import cycles', () => {
-  it('are reported through the path aliases', async () => {
+  const lintFiles = async (ruleIds: string[], file: string) => {
     const cycles = new ESLint({
       cwd: root,
       overrideConfigFile: true,
       overrideConfig: config,
       ignore: false,
-      ruleFilter: ({ ruleId }) => ruleId === 'import/no-cycle',
+      ruleFilter: ({ ruleId }) => ruleIds.includes(ruleId),
     });
-    const results = await cycles.lintFiles(['test/lintFixtures/cycleA.ts']);
-    expect(results[0].messages.map((m) => m.ruleId)).toEqual(['import/no-cycle']);
+    return (await cycles.lintFiles([file]))[0].messages;
+  };
+
+  it('are reported through the path aliases', async () => {
+    expect((await lintFiles(['import/no-cycle'], 'test/lintFixtures/cycleA.ts')).map((m) => m.ruleId)).toEqual([
+      'import/no-cycle',
+    ]);
+  });
+
+  it('of `export *` are named with their files, and the import rules that read exports skip them', async () => {
+    const importRules = [
+      'import/export',
+      'import/namespace',
+      'import/no-named-as-default',
+      'import/no-named-as-default-member',
+    ];
+    const messages = await lintFiles(['tarvelo/export-star-cycle', ...importRules], 'test/lintFixtures/starA.ts');
+    expect(messages.map((m) => m.message)).toEqual([
+      '`export *` cycle: test/lintFixtures/starA.ts → test/lintFixtures/starB.ts → test/lintFixtures/starA.ts. Export the names one by one (`export { a, b } from`) in one of these files, or move what both share into a third module.',
+    ]);
+    expect(await lintFiles(importRules, 'test/lintFixtures/starUser.ts')).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { FAKE_SERVICES_PORT_DEFAULT } from '../config/settings';
 import { startFakeServices } from './server';
+import { FAKE_SERVICES_PORT_DEFAULT } from '../config/settings';
 
 function argument(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);

@@ -1,7 +1,7 @@
 import http from 'node:http';
 
-import { scenarioModes, type ScenarioMode } from './core/scenarios';
 import { BODY_LIMIT, JSON_DEPTH_LIMIT } from './core/http';
+import { scenarioModes, type ScenarioMode } from './core/scenarios';
 import { startFakeServices, type FakeServices } from './server';
 
 let services: FakeServices;
@@ -22,12 +22,22 @@ interface RawAnswer {
 function raw(method: string, path: string, options: { body?: string | Buffer; headers?: Record<string, string> } = {}) {
   return new Promise<RawAnswer>((resolve, reject) => {
     const request = http.request(
-      { host: '127.0.0.1', port: services.port, method, path, headers: { 'content-type': 'application/json', ...options.headers } },
+      {
+        host: '127.0.0.1',
+        port: services.port,
+        method,
+        path,
+        headers: { 'content-type': 'application/json', ...options.headers },
+      },
       (answer) => {
         const chunks: Buffer[] = [];
         answer.on('data', (chunk: Buffer) => chunks.push(chunk));
         answer.on('end', () =>
-          resolve({ status: answer.statusCode ?? 0, headers: answer.headers, text: Buffer.concat(chunks).toString('utf8') }),
+          resolve({
+            status: answer.statusCode ?? 0,
+            headers: answer.headers,
+            text: Buffer.concat(chunks).toString('utf8'),
+          }),
         );
         answer.on('error', reject);
       },
@@ -105,34 +115,72 @@ describe('scenario switches', () => {
 
   it('every mode of the table can be switched on through the admin API, and no other', async () => {
     for (const mode of Object.keys(scenarioModes) as ScenarioMode[]) {
-      const answer = await raw('POST', '/__admin/scenarios', { body: JSON.stringify({ path: '/flags', mode, times: 1 }) });
+      const answer = await raw('POST', '/__admin/scenarios', {
+        body: JSON.stringify({ path: '/flags', mode, times: 1 }),
+      });
       expect(answer.status).toBe(204);
     }
-    const unknown = await raw('POST', '/__admin/scenarios', { body: JSON.stringify({ path: '/flags', mode: 'error418' }) });
+    const unknown = await raw('POST', '/__admin/scenarios', {
+      body: JSON.stringify({ path: '/flags', mode: 'error418' }),
+    });
     expect(unknown.status).toBe(400);
   });
 });
 
 describe('bad input', () => {
   it.each([
-    ['/__admin/scenarios', 'POST', { path: 'flags', mode: 'error500' }, 'invalid_scenario', 'A scenario needs a path beginning with "/"'],
-    ['/__admin/market-prices', 'PUT', { date: '2027-02-30', marketSegment: 'Gas', prices: [] }, 'invalid_override', 'date must be a calendar date "yyyy-MM-dd"'],
-    ['/__admin/green-forecast', 'PUT', { date: '15-01-2027' }, 'invalid_override', 'date must be a calendar date "yyyy-MM-dd"'],
-  ])('a control at %s that refuses its body answers 400 with its code and reason', async (path, method, body, error, message) => {
-    const answer = await raw(method, path, { body: JSON.stringify(body) });
-    expect(answer.status).toBe(400);
-    expect(JSON.parse(answer.text)).toEqual({ error, message });
-  });
+    [
+      '/__admin/scenarios',
+      'POST',
+      { path: 'flags', mode: 'error500' },
+      'invalid_scenario',
+      'A scenario needs a path beginning with "/"',
+    ],
+    [
+      '/__admin/market-prices',
+      'PUT',
+      { date: '2027-02-30', marketSegment: 'Gas', prices: [] },
+      'invalid_override',
+      'date must be a calendar date "yyyy-MM-dd"',
+    ],
+    [
+      '/__admin/green-forecast',
+      'PUT',
+      { date: '15-01-2027' },
+      'invalid_override',
+      'date must be a calendar date "yyyy-MM-dd"',
+    ],
+  ])(
+    'a control at %s that refuses its body answers 400 with its code and reason',
+    async (path, method, body, error, message) => {
+      const answer = await raw(method, path, { body: JSON.stringify(body) });
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.text)).toEqual({ error, message });
+    },
+  );
 
-  it.each([
-    '/api/v1/customers/%E0%A4%A/details',
-    '/remote-config/%E0%A4%A',
-    '/__admin/%E0%A4%A',
-    '/nowhere/%E0%A4%A',
-  ])('a path with broken percent-encoding (%s) is a 400', async (path) => {
-    const answer = await raw('GET', path);
-    expect(answer.status).toBe(400);
-    expect(JSON.parse(answer.text)).toMatchObject({ error: 'bad_request' });
+  it.each(['/api/v1/customers/%E0%A4%A/details', '/remote-config/%E0%A4%A', '/__admin/%E0%A4%A', '/nowhere/%E0%A4%A'])(
+    'a path with broken percent-encoding (%s) is a 400',
+    async (path) => {
+      const answer = await raw('GET', path);
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.text)).toMatchObject({ error: 'bad_request' });
+    },
+  );
+
+  it.each(['//[', '/flags/[x]', '/api/v1/customers/{x}/details', '/remote-config/values\\x'])(
+    'a request target no URL parser can read (%s) is a 400, not a failure of the services',
+    async (target) => {
+      const answer = await raw('GET', target);
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.text)).toMatchObject({ error: 'bad_request' });
+    },
+  );
+
+  it('a path beginning with "//" stays a path and names no host', async () => {
+    const answer = await raw('GET', '//remote-config/values');
+    expect(answer.status).toBe(404);
+    expect(JSON.parse(answer.text)).toMatchObject({ message: 'No service at //remote-config/values' });
   });
 
   it('a body over the limit gets its 413 before the connection closes', async () => {
@@ -156,8 +204,15 @@ describe('bad input', () => {
   });
 
   it('a flag value at the bound is still taken', async () => {
-    const banner = { id: 'storing', message: 'Storing', screens: ['Overview'], extra: JSON.parse(nested(JSON_DEPTH_LIMIT - 1)) };
-    expect((await raw('PUT', '/__admin/flags/technical-issues-banner', { body: JSON.stringify(banner) })).status).toBe(204);
+    const banner = {
+      id: 'storing',
+      message: 'Storing',
+      screens: ['Overview'],
+      extra: JSON.parse(nested(JSON_DEPTH_LIMIT - 1)),
+    };
+    expect((await raw('PUT', '/__admin/flags/technical-issues-banner', { body: JSON.stringify(banner) })).status).toBe(
+      204,
+    );
     const features = JSON.parse((await raw('GET', '/flags/api/features/any')).text);
     expect(Object.values(features.features)).toEqual([{ defaultValue: banner }]);
   });
@@ -175,7 +230,7 @@ describe('identity issuer', () => {
     }
   });
 
-  it('registers the preview page of its own address only, not of the Host header', async () => {
+  it('registers the return page of its own address only, not of the Host header', async () => {
     const query = (redirectUri: string) =>
       new URLSearchParams({
         client_id: 'app-home',
@@ -186,15 +241,22 @@ describe('identity issuer', () => {
         code_challenge: 'x'.repeat(43),
         code_challenge_method: 'S256',
       });
-    const spoofed = await raw('GET', `${realm}/protocol/openid-connect/auth?${query('http://evil.example/')}`, {
-      headers: { host: 'evil.example' },
-    });
+    const spoofed = await raw(
+      'GET',
+      `${realm}/protocol/openid-connect/auth?${query('http://evil.example/auth-callback.html')}`,
+      {
+        headers: { host: 'evil.example' },
+      },
+    );
     expect(spoofed.status).toBe(400);
-    const own = await raw('GET', `${realm}/protocol/openid-connect/auth?${query(`${services.url}/`)}`, {
-      headers: { host: 'evil.example' },
-    });
+    const own = await raw(
+      'GET',
+      `${realm}/protocol/openid-connect/auth?${query(`${services.url}/auth-callback.html`)}`,
+      {
+        headers: { host: 'evil.example' },
+      },
+    );
     expect(own.status).toBe(200);
     expect(own.text).toContain('session_code');
   });
-
 });

@@ -4,7 +4,16 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { adminService } from './admin';
-import { HttpError, JSON_DEPTH_LIMIT, jsonDepth, readBody, send, type FakeRequest, type FakeResponse, type Router } from './core/http';
+import {
+  HttpError,
+  JSON_DEPTH_LIMIT,
+  jsonDepth,
+  readBody,
+  send,
+  type FakeRequest,
+  type FakeResponse,
+  type Router,
+} from './core/http';
 import { scenarioEffect } from './core/scenarios';
 import { createServiceRouters } from './services';
 import { FakeState } from './state';
@@ -52,7 +61,13 @@ const MIME: Record<string, string> = {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-function buildRequest(req: IncomingMessage, fullPath: string, prefix: string, query: URLSearchParams, bodyText: string): FakeRequest {
+function buildRequest(
+  req: IncomingMessage,
+  fullPath: string,
+  prefix: string,
+  query: URLSearchParams,
+  bodyText: string,
+): FakeRequest {
   return {
     method: (req.method ?? 'GET').toUpperCase(),
     fullPath,
@@ -69,7 +84,10 @@ function buildRequest(req: IncomingMessage, fullPath: string, prefix: string, qu
         throw new HttpError(400, { error: 'invalid_json', message: 'The request body is not valid JSON.' });
       }
       if (jsonDepth(value) > JSON_DEPTH_LIMIT) {
-        throw new HttpError(400, { error: 'too_deep', message: `JSON values may nest ${JSON_DEPTH_LIMIT} levels at most.` });
+        throw new HttpError(400, {
+          error: 'too_deep',
+          message: `JSON values may nest ${JSON_DEPTH_LIMIT} levels at most.`,
+        });
       }
       return value as T;
     },
@@ -77,6 +95,30 @@ function buildRequest(req: IncomingMessage, fullPath: string, prefix: string, qu
       return new URLSearchParams(bodyText);
     },
   };
+}
+
+// The characters of a path in a request target (RFC 3986 pchar and "/"); anything else, such as a
+// raw "[" or space, makes a target no server should guess at.
+const PATH_CHARACTERS = /^[A-Za-z0-9\-._~!$&'()*+,;=:@%/]*$/;
+
+/**
+ * The path and query of a request target, or undefined for one that is not a valid target. An
+ * origin-form target is read against a fixed origin, so that one beginning with "//" stays a path
+ * instead of naming a host.
+ */
+export function parseRequestTarget(target: string): URL | undefined {
+  try {
+    if (target.startsWith('/')) {
+      const queryAt = target.indexOf('?');
+      const path = queryAt === -1 ? target : target.slice(0, queryAt);
+      return PATH_CHARACTERS.test(path) ? new URL(`http://localhost${target}`) : undefined;
+    }
+    // The absolute form, which proxies send.
+    if (/^https?:\/\//i.test(target)) return new URL(target);
+  } catch {
+    // not a URL at all
+  }
+  return undefined;
 }
 
 function isDecodable(path: string): boolean {
@@ -105,7 +147,10 @@ function serveStatic(staticDir: string, fullPath: string, res: ServerResponse): 
     file = join(root, 'index.html');
     if (!existsSync(file)) return false;
   }
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+  res.writeHead(200, {
+    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+  });
   createReadStream(file).pipe(res);
   return true;
 }
@@ -116,21 +161,38 @@ export async function startFakeServices(options: FakeServicesOptions = {}): Prom
   const prefixes = Object.keys(routers).sort((a, b) => b.length - a.length);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const fullPath = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
       send(res, { status: 204, headers: CORS_HEADERS });
       return;
     }
+    const url = parseRequestTarget(req.url ?? '/');
+    if (!url) {
+      send(res, {
+        status: 400,
+        body: { error: 'bad_request', message: 'The request target is not a valid path.' },
+        headers: CORS_HEADERS,
+      });
+      return;
+    }
+    const fullPath = url.pathname;
     if (!isDecodable(fullPath)) {
-      send(res, { status: 400, body: { error: 'bad_request', message: 'The path is not valid percent-encoding.' }, headers: CORS_HEADERS });
+      send(res, {
+        status: 400,
+        body: { error: 'bad_request', message: 'The path is not valid percent-encoding.' },
+        headers: CORS_HEADERS,
+      });
       return;
     }
     const prefix = prefixes.find((candidate) => fullPath === candidate || fullPath.startsWith(`${candidate}/`));
     if (!prefix) {
-      if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, fullPath, res)) return;
-      send(res, { status: 404, body: { error: 'not_found', message: `No service at ${fullPath}` }, headers: CORS_HEADERS });
+      if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, fullPath, res))
+        return;
+      send(res, {
+        status: 404,
+        body: { error: 'not_found', message: `No service at ${fullPath}` },
+        headers: CORS_HEADERS,
+      });
       return;
     }
     let response: FakeResponse | undefined;

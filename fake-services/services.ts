@@ -1,6 +1,6 @@
-import type { Router } from './core/http';
 import { contentService } from './content';
 import { clockAdminService } from './core/clockAdmin';
+import type { Router } from './core/http';
 import { customerApiService } from './customer-api';
 import { marketPricesAdminService } from './customer-api/marketPricesAdmin';
 import { documentService } from './documents';

@@ -1,8 +1,8 @@
-import { defaultRemoteConfigValues, defaultTechnicalIssueBanner, type TechnicalIssueBannerFixture } from './fixtures';
 import { FakeClock } from './core/clock';
 import { Scenarios } from './core/scenarios';
 import { CustomerData } from './customer-api/customerData';
 import { MarketPriceData } from './customer-api/marketPriceData';
+import { defaultRemoteConfigValues, defaultTechnicalIssueBanner, type TechnicalIssueBannerFixture } from './fixtures';
 import { GreenForecastData } from './green-forecast/greenForecastData';
 import { IdentityState } from './identity/identityState';
 

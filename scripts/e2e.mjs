@@ -41,7 +41,12 @@ try {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, TZ: 'Europe/Amsterdam', E2E_BASE_URL: `http://localhost:${port}`, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        TZ: 'Europe/Amsterdam',
+        E2E_BASE_URL: `http://localhost:${port}`,
+        CHROMIUM_PATH: chromium,
+      },
     },
   );
   status = result.status ?? 1;

@@ -56,10 +56,15 @@ export function bundleFiles(outputDir) {
 export function checkBundlePort(outputDir, port) {
   const seen = new Set();
   for (const file of bundleFiles(outputDir)) {
-    for (const match of readFileSync(file).toString('latin1').matchAll(/localhost:(\d{2,5})\/(?:api|website)\b/g)) seen.add(match[1]);
+    for (const match of readFileSync(file)
+      .toString('latin1')
+      .matchAll(/localhost:(\d{2,5})\/(?:api|website)\b/g))
+      seen.add(match[1]);
   }
   if (!seen.has(String(port)) || seen.size > 1) {
-    throw new Error(`The bundle in ${outputDir} should reach the fake services on localhost:${port} only, but names ports ${[...seen].join(', ') || 'none'}`);
+    throw new Error(
+      `The bundle in ${outputDir} should reach the fake services on localhost:${port} only, but names ports ${[...seen].join(', ') || 'none'}`,
+    );
   }
 }
 
@@ -69,7 +74,16 @@ function exportCommand(platform, outputDir, env, projectRoot, sourceMaps) {
   // The project's own Expo CLI: a project in a subfolder (the bench's blank app) builds with its own packages.
   const cli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
   return {
-    args: [cli, 'export', '--platform', platform, '--output-dir', resolve(root, outputDir), '--clear', ...(sourceMaps ? ['--source-maps'] : [])],
+    args: [
+      cli,
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      resolve(root, outputDir),
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     options: { cwd: projectRoot, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env, TMPDIR: cacheDir } },
   };
 }
@@ -91,7 +105,12 @@ export function exportBundle(platform, outputDir, env = {}, { projectRoot = root
  * `exportBundle` without blocking; `quiet` prints Expo's output only when the export fails,
  * `sourceMaps` writes a map beside each bundle.
  */
-export function exportBundleAsync(platform, outputDir, env = {}, { projectRoot = root, quiet = false, sourceMaps = false } = {}) {
+export function exportBundleAsync(
+  platform,
+  outputDir,
+  env = {},
+  { projectRoot = root, quiet = false, sourceMaps = false } = {},
+) {
   const { args, options } = exportCommand(platform, outputDir, env, projectRoot, sourceMaps);
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, args, { ...options, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });

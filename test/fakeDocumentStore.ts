@@ -1,7 +1,8 @@
 // Points the document store at the fake services of the test file and reads what they keep.
-import { documentCollections, type StoredDocument } from '../fake-services/documents';
 import { overrideSettings } from '@/services/config';
+
 import type { FakeServicesHandle } from './fakeServices';
+import { documentCollections, type StoredDocument } from '../fake-services/documents';
 
 export interface FakeDocumentStore {
   documents(collection: string): StoredDocument[];

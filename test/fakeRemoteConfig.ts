@@ -3,6 +3,7 @@
 import { overrideSettings } from '@/services/config';
 import { resetRemoteConfigClient } from '@/services/remoteConfig/client';
 import { loadRemoteConfig, resetRemoteConfigForTests } from '@/services/remoteConfig/remoteConfig';
+
 import type { FakeServicesHandle } from './fakeServices';
 
 export interface FakeRemoteConfig {

@@ -1,13 +1,14 @@
 // The one way Jest tests reach the services: the fake services in this process on a free port,
 // with the app's settings pointed at them and a fresh store injected for the session code.
-import { findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
-import { startFakeServices, type FakeServices } from '../fake-services/server';
+import { authenticationActions } from '@/store/slices/authentication';
+import { createStore, type AppStore } from '@/store/store';
 import { injectStore } from '@/services/auth/authService';
 import { clearAuthTokens } from '@/services/auth/tokenStore';
 import { overrideSettings } from '@/services/config';
-import { authenticationActions } from '@/store/slices/authentication';
-import { createStore, type AppStore } from '@/store/store';
+
 import { setNextSignIn } from './openIdClientForTests';
+import { findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
+import { startFakeServices, type FakeServices } from '../fake-services/server';
 
 export interface FakeServicesHandle {
   services: FakeServices;

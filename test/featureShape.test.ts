@@ -1,62 +1,135 @@
 /**
  * @jest-environment node
  */
-import { existsSync, readdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-// Every feature has one shape: src/features/<area>/<feature>/ with its index, hooks/,
-// components/<Name>/ and screens/<Name>/; pure rules sit beside the index or in a folder of rules
-// that draws nothing.
-const features = path.join(__dirname, '..', 'src', 'features');
-const FOLDERS = new Set(['hooks', 'components', 'screens']);
+import {
+  drawingOutsideComponents,
+  featureFolders,
+  indexProblems,
+  looseAreaFiles,
+  misshapenFolders,
+  missingIndex,
+  notHooks,
+  routesWithoutScreen,
+  unroutedScreens,
+  type Finding,
+  type ShapeTree,
+} from './featureShape';
 
-const folders = (dir: string) =>
-  readdirSync(dir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .map((entry) => entry.name);
-const files = (dir: string) =>
-  readdirSync(dir, { withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => entry.name);
+const root = path.join(__dirname, '..');
+const app: ShapeTree = {
+  src: path.join(root, 'src'),
+  routeTable: path.join(root, 'src', 'app', 'navigation', 'routes.tsx'),
+  code: [path.join(root, 'src'), path.join(root, 'test')],
+};
 
-const featureFolders = folders(features).flatMap((area) => folders(path.join(features, area)).map((feature) => `${area}/${feature}`));
+// A finding passes with no problems; a failing one prints its problems beside what to do.
+const clean = (finding: Finding) => ({ problems: [], what: finding.what });
 
 it('finds the features', () => {
-  expect(featureFolders).toContain('engagement/push');
+  expect(featureFolders(app)).toContain('engagement/push');
 });
 
-describe.each(featureFolders)('%s', (feature) => {
-  const root = path.join(features, feature);
+it.each([
+  ['keeps area folders to features', looseAreaFiles],
+  ['gives every screens/<Name> folder a route', unroutedScreens],
+  ['gives every route a screen or a pending entry', routesWithoutScreen],
+])('%s', (_check, check) => {
+  const finding = check(app);
+  expect(finding).toEqual(clean(finding));
+});
 
-  it('has an index, and any folder besides hooks, components and screens holds only rules', () => {
-    expect(existsSync(path.join(root, 'index.ts'))).toBe(true);
-    const drawing = folders(root)
-      .filter((name) => !FOLDERS.has(name))
-      .flatMap((name) => [
-        ...folders(path.join(root, name)).map((inner) => `${name}/${inner}/`),
-        ...files(path.join(root, name))
-          .filter((file) => file.endsWith('.tsx') && !/\.test\.tsx$/.test(file))
-          .map((file) => `${name}/${file}`),
-      ]);
-    expect(drawing).toEqual([]);
+describe.each(featureFolders(app))('%s', (feature) => {
+  it.each([
+    ['has an index', missingIndex],
+    ['draws only in components/ and screens/', drawingOutsideComponents],
+    ['keeps hooks/ to hooks', notHooks],
+    ['keeps each component and screen in a folder of its name with an index', misshapenFolders],
+  ])('%s', (_check, check) => {
+    const finding = check(app, feature);
+    expect(finding).toEqual(clean(finding));
   });
 
-  it('keeps each component and screen in a folder of its name with an index', () => {
-    const misshapen = ['components', 'screens']
-      .filter((kind) => existsSync(path.join(root, kind)))
-      .flatMap((kind) => {
-        const loose = files(path.join(root, kind)).map((name) => `${kind}/${name}`);
-        const incomplete = folders(path.join(root, kind))
-          .filter((name) => !existsSync(path.join(root, kind, name, 'index.ts')) || !existsSync(path.join(root, kind, name, `${name}.tsx`)))
-          .map((name) => `${kind}/${name}/`);
-        return [...loose, ...incomplete];
-      });
-    expect(misshapen).toEqual([]);
+  it.each(['stars', 'screens', 'unused'] as const)('has an index without %s exports', (kind) => {
+    const finding = indexProblems(app, feature)[kind];
+    expect(finding).toEqual(clean(finding));
   });
+});
 
-  it('names its hooks after what they are', () => {
-    const hooks = path.join(root, 'hooks');
-    const misnamed = existsSync(hooks) ? files(hooks).filter((name) => !/\.test\.tsx?$/.test(name) && !/^use[A-Z]/.test(name)) : [];
-    expect(misnamed).toEqual([]);
+describe('a tree that breaks the shape', () => {
+  let fixture: ShapeTree;
+  let dir: string;
+  const component = (name: string) => `export function ${name}() {\n  return null;\n}\n`;
+
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'featureShape-'));
+    const write = (file: string, text: string) => {
+      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      writeFileSync(path.join(dir, file), text);
+    };
+    write('src/features/usage/UsageScreen.tsx', component('UsageScreen'));
+    write(
+      'src/features/usage/graph/index.ts',
+      "export { Graph } from './components/Graph';\nexport { Legend } from './Legend';\nexport { UsageGraphScreen } from './screens/UsageGraphScreen';\nexport * from './rules';\n",
+    );
+    write('src/features/usage/graph/Legend.tsx', component('Legend'));
+    write('src/features/usage/graph/rules.ts', 'export const rule = 1;\n');
+    write('src/features/usage/graph/components/Graph/index.ts', "export { Graph } from './Graph';\n");
+    write('src/features/usage/graph/components/Graph/Graph.tsx', component('Graph'));
+    write('src/features/usage/graph/components/Loose.tsx', component('Loose'));
+    write('src/features/usage/graph/hooks/GraphBar.tsx', component('GraphBar'));
+    write('src/features/usage/graph/hooks/useGraph.ts', 'export const useGraph = () => 1;\n');
+    write(
+      'src/features/usage/graph/screens/UsageGraphScreen/index.ts',
+      "export { UsageGraphScreen } from './UsageGraphScreen';\n",
+    );
+    write('src/features/usage/graph/screens/UsageGraphScreen/UsageGraphScreen.tsx', component('UsageGraphScreen'));
+    write('src/features/usage/legend/hooks/useLegend.ts', 'export const useLegend = () => 1;\n');
+    write(
+      'src/features/insights/cards/index.ts',
+      "import { Graph } from '@/features/usage/graph';\n\nexport const cards = [Graph];\n",
+    );
+    write(
+      'src/app/routes.tsx',
+      "export const routes = {\n  insights: {\n    Cards: { header: 'new', screen: 'pending' },\n    Prices: { title: 'Marktprijs', header: 'new' },\n  },\n};\n",
+    );
+    fixture = {
+      src: path.join(dir, 'src'),
+      routeTable: path.join(dir, 'src', 'app', 'routes.tsx'),
+      code: [path.join(dir, 'src')],
+    };
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['a file directly in an area folder', () => looseAreaFiles(fixture), ['features/usage/UsageScreen.tsx']],
+    [
+      'a screen folder without a route',
+      () => unroutedScreens(fixture),
+      ['@/features/usage/graph/screens/UsageGraphScreen'],
+    ],
+    ['a route with neither a screen nor a pending entry', () => routesWithoutScreen(fixture), ['Prices']],
+    ['a feature without an index', () => missingIndex(fixture, 'usage/legend'), ['src/features/usage/legend/index.ts']],
+    [
+      'a drawing file at the feature root and in hooks/',
+      () => drawingOutsideComponents(fixture, 'usage/graph'),
+      ['Legend.tsx', 'components/Loose.tsx', 'hooks/GraphBar.tsx'],
+    ],
+    ['a component in hooks/', () => notHooks(fixture, 'usage/graph'), ['hooks/GraphBar.tsx']],
+    ['a loose file in components/', () => misshapenFolders(fixture, 'usage/graph'), ['components/Loose.tsx']],
+    ['an export * in an index', () => indexProblems(fixture, 'usage/graph').stars, ["export * from './rules'"]],
+    ['a screen exported from an index', () => indexProblems(fixture, 'usage/graph').screens, ['UsageGraphScreen']],
+    [
+      'an index export no code outside the feature imports',
+      () => indexProblems(fixture, 'usage/graph').unused,
+      ['Legend'],
+    ],
+  ])('fails on %s, saying what to do', (_case, check, problems) => {
+    const finding = check();
+    expect(finding.problems.sort()).toEqual([...problems].sort());
+    expect(finding.what).toMatch(/^(Move|Give|Add|hooks\/ holds|Each|Name|Drop|No code)/);
   });
 });

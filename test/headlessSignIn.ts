@@ -48,7 +48,8 @@ export async function completeSignInPage(authorizationUrl: string, choice: SignI
 export async function openInWindow(url: string, returnTo: string): Promise<string | undefined> {
   let address = url;
   for (let hop = 0; hop < 10; hop += 1) {
-    if (address === returnTo || address.startsWith(`${returnTo}?`) || address.startsWith(`${returnTo}#`)) return address;
+    if (address === returnTo || address.startsWith(`${returnTo}?`) || address.startsWith(`${returnTo}#`))
+      return address;
     const answer = await fetch(address, {
       redirect: 'manual',
       headers: { 'sec-fetch-mode': 'navigate', 'sec-fetch-dest': 'document' },

@@ -6,7 +6,8 @@
 export function memoryStateStorage(stored: Map<string, string>, readsFail: () => boolean = () => false) {
   return {
     stateStorage: {
-      getItem: (key: string) => (readsFail() ? Promise.reject(new Error('disk')) : Promise.resolve(stored.get(key) ?? null)),
+      getItem: (key: string) =>
+        readsFail() ? Promise.reject(new Error('disk')) : Promise.resolve(stored.get(key) ?? null),
       setItem: (key: string, value: string) => {
         stored.set(key, value);
         return Promise.resolve();

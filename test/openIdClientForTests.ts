@@ -11,6 +11,7 @@ import {
   startEndSession,
 } from '@/services/auth/relyingParty';
 import type { AuthorizeResult, EndSessionRequest, OpenIdClient, RefreshResult } from '@/services/auth/types';
+
 import { completeSignInPage, openInWindow, type SignInChoice } from './headlessSignIn';
 
 let nextSignIn: SignInChoice | undefined;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { demoCustomers } from '../fake-services/fixtures';
 import { useOrganizationId } from '@/domain';
 import { selectCustomerReference, selectIsAuthenticated, useAppSelector } from '@/store';
+
 import { renderHookOnScreen, renderScreen, signedInCustomer } from './renderScreen';
+import { demoCustomers } from '../fake-services/fixtures';
 
 const signedInCustomers = demoCustomers.filter((customer) => customer.key !== 'smartChargingOnly');
 
@@ -14,7 +15,10 @@ describe('renderScreen', () => {
       const app = await renderScreen('Dashboard', { customer: key });
       expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
       expect(screen.getByLabelText('Tabblad Zelf Regelen')).toBeTruthy();
-      expect(app.store.getState().authentication).toMatchObject({ isAuthenticated: true, customerReference: app.customer?.customerReference });
+      expect(app.store.getState().authentication).toMatchObject({
+        isAuthenticated: true,
+        customerReference: app.customer?.customerReference,
+      });
       expect(app.services.state.customers.requests.every((request) => request.bearer)).toBe(true);
     },
   );
@@ -59,7 +63,10 @@ describe('renderScreen', () => {
     expect(screen.getByTestId('loginScreen')).toBeTruthy();
     const next = await app.signInAs('fixed');
     expect(next.organizationId).toBe(signedInCustomer('fixed').organizationId);
-    expect(app.store.getState().authentication).toMatchObject({ isAuthenticated: true, customerReference: next.customerReference });
+    expect(app.store.getState().authentication).toMatchObject({
+      isAuthenticated: true,
+      customerReference: next.customerReference,
+    });
     expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
   });
 

@@ -36,33 +36,34 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { Scenario } from '../fake-services/core/scenarios';
-import { documentCollections, type StoredDocument } from '../fake-services/documents';
-import { energyOrganizationId, findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
 import { AppContent } from '@/app/App';
-import { dashboardRoutes, insightsRoutes, selfServiceRoutes } from '@/app/navigation/routeTable';
+import { routes } from '@/app/navigation/routes';
 import type {
   DashboardStackParamList,
   InsightsStackParamList,
   RootTabParamList,
   SelfServiceStackParamList,
-} from '@/app/navigation/types';
+} from '@/domain/navigation';
+import { createStore, type AppStore, type RootState } from '@/store';
+import { authenticationActions } from '@/store/slices/authentication';
 import { injectStore, login, logout, type LogoutResult } from '@/services/auth';
 import { featureFlagClient, FeatureFlagProvider } from '@/services/featureFlags';
 import { resetRemoteConfigClient } from '@/services/remoteConfig/client';
 import { loadRemoteConfig, resetRemoteConfigForTests } from '@/services/remoteConfig/remoteConfig';
-import { createStore, type AppStore, type RootState } from '@/store';
-import { authenticationActions } from '@/store/slices/authentication';
+
 import { signInNextAs, withFakeServices } from './fakeServices';
+import type { Scenario } from '../fake-services/core/scenarios';
+import { documentCollections, type StoredDocument } from '../fake-services/documents';
+import { energyOrganizationId, findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
 
 type StackParams = DashboardStackParamList & InsightsStackParamList & SelfServiceStackParamList;
 export type ScreenRouteName = keyof StackParams | 'Auth';
 
 /** The tab stacks of the router and the routes each holds, first route first. */
 const tabStacks: [keyof RootTabParamList, { name: string }[]][] = [
-  ['DashboardTab', dashboardRoutes],
-  ['InsightsOverviewTab', insightsRoutes],
-  ['SelfServiceTab', selfServiceRoutes],
+  ['DashboardTab', Object.keys(routes.dashboard).map((name) => ({ name }))],
+  ['InsightsOverviewTab', Object.keys(routes.insights).map((name) => ({ name }))],
+  ['SelfServiceTab', Object.keys(routes.selfService).map((name) => ({ name }))],
 ];
 
 export interface RenderScreenOptions<Route extends ScreenRouteName> {
@@ -127,7 +128,10 @@ function landingState(routeName: ScreenRouteName, params: unknown): InitialState
   return { routes: [{ name: tab, state: { routes: first === routeName ? [landing] : [{ name: first }, landing] } }] };
 }
 
-type CacheSlice = { queries?: Record<string, { status?: string } | undefined>; mutations?: Record<string, { status?: string } | undefined> };
+type CacheSlice = {
+  queries?: Record<string, { status?: string } | undefined>;
+  mutations?: Record<string, { status?: string } | undefined>;
+};
 
 /** Whether a request of any query API (customer API, website, content) is under way. */
 function isBusy(store: AppStore): boolean {
@@ -161,7 +165,8 @@ export async function renderScreen<Route extends ScreenRouteName>(
   const key = options.customer === undefined ? 'dynamic' : options.customer;
   if (key === null && routeName !== 'Auth') throw new Error('Signed out, the app shows only "Auth"');
   const customer = key ? signedInCustomer(key) : undefined;
-  const preloaded = typeof options.preloadedState === 'function' ? options.preloadedState(customer) : options.preloadedState;
+  const preloaded =
+    typeof options.preloadedState === 'function' ? options.preloadedState(customer) : options.preloadedState;
   const store = createStore(preloaded);
   services.store = store;
   injectStore(store, authenticationActions);

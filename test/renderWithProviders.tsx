@@ -3,10 +3,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { Toaster } from '@/ui/toasts';
+import { createStore, type AppStore, type RootState } from '@/store';
 import { FeatureFlagProvider } from '@/services/featureFlags';
 import { logEvent } from '@/services/telemetry';
-import { createStore, type AppStore, type RootState } from '@/store';
-import { Toaster } from '@/ui/toasts';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;

@@ -9,7 +9,9 @@ export function mockSafeAreaContext() {
   return {
     SafeAreaProvider: ({ children }: { children: ReactNode }) => children,
     SafeAreaView: View,
-    SafeAreaInsetsContext: { Consumer: ({ children }: { children: (insets: typeof testInsets) => ReactNode }) => children(testInsets) },
+    SafeAreaInsetsContext: {
+      Consumer: ({ children }: { children: (insets: typeof testInsets) => ReactNode }) => children(testInsets),
+    },
     useSafeAreaInsets: () => testInsets,
     useSafeAreaFrame: () => frame,
     initialWindowMetrics: { insets: testInsets, frame },

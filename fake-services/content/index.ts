@@ -25,14 +25,18 @@ const contentError = (status: number, id: string, message: string) =>
 /** The content service's delivery API, for the one content type the app reads. */
 export function contentService(_state: FakeState): Router {
   return new Router().get('/spaces/:space/environments/:environment/entries', (request) => {
-    if (!accessTokenOf(request)) throw contentError(401, 'AccessTokenInvalid', 'The access token you sent could not be found or is invalid.');
+    if (!accessTokenOf(request))
+      throw contentError(401, 'AccessTokenInvalid', 'The access token you sent could not be found or is invalid.');
     if (request.params.space !== CONTENT_SPACE_ID || request.params.environment !== 'master') {
       throw contentError(404, 'NotFound', 'The resource could not be found.');
     }
     const contentType = request.query.get('content_type');
     const entries = contentType === 'appUpdates' ? appUpdates : [];
     const items = entries.map((entry) => ({
-      sys: { ...sys('Entry', entry.id), contentType: { sys: { type: 'Link', linkType: 'ContentType', id: 'appUpdates' } } },
+      sys: {
+        ...sys('Entry', entry.id),
+        contentType: { sys: { type: 'Link', linkType: 'ContentType', id: 'appUpdates' } },
+      },
       fields: {
         ...(entry.title !== undefined ? { title: entry.title } : {}),
         ...(entry.shortText !== undefined ? { shortText: entry.shortText } : {}),
@@ -48,7 +52,10 @@ export function contentService(_state: FakeState): Router {
       .filter((asset) => used.has(asset.id))
       .map((asset) => ({
         sys: sys('Asset', asset.id),
-        fields: { title: asset.title, file: { url: asset.url, contentType: asset.contentType, fileName: `${asset.id}.png` } },
+        fields: {
+          title: asset.title,
+          file: { url: asset.url, contentType: asset.contentType, fileName: `${asset.id}.png` },
+        },
       }));
     return json({
       sys: { type: 'Array' },

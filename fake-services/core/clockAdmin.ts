@@ -14,7 +14,8 @@ export function clockAdminService(state: FakeState): Router {
     .put('/', (request) => {
       const body = request.json<{ now?: unknown }>();
       const instant = body && typeof body === 'object' ? body.now : undefined;
-      if (typeof instant !== 'string' && typeof instant !== 'number') throw new HttpError(400, { error: 'invalid_clock' });
+      if (typeof instant !== 'string' && typeof instant !== 'number')
+        throw new HttpError(400, { error: 'invalid_clock' });
       try {
         state.clock.set(instant);
       } catch (error) {

@@ -17,7 +17,31 @@ export const scenarioModes = {
   // A usage answer of the right outline whose values miss fields or carry odd ones.
   missingFields: {
     status: 200,
-    body: { values: [{ time: '2024-01-01T00:00:00+01:00' }, { consumption: 10 }, null, { time: 12, tag: 'Unknown', consumption: 'many' }], costs: [{ values: [{}] }, {}] },
+    body: {
+      values: [
+        { time: '2024-01-01T00:00:00+01:00' },
+        { consumption: 10 },
+        null,
+        { time: 12, tag: 'Unknown', consumption: 'many' },
+      ],
+      costs: [{ values: [{}] }, {}],
+    },
+  },
+  // A usage answer with one readable value (10 January 2024) and no reading date.
+  noReadingDate: {
+    status: 200,
+    body: {
+      values: [
+        {
+          time: '2024-01-10T00:00:00+01:00',
+          consumption: 1500,
+          consumptionPeak: 900,
+          consumptionOffPeak: 600,
+          production: 0,
+          tag: 'Measured',
+        },
+      ],
+    },
   },
   slow: 'delay',
   held: 'hold',
@@ -55,7 +79,8 @@ export class Scenarios {
     if (!scenario || typeof scenario.path !== 'string' || !scenario.path.startsWith('/')) {
       throw new Error('A scenario needs a path beginning with "/"');
     }
-    if (!Object.hasOwn(scenarioModes, scenario.mode)) throw new Error(`Unknown scenario mode "${String(scenario.mode)}"`);
+    if (!Object.hasOwn(scenarioModes, scenario.mode))
+      throw new Error(`Unknown scenario mode "${String(scenario.mode)}"`);
     this.active.push({ ...scenario, method: scenario.method?.toUpperCase() });
   }
 

@@ -1,6 +1,6 @@
-import { HttpError, noContent } from '../core/http';
 import { badRequest, objectBody } from './access';
 import type { CustomerApiResource } from './resource';
+import { HttpError, noContent } from '../core/http';
 
 /** `/authentication/changepwd`: a new password, given the old one. */
 export const authentication: CustomerApiResource = (routes, { authenticate, state }) => {

@@ -1,6 +1,6 @@
-import { noContent } from '../core/http';
 import { notFound } from './access';
 import type { CustomerApiResource } from './resource';
+import { noContent } from '../core/http';
 
 /** `/consumers/:organizationId/connections`: billing a double meter as single. */
 export const connections: CustomerApiResource = (routes, { addressesOf }) => {

@@ -1,5 +1,5 @@
-import { json, noContent } from '../core/http';
 import type { CustomerApiResource } from './resource';
+import { json, noContent } from '../core/http';
 
 /** An address's contract details, and sending its contract again by e-mail. */
 export const contracts: CustomerApiResource = (routes, { byCluster, byClusterReference }) => {

@@ -1,6 +1,6 @@
-import { json, noContent } from '../core/http';
 import { badRequest, forbidden, objectBody } from './access';
 import type { CustomerApiResource } from './resource';
+import { json, noContent } from '../core/http';
 
 /** `/v1/customers`: product groups, personal details, pending processes, contact and payment changes. */
 export const customers: CustomerApiResource = (routes, { ownCustomer, ownOrganization }) => {
@@ -25,7 +25,10 @@ export const customers: CustomerApiResource = (routes, { ownCustomer, ownOrganiz
       if (typeof person.gender === 'string') record.details.person.gender = person.gender as never;
       if (typeof user.email === 'string') record.details.email = user.email;
       if (body.address && typeof body.address === 'object') {
-        record.details.billingInfo.billingAddress = { ...record.details.billingInfo.billingAddress, ...(body.address as object) };
+        record.details.billingInfo.billingAddress = {
+          ...record.details.billingInfo.billingAddress,
+          ...(body.address as object),
+        };
       }
       record.processes.contactDetails = true;
       return noContent();

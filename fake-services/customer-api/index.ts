@@ -11,6 +11,7 @@ import { energyConsumers } from './energyConsumers';
 import { marketPrices } from './marketPrices';
 import { p4 } from './p4';
 import type { CustomerApiResource } from './resource';
+import { smartCharging } from './smartCharging';
 import { usage } from './usage';
 
 export { CustomerData, type CustomerRecord } from './customerData';
@@ -29,6 +30,7 @@ const resources: CustomerApiResource[] = [
   advancePayments,
   p4,
   connections,
+  smartCharging,
   usage,
   marketPrices,
   authentication,

@@ -1,3 +1,4 @@
+import type { FakeClock } from '../core/clock';
 import {
   isCalendarDate,
   isMarketPriceDayPublished,
@@ -5,7 +6,6 @@ import {
   withTaxes,
   type MarketSegmentFixture,
 } from '../fixtures';
-import type { FakeClock } from '../core/clock';
 
 /** A day the tests set by hand: prices as they are to be answered, whatever the tax flags, or not published. */
 export interface MarketPriceOverride {
@@ -32,12 +32,18 @@ export class MarketPriceData {
 
   override({ date, marketSegment, prices }: MarketPriceOverride) {
     if (!isCalendarDate(date)) throw new Error('date must be a calendar date "yyyy-MM-dd"');
-    if (marketSegment !== 'Electricity' && marketSegment !== 'Gas') throw new Error('marketSegment must be Electricity or Gas');
+    if (marketSegment !== 'Electricity' && marketSegment !== 'Gas')
+      throw new Error('marketSegment must be Electricity or Gas');
     if (prices !== null && !Array.isArray(prices)) throw new Error('prices must be a list or null');
     this.overrides.set(`${marketSegment}|${date}`, prices);
   }
 
-  answer(marketSegment: MarketSegmentFixture, date: string, includeVat: boolean, includeExtraCosts: boolean): MarketPriceAnswer {
+  answer(
+    marketSegment: MarketSegmentFixture,
+    date: string,
+    includeVat: boolean,
+    includeExtraCosts: boolean,
+  ): MarketPriceAnswer {
     const key = `${marketSegment}|${date}`;
     if (this.overrides.has(key)) {
       const prices = this.overrides.get(key);

@@ -26,7 +26,8 @@ export const marketPrices: CustomerApiResource = (routes, { addressesOf, state }
     const priceDate = request.query.get('priceDate') ?? '';
     if (!isCalendarDate(priceDate)) throw badRequest('priceDate must be a calendar date "yyyy-MM-dd".');
     const answer = state.marketPrices.answer(connection.marketSegment, priceDate, includeVat, includeExtraCosts);
-    if (answer.status === 404) throw new HttpError(404, { error: 'not_found', message: `No prices for ${priceDate} yet.` });
+    if (answer.status === 404)
+      throw new HttpError(404, { error: 'not_found', message: `No prices for ${priceDate} yet.` });
     return json(answer.body);
   });
 };

@@ -1,6 +1,6 @@
-import { json } from '../core/http';
 import { badRequest, objectBody } from './access';
 import type { CustomerApiResource } from './resource';
+import { json } from '../core/http';
 
 /** Consent to read the smart meter (P4) of an address. */
 export const p4: CustomerApiResource = (routes, { byCluster }) => {

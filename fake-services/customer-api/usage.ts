@@ -1,15 +1,17 @@
-import { json } from '../core/http';
+import { json, noContent } from '../core/http';
 import {
   costsFor,
   expectedCostsFor,
   meterStatusOf,
   nextPeriodStart,
   readDay,
+  usageEstimateOf,
   usageFor,
   type ConnectionFixture,
   type Resolution,
+  type UsageEstimateFixture,
 } from '../fixtures';
-import { badRequest, notFound, type CustomerApiAccess } from './access';
+import { badRequest, notFound, objectBody, type CustomerApiAccess } from './access';
 import type { CustomerApiResource } from './resource';
 import type { FakeRequest } from '../core/http';
 
@@ -56,6 +58,35 @@ function ownConnection(access: CustomerApiAccess, request: FakeRequest): Connect
   return connection;
 }
 
+const ESTIMATE_FIGURES = [
+  'singleUsage',
+  'peakUsage',
+  'offPeakUsage',
+  'singleProduction',
+  'peakProduction',
+  'offPeakProduction',
+] as const;
+const ESTIMATION_QUALITIES: UsageEstimateFixture['estimationQuality'][] = [
+  'SJV',
+  'PreviousVjv',
+  'SmartMeter',
+  'SJI-SJA',
+];
+
+/** An expected yearly usage as a client writes it: six figures of 0 or more and where it comes from. */
+function readUsageEstimate(body: Record<string, unknown>): UsageEstimateFixture {
+  for (const figure of ESTIMATE_FIGURES) {
+    const value = body[figure];
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+      throw badRequest(`${figure} must be a number of 0 or more.`);
+  }
+  if (!ESTIMATION_QUALITIES.includes(body.estimationQuality as UsageEstimateFixture['estimationQuality'])) {
+    throw badRequest(`estimationQuality must be one of ${ESTIMATION_QUALITIES.join(', ')}.`);
+  }
+  const estimate = Object.fromEntries(ESTIMATE_FIGURES.map((figure) => [figure, body[figure]]));
+  return { ...estimate, estimationQuality: body.estimationQuality } as UsageEstimateFixture;
+}
+
 /** Smart-meter usage, costs, expectations and meter status per connection. */
 export const usage: CustomerApiResource = (routes, access) => {
   routes
@@ -74,21 +105,19 @@ export const usage: CustomerApiResource = (routes, access) => {
     .get('/consumers/:customerReference/connections/:connectionId/expectedcosts', (request) => {
       const connection = ownConnection(access, request);
       const { startDay, endDay } = periodOf(request, 'Months');
-      return json(expectedCostsFor(connection, { startDay, endDay: Math.max(endDay, nextPeriodStart('Days', startDay)) }));
+      return json(
+        expectedCostsFor(connection, { startDay, endDay: Math.max(endDay, nextPeriodStart('Days', startDay)) }),
+      );
     })
     .get('/consumers/:customerReference/connections/:connectionId/expectedusage', (request) => {
       const connection = ownConnection(access, request);
       periodOf(request, 'Months');
-      const { singleUsage, normalUsage, offPeakUsage, peakProduction = 0, offPeakProduction = 0 } = connection.annualStandardUsage;
-      return json({
-        singleUsage,
-        peakUsage: normalUsage,
-        offPeakUsage,
-        singleProduction: peakProduction + offPeakProduction,
-        peakProduction,
-        offPeakProduction,
-        estimationQuality: connection.smartMeter ? 'SmartMeter' : 'SJV',
-      });
+      return json(usageEstimateOf(connection));
+    })
+    .put('/consumers/:organizationId/connections/:connectionId/expectedusage', (request) => {
+      const connection = connectionOf(access, request);
+      connection.expectedUsage = readUsageEstimate(objectBody(request));
+      return noContent();
     })
     .get('/v1/p4/organizations/:organizationId/connections/:connectionId/meterstatus', (request) =>
       json(meterStatusOf(connectionOf(access, request))),

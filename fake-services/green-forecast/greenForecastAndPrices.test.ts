@@ -111,7 +111,9 @@ describe('green forecast', () => {
   });
 
   it('refuses without a valid token and counts every request', async () => {
-    expect((await forecast('/forecast', `forecast_date=${DAY}`, { authorization: 'Bearer nonsense' })).status).toBe(401);
+    expect((await forecast('/forecast', `forecast_date=${DAY}`, { authorization: 'Bearer nonsense' })).status).toBe(
+      401,
+    );
     expect(fake.services.state.greenForecast.requests).toEqual([
       { method: 'GET', path: '/forecast', query: `forecast_date=${DAY}`, bearer: true },
     ]);
@@ -124,7 +126,9 @@ describe('green forecast', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ date: DAY, data: [{ windPercentage: 140 }], window }),
     });
-    expect((await (await forecast('/forecast', `forecast_date=${DAY}`)).json()).data).toEqual([{ windPercentage: 140 }]);
+    expect((await (await forecast('/forecast', `forecast_date=${DAY}`)).json()).data).toEqual([
+      { windPercentage: 140 },
+    ]);
     expect(await (await forecast('/window', `forecast_date=${DAY}&window_size=3H`)).json()).toEqual(window);
   });
 });

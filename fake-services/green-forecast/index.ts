@@ -13,11 +13,18 @@ export function greenForecastService(state: FakeState): Router {
   const check = (request: FakeRequest) => {
     const header = request.headers.authorization;
     const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
-    data.requests.push({ method: request.method, path: request.path, query: request.query.toString(), bearer: !!match });
+    data.requests.push({
+      method: request.method,
+      path: request.path,
+      query: request.query.toString(),
+      bearer: !!match,
+    });
     const token = match ? state.identity.checkAccessToken(match[1]) : undefined;
-    if (!token || 'problem' in token) throw new HttpError(401, { error: 'unauthorized', message: 'A valid bearer token is required.' });
+    if (!token || 'problem' in token)
+      throw new HttpError(401, { error: 'unauthorized', message: 'A valid bearer token is required.' });
     const date = request.query.get('forecast_date') ?? '';
-    if (!isCalendarDate(date)) throw new HttpError(400, { error: 'bad_request', message: 'forecast_date must be "yyyy-MM-dd".' });
+    if (!isCalendarDate(date))
+      throw new HttpError(400, { error: 'bad_request', message: 'forecast_date must be "yyyy-MM-dd".' });
     return date;
   };
 

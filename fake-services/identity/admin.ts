@@ -15,7 +15,8 @@ export function identityAdminService(state: FakeState): Router {
     .get('/', () => json({ settings: identity.settings, counts: identity.counts }))
     .put('/', (request) => {
       const body = request.json<Partial<IdentitySettings>>();
-      if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, { error: 'invalid_settings' });
+      if (!body || typeof body !== 'object' || Array.isArray(body))
+        throw new HttpError(400, { error: 'invalid_settings' });
       try {
         identity.configure(body);
       } catch (error) {

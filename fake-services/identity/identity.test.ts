@@ -66,9 +66,12 @@ describe('authorization page', () => {
     expect(answer.headers.get('location')).toBeNull();
   });
 
-  it('accepts the preview page on its own origin as redirect URI', async () => {
-    const answer = await fetch(authUrl(standard(pkce().challenge, { redirect_uri: `${fake.url}/` })));
-    expect(answer.status).toBe(200);
+  it.each([
+    ['accepts the return page beside the app on its own origin', '/auth-callback.html', 200],
+    ['no longer accepts the app page itself, which would start the app in the window', '/', 400],
+  ])('%s as redirect URI', async (_label, path, status) => {
+    const answer = await fetch(authUrl(standard(pkce().challenge, { redirect_uri: `${fake.url}${path}` })));
+    expect(answer.status).toBe(status);
   });
 
   it.each([
@@ -96,12 +99,24 @@ describe('token endpoint', () => {
   it('exchanges a code once, and only with the right verifier', async () => {
     const { verifier, challenge } = pkce();
     const wrongCode = await codeFor(challenge);
-    const wrong = await token({ grant_type: 'authorization_code', client_id: 'app-home', code: wrongCode, redirect_uri: APP_REDIRECT, code_verifier: 'nope' });
+    const wrong = await token({
+      grant_type: 'authorization_code',
+      client_id: 'app-home',
+      code: wrongCode,
+      redirect_uri: APP_REDIRECT,
+      code_verifier: 'nope',
+    });
     expect(wrong.status).toBe(400);
     expect(await wrong.json()).toMatchObject({ error: 'invalid_grant' });
 
     const code = await codeFor(challenge);
-    const form = { grant_type: 'authorization_code', client_id: 'app-home', code, redirect_uri: APP_REDIRECT, code_verifier: verifier };
+    const form = {
+      grant_type: 'authorization_code',
+      client_id: 'app-home',
+      code,
+      redirect_uri: APP_REDIRECT,
+      code_verifier: verifier,
+    };
     const first = await token(form);
     expect(first.status).toBe(200);
     const body = await first.json();
@@ -123,17 +138,64 @@ describe('token endpoint', () => {
   });
 });
 
+describe('refresh token rotation', () => {
+  async function signedInRefreshToken() {
+    const { verifier, challenge } = pkce();
+    const code = await codeFor(challenge);
+    const answer = await token({
+      grant_type: 'authorization_code',
+      client_id: 'app-home',
+      code,
+      redirect_uri: APP_REDIRECT,
+      code_verifier: verifier,
+    });
+    return ((await answer.json()) as { refresh_token: string }).refresh_token;
+  }
+  const refresh = async (refreshToken: string) => {
+    const answer = await token({ grant_type: 'refresh_token', client_id: 'app-home', refresh_token: refreshToken });
+    return { status: answer.status, body: (await answer.json()) as { refresh_token?: string; error?: string } };
+  };
+
+  it('spends a refresh token once a new one is issued: the old one gets "invalid_grant", the new one works', async () => {
+    const first = await signedInRefreshToken();
+    const rotated = await refresh(first);
+    expect(rotated.status).toBe(200);
+    expect(rotated.body.refresh_token).toEqual(expect.any(String));
+    expect(rotated.body.refresh_token).not.toBe(first);
+
+    expect(await refresh(first)).toEqual({ status: 400, body: expect.objectContaining({ error: 'invalid_grant' }) });
+    expect(fake.services.state.identity.counts.refreshRefused).toBe(1);
+    expect((await refresh(rotated.body.refresh_token!)).status).toBe(200);
+  });
+
+  it('keeps the refresh token usable when the answer issues no new one', async () => {
+    fake.services.state.identity.configure({ omitRefreshTokenOnRefresh: true });
+    const first = await signedInRefreshToken();
+    expect((await refresh(first)).body.refresh_token).toBeUndefined();
+    expect((await refresh(first)).status).toBe(200);
+  });
+});
+
 describe('customer API access', () => {
   async function accessToken(lifetime?: number) {
     if (lifetime !== undefined) fake.services.state.identity.configure({ accessTokenLifetimeSeconds: lifetime });
     const { verifier, challenge } = pkce();
     const code = await codeFor(challenge);
-    const answer = await token({ grant_type: 'authorization_code', client_id: 'app-home', code, redirect_uri: APP_REDIRECT, code_verifier: verifier });
+    const answer = await token({
+      grant_type: 'authorization_code',
+      client_id: 'app-home',
+      code,
+      redirect_uri: APP_REDIRECT,
+      code_verifier: verifier,
+    });
     return (await answer.json()).access_token as string;
   }
 
   const api = (path: string, bearer?: string, init: RequestInit = {}) =>
-    fetch(`${fake.url}/api${path}`, { ...init, headers: { ...(bearer ? { authorization: `Bearer ${bearer}` } : {}), ...(init.headers ?? {}) } });
+    fetch(`${fake.url}/api${path}`, {
+      ...init,
+      headers: { ...(bearer ? { authorization: `Bearer ${bearer}` } : {}), ...(init.headers ?? {}) },
+    });
 
   it.each([
     ['no token', undefined],
@@ -171,20 +233,30 @@ describe('end of session', () => {
   async function signedInTokens() {
     const { verifier, challenge } = pkce();
     const code = await codeFor(challenge);
-    const answer = await token({ grant_type: 'authorization_code', client_id: 'app-home', code, redirect_uri: APP_REDIRECT, code_verifier: verifier });
+    const answer = await token({
+      grant_type: 'authorization_code',
+      client_id: 'app-home',
+      code,
+      redirect_uri: APP_REDIRECT,
+      code_verifier: verifier,
+    });
     return (await answer.json()) as { id_token: string; refresh_token: string };
   }
 
-  const logoutUrl = (params: Record<string, string>) => `${realm()}/protocol/openid-connect/logout?${new URLSearchParams(params)}`;
+  const logoutUrl = (params: Record<string, string>) =>
+    `${realm()}/protocol/openid-connect/logout?${new URLSearchParams(params)}`;
   const refreshWorks = async (refreshToken: string) =>
     (await token({ grant_type: 'refresh_token', client_id: 'app-home', refresh_token: refreshToken })).ok;
 
   it('ends the session on a navigation and sends the window back with the state', async () => {
     const tokens = await signedInTokens();
-    const answer = await fetch(logoutUrl({ id_token_hint: tokens.id_token, post_logout_redirect_uri: APP_REDIRECT, state: 's1' }), {
-      redirect: 'manual',
-      headers: { 'sec-fetch-mode': 'navigate' },
-    });
+    const answer = await fetch(
+      logoutUrl({ id_token_hint: tokens.id_token, post_logout_redirect_uri: APP_REDIRECT, state: 's1' }),
+      {
+        redirect: 'manual',
+        headers: { 'sec-fetch-mode': 'navigate' },
+      },
+    );
     expect(answer.status).toBe(302);
     expect(answer.headers.get('location')).toBe(`${APP_REDIRECT}?state=s1`);
     expect(await refreshWorks(tokens.refresh_token)).toBe(false);
@@ -201,6 +273,30 @@ describe('end of session', () => {
     expect(await refreshWorks(tokens.refresh_token)).toBe(false);
   });
 
+  it.each([
+    ['whose session has already ended', () => undefined, true],
+    ['that has expired', () => fake.services.state.identity.configure({ accessTokenLifetimeSeconds: 0 }), false],
+  ])(
+    'takes an ID token %s as a finished end of session and sends the window back',
+    async (_label, arrange, endFirst) => {
+      arrange();
+      const tokens = await signedInTokens();
+      const navigate = (state: string) =>
+        fetch(logoutUrl({ id_token_hint: tokens.id_token, post_logout_redirect_uri: APP_REDIRECT, state }), {
+          redirect: 'manual',
+          headers: { 'sec-fetch-mode': 'navigate' },
+        });
+      if (endFirst) await navigate('s1');
+
+      const answer = await navigate('s2');
+
+      expect(answer.status).toBe(302);
+      expect(answer.headers.get('location')).toBe(`${APP_REDIRECT}?state=s2`);
+      expect(fake.services.state.identity.counts.endSession).toBe(1);
+      expect(await refreshWorks(tokens.refresh_token)).toBe(false);
+    },
+  );
+
   it('ends nothing while the end-of-session switch is on', async () => {
     const tokens = await signedInTokens();
     fake.services.state.identity.configure({ endSessionFails: true });
@@ -215,7 +311,12 @@ describe('end of session', () => {
   it.each([
     ['a background request', { post_logout_redirect_uri: APP_REDIRECT }, 'cors', 200],
     ['an unregistered post-logout address', { post_logout_redirect_uri: 'https://evil.example/' }, 'navigate', 400],
-    ['an ID token that is not ours', { id_token_hint: 'x.y.z', post_logout_redirect_uri: APP_REDIRECT }, 'navigate', 400],
+    [
+      'an ID token that is not ours',
+      { id_token_hint: 'x.y.z', post_logout_redirect_uri: APP_REDIRECT },
+      'navigate',
+      400,
+    ],
   ])('ends nothing and redirects nowhere for %s', async (_label, params, mode, status) => {
     const tokens = await signedInTokens();
     const answer = await fetch(logoutUrl({ id_token_hint: tokens.id_token, ...params }), {

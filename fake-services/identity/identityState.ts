@@ -104,8 +104,10 @@ export class IdentityState {
     for (const key of Object.keys(DEFAULT_SETTINGS) as (keyof IdentitySettings)[]) {
       if (!(key in partial)) continue;
       const value = partial[key];
-      if (typeof DEFAULT_SETTINGS[key] !== typeof value) throw new Error(`"${key}" must be a ${typeof DEFAULT_SETTINGS[key]}`);
-      if (typeof value === 'number' && (!Number.isFinite(value) || value < 0)) throw new Error(`"${key}" must be 0 or more`);
+      if (typeof DEFAULT_SETTINGS[key] !== typeof value)
+        throw new Error(`"${key}" must be a ${typeof DEFAULT_SETTINGS[key]}`);
+      if (typeof value === 'number' && (!Number.isFinite(value) || value < 0))
+        throw new Error(`"${key}" must be 0 or more`);
       (next as Record<string, unknown>)[key] = value;
     }
     this.settings = next;
@@ -236,6 +238,11 @@ export class IdentityState {
     return this.sessions.get(record.sid)?.active ? record.sid : undefined;
   }
 
+  /** A refresh token that a refresh replaced may not be used again, as rotating servers do. */
+  retireRefreshToken(token: string) {
+    this.refreshTokens.delete(token);
+  }
+
   /** Every refresh token issued so far expires now; sign-in still works. */
   expireRefreshTokens() {
     for (const record of this.refreshTokens.values()) record.expiresAt = 0;
@@ -251,18 +258,27 @@ export class IdentityState {
     if (session) session.active = false;
   }
 
-  /** Claims of a valid ID token of an active session. */
-  verifyIdToken(token: string): Claims | undefined {
+  /**
+   * Claims of an ID token this server issued for one of its sessions, as an end-of-session hint:
+   * like standard providers, it takes one that has expired or whose session has already ended.
+   */
+  verifyIdTokenHint(token: string): (Claims & { sid: string }) | undefined {
     const claims = verifyJwt(token, this.signingKey);
-    if (!claims || claims.typ !== 'ID' || typeof claims.sid !== 'string') return undefined;
-    return this.sessions.get(claims.sid)?.active ? claims : undefined;
+    if (!claims || claims.typ !== 'ID' || typeof claims.sid !== 'string' || !this.sessions.has(claims.sid))
+      return undefined;
+    return claims as Claims & { sid: string };
+  }
+
+  isSessionActive(sid: string): boolean {
+    return this.sessions.get(sid)?.active === true;
   }
 
   /** Why an access token may not be used, or its claims. */
   checkAccessToken(token: string): { claims: Claims } | { problem: string } {
     const claims = verifyJwt(token, this.signingKey);
     if (!claims || claims.typ !== 'Bearer') return { problem: 'The access token is not valid.' };
-    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) return { problem: 'The access token has expired.' };
+    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now())
+      return { problem: 'The access token has expired.' };
     if (typeof claims.jti === 'string' && this.revokedAccessTokens.has(claims.jti)) {
       return { problem: 'The access token has been revoked.' };
     }

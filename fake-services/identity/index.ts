@@ -14,17 +14,23 @@ function issuerOf(origin: string, mountPath: string) {
   return `${origin}${mountPath}${REALM_PATH}`;
 }
 
+/** The browser build's return page beside the app (`public/auth-callback.html`). */
+export const WEB_CALLBACK_PATH = '/auth-callback.html';
+
 /**
- * Redirect URIs of the app: the Android app's own scheme, and the browser preview's page, which
- * the fake services serve from their own origin.
+ * Redirect URIs of the app: the Android app's own scheme, and the browser build's return page,
+ * which the fake services serve from their own origin.
  */
 function isRegisteredRedirectUri(uri: string, origin: string): boolean {
   const appRedirect = `${readSettings(process.env).appBundleId}.auth://oauth`;
-  return uri === appRedirect || uri === `${origin}/`;
+  return uri === appRedirect || uri === `${origin}${WEB_CALLBACK_PATH}`;
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 
 function page(title: string, body: string, status = 200): FakeResponse {
   return {
@@ -50,7 +56,11 @@ function withParams(uri: string, params: Record<string, string | undefined>): st
   return `${uri}${uri.includes('?') ? '&' : '?'}${query.toString()}`;
 }
 
-function loginForm(action: string, sessionCode: string, options: { email?: string; error?: string } = {}): FakeResponse {
+function loginForm(
+  action: string,
+  sessionCode: string,
+  options: { email?: string; error?: string } = {},
+): FakeResponse {
   return page(
     'Inloggen bij Tarvelo',
     `<h1>Inloggen</h1>
@@ -136,7 +146,11 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
     if (form.get('cancel')) {
       identity.takePending(sessionCode);
       return redirect(
-        withParams(pending.redirectUri, { error: 'access_denied', state: pending.state, iss: issuerOf(origin(), mountPath) }),
+        withParams(pending.redirectUri, {
+          error: 'access_denied',
+          state: pending.state,
+          iss: issuerOf(origin(), mountPath),
+        }),
       );
     }
     const email = form.get('username') ?? '';
@@ -150,7 +164,9 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
       codeChallenge: pending.codeChallenge,
       nonce: pending.nonce,
     });
-    return redirect(withParams(pending.redirectUri, { code, state: pending.state, iss: issuerOf(origin(), mountPath) }));
+    return redirect(
+      withParams(pending.redirectUri, { code, state: pending.state, iss: issuerOf(origin(), mountPath) }),
+    );
   });
 
   router.post(`${OIDC_PATH}/token`, (request) => {
@@ -161,7 +177,8 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
       case 'authorization_code': {
         const code = identity.takeCode(form.get('code') ?? '');
         if (!code || code.clientId !== CLIENT_ID) throw tokenError(400, 'invalid_grant', 'Code not valid.');
-        if (code.redirectUri !== form.get('redirect_uri')) throw tokenError(400, 'invalid_grant', 'Incorrect redirect_uri.');
+        if (code.redirectUri !== form.get('redirect_uri'))
+          throw tokenError(400, 'invalid_grant', 'Incorrect redirect_uri.');
         if (s256(form.get('code_verifier') ?? '') !== code.codeChallenge) {
           throw tokenError(400, 'invalid_grant', 'PKCE verification failed.');
         }
@@ -170,18 +187,20 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
         return json(identity.issueTokens(issuer, sid, { nonce: code.nonce }));
       }
       case 'refresh_token': {
-        const sid = identity.sessionOfRefreshToken(form.get('refresh_token') ?? '');
+        const presented = form.get('refresh_token') ?? '';
+        const sid = identity.sessionOfRefreshToken(presented);
         if (!sid) {
           identity.counts.refreshRefused += 1;
           throw tokenError(400, 'invalid_grant', 'Token is not active.');
         }
         identity.counts.refreshToken += 1;
-        return json(
-          identity.issueTokens(issuer, sid, {
-            includeRefreshToken: !identity.settings.omitRefreshTokenOnRefresh,
-            includeIdToken: !identity.settings.omitIdTokenOnRefresh,
-          }),
-        );
+        const tokens = identity.issueTokens(issuer, sid, {
+          includeRefreshToken: !identity.settings.omitRefreshTokenOnRefresh,
+          includeIdToken: !identity.settings.omitIdTokenOnRefresh,
+        });
+        // Rotation: once a new refresh token is out, the one presented is spent.
+        if (tokens.refresh_token) identity.retireRefreshToken(presented);
+        return json(tokens);
       }
       default:
         throw tokenError(400, 'unsupported_grant_type', 'Unsupported grant type.');
@@ -200,7 +219,7 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
       return page('Fout', '<p class="error">Uitloggen is op dit moment niet mogelijk.</p>', 502);
     }
     const idTokenHint = params.get('id_token_hint') ?? '';
-    const claims = identity.verifyIdToken(idTokenHint);
+    const claims = identity.verifyIdTokenHint(idTokenHint);
     if (!claims) return page('Fout', '<p class="error">Ongeldige sessie.</p>', 400);
     const postLogout = params.get('post_logout_redirect_uri') ?? undefined;
     if (postLogout && !isRegisteredRedirectUri(postLogout, origin())) {
@@ -218,8 +237,11 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
         `<h1>Wil je uitloggen?</h1><form method="post" action="${escapeHtml(`${mountPath}${OIDC_PATH}/logout`)}">${hidden}<button id="kc-logout" type="submit">Uitloggen</button></form>`,
       );
     }
-    identity.endSession(claims.sid as string);
-    identity.counts.endSession += 1;
+    // A session that has already ended (signed out elsewhere, or ended by the server) is done too.
+    if (identity.isSessionActive(claims.sid)) {
+      identity.endSession(claims.sid);
+      identity.counts.endSession += 1;
+    }
     if (postLogout) return redirect(withParams(postLogout, { state }));
     return page('Uitgelogd', '<p>Je bent uitgelogd.</p>');
   };

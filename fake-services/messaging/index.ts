@@ -32,7 +32,10 @@ export function messagingStateOf(state: FakeState): MessagingState {
 function deviceIdOf(request: FakeRequest): string {
   const { deviceId } = request.params;
   if (!DEVICE_ID_PATTERN.test(deviceId)) {
-    throw new HttpError(400, { error: 'invalid_device', message: 'A device id is 8 to 64 letters, digits, "-" or "_".' });
+    throw new HttpError(400, {
+      error: 'invalid_device',
+      message: 'A device id is 8 to 64 letters, digits, "-" or "_".',
+    });
   }
   return deviceId;
 }

@@ -1,10 +1,10 @@
 // The usage aggregation: a year of quarter-hours into month and day buckets and a day into hours,
-// time per call beside a reference that parses every time stamp with the date library.
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
+// time per call beside a reference that parses every time stamp with the date library. The year
+// into months is timed once per form of time stamp that ISO 8601 allows the customer API to send.
 import { parseISO } from 'date-fns/parseISO';
 import { startOfMonth } from 'date-fns/startOfMonth';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { require as tsRequire } from 'tsx/cjs/api';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..', '..');
@@ -14,19 +14,33 @@ const GOAL_MS = 2;
 export const title = 'Usage aggregation (median time per call)';
 
 const pad = (value) => String(Math.abs(value)).padStart(2, '0');
-function localIso(instant) {
+
+/** The forms of one instant: local time with its offset (as the customer API sends it), and UTC. */
+const FORMS = {
+  'local with offset': (instant) => `${localTime(instant)}${offsetOf(instant)}`,
+  'local, milliseconds and offset': (instant) =>
+    `${localTime(instant)}.${String(instant % 1000).padStart(3, '0')}${offsetOf(instant)}`,
+  'UTC "Z"': (instant) => `${new Date(instant).toISOString().slice(0, 19)}Z`,
+  'UTC "Z" with milliseconds': (instant) => new Date(instant).toISOString(),
+};
+
+function localTime(instant) {
   const offset = -new Date(instant).getTimezoneOffset();
-  const local = new Date(instant + offset * 60000).toISOString().slice(0, 19);
-  return `${local}${offset >= 0 ? '+' : '-'}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`;
+  return new Date(instant + offset * 60000).toISOString().slice(0, 19);
 }
 
-/** Quarter-hours as the customer API sends them: local times with their offset. */
-function quarterHours(from, to) {
+function offsetOf(instant) {
+  const offset = -new Date(instant).getTimezoneOffset();
+  return `${offset >= 0 ? '+' : '-'}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`;
+}
+
+/** Quarter-hours as the customer API sends them, time stamps in the given form. */
+function quarterHours(from, to, form = FORMS['local with offset']) {
   const values = [];
   for (let instant = from.getTime(); instant < to.getTime(); instant += QUARTER) {
     const consumption = 40 + (instant % 97);
     values.push({
-      time: localIso(instant),
+      time: form(instant),
       consumption,
       consumptionPeak: consumption * 0.6,
       consumptionOffPeak: consumption * 0.4,
@@ -62,31 +76,54 @@ function timePerCall(run) {
   return times[Math.floor(times.length / 2)];
 }
 
+function printRows(rows) {
+  const width = Math.max(...rows.map(([name]) => name.length));
+  for (const [name, time, note = ''] of rows) {
+    console.info(`  ${name.padEnd(width)}   ${time.toFixed(3).padStart(8)} ms${note ? `   ${note}` : ''}`);
+  }
+}
+
 export default async function aggregation() {
   const zone = process.env.TZ;
   process.env.TZ = 'Europe/Amsterdam';
   try {
-    const { aggregateUsageDataByResolution } = tsRequire(join(root, 'src/features/usage/data/aggregation.ts'), import.meta.url);
-    const year = quarterHours(new Date(2023, 0, 1), new Date(2024, 0, 1));
+    const { aggregateUsageDataByResolution } = tsRequire(
+      join(root, 'src/features/usage/data/aggregation.ts'),
+      import.meta.url,
+    );
+    const yearStart = new Date(2023, 0, 1);
+    const yearEnd = new Date(2024, 0, 1);
+    const year = quarterHours(yearStart, yearEnd);
     const day = quarterHours(new Date(2024, 9, 27), new Date(2024, 9, 28));
     const run = (data, resolution, selectedDate) => () =>
       aggregateUsageDataByResolution({ data, resolution, selectedDate, usageMode: 'Electricity' });
     const rows = [
       [`a year (${year.length} quarter-hours) into months`, timePerCall(run(year, 'Months', new Date(2023, 5, 1)))],
       ['a year into the days of one month', timePerCall(run(year, 'Days', new Date(2023, 9, 1)))],
-      [`a day (${day.length} quarter-hours, clocks back) into hours`, timePerCall(run(day, 'Hours', new Date(2024, 9, 27)))],
+      [
+        `a day (${day.length} quarter-hours, clocks back) into hours`,
+        timePerCall(run(day, 'Hours', new Date(2024, 9, 27))),
+      ],
       ['reference: a year into months, date library per value', timePerCall(() => referenceMonths(year))],
     ];
-    const width = Math.max(...rows.map(([name]) => name.length));
     console.info(`\n${title}`);
-    for (const [name, time] of rows) console.info(`  ${name.padEnd(width)}   ${time.toFixed(3).padStart(8)} ms`);
+    printRows(rows);
     const [months] = rows;
     const reference = rows[3][1];
     console.info(
       `  a year into months is ${(reference / months[1]).toFixed(1)}x faster than the reference; ` +
         `goal under ${GOAL_MS} ms ${months[1] < GOAL_MS ? 'met' : 'not met on this machine'}`,
     );
-    return Object.fromEntries(rows);
+
+    // Every form in the same run, so the ratios compare like with like.
+    const forms = Object.entries(FORMS).map(([name, form]) => {
+      const values = quarterHours(yearStart, yearEnd, form);
+      return [name, timePerCall(run(values, 'Months', new Date(2023, 5, 1)))];
+    });
+    const base = forms[0][1];
+    console.info('\n  a year into months, by form of time stamp (ratio to the first form)');
+    printRows(forms.map(([name, time]) => [name, time, `${(time / base).toFixed(2)}x`]));
+    return { ...Object.fromEntries(rows), forms: Object.fromEntries(forms) };
   } finally {
     if (zone === undefined) delete process.env.TZ;
     else process.env.TZ = zone;

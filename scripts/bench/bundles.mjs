@@ -48,7 +48,7 @@ export function startScriptByPackage(dir) {
 function printStartScriptByPackage({ tarvelo, blank }) {
   const app = startScriptByPackage(tarvelo);
   const base = new Map(startScriptByPackage(blank));
-  printTable('Web start script by package (top ten of Tarvelo; the app\'s own code by folder)', [
+  printTable("Web start script by package (top ten of Tarvelo; the app's own code by folder)", [
     ['', 'Tarvelo', 'modules', 'blank app', 'modules'],
     ...app.slice(0, 10).map(([name, { bytes, modules }]) => {
       const other = base.get(name);

@@ -4,7 +4,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { findChromium, startFakeServices, stopProcessGroup, waitForUrl } from '../lib.mjs';
@@ -16,12 +15,22 @@ export const title = `Cold start in headless Chromium (median of ${RUNS} interle
 const FIRST_TAB_SCREEN = '[data-testid="dashboardScreen"], [data-testid="pendingScreen-Dashboard"]';
 const TIMEOUT_MS = 60_000;
 
-const contentTypes = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.ico': 'image/x-icon' };
+const contentTypes = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
 
 /** A static server for the blank app's build, with the page for every unknown path. */
 function serveStatic(dir, port) {
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://localhost').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://localhost').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
@@ -75,8 +84,13 @@ function markMilestones({ wanted, firstTabScreen, seed }) {
       if (window.__benchEvaluated) marks[`${name}Modules`] = [...window.__benchEvaluated];
     };
     if (marks.firstText === undefined && text.trim() !== '') mark('firstText');
-    if (marks.login === undefined && root.querySelector('[data-testid="loginScreen"]') && text.includes('Inloggen')) mark('login');
-    if (marks.firstTab === undefined && root.querySelector('[data-testid="bottomTabBar"]') && root.querySelector(firstTabScreen)) {
+    if (marks.login === undefined && root.querySelector('[data-testid="loginScreen"]') && text.includes('Inloggen'))
+      mark('login');
+    if (
+      marks.firstTab === undefined &&
+      root.querySelector('[data-testid="bottomTabBar"]') &&
+      root.querySelector(firstTabScreen)
+    ) {
       mark('firstTab');
     }
     if (wanted.every((name) => marks[name] !== undefined)) observer.disconnect();
@@ -110,16 +124,23 @@ async function signedInStorage(browser, url, { email, password }) {
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('loginScreen').waitFor({ timeout: TIMEOUT_MS });
-    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByText('Inloggen', { exact: true }).click()]);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByText('Inloggen', { exact: true }).click(),
+    ]);
     await popup.waitForLoadState('domcontentloaded');
     await popup.locator('#username').fill(email);
     await popup.locator('#password').fill(password);
     await popup.locator('#kc-login').click();
     await page.locator(FIRST_TAB_SCREEN).first().waitFor({ timeout: TIMEOUT_MS });
     // The persisted record is written a moment after the state changes.
-    await page.waitForFunction(() => /\\"isAuthenticated\\":true/.test(window.localStorage.getItem('root') ?? ''), undefined, {
-      timeout: TIMEOUT_MS,
-    });
+    await page.waitForFunction(
+      () => /\\"isAuthenticated\\":true/.test(window.localStorage.getItem('root') ?? ''),
+      undefined,
+      {
+        timeout: TIMEOUT_MS,
+      },
+    );
     return page.evaluate(() => ({ local: { ...window.localStorage }, session: { ...window.sessionStorage } }));
   } finally {
     await context.close();
@@ -141,7 +162,14 @@ export default async function coldStartBench() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const tarveloUrl = `http://localhost:${PORT}/`;
   const blankUrl = `http://localhost:${PORT + 1}/`;
@@ -188,7 +216,7 @@ export default async function coldStartBench() {
   const medians = Object.fromEntries(Object.entries(samples).map(([name, values]) => [name, median(values)]));
   const base = medians.blankFirstText;
   printTable(title, [
-    ['', 'median', 'ratio to the blank app\'s first text'],
+    ['', 'median', "ratio to the blank app's first text"],
     ['blank app, first text', ms(base), ratio(base, base)],
     ['Tarvelo, first text', ms(medians.firstText), ratio(medians.firstText, base)],
     ['Tarvelo, login screen', ms(medians.login), ratio(medians.login, base)],

@@ -4,7 +4,6 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { require as tsRequire } from 'tsx/cjs/api';
 
 import { bundleFiles, exportBundleAsync, fakeServiceEnv, root } from '../lib.mjs';
@@ -34,7 +33,9 @@ export function printTable(title, rows) {
   console.info(`\n${title}`);
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
   for (const row of rows) {
-    console.info(`  ${row.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]))).join('   ')}`);
+    console.info(
+      `  ${row.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]))).join('   ')}`,
+    );
   }
 }
 
@@ -70,15 +71,22 @@ let blankInstall;
  */
 export function installBlankApp() {
   if (!blankInstall) {
-    const lockHash = createHash('sha256').update(readFileSync(join(blankRoot, 'package-lock.json'))).digest('hex');
+    const lockHash = createHash('sha256')
+      .update(readFileSync(join(blankRoot, 'package-lock.json')))
+      .digest('hex');
     if (existsSync(lockStamp) && readFileSync(lockStamp, 'utf8') === lockHash) {
       blankInstall = Promise.resolve();
     } else {
       console.info('\nInstalling the blank app (npm ci in bench/blank-app)');
       blankInstall = new Promise((done, fail) => {
-        const child = spawn('npm', ['ci', '--no-audit', '--no-fund'], { cwd: blankRoot, stdio: ['ignore', 'inherit', 'inherit'] });
+        const child = spawn('npm', ['ci', '--no-audit', '--no-fund'], {
+          cwd: blankRoot,
+          stdio: ['ignore', 'inherit', 'inherit'],
+        });
         child.on('error', fail);
-        child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`npm ci in bench/blank-app failed with ${code}`))));
+        child.on('exit', (code) =>
+          code === 0 ? done() : fail(new Error(`npm ci in bench/blank-app failed with ${code}`)),
+        );
       }).then(() => writeFileSync(lockStamp, lockHash));
     }
   }
@@ -100,7 +108,11 @@ export function build(app, platform) {
         // Maps of the web build only: the bench reads the modules of the page from them. Hermes
         // leaves its debug information out of a bundle that has a map, so an Android one would be smaller.
         .then(() =>
-          exportBundleAsync(platform, dir, apps[app].env(), { projectRoot: apps[app].projectRoot, quiet: true, sourceMaps: platform === 'web' }),
+          exportBundleAsync(platform, dir, apps[app].env(), {
+            projectRoot: apps[app].projectRoot,
+            quiet: true,
+            sourceMaps: platform === 'web',
+          }),
         )
         .then(() => dir),
     );
@@ -126,7 +138,8 @@ export function webModules(dir) {
   const webDir = join(dir, '_expo', 'static', 'js', 'web');
   for (const file of readdirSync(webDir).filter((name) => name.endsWith('.js'))) {
     const path = join(webDir, file);
-    for (const module of bundleModules(path) ?? []) modules.set(module.id, { ...module, atStart: scripts.includes(path) });
+    for (const module of bundleModules(path) ?? [])
+      modules.set(module.id, { ...module, atStart: scripts.includes(path) });
   }
   return modules;
 }

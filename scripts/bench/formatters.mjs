@@ -8,7 +8,9 @@ export default async function formatters() {
   const value = (call) => (call * 37.7) % 4000;
   // What a formatter costs when it makes its number format on every call.
   const perCall = (call) =>
-    new Intl.NumberFormat('nl-NL', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: true }).format(value(call));
+    new Intl.NumberFormat('nl-NL', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: true }).format(
+      value(call),
+    );
   const times = compareCalls({
     formatCurrency: (call) => formatting.formatCurrency(value(call)),
     toDecimal: (call) => formatting.toDecimal(value(call)),

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { Palette } from '@/ui/theme';
 import { registerNavigationContainer } from '@/services/telemetry';
 import { analyticsRecord } from '@/services/telemetry/testing';
-import { Palette } from '@/ui/theme';
+
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 jest.mock('@/services/telemetry', () => ({
@@ -16,13 +17,23 @@ jest.mock('@/services/telemetry', () => ({
 
 const Stack = createStackNavigator();
 
-function Screen({ navigation, route }: { navigation: { navigate: (name: string, params?: object) => void; setParams: (p: object) => void }; route: { name: string } }) {
+function Screen({
+  navigation,
+  route,
+}: {
+  navigation: { navigate: (name: string, params?: object) => void; setParams: (p: object) => void };
+  route: { name: string };
+}) {
   return (
     <>
       <Text>{route.name}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="naar A" onPress={() => navigation.navigate('A')} />
       <Pressable accessibilityRole="button" accessibilityLabel="naar B" onPress={() => navigation.navigate('B')} />
-      <Pressable accessibilityRole="button" accessibilityLabel="parameter" onPress={() => navigation.setParams({ x: Math.random() })} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="parameter"
+        onPress={() => navigation.setParams({ x: Math.random() })}
+      />
     </>
   );
 }
@@ -82,13 +93,19 @@ describe('App', () => {
     const WebBrowser = require('expo-web-browser') as typeof import('expo-web-browser');
     const { Linking } = require('react-native') as typeof import('react-native');
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const openTab = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+    const openTab = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
     require('./App');
     const { openBrowser } = require('@/services/links') as typeof import('@/services/links');
     await openBrowser('https://www.example.nl');
     expect(openTab).toHaveBeenCalledWith(
       'https://www.example.nl',
-      expect.objectContaining({ toolbarColor: Palette.brand400, secondaryToolbarColor: Palette.brand400, controlsColor: Palette.base100 }),
+      expect.objectContaining({
+        toolbarColor: Palette.brand400,
+        secondaryToolbarColor: Palette.brand400,
+        controlsColor: Palette.base100,
+      }),
     );
   });
 });

@@ -5,16 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { injectStore, signOutIfTokensAreMissing } from '@/services/auth';
+import { useAppFonts } from '@/ui/fonts';
+import { lightTheme, Palette } from '@/ui/theme';
+import { Toaster } from '@/ui/toasts';
+import { persistor, store } from '@/store';
+import { authenticationActions } from '@/store/slices/authentication';
+import { injectStore, followStoredTokens } from '@/services/auth';
 import { FeatureFlagProvider } from '@/services/featureFlags';
 import { setBrowserTabColors } from '@/services/links';
 import { useLoadRemoteConfig } from '@/services/remoteConfig';
 import { crashLog, ErrorBoundary, logEvent, onInitializeSentry, wrapRootComponent } from '@/services/telemetry';
-import { persistor, store } from '@/store';
-import { authenticationActions } from '@/store/slices/authentication';
-import { useAppFonts } from '@/ui/fonts';
-import { lightTheme, Palette } from '@/ui/theme';
-import { Toaster } from '@/ui/toasts';
+
 import { AppInfoModal } from './AppInfoModal';
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
@@ -65,7 +66,7 @@ export function App() {
   return (
     <GestureRoot>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={signOutIfTokensAreMissing}>
+        <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={followStoredTokens}>
           <FeatureFlagProvider>
             <ActionSheetProvider>
               <KeyboardRoot>

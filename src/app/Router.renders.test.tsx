@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@test/renderScreen';
 import { tarveloApi } from '@/services/api/tarveloApi';
+import { renderScreen } from '@test/renderScreen';
 
 // Counts the draws of the tab bar, which the tab navigator redraws with every render of its own.
 const mockTabBarRenders = { count: 0 };

@@ -1,18 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { findDemoCustomer } from '../../fake-services/fixtures';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { setIsAuthenticated } from '@/store';
 import { overrideSettings } from '@/services/config';
 import { featureFlagClient } from '@/services/featureFlags';
 import { analyticsRecord } from '@/services/telemetry/testing';
-import { setIsAuthenticated } from '@/store';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { Router } from './Router';
+import { findDemoCustomer } from '../../fake-services/fixtures';
 
 jest.mock('react-native-safe-area-context', () => require('@test/safeArea').mockSafeAreaContext());
 
 const dynamic = findDemoCustomer('dynamic');
-const signedIn = { authentication: { isAuthenticated: true, customerReference: dynamic.customerReference, email: dynamic.email } };
+const signedIn = {
+  authentication: { isAuthenticated: true, customerReference: dynamic.customerReference, email: dynamic.email },
+};
 
 let restoreSettings: () => void;
 beforeEach(() => {
@@ -93,4 +96,3 @@ describe('signed in', () => {
     expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
   });
 });
-

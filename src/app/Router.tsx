@@ -1,12 +1,17 @@
-import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { AuthStackParamList, RootTabParamList } from '@/domain/navigation';
 import { selectIsAuthenticated, useAppSelector } from '@/store';
+
 import { BottomTabBar } from './BottomTabBar';
 import { LoginScreen } from './LoginScreen';
 import { classicOptions } from './navigation/stackOptions';
 import { DashboardStackScreen, InsightsStackScreen, SelfServiceStackScreen } from './navigation/stacks';
-import type { AuthStackParamList, RootTabParamList } from './navigation/types';
 import { useRouterDuties } from './useRouterDuties';
 
 const AuthStack = createStackNavigator<AuthStackParamList>();
@@ -24,7 +29,10 @@ export const tabs = [
 const authScreenOptions: StackNavigationOptions = { ...classicOptions, headerShown: false, gestureEnabled: false };
 const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false };
 const tabOptions = Object.fromEntries(
-  tabs.map((tab) => [tab.key, { tabBarAccessibilityLabel: tab.accessibilityLabel } satisfies BottomTabNavigationOptions]),
+  tabs.map((tab) => [
+    tab.key,
+    { tabBarAccessibilityLabel: tab.accessibilityLabel } satisfies BottomTabNavigationOptions,
+  ]),
 );
 // One function for the life of the app: an inline one would be new on every render of the router.
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;

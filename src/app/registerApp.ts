@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { appNameRecord } from '@/services/config';
+
 import type { RegisterApp } from './types';
 
 export const registerApp = ((App) => {

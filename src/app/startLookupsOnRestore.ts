@@ -1,6 +1,6 @@
 import { startLookupChain } from '@/domain/lookup';
-import { hasTokensSync } from '@/services/auth';
 import type { AppStore } from '@/store';
+import { hasTokensSync } from '@/services/auth';
 
 interface Persistor {
   getState(): { bootstrapped: boolean };
@@ -15,7 +15,8 @@ export function startLookupsOnRestore(store: AppStore, persistor: Persistor) {
   const start = () => {
     const { isAuthenticated, customerReference } = store.getState().authentication;
     // Without tokens the gate signs the customer out before anything is drawn.
-    if (isAuthenticated && customerReference && hasTokensSync()) void startLookupChain(store.dispatch, customerReference);
+    if (isAuthenticated && customerReference && hasTokensSync())
+      void startLookupChain(store.dispatch, customerReference);
   };
   if (persistor.getState().bootstrapped) {
     start();

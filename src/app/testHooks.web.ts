@@ -1,6 +1,7 @@
 import { logout } from '@/services/auth';
 import { getSettings } from '@/services/config';
 import { analyticsRecord, crashLogRecord } from '@/services/telemetry/testing';
+
 import type { ExposeTestHooks } from './types';
 
 /**

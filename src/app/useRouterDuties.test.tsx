@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createStore } from '@/store';
+
 import { useRouterDuties } from './useRouterDuties';
 
 const mockInvalidate = jest.fn();
@@ -48,7 +49,12 @@ it.each([
   mockFulfilledTimeStamp = fetchedAt;
   run(signedIn);
   if (invalidates) {
-    expect(mockInvalidate).toHaveBeenCalledWith(['ShippingAddresses', 'CustomerDetails', 'AdvancePayments', 'SmartChargingStatus']);
+    expect(mockInvalidate).toHaveBeenCalledWith([
+      'ShippingAddresses',
+      'CustomerDetails',
+      'AdvancePayments',
+      'SmartChargingStatus',
+    ]);
   } else {
     expect(mockInvalidate).not.toHaveBeenCalled();
   }

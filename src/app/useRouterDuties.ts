@@ -1,15 +1,20 @@
 import { useCallback } from 'react';
 
-import { useShippingAddresses } from '@/domain/lookup';
 import { useConfigurePushNotifications } from '@/features/engagement/push';
-import { QUERY_REFETCH_INTERVAL_MS } from '@/services/api/tarveloApi';
+import { useShippingAddresses } from '@/domain/lookup';
+import { useToast } from '@/ui/toasts';
+import { selectIsAuthenticated, useAppSelector } from '@/store';
 import { useHandleInvalidateApiTag, type TagDescription } from '@/services/api/invalidationGates';
 import { hasReachedTimeThreshold } from '@/services/api/queryHelpers';
+import { QUERY_REFETCH_INTERVAL_MS } from '@/services/api/tarveloApi';
 import { useOnAppResume } from '@/services/appState';
-import { selectIsAuthenticated, useAppSelector } from '@/store';
-import { useToast } from '@/ui/toasts';
 
-const RESUME_TAGS: TagDescription[] = ['ShippingAddresses', 'CustomerDetails', 'AdvancePayments', 'SmartChargingStatus'];
+const RESUME_TAGS: TagDescription[] = [
+  'ShippingAddresses',
+  'CustomerDetails',
+  'AdvancePayments',
+  'SmartChargingStatus',
+];
 
 /**
  * App-wide duties of the router, signed in or not: push set-up, the delivery-address lookup and

@@ -1,6 +1,5 @@
-import { useCallback, useRef } from 'react';
-
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 
 import { logScreenView, registerNavigationContainer } from '@/services/telemetry';
 

@@ -39,8 +39,16 @@ describe('formatting helpers', () => {
     ['formatCubicMetre(3)', () => formatCubicMetre(3), nb('3 m³')],
     ['formatCostsPerKilowattHour(0.2345)', () => formatCostsPerKilowattHour(0.2345), nb('€ 0,2345 / kWh')],
     ['formatCostsPerCubicMetre(1.2)', () => formatCostsPerCubicMetre(1.2), nb('€ 1,20 / m³')],
-    ['getStreetAndAddition with addition', () => getStreetAndAddition({ street: 'Kerkstraat', number: 12, addition: 'A' }), 'Kerkstraat 12 A'],
-    ['getStreetAndAddition without addition', () => getStreetAndAddition({ street: 'Kerkstraat', number: 12, addition: null }), 'Kerkstraat 12'],
+    [
+      'getStreetAndAddition with addition',
+      () => getStreetAndAddition({ street: 'Kerkstraat', number: 12, addition: 'A' }),
+      'Kerkstraat 12 A',
+    ],
+    [
+      'getStreetAndAddition without addition',
+      () => getStreetAndAddition({ street: 'Kerkstraat', number: 12, addition: null }),
+      'Kerkstraat 12',
+    ],
   ])('%s', (_label, run, expected) => {
     expect(run()).toBe(expected);
   });

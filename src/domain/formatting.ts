@@ -1,5 +1,8 @@
 /** Number, unit and text formatting, Dutch style: comma decimals, dot grouping. */
 
+/** A calendar day as the customer API and the price and forecast services write it: "2024-06-18". */
+export const DAY_DATE_FORMAT = 'yyyy-MM-dd';
+
 const NBSP = '\u00a0';
 
 // Building a number format costs far more than using one: keep one per set of decimals.

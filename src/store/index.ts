@@ -7,3 +7,20 @@ export { persistVersion, persistMigrate } from './migrations';
 export { setIsAuthenticated, setCustomerReference, setEmail } from './slices/authentication';
 export { usageSlice } from './slices/usage';
 export { vehicleChargingSlice } from './slices/vehicleCharging';
+export { showModal } from './slices/modal';
+export {
+  setCurrentClusterId,
+  setIgnoredUpdateVersion,
+  setLastFeedbackRequestDate,
+  setLastReviewRequestDate,
+  setShouldShowPeak,
+} from './slices/preferences';
+export { setChosenHour, setCurrentTab, setIncludeTaxes } from './slices/insights';
+export {
+  initializePushNotificationState,
+  setFirebaseTopicPreferences,
+  setShownModal,
+  setSyncedToServer,
+  setToggledNotifications,
+} from './slices/pushNotifications';
+export type { PushNotificationRecord } from './slices/pushNotifications';

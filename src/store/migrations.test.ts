@@ -1,4 +1,12 @@
-import { migrateRecord, migrateToV0, migrateToV5, migrateToV8, persistMigrate, persistVersion, type StoredRecord } from './migrations';
+import {
+  migrateRecord,
+  migrateToV0,
+  migrateToV5,
+  migrateToV8,
+  persistMigrate,
+  persistVersion,
+  type StoredRecord,
+} from './migrations';
 
 const NOW = new Date('2027-01-01T14:30:00+01:00');
 
@@ -29,13 +37,24 @@ describe('choosing steps', () => {
   });
 
   it('gives version 15 an empty list of handled interventions and keeps the terms', () => {
-    const result = migrateRecord({ ...current, vehicleCharging: { termsAndConditions: { c1: { isAccepted: true } } }, _persist: { version: 15 } });
-    expect(result?.vehicleCharging).toEqual({ termsAndConditions: { c1: { isAccepted: true } }, handledInterventionIds: [] });
+    const result = migrateRecord({
+      ...current,
+      vehicleCharging: { termsAndConditions: { c1: { isAccepted: true } } },
+      _persist: { version: 15 },
+    });
+    expect(result?.vehicleCharging).toEqual({
+      termsAndConditions: { c1: { isAccepted: true } },
+      handledInterventionIds: [],
+    });
     expect(result?.insights).toEqual(current.insights);
   });
 
   it('drops vehicle charging of version 5, leaving no vehicles before linking', () => {
-    const result = migrateRecord({ ...current, vehicleCharging: { termsAndConditions: { c1: { isAccepted: true } }, preLinkVehicles: [{ id: 'v' }] }, _persist: { version: 5 } });
+    const result = migrateRecord({
+      ...current,
+      vehicleCharging: { termsAndConditions: { c1: { isAccepted: true } }, preLinkVehicles: [{ id: 'v' }] },
+      _persist: { version: 5 },
+    });
     expect(result?.vehicleCharging).toEqual({ termsAndConditions: {}, handledInterventionIds: [] });
   });
 
@@ -46,8 +65,17 @@ describe('choosing steps', () => {
       _persist: { version: 7 },
     });
     expect(result?.appSettings).toBeUndefined();
-    expect(result?.preferences).toMatchObject({ lastFeedbackRequestDate: 1234, lastReviewRequestDate: 5678, hasCompletedUsageOnboarding: false });
-    expect(result?.usage).toEqual({ currentMode: 'Electricity', currentResolution: 'Days', selectedDate: NOW.getTime(), selectedDatumIndex: -1 });
+    expect(result?.preferences).toMatchObject({
+      lastFeedbackRequestDate: 1234,
+      lastReviewRequestDate: 5678,
+      hasCompletedUsageOnboarding: false,
+    });
+    expect(result?.usage).toEqual({
+      currentMode: 'Electricity',
+      currentResolution: 'Days',
+      selectedDate: NOW.getTime(),
+      selectedDatumIndex: -1,
+    });
     expect(result?.session).toBeUndefined();
     expect(result?.insights).toEqual({ currentTab: 'ElectricityPrices', includeTaxes: true, chosenHour: 14 });
   });
@@ -61,7 +89,12 @@ describe('choosing steps', () => {
     const result = migrateRecord({ authentication: { isAuthenticated: true, email: '' } });
     expect(result).toEqual({
       authentication: { isAuthenticated: true, email: '' },
-      usage: { currentMode: 'Electricity', currentResolution: 'Days', selectedDate: NOW.getTime(), selectedDatumIndex: -1 },
+      usage: {
+        currentMode: 'Electricity',
+        currentResolution: 'Days',
+        selectedDate: NOW.getTime(),
+        selectedDatumIndex: -1,
+      },
       pushNotifications: {},
       preferences: {
         updates: { ignoredUpdateVersion: '' },
@@ -77,23 +110,34 @@ describe('choosing steps', () => {
   });
 
   it('removes stored query caches from version 14', () => {
-    const result = migrateRecord({ ...current, api: { queries: {} }, contentfulApi: { x: 1 }, tarveloWebsiteApi: {}, _persist: { version: 14 } });
+    const result = migrateRecord({
+      ...current,
+      api: { queries: {} },
+      contentfulApi: { x: 1 },
+      tarveloWebsiteApi: {},
+      _persist: { version: 14 },
+    });
     expect(result).not.toHaveProperty('api');
     expect(result).not.toHaveProperty('contentfulApi');
     expect(result).not.toHaveProperty('tarveloWebsiteApi');
   });
 
-  it.each(Array.from({ length: 17 }, (_, index) => index - 1))('brings a record of version %i to the current layout', (version) => {
-    const result = migrateRecord({ ...current, _persist: { version } });
-    expect(result?.vehicleCharging).toHaveProperty('handledInterventionIds');
-    expect(result?.insights).toMatchObject({ currentTab: version < 11 ? 'ElectricityPrices' : 'GasPrices' });
-    expect(result).not.toHaveProperty('api');
-  });
+  it.each(Array.from({ length: 17 }, (_, index) => index - 1))(
+    'brings a record of version %i to the current layout',
+    (version) => {
+      const result = migrateRecord({ ...current, _persist: { version } });
+      expect(result?.vehicleCharging).toHaveProperty('handledInterventionIds');
+      expect(result?.insights).toMatchObject({ currentTab: version < 11 ? 'ElectricityPrices' : 'GasPrices' });
+      expect(result).not.toHaveProperty('api');
+    },
+  );
 });
 
 describe('single steps', () => {
   it('keeps each mode and spreads its last reading date per resolution', () => {
-    const result = migrateToV0({ usage: { Costs: { mostRecentReadingDate: { Hours: 1, Days: 2 } }, Gas: { other: true } } });
+    const result = migrateToV0({
+      usage: { Costs: { mostRecentReadingDate: { Hours: 1, Days: 2 } }, Gas: { other: true } },
+    });
     expect(result.usage).toEqual({
       Costs: { mostRecentReadingDate: { Hours: 1, Days: 2, Months: undefined } },
       Electricity: { mostRecentReadingDate: { Hours: undefined, Days: undefined, Months: undefined } },

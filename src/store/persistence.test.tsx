@@ -63,8 +63,16 @@ it('restores a current record before the gate opens', async () => {
   const state = module.store.getState();
   expect(state.authentication.customerReference).toBe('CUS-1');
   expect(state.insights.currentTab).toBe('GreenForecast');
-  // Entries replace the slice whole: fields the stored entry lacks stay absent.
-  expect(state.preferences).toEqual({ currentClusterId: 'c2', lastFeedbackRequestDate: null, lastReviewRequestDate: null });
+  // Entries replace the slice; fields the stored entry lacks come from the initial state.
+  expect(state.preferences).toEqual({
+    updates: { ignoredUpdateVersion: '' },
+    renewalModal: { dismissedForContract: undefined },
+    hasCompletedUsageOnboarding: false,
+    currentClusterId: 'c2',
+    lastFeedbackRequestDate: null,
+    lastReviewRequestDate: null,
+    shouldShowPeak: false,
+  });
   expect(state.usage.currentMode).toBe('Costs');
 });
 
@@ -76,7 +84,14 @@ it('runs the steps of an old record and uses its usage entry for this run', asyn
   // The layer writes the record again a little after the restore.
   await waitFor(() => expect(JSON.parse(JSON.parse(mockStored.get('root') ?? '{}')._persist).version).toBe(16));
   const written = JSON.parse(mockStored.get('root') ?? '{}');
-  expect(Object.keys(written).sort()).toEqual(['_persist', 'authentication', 'insights', 'preferences', 'pushNotifications', 'vehicleCharging']);
+  expect(Object.keys(written).sort()).toEqual([
+    '_persist',
+    'authentication',
+    'insights',
+    'preferences',
+    'pushNotifications',
+    'vehicleCharging',
+  ]);
 });
 
 it.each([
@@ -113,16 +128,33 @@ function writtenEntry(name: string): unknown {
 }
 
 describe('a stored entry of the wrong shape', () => {
-  const soundPush = { 'org-1': { shownModal: true, firebaseTopicPreferences: [], syncedToServer: 'synced', toggledNotifications: true } };
+  const soundPush = {
+    'org-1': { shownModal: true, firebaseTopicPreferences: [], syncedToServer: 'synced', toggledNotifications: true },
+  };
 
   it.each<[string, Record<string, unknown>, number | undefined, string[]]>([
-    ['null entries at the current version', { authentication: null, preferences: null }, 16, ['authentication', 'preferences']],
+    [
+      'null entries at the current version',
+      { authentication: null, preferences: null },
+      16,
+      ['authentication', 'preferences'],
+    ],
     ['a text and a list', { authentication: 'ja', insights: [1, 2] }, 16, ['authentication', 'insights']],
-    ['fields of the wrong type', { preferences: { updates: null }, insights: { chosenHour: '7' } }, 16, ['preferences', 'insights']],
+    [
+      'fields of the wrong type',
+      { preferences: { updates: null }, insights: { chosenHour: '7' } },
+      16,
+      ['preferences', 'insights'],
+    ],
     ['a broken organisation record', { pushNotifications: { 'org-2': null } }, 16, ['pushNotifications']],
     ['a newer version', { vehicleCharging: { termsAndConditions: null } }, 17, ['vehicleCharging']],
     ['an old version', { authentication: null, vehicleCharging: 'x', session: [] }, 7, ['authentication']],
-    ['entries the app never writes', { usage: null, session: { dismissedTechnicalBanner: null }, api: { queries: null } }, 16, ['usage', 'session', 'api']],
+    [
+      'entries the app never writes',
+      { usage: null, session: { dismissedTechnicalBanner: null }, api: { queries: null } },
+      16,
+      ['usage', 'session', 'api'],
+    ],
   ])('falls back to its initial state: %s', async (_label, damaged, version, fallenBack) => {
     const initial = await freshState();
     mockStored.set('root', storedRecord({ pushNotifications: soundPush, ...damaged }, version));

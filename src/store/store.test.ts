@@ -1,7 +1,7 @@
 import { tarveloApi } from '@/services/api/tarveloApi';
 import { analyticsRecord } from '@/services/telemetry/testing';
+
 import { InsightTabs, SyncStatus, UsageMode } from './enums';
-import { createStore, rootReducer, type RootState } from './store';
 import { setCustomerReference, setEmail, setIsAuthenticated } from './slices/authentication';
 import { setChosenHour, setCurrentTab } from './slices/insights';
 import { showModal } from './slices/modal';
@@ -19,6 +19,7 @@ import { initializePushNotificationState, setToggledNotifications } from './slic
 import { setDismissedScreenForTechnicalIssue } from './slices/session';
 import { usageSlice } from './slices/usage';
 import { setHandledInterventionIds, setIsTermsAndConditionsAccepted } from './slices/vehicleCharging';
+import { createStore, rootReducer, type RootState } from './store';
 
 function signedInStore() {
   const store = createStore();
@@ -66,7 +67,16 @@ describe('sign-out reset', () => {
       lastFeedbackRequestDate: 1_700_000_000_000,
       lastReviewRequestDate: 1_700_000_100_000,
     });
-    for (const entry of ['insights', 'modal', 'mpo', 'usage', 'session', 'api', 'contentfulApi', 'tarveloWebsiteApi'] as const) {
+    for (const entry of [
+      'insights',
+      'modal',
+      'mpo',
+      'usage',
+      'session',
+      'api',
+      'contentfulApi',
+      'tarveloWebsiteApi',
+    ] as const) {
       expect(after[entry]).toEqual(fresh[entry]);
     }
   });

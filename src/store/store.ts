@@ -5,16 +5,7 @@ import {
   type Reducer,
   type StoreEnhancer,
 } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
@@ -25,6 +16,7 @@ import { tarveloWebsiteApi } from '@/services/api/tarveloWebsiteApi';
 import { stateStorage } from '@/services/storage/stateStorage';
 import { trackProperty, UserProperty } from '@/services/telemetry/analytics';
 import { log } from '@/services/telemetry/log';
+
 import { persistMigrate, persistVersion } from './migrations';
 import authentication, { setIsAuthenticated, type AuthenticationState } from './slices/authentication';
 import insights from './slices/insights';
@@ -35,7 +27,7 @@ import pushNotifications, { type PushNotificationsState } from './slices/pushNot
 import session from './slices/session';
 import usage from './slices/usage';
 import vehicleCharging from './slices/vehicleCharging';
-import { isStoredEntryOfShape } from './storedShapes';
+import { isStoredEntryOfShape, withInitialFields } from './storedShapes';
 
 const entryReducers = {
   authentication,
@@ -95,9 +87,13 @@ export const rootReducer = (state: RootState | undefined, action: Action): RootS
   return joinEntries(state, action);
 };
 
+const initialEntry = (name: EntryName): unknown =>
+  (entryReducers[name] as Reducer)(undefined, { type: '@@tarvelo/INITIAL' });
+
 /**
  * Merges the restored record entry by entry; an entry that is not of its slice's shape is left out,
- * so that slice keeps its initial state and the next write replaces the damaged entry.
+ * so that slice keeps its initial state and the next write replaces the damaged entry. A sound entry
+ * gets the fields of the initial state that it lacks.
  */
 function reconcileStoredRecord(
   inbound: Record<string, unknown>,
@@ -107,14 +103,18 @@ function reconcileStoredRecord(
 ): RootState {
   const sound: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(inbound)) {
-    if (name !== '_persist' && name in entryReducers && !isStoredEntryOfShape(name, value)) {
+    if (name === '_persist' || !(name in entryReducers)) {
+      sound[name] = value;
+      continue;
+    }
+    if (!isStoredEntryOfShape(name, value)) {
       log(`Stored entry "${name}" is not of its shape; starting it from its initial state.`, {
         subject: 'Persist',
         sendToCrashlytics: true,
       });
       continue;
     }
-    sound[name] = value;
+    sound[name] = withInitialFields(initialEntry(name as EntryName), value);
   }
   return autoMergeLevel1(sound as RootState, originalState, reducedState, config);
 }
@@ -143,7 +143,10 @@ listenerMiddleware.startListening({
 
 export const customEnhancers: StoreEnhancer[] = [];
 
-const persistedReducer = persistReducer<RootState, Action>(persistConfig, rootReducer as Reducer<RootState, Action>) as unknown as Reducer<RootState & PersistPartial>;
+const persistedReducer = persistReducer<RootState, Action>(
+  persistConfig,
+  rootReducer as Reducer<RootState, Action>,
+) as unknown as Reducer<RootState & PersistPartial>;
 
 export function createStore(preloadedState?: Partial<RootState>) {
   return configureStore({

@@ -8,7 +8,10 @@ describe('stored entries', () => {
     ['preferences', { currentClusterId: 'c2', lastFeedbackRequestDate: null, lastReviewRequestDate: 5 }],
     ['preferences', { updates: { ignoredUpdateVersion: '2.0.0' }, renewalModal: {}, shouldShowPeak: true }],
     ['pushNotifications', {}],
-    ['pushNotifications', { 'org-1': { shownModal: true, firebaseTopicPreferences: ['cheapestHourMonday'], syncedToServer: 'synced' } }],
+    [
+      'pushNotifications',
+      { 'org-1': { shownModal: true, firebaseTopicPreferences: ['cheapestHourMonday'], syncedToServer: 'synced' } },
+    ],
     ['vehicleCharging', { termsAndConditions: { c1: { isAccepted: true } }, handledInterventionIds: ['i1'] }],
     ['vehicleCharging', { termsAndConditions: {}, preLinkVehicles: [{ id: 'v1', brand: 'X' }] }],
     ['usage', { currentMode: 'Electricity', currentResolution: 'Days', selectedDate: 1, selectedDatumIndex: -1 }],

@@ -30,15 +30,19 @@ const mapOf =
 const fields =
   (checks: Record<string, Check>): Check =>
   (value) =>
-    isRecord(value) &&
-    Object.entries(checks).every(([name, check]) => value[name] === undefined || check(value[name]));
+    isRecord(value) && Object.entries(checks).every(([name, check]) => value[name] === undefined || check(value[name]));
 
 const entryShapes: Record<string, Check> = {
   authentication: fields({ isAuthenticated: flag, customerReference: text, email: text }),
   insights: fields({ currentTab: text, includeTaxes: flag, chosenHour: finiteNumber }),
   modal: mapOf(fields({ isVisible: flag, origin: orNull(text) })),
   mpo: fields({ newAdvancePaymentAmount: orNull(finiteNumber) }),
-  usage: fields({ currentMode: text, currentResolution: text, selectedDate: finiteNumber, selectedDatumIndex: finiteNumber }),
+  usage: fields({
+    currentMode: text,
+    currentResolution: text,
+    selectedDate: finiteNumber,
+    selectedDatumIndex: finiteNumber,
+  }),
   preferences: fields({
     updates: fields({ ignoredUpdateVersion: text }),
     renewalModal: fields({ dismissedForContract: text }),
@@ -71,4 +75,19 @@ const entryShapes: Record<string, Check> = {
 export function isStoredEntryOfShape(name: string, value: unknown): boolean {
   const check = entryShapes[name];
   return check ? check(value) : false;
+}
+
+/**
+ * The stored entry with every field of the slice's initial state that it lacks, at every depth of
+ * the initial state's records. Older layouts, and steps run on an entry that was damaged, leave
+ * fields out that selectors and screens rely on (`includeTaxes` absent would ask for prices
+ * without taxes the customer never switched off).
+ */
+export function withInitialFields(initial: unknown, stored: unknown): unknown {
+  if (!isRecord(initial) || !isRecord(stored)) return stored;
+  const filled: Record<string, unknown> = { ...stored };
+  for (const [name, value] of Object.entries(initial)) {
+    filled[name] = stored[name] === undefined ? value : withInitialFields(value, stored[name]);
+  }
+  return filled;
 }

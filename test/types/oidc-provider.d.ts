@@ -32,11 +32,17 @@ declare module 'oidc-provider' {
     ttl?: Record<string, number>;
     scopes?: string[];
     claims?: Record<string, string[]>;
-    findAccount(ctx: ProviderContext, sub: string): { accountId: string; claims(): Record<string, unknown> } | undefined;
+    findAccount(
+      ctx: ProviderContext,
+      sub: string,
+    ): { accountId: string; claims(): Record<string, unknown> } | undefined;
     interactions: { url(ctx: ProviderContext, interaction: { uid: string }): string };
     issueRefreshToken?(ctx: ProviderContext, client: ProviderClient): Promise<boolean>;
     rotateRefreshToken?: boolean;
-    extraTokenClaims?(ctx: ProviderContext, token: { accountId?: string }): Promise<Record<string, unknown> | undefined>;
+    extraTokenClaims?(
+      ctx: ProviderContext,
+      token: { accountId?: string },
+    ): Promise<Record<string, unknown> | undefined>;
     features?: {
       devInteractions?: { enabled: boolean };
       rpInitiatedLogout?: {

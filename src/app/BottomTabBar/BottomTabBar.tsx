@@ -2,12 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logEvent } from '@/services/telemetry';
 import FlexContainer from '@/ui/components/FlexContainer';
 import { Touchable } from '@/ui/components/Touchable';
 import { Icon, type IconName } from '@/ui/icons';
 import { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from '@/ui/layout/tabBar';
 import { lightTheme } from '@/ui/theme';
+import { logEvent } from '@/services/telemetry';
+
 import { styles, TAB_ICON_SIZE } from './styles';
 import { useKeyboardActive } from './useKeyboardActive';
 
@@ -25,7 +26,12 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   if (keyboardActive) return null;
 
   return (
-    <View style={[styles.bar, { height: DEFAULT_BOTTOM_TAB_BAR_HEIGHT + insets.bottom }]} testID="bottomTabBar">
+    // A tab list of tabs, so that assistive technology announces which one is selected.
+    <View
+      style={[styles.bar, { height: DEFAULT_BOTTOM_TAB_BAR_HEIGHT + insets.bottom }]}
+      testID="bottomTabBar"
+      accessibilityRole="tablist"
+    >
       {state.routes.map((route, index) => {
         const selected = index === state.index;
         const label = descriptors[route.key]?.options.tabBarAccessibilityLabel ?? route.name;
@@ -40,7 +46,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           <Touchable
             key={route.key}
             activeOpacity={1}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             testID={route.name}
             accessibilityLabel={label}
             accessibilityHint={`Navigeer naar ${label}`}

@@ -2,15 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
-import { energyOrganizationId, findDemoCustomer } from '../../../fake-services/fixtures';
-import { renderWithStore } from '@test/renderWithStore';
-import { tarveloApi } from '@/services/api';
-import { reloadApp } from '@/services/appReload';
-import { logout } from '@/services/auth';
-import { overrideSettings } from '@/services/config';
-import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
-import { ErrorBoundary } from '@/services/telemetry';
-import { analyticsRecord, crashLogRecord } from '@/services/telemetry/testing';
 import {
   createStore,
   firebaseTopicsAsArray,
@@ -19,7 +10,17 @@ import {
   useAppSelector,
   type AppStore,
 } from '@/store';
+import { tarveloApi } from '@/services/api';
+import { reloadApp } from '@/services/appReload';
+import { logout } from '@/services/auth';
+import { overrideSettings } from '@/services/config';
+import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
+import { ErrorBoundary } from '@/services/telemetry';
+import { analyticsRecord, crashLogRecord } from '@/services/telemetry/testing';
+import { renderWithStore } from '@test/renderWithStore';
+
 import { ErrorScreen } from './ErrorScreen';
+import { energyOrganizationId, findDemoCustomer } from '../../../fake-services/fixtures';
 
 jest.mock('@/services/auth', () => ({ logout: jest.fn() }));
 jest.mock('@/services/appReload', () => ({ reloadApp: jest.fn(async () => {}) }));
@@ -99,7 +100,9 @@ function renderBoundary() {
 
 function givenLogout(store: () => AppStore, outcome: 'signedOut' | 'refused' | 'throws') {
   jest.mocked(logout).mockImplementation(async () => {
-    steps.push(`logout after ${messaging.requests.filter((request) => request.action === 'unsubscribe').length} unsubscriptions`);
+    steps.push(
+      `logout after ${messaging.requests.filter((request) => request.action === 'unsubscribe').length} unsubscriptions`,
+    );
     if (outcome === 'throws') throw new Error('The token store is locked');
     if (outcome === 'refused') return { signedOut: false, error: { code: 'end_session_failed' } };
     store().dispatch(setIsAuthenticated(false));

@@ -1,15 +1,16 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorIllustration } from '@/assets/drawings';
 import { usePushNotificationsSignOut } from '@/features/engagement/push';
+import { Base } from '@/ui/components/Base';
+import { Button } from '@/ui/components/Button';
+import { useAppDispatch } from '@/store';
 import { tarveloApi } from '@/services/api';
 import { reloadApp } from '@/services/appReload';
 import { logout } from '@/services/auth';
 import { logError } from '@/services/telemetry';
-import { useAppDispatch } from '@/store';
-import { Base } from '@/ui/components/Base';
-import { Button } from '@/ui/components/Button';
+import { ErrorIllustration } from '@/assets/drawings';
+
 import { showSignOutFailedAlert } from './signOutFailedAlert';
 import { styles } from './styles';
 

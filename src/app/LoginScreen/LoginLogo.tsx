@@ -1,7 +1,8 @@
 import { FadeIn } from 'react-native-reanimated';
 
-import { BrandLogo } from '@/assets/drawings/BrandLogo';
 import { AnimatedContainer } from '@/ui/components/AnimatedContainer';
+import { BrandLogo } from '@/assets/drawings/BrandLogo';
+
 import type { LoginLogoComponent } from './types';
 
 /** The brand logo, fading in when the login screen mounts. */

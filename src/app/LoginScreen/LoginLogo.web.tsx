@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BrandLogo } from '@/assets/drawings/BrandLogo';
+
 import type { LoginLogoComponent } from './types';
 
 /** The brand logo, fading in when the login screen mounts: a CSS animation, without the animation library. */

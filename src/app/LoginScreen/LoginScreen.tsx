@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '@/ui/components/LegacyButton';
 import { WrongAppModal } from '@/app/WrongAppModal';
+import { LegacyButton } from '@/ui/components/LegacyButton';
 import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
+
 import { BackgroundAnimation } from './BackgroundAnimation';
 import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';

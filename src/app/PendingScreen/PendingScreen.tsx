@@ -2,8 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
-import { routeTitle } from '../navigation/routeTable';
+
 import { styles } from './styles';
+import { routeTitle } from '../navigation/routes';
 
 // Stands in for screens of features that are not in this build yet.
 export function PendingScreen() {

@@ -10,6 +10,11 @@ export const styles = StyleSheet.create({
     padding: Spacing[400],
     backgroundColor: lightTheme.body.background.primary,
   },
-  title: { fontSize: FontSize.regular, fontWeight: '800', color: lightTheme.text.heading.default, marginBottom: Spacing[150] },
+  title: {
+    fontSize: FontSize.regular,
+    fontWeight: '800',
+    color: lightTheme.text.heading.default,
+    marginBottom: Spacing[150],
+  },
   text: { fontSize: FontSize.small, color: lightTheme.text.paragraph, textAlign: 'center' },
 });

@@ -2,8 +2,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen, type RenderedScreen } from '@test/renderScreen';
 import { featureFlagClient } from '@/services/featureFlags';
+import { renderScreen, type RenderedScreen } from '@test/renderScreen';
+
 import { TECHNICAL_ISSUES_BANNER_FLAG } from './types';
 
 /** The insights overview, the first screen of its tab; the usage screen lies above it. */

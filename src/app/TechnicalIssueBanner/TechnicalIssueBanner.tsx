@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Base } from '@/ui/components/Base';
 import { IconButton } from '@/ui/components/IconButton';
 import { Icon } from '@/ui/icons';
+
 import { styles, variants } from './styles';
 import { BannerTypes, type TechnicalIssueBannerValue } from './types';
 

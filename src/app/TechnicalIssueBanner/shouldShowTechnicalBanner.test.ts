@@ -23,13 +23,22 @@ describe('technical-issue banner decision', () => {
     ['a header that is a number', true, { ...value, header: 1 }, {}, 'Dashboard', false],
     ['a header that is null', true, { ...value, header: null }, {}, 'Dashboard', false],
     ['an empty header', true, { ...value, header: '' }, {}, 'Dashboard', true],
-    ['screens holding a record', true, { ...value, screens: ['Dashboard', { name: 'Overview' }] }, {}, 'Dashboard', false],
+    [
+      'screens holding a record',
+      true,
+      { ...value, screens: ['Dashboard', { name: 'Overview' }] },
+      {},
+      'Dashboard',
+      false,
+    ],
     ['screens holding null', true, { ...value, screens: [null, 'Dashboard'] }, {}, 'Dashboard', false],
     ['an id that is a record', true, { ...value, id: { v: 1 } }, {}, 'Dashboard', false],
     ['a value that is a list', true, [value], {}, 'Dashboard', false],
     ['a value that is a text', true, 'Storing', {}, 'Dashboard', false],
     ['a banner type that is not a text', true, { ...value, bannerType: { kind: 'Critical' } }, {}, 'Dashboard', true],
   ])('%s', (_label, on, flagValue, dismissed, root, expected) => {
-    expect(shouldShowTechnicalBanner(on as boolean, flagValue, dismissed as Record<string, string[]>, root as string)).toBe(expected);
+    expect(
+      shouldShowTechnicalBanner(on as boolean, flagValue, dismissed as Record<string, string[]>, root as string),
+    ).toBe(expected);
   });
 });

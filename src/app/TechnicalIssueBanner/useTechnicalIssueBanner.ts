@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useFeature, useRefreshFeatures } from '@/services/featureFlags';
 import { selectDismissedTechnicalIssueBanner, useAppSelector } from '@/store';
+import { useFeature, useRefreshFeatures } from '@/services/featureFlags';
+
 import { TECHNICAL_ISSUES_BANNER_FLAG, type TechnicalIssueBannerValue } from './types';
 
 const isText = (value: unknown): value is string => typeof value === 'string';

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 
+import { resetWindow, setWindow } from '@/ui/testing/window';
 import { overrideSettings } from '@/services/config';
 import { analyticsRecord } from '@/services/telemetry/testing';
-import { resetWindow, setWindow } from '@/ui/testing/window';
+
 import { leadFormUrl, WrongAppModal } from './WrongAppModal';
 
 let restoreSettings: () => void;

@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 
-import carImage from '@/assets/images/elektrisch-rijden-auto.png';
-import { StoreBadge } from '@/assets';
-import { getSettings } from '@/services/config';
-import { openBrowser, openPlatformStoreForZemvo } from '@/services/links';
-import { logEvent } from '@/services/telemetry';
 import { Base } from '@/ui/components/Base';
 import { Modal, ModalVariant, translations } from '@/ui/components/Modal';
 import { Touchable } from '@/ui/components/Touchable';
 import { Icon } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
+import { getSettings } from '@/services/config';
+import { openBrowser, openPlatformStoreForZemvo } from '@/services/links';
+import { logEvent } from '@/services/telemetry';
+import { StoreBadge } from '@/assets';
+import carImage from '@/assets/images/elektrisch-rijden-auto.png';
+
 import { styles } from './styles';
 
 export interface WrongAppModalProps {
@@ -70,7 +71,7 @@ export function WrongAppModal({ isVisible, customerReference, onClose }: WrongAp
           <Touchable
             accessibilityRole="button"
             accessibilityLabel="downloaden in de app store"
-              onPress={openStore}
+            onPress={openStore}
             style={styles.badgeRow}
           >
             <StoreBadge width={150} height={75} fill={Colors.black} />
@@ -80,7 +81,7 @@ export function WrongAppModal({ isVisible, customerReference, onClose }: WrongAp
               <Base style={styles.prompt}>Wil je ook energie van Tarvelo?</Base>
               <Touchable
                 accessibilityRole="button"
-                      onPress={() => openLeadForm(customerReference)}
+                onPress={() => openLeadForm(customerReference)}
                 style={styles.leadRow}
               >
                 <Base style={styles.leadText}>Laat hier je gegevens achter</Base>

@@ -3,11 +3,12 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setDismissedScreenForTechnicalIssue } from '@/store/slices/session';
-import { useAppDispatch } from '@/store';
 import { ActionableBackButton } from '@/ui/components/ActionableBackButton';
 import { Base } from '@/ui/components/Base';
 import { defaultMaxFontSizeMultiplier } from '@/ui/theme';
+import { useAppDispatch } from '@/store';
+import { setDismissedScreenForTechnicalIssue } from '@/store/slices/session';
+
 import { TechnicalIssueBanner, useTechnicalIssueBanner } from '../TechnicalIssueBanner';
 import { classicTopPadding, MAIN_STACK_ROOTS, newTopPadding } from './headerLayout';
 import { styles } from './styles';
@@ -77,7 +78,9 @@ export function StackHeader({ kind, options }: StackHeaderProps & { kind: Kind }
       {bannerShown && technicalBanner ? (
         <TechnicalIssueBanner
           banner={technicalBanner}
-          onPress={() => dispatch(setDismissedScreenForTechnicalIssue({ screen: rootRouteName, id: String(technicalBanner.id) }))}
+          onPress={() =>
+            dispatch(setDismissedScreenForTechnicalIssue({ screen: rootRouteName, id: String(technicalBanner.id) }))
+          }
         />
       ) : null}
     </View>

@@ -3,7 +3,7 @@
 // what two chunks share (design-system pieces, date picker, charts) into a common chunk loaded at start.
 const modules = require.context('../../features', true, /^\.\/[^/]+\/[^/]+\/(screens|components)\/[^/]+\/index\.tsx?$/);
 
-/** The exports of a folder of the registry, by its import path (`@/features/<area>/<feature>/screens/<Name>`). */
+/** The exports of a folder the route table loads, by its import path (`@/features/<area>/<feature>/screens/<Name>`). */
 export function featureModule(importPath: string): Record<string, unknown> {
   const folder = importPath.replace(/^@\/features\//, './');
   const key = [`${folder}/index.ts`, `${folder}/index.tsx`].find((candidate) => modules.keys().includes(candidate));

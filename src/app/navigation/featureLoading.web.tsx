@@ -5,14 +5,14 @@ import type { FeatureLoading, ScreenLoader } from './types';
 
 // Installs the loader of the web build's chunks, which `expo`'s entry would install; the app
 // registers itself without it. A require, so that tsc leaves Expo's own sources alone.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- tsc would check Expo's sources behind an import
 require('expo/src/async-require');
 
 const styles = StyleSheet.create({
   loading: { flex: 1 },
 });
 
-// In the web build the registry's loaders return a promise (see babel/splitFeatureScreens.js);
+// In the web build the route table's loaders return a promise (see babel/splitFeatureScreens.js);
 // a component that is there already is taken as it is.
 function lazyComponent(load: ScreenLoader) {
   return lazy(async () => ({ default: await (load() as ComponentType<any> | Promise<ComponentType<any>>) }));

@@ -1,22 +1,25 @@
 /**
  * @jest-environment node
  */
+import { transformSync } from '@babel/core';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { transformSync } from '@babel/core';
-
-// The web build turns the registry's requires into loads from the feature chunk; Android and Jest
+// The web build turns the route table's requires into loads from the feature chunk; Android and Jest
 // keep them as they stand.
-const registry = path.join(__dirname, 'screens.tsx');
+const registry = path.join(__dirname, 'routes.tsx');
 const source = readFileSync(registry, 'utf8');
 const requiredPaths = [...source.matchAll(/require\('(@[^'<]+)'\)/g)].map((match) => match[1]);
 
 function transformFor(caller: { platform: string; bundler?: string }) {
-  return transformSync(source, { filename: registry, cwd: path.join(__dirname, '..', '..', '..'), caller: { name: 'metro', ...caller } })!.code!;
+  return transformSync(source, {
+    filename: registry,
+    cwd: path.join(__dirname, '..', '..', '..'),
+    caller: { name: 'metro', ...caller },
+  })!.code!;
 }
 
-it('every registry line requires the screens or components folder of a feature, which the feature chunk holds', () => {
+it('every loader of the route table requires the screens or components folder of a feature, which the feature chunk holds', () => {
   expect(requiredPaths.length).toBeGreaterThan(0);
   for (const importPath of requiredPaths) {
     expect(importPath).toMatch(/^@\/features\/[^/]+\/[^/]+\/(screens|components)\/[^/]+$/);

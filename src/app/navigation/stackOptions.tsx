@@ -2,8 +2,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { BackButton } from '@/ui/components/BackButton';
 import { headerStyles, newHeaderStyles } from '@/ui/theme';
+
 import { getHeader, getNewHeader } from '../headers';
-import type { HeaderKind } from './routeTable';
+import type { HeaderKind } from './types';
 
 const shared: StackNavigationOptions = {
   headerBackImage: () => <BackButton />,

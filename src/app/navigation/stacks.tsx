@@ -1,50 +1,46 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { lightTheme } from '@/ui/theme';
+import type { DashboardStackParamList, InsightsStackParamList, SelfServiceStackParamList } from '@/domain/navigation';
+
 import { PendingScreen } from '../PendingScreen';
-import { dashboardRoutes, insightsRoutes, selfServiceRoutes, type RouteEntry } from './routeTable';
-import { featureScreens, routeOptions } from './screens';
+import { featureLoading } from './featureLoading';
+import { routes } from './routes';
 import { optionsFor } from './stackOptions';
-import type { DashboardStackParamList, InsightsStackParamList, ScreenLoader, SelfServiceStackParamList, StackRouteName } from './types';
+import type { RouteRecord, RouteRecords, ScreenLoader } from './types';
 
 const DashboardStack = createStackNavigator<DashboardStackParamList>();
 const InsightsStack = createStackNavigator<InsightsStackParamList>();
 const SelfServiceStack = createStackNavigator<SelfServiceStackParamList>();
 
-const noBorder = { borderBottomWidth: 0, shadowColor: 'transparent' };
+const pendingScreen: ScreenLoader = () => PendingScreen;
 
-/** Per-route options beyond title and header kind. */
-const extraOptions: Record<string, StackNavigationOptions> = {
-  GreenForecastExplanation: {
-    headerBackgroundContainerStyle: { backgroundColor: lightTheme.body.background.quinary, ...noBorder },
-  },
-  LinkLoaderScreen: { headerLeft: () => null, gestureEnabled: false },
-  LinkResultScreen: { headerLeft: () => null, gestureEnabled: false },
-  SmartChargingExplanation: {
-    headerStyle: { backgroundColor: lightTheme.card.background.positiveLight, ...noBorder },
-  },
-};
-
-function screenOptions(route: RouteEntry<StackRouteName>): StackNavigationOptions {
+function screenOptions(route: RouteRecord): StackNavigationOptions {
   return {
     ...optionsFor(route.header),
     ...(route.title ? { title: route.title } : {}),
-    ...extraOptions[route.name],
-    ...routeOptions[route.name],
+    ...(route.headerRight ? { headerRight: featureLoading.headerElement(route.headerRight) } : {}),
+    ...route.options,
   };
 }
 
-const pendingScreen: ScreenLoader = () => PendingScreen;
-
-function loaderFor(name: StackRouteName): ScreenLoader {
-  return featureScreens[name] ?? pendingScreen;
+/** The screens of one stack, built once from its records: loaders and header elements keep their identity. */
+function stackScreens<ParamList extends object>(records: RouteRecords<ParamList>) {
+  return (Object.entries(records) as [keyof ParamList & string, RouteRecord][]).map(([name, route]) => ({
+    name,
+    getComponent: route.screen === 'pending' ? pendingScreen : featureLoading.screen(route.screen),
+    options: screenOptions(route),
+  }));
 }
+
+const dashboardScreens = stackScreens<DashboardStackParamList>(routes.dashboard);
+const insightsScreens = stackScreens<InsightsStackParamList>(routes.insights);
+const selfServiceScreens = stackScreens<SelfServiceStackParamList>(routes.selfService);
 
 export function DashboardStackScreen() {
   return (
     <DashboardStack.Navigator initialRouteName="Dashboard" screenOptions={optionsFor('new')}>
-      {dashboardRoutes.map((route) => (
-        <DashboardStack.Screen key={route.name} name={route.name} getComponent={loaderFor(route.name)} options={screenOptions(route)} />
+      {dashboardScreens.map((screen) => (
+        <DashboardStack.Screen key={screen.name} {...screen} />
       ))}
     </DashboardStack.Navigator>
   );
@@ -53,8 +49,8 @@ export function DashboardStackScreen() {
 export function InsightsStackScreen() {
   return (
     <InsightsStack.Navigator initialRouteName="Overview" screenOptions={optionsFor('new')}>
-      {insightsRoutes.map((route) => (
-        <InsightsStack.Screen key={route.name} name={route.name} getComponent={loaderFor(route.name)} options={screenOptions(route)} />
+      {insightsScreens.map((screen) => (
+        <InsightsStack.Screen key={screen.name} {...screen} />
       ))}
     </InsightsStack.Navigator>
   );
@@ -63,10 +59,9 @@ export function InsightsStackScreen() {
 export function SelfServiceStackScreen() {
   return (
     <SelfServiceStack.Navigator initialRouteName="SelfService" screenOptions={optionsFor('classic')}>
-      {selfServiceRoutes.map((route) => (
-        <SelfServiceStack.Screen key={route.name} name={route.name} getComponent={loaderFor(route.name)} options={screenOptions(route)} />
+      {selfServiceScreens.map((screen) => (
+        <SelfServiceStack.Screen key={screen.name} {...screen} />
       ))}
     </SelfServiceStack.Navigator>
   );
 }
-

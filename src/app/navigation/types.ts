@@ -1,111 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-
-import type { InsightTabs } from '@/store/enums/insights';
-
-/** Where a back button resets to instead of going back one screen. */
-export interface OverriddenBackButtonConfig {
-  routeName?: keyof RootTabParamList;
-  screen?: string;
-}
-
-/** Records owned by the smart-charging feature; the router carries them unread. */
-export type ActiveChargingSession = { vehicle?: { name?: string } } & Record<string, unknown>;
-export type ChargingVehicleParam = Record<string, unknown>;
-export type VehicleInterventionParam = { id: string; vehicleId: string } & Record<string, unknown>;
-export type ChargingSessionFilters = { vehicle?: ChargingVehicleParam } & Record<string, unknown>;
-export type LinkResults = 'Success' | 'Error' | 'Pending';
-
-type SessionParams = { session: ActiveChargingSession; overriddenBackButtonConfig?: OverriddenBackButtonConfig };
-
-export type AuthStackParamList = {
-  Auth: undefined;
-};
-
-export type DashboardStackParamList = {
-  Dashboard: undefined;
-};
-
-export type InsightsStackParamList = {
-  Overview: undefined;
-  Usage: undefined;
-  UsageDetails: undefined;
-  GreenForecast: undefined;
-  GreenForecastExplanation: undefined;
-  Insights: { tab?: InsightTabs } | undefined;
-  InsightsSettings: undefined;
-};
-
-export type SelfServiceStackParamList = {
-  SelfService: undefined;
-  PersonalInfoScreen: undefined;
-  FinancialScreen: { newAmount?: number } | undefined;
-  AppSettingsScreen: undefined;
-  UsefulLinksScreen: undefined;
-  Referral: undefined;
-  Invoices: undefined;
-  InvoicingExplanationScreen: undefined;
-  MPOAdvice: { overriddenBackButtonConfig?: OverriddenBackButtonConfig } | undefined;
-  MPOCustomAmount: undefined;
-  MPOSummary: undefined;
-  MPOConfirmation: undefined;
-  EditContact: undefined;
-  EditFinancial: undefined;
-  EditCredentials: undefined;
-  ContractDetails: undefined;
-  EditP4Status: undefined;
-  PushNotificationSettings: undefined;
-  SmartChargingManagement: undefined;
-  ActiveSession: SessionParams;
-  VehicleManagement: undefined;
-  ChargingSessions: { vehicle?: ChargingVehicleParam } | undefined;
-  ChargingSessionDetails: {
-    filters: ChargingSessionFilters;
-    setFilter: (filters: ChargingSessionFilters) => void;
-    startDate: string;
-    endDate: string;
-  };
-  InterventionSolution: { intervention: VehicleInterventionParam };
-  AddYourCar: undefined;
-  Location: undefined;
-  TermsAndConditions: undefined;
-  CarConnection: undefined;
-  LinkLoaderScreen: undefined;
-  LinkResultScreen: { linkResponse: LinkResults };
-  SmartChargingExplanation: undefined;
-  CancelSmartChargingExplanation: undefined;
-  CancelSmartChargingError: undefined;
-  CancelSmartChargingSuccess: undefined;
-  CancelSmartChargingFeedback: undefined;
-  CancelSmartChargingReason: { reason?: string } | undefined;
-  CancelSmartChargingConfirmation: { showToast?: boolean } | undefined;
-  CarConnectionReliabilityExplanation: { explanationKey?: string } | undefined;
-  ChargingIssueTips: undefined;
-  ChargingComplete: SessionParams;
-  ChargingError: SessionParams;
-};
-
-export type RootTabParamList = {
-  DashboardTab: NavigatorScreenParams<DashboardStackParamList> | undefined;
-  InsightsOverviewTab: NavigatorScreenParams<InsightsStackParamList> | undefined;
-  SelfServiceTab: NavigatorScreenParams<SelfServiceStackParamList> | undefined;
-};
-
-/** The routes of the three tab stacks. */
-export type StackRouteName = keyof DashboardStackParamList | keyof InsightsStackParamList | keyof SelfServiceStackParamList;
-
-export type AnyStackRouteName =
-  | keyof AuthStackParamList
-  | keyof DashboardStackParamList
-  | keyof InsightsStackParamList
-  | keyof SelfServiceStackParamList;
-
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootTabParamList {}
-  }
-}
 
 /** Returns a feature's component; called when the route is first opened (or its header drawn). */
 export type ScreenLoader = () => ComponentType<any>;
@@ -120,3 +14,21 @@ export interface FeatureLoading {
   /** A header element (right button and the like). */
   headerElement: (load: ScreenLoader) => ComponentType;
 }
+
+export type HeaderKind = 'classic' | 'new';
+
+/** One route of a tab stack: see the route table, src/app/navigation/routes.tsx. */
+export interface RouteRecord {
+  /** Fixed header title; screens that compute theirs set it on focus. */
+  title?: string;
+  header: HeaderKind;
+  /** The feature's screen, or the placeholder while it is not in this build. */
+  screen: ScreenLoader | 'pending';
+  /** A header element the feature supplies, loaded like its screen. */
+  headerRight?: ScreenLoader;
+  /** Further options of the stack screen. */
+  options?: StackNavigationOptions;
+}
+
+/** A record for exactly the routes of one stack's parameter list. */
+export type RouteRecords<ParamList> = { [Name in keyof ParamList]-?: RouteRecord };

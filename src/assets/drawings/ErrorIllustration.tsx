@@ -25,7 +25,14 @@ export function ErrorIllustration({ width = 200, height = 160, style, testID }: 
       <Circle cx={134} cy={84} r={2.5} fill={INK} />
       <Path d="M144 84 C166 84 160 104 192 104" stroke={INK} strokeWidth={5} fill="none" strokeLinecap="round" />
       {/* Spark between the two */}
-      <Path d="M106 56 L101 68 L108 68 L103 80" stroke={ALERT} strokeWidth={3.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M106 56 L101 68 L108 68 L103 80"
+        stroke={ALERT}
+        strokeWidth={3.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

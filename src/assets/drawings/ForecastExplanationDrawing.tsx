@@ -29,7 +29,12 @@ export function ForecastExplanationDrawing({ width = 200, height = 200, style, t
       <Rect x={122} y={92} width={6} height={14} rx={3} fill={INK} />
       <Rect x={140} y={92} width={6} height={14} rx={3} fill={INK} />
       <Path d="M134 144 L134 156" stroke={INK} strokeWidth={5} strokeLinecap="round" />
-      <Path d="M122 132 C122 116 136 110 148 112 C148 126 140 134 122 132 Z" fill={LEAF} stroke={PAPER} strokeWidth={2} />
+      <Path
+        d="M122 132 C122 116 136 110 148 112 C148 126 140 134 122 132 Z"
+        fill={LEAF}
+        stroke={PAPER}
+        strokeWidth={2}
+      />
     </Svg>
   );
 }

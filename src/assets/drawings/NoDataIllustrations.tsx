@@ -36,7 +36,13 @@ export function NoForecastDataIllustration({ width = 159, height = 124, style, t
     <Svg width={width} height={height} viewBox="0 0 159 124" style={style} testID={testID}>
       <EmptyChart>
         <Circle cx={40} cy={36} r={9} fill={SUN} />
-        <Path d="M58 32 C66 26 74 38 82 32 M58 40 C66 34 74 46 82 40" stroke={WIND} strokeWidth={3} fill="none" strokeLinecap="round" />
+        <Path
+          d="M58 32 C66 26 74 38 82 32 M58 40 C66 34 74 46 82 40"
+          stroke={WIND}
+          strokeWidth={3}
+          fill="none"
+          strokeLinecap="round"
+        />
         <Path d="M98 40 C98 30 108 26 112 26 C112 36 106 42 98 40 Z" fill={GREEN} />
       </EmptyChart>
     </Svg>
@@ -48,7 +54,12 @@ export function NoGasDataIllustration({ width = 159, height = 124, style, testID
   return (
     <Svg width={width} height={height} viewBox="0 0 159 124" style={style} testID={testID}>
       <EmptyChart>
-        <Path d="M44 46 C34 40 38 30 44 24 C45 31 52 32 52 39 C52 43 49 46 44 46 Z" fill={WIND} stroke={INK} strokeWidth={2} />
+        <Path
+          d="M44 46 C34 40 38 30 44 24 C45 31 52 32 52 39 C52 43 49 46 44 46 Z"
+          fill={WIND}
+          stroke={INK}
+          strokeWidth={2}
+        />
       </EmptyChart>
     </Svg>
   );
@@ -59,7 +70,13 @@ export function NoElectricityDataIllustration({ width = 159, height = 124, style
   return (
     <Svg width={width} height={height} viewBox="0 0 159 124" style={style} testID={testID}>
       <EmptyChart>
-        <Path d="M46 24 L36 40 H44 L40 52 L54 34 H46 L50 24 Z" fill={SUN} stroke={INK} strokeWidth={2} strokeLinejoin="round" />
+        <Path
+          d="M46 24 L36 40 H44 L40 52 L54 34 H46 L50 24 Z"
+          fill={SUN}
+          stroke={INK}
+          strokeWidth={2}
+          strokeLinejoin="round"
+        />
       </EmptyChart>
     </Svg>
   );

@@ -1,7 +1,11 @@
 export { BrandLogo } from './BrandLogo';
 export { ErrorIllustration } from './ErrorIllustration';
 export { MeterSignedUpIllustration } from './MeterSignedUpIllustration';
-export { NoElectricityDataIllustration, NoForecastDataIllustration, NoGasDataIllustration } from './NoDataIllustrations';
+export {
+  NoElectricityDataIllustration,
+  NoForecastDataIllustration,
+  NoGasDataIllustration,
+} from './NoDataIllustrations';
 export { StoreBadge } from './StoreBadge';
 export type { DrawingProps } from './types';
 export { ForecastExplanationDrawing } from './ForecastExplanationDrawing';

@@ -60,4 +60,5 @@ export const ActiveAnnualStandardUsageType = {
   SAU: 'SAU',
   ExpectedSAU: 'ExpectedSAU',
 } as const;
-export type ActiveAnnualStandardUsageType = (typeof ActiveAnnualStandardUsageType)[keyof typeof ActiveAnnualStandardUsageType];
+export type ActiveAnnualStandardUsageType =
+  (typeof ActiveAnnualStandardUsageType)[keyof typeof ActiveAnnualStandardUsageType];

@@ -1,4 +1,5 @@
 import { analyticsRecord } from '@/services/telemetry/testing';
+
 import {
   findContractWithMarketSegment,
   formatAddressStreetName,
@@ -44,12 +45,19 @@ const address = (clusterId: string, connections: Connection[], isSwitchedOut = f
 
 describe('getDefaultShippingAddress', () => {
   const switchedOutWithContract = address('1', [connection('Electricity', { contract: contract('Variable') })], true);
-  const activeWithoutContractFirst = address('2', [connection('Electricity'), connection('Gas', { contract: contract('Variable') })]);
+  const activeWithoutContractFirst = address('2', [
+    connection('Electricity'),
+    connection('Gas', { contract: contract('Variable') }),
+  ]);
   const activeWithContract = address('3', [connection('Gas', { contract: contract('Fixed1Year') })]);
   const withoutConnections = address('4', []);
 
   it.each([
-    ['skips switched-out and first-connection-without-contract addresses', [switchedOutWithContract, activeWithoutContractFirst, activeWithContract], '3'],
+    [
+      'skips switched-out and first-connection-without-contract addresses',
+      [switchedOutWithContract, activeWithoutContractFirst, activeWithContract],
+      '3',
+    ],
     ['falls back to the first address, even switched out', [switchedOutWithContract, activeWithoutContractFirst], '1'],
     ['does not count an address without connections', [withoutConnections, activeWithContract], '3'],
     ['gives none for an empty list', [], undefined],
@@ -62,7 +70,10 @@ describe('trackUserContracts', () => {
   it('sets the contract types once each, in order, over all addresses', () => {
     trackUserContracts([
       address('1', [connection('Electricity', { contract: contract('Fixed1Year') })], true),
-      address('2', [connection('Electricity', { contract: contract('Variable') }), connection('Gas', { contract: contract('Fixed1Year') })]),
+      address('2', [
+        connection('Electricity', { contract: contract('Variable') }),
+        connection('Gas', { contract: contract('Fixed1Year') }),
+      ]),
     ]);
     expect(analyticsRecord.userProperties.contract_type).toBe('Fixed1Year,Variable');
   });
@@ -112,8 +123,22 @@ describe('connections and contracts', () => {
 
 describe('organizationIdFrom', () => {
   it.each([
-    ['"Ev" before "Energy"', [{ type: 'Ev', resources: [{ organizationId: 'ev' }] }, { type: 'Energy', resources: [{ organizationId: 'e1' }] }], 'e1'],
-    ['two "Energy" groups', [{ type: 'Energy', resources: [{ organizationId: 'e1' }, { organizationId: 'e2' }] }, { type: 'Energy', resources: [{ organizationId: 'e3' }] }], 'e1'],
+    [
+      '"Ev" before "Energy"',
+      [
+        { type: 'Ev', resources: [{ organizationId: 'ev' }] },
+        { type: 'Energy', resources: [{ organizationId: 'e1' }] },
+      ],
+      'e1',
+    ],
+    [
+      'two "Energy" groups',
+      [
+        { type: 'Energy', resources: [{ organizationId: 'e1' }, { organizationId: 'e2' }] },
+        { type: 'Energy', resources: [{ organizationId: 'e3' }] },
+      ],
+      'e1',
+    ],
     ['only "Production"', [{ type: 'Production', resources: [{ organizationId: 'p' }] }], undefined],
     ['an "Energy" group without resources', [{ type: 'Energy', resources: [] }], undefined],
     ['an unknown group type', [{ type: 'Warmte', resources: [{ organizationId: 'w' }] }], undefined],

@@ -4,14 +4,17 @@ import { parseISO } from 'date-fns/parseISO';
 import { subMonths } from 'date-fns/subMonths';
 
 import { trackProperty, UserProperty } from '@/services/telemetry/analytics';
-import { MarketSegment } from '../enums/contracts';
+
 import type { Address, Connection, Person, ShippingAddress } from './types';
+import { MarketSegment } from '../enums/contracts';
 
 /** Lists from the API are used only when they are lists. */
 export const asList = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The first active address whose first connection has a contract; else the first address. */
-export function getDefaultShippingAddress(addresses: ShippingAddress[] | null | undefined): ShippingAddress | undefined {
+export function getDefaultShippingAddress(
+  addresses: ShippingAddress[] | null | undefined,
+): ShippingAddress | undefined {
   const list = asList(addresses);
   const qualifying = list.find(
     (address) => address && !address.isSwitchedOut && !!asList(address.connections)[0]?.contract,
@@ -62,7 +65,10 @@ export function isContractExpiring(connection: Connection | null | undefined, no
   return isAfter(now, subMonths(end, 2));
 }
 
-export function userHasNearlyExpiredContract(connections: (Connection | null | undefined)[], now: Date = new Date()): boolean {
+export function userHasNearlyExpiredContract(
+  connections: (Connection | null | undefined)[],
+  now: Date = new Date(),
+): boolean {
   return asList(connections).some((connection) => isContractExpiring(connection, now));
 }
 

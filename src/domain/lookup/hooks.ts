@@ -1,15 +1,26 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { refetchIfAppropriate } from '@/services/api/queryHelpers';
+import {
+  UsageMode,
+  useAppDispatch,
+  useAppSelector,
+  selectCurrentClusterId,
+  selectCurrentMode,
+  selectCustomerReference,
+  setCurrentClusterId,
+  usageSlice,
+} from '@/store';
+import { refetchIfAppropriate } from '@/services/api';
 import { ProductGroupType } from '@/services/auth/session';
-import { UsageMode } from '@/store/enums/usage';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectCurrentClusterId, selectCurrentMode, selectCustomerReference } from '@/store/selectors';
-import { setCurrentClusterId } from '@/store/slices/preferences';
-import { usageSlice } from '@/store/slices/usage';
-import { ContractType, MarketSegment } from '../enums/contracts';
-import { asList, findContractWithMarketSegment, getDefaultShippingAddress, getShippingAddressByClusterId, trackUserContracts } from './helpers';
+
+import {
+  asList,
+  findContractWithMarketSegment,
+  getDefaultShippingAddress,
+  getShippingAddressByClusterId,
+  trackUserContracts,
+} from './helpers';
 import {
   requestBillAsSingle,
   useGetContractDetailsQuery,
@@ -18,6 +29,7 @@ import {
   useGetProductGroupsQuery,
 } from './lookupApi';
 import type { Connection, Contract, Identifier, ProductGroupsResponse, ShippingAddress } from './types';
+import { ContractType, MarketSegment } from '../enums/contracts';
 
 /** The organisation of the first "Energy" group's first resource. */
 export function organizationIdFrom(answer: ProductGroupsResponse | null | undefined): Identifier | undefined {
@@ -161,7 +173,10 @@ export function useCustomer() {
     customerReference ?? skipToken,
   );
 
-  const fetchDetails = useCallback(() => refetchIfAppropriate({ fulfilledTimeStamp, refetch }), [fulfilledTimeStamp, refetch]);
+  const fetchDetails = useCallback(
+    () => refetchIfAppropriate({ fulfilledTimeStamp, refetch }),
+    [fulfilledTimeStamp, refetch],
+  );
   const setBillAsSingle = useCallback(
     (connectionId: Identifier) => requestBillAsSingle(organizationId, connectionId),
     [organizationId],

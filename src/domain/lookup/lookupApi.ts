@@ -1,6 +1,6 @@
-import { urlPart } from '@/services/api/queryHelpers';
-import { tarveloApi } from '@/services/api/tarveloApi';
+import { urlPart, tarveloApi } from '@/services/api';
 import { tarveloAxiosInstance } from '@/services/http/tarveloAxiosInstance';
+
 import type {
   ActiveProcesses,
   AddressArgs,
@@ -24,7 +24,10 @@ export const lookupApi = tarveloApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getProductGroups: build.query<ProductGroupsResponse, string>({
-      query: (customerReference) => ({ url: `/v1/customers/${urlPart(customerReference)}/productGroups`, method: 'GET' }),
+      query: (customerReference) => ({
+        url: `/v1/customers/${urlPart(customerReference)}/productGroups`,
+        method: 'GET',
+      }),
     }),
     getDetails: build.query<CustomerDetails, string>({
       query: (customerReference) => ({ url: `/v1/customers/${urlPart(customerReference)}/details`, method: 'GET' }),
@@ -35,11 +38,19 @@ export const lookupApi = tarveloApi.injectEndpoints({
       providesTags: ['ChangesInProgress'],
     }),
     updateContactDetails: build.mutation<unknown, UpdateContactDetailsArgs>({
-      query: (args) => ({ url: `/v1/customers/${urlPart(args.organizationId)}/contactDetails`, method: 'POST', data: args }),
+      query: (args) => ({
+        url: `/v1/customers/${urlPart(args.organizationId)}/contactDetails`,
+        method: 'POST',
+        data: args,
+      }),
       invalidatesTags: ['CustomerDetails', 'ChangesInProgress'],
     }),
     updatePaymentDetails: build.mutation<unknown, UpdatePaymentDetailsArgs>({
-      query: (args) => ({ url: `/v1/customers/${urlPart(args.organizationId)}/paymentDetails`, method: 'POST', data: args }),
+      query: (args) => ({
+        url: `/v1/customers/${urlPart(args.organizationId)}/paymentDetails`,
+        method: 'POST',
+        data: args,
+      }),
       async onQueryStarted(args, { dispatch, queryFulfilled }) {
         const patch = dispatch(
           lookupApi.util.updateQueryData('getDetails', args.customerReference, (draft) => {
@@ -84,7 +95,11 @@ export const lookupApi = tarveloApi.injectEndpoints({
       providesTags: ['P4Status'],
     }),
     updateP4Status: build.mutation<unknown, UpdateP4StatusArgs>({
-      query: ({ organizationId, clusterId, data }) => ({ url: p4StatusPath({ organizationId, clusterId }), method: 'POST', data }),
+      query: ({ organizationId, clusterId, data }) => ({
+        url: p4StatusPath({ organizationId, clusterId }),
+        method: 'POST',
+        data,
+      }),
       // Invalidated whether the change succeeded or not, so the shown status is the server's.
       invalidatesTags: ['P4Status'],
       async onQueryStarted({ organizationId, clusterId, data }, { dispatch, queryFulfilled }) {
@@ -124,10 +139,15 @@ export function resendContractEmail(organizationId: Identifier, clusterReference
 }
 
 /** Bills a connection on a single tariff; true on success, false on any failure. */
-export async function requestBillAsSingle(organizationId: Identifier | undefined, connectionId: Identifier): Promise<boolean> {
+export async function requestBillAsSingle(
+  organizationId: Identifier | undefined,
+  connectionId: Identifier,
+): Promise<boolean> {
   if (organizationId === undefined || organizationId === null || organizationId === '') return false;
   try {
-    await tarveloAxiosInstance.post(`/consumers/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/setBillAsSingle`);
+    await tarveloAxiosInstance.post(
+      `/consumers/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/setBillAsSingle`,
+    );
     return true;
   } catch {
     return false;

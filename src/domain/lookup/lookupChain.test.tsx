@@ -2,15 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { energyOrganizationId, findDemoCustomer } from '../../../fake-services/fixtures';
-import { signInNextAs, withFakeServices } from '@test/fakeServices';
+import { UsageMode } from '@/store/enums/usage';
+import { setCurrentClusterId } from '@/store/slices/preferences';
+import { usageSlice } from '@/store/slices/usage';
 import { tarveloApi } from '@/services/api/tarveloApi';
 import { handleLogoutState } from '@/services/auth/authService';
 import { login } from '@/services/auth/session';
 import { analyticsRecord } from '@/services/telemetry/testing';
-import { UsageMode } from '@/store/enums/usage';
-import { setCurrentClusterId } from '@/store/slices/preferences';
-import { usageSlice } from '@/store/slices/usage';
+import { signInNextAs, withFakeServices } from '@test/fakeServices';
+
 import {
   useContractDetails,
   useCurrentConnections,
@@ -20,8 +20,14 @@ import {
   useOrganizationId,
   useShippingAddresses,
 } from './hooks';
-import { lookupApi, resendContractEmail, useUpdatePaymentDetailsMutation, useUpdateP4StatusMutation } from './lookupApi';
+import {
+  lookupApi,
+  resendContractEmail,
+  useUpdatePaymentDetailsMutation,
+  useUpdateP4StatusMutation,
+} from './lookupApi';
 import { startLookupChain } from './startLookupChain';
+import { energyOrganizationId, findDemoCustomer } from '../../../fake-services/fixtures';
 
 const fake = withFakeServices();
 
@@ -96,14 +102,17 @@ describe('the dynamic customer', () => {
     expect(result.current.customer.isError).toBe(false);
 
     await expect(result.current.customer.setBillAsSingle(DYNAMIC_ELECTRICITY.connectionId)).resolves.toBe(true);
-    const connection = fake.services.state.customers.byReference(DYNAMIC.customerReference)!.shippingAddresses[0].connections[0];
+    const connection = fake.services.state.customers.byReference(DYNAMIC.customerReference)!.shippingAddresses[0]
+      .connections[0];
     expect(connection.billAsSingle).toBe(true);
     await expect(result.current.customer.setBillAsSingle('unknown')).resolves.toBe(false);
   });
 
   it('asks for the contract again by cluster reference', async () => {
     await resendContractEmail(DYNAMIC_ORGANIZATION, DYNAMIC_ADDRESS.clusterReference);
-    expect(fake.services.state.customers.byReference(DYNAMIC.customerReference)!.contractEmails).toEqual([DYNAMIC_ADDRESS.clusterReference]);
+    expect(fake.services.state.customers.byReference(DYNAMIC.customerReference)!.contractEmails).toEqual([
+      DYNAMIC_ADDRESS.clusterReference,
+    ]);
   });
 
   it('reads the contract details of the chosen address', async () => {
@@ -145,7 +154,9 @@ describe('the fixed customer with two addresses', () => {
 
     await waitFor(() => expect(fake.store.getState().usage.currentMode).toBe(UsageMode.Gas));
     expect(result.current.connections.electricityConnection).toBeUndefined();
-    expect(result.current.contract.currentContract?.contractId).toBe(FIXED_GAS_ONLY_ADDRESS.connections[0].contract!.contractId);
+    expect(result.current.contract.currentContract?.contractId).toBe(
+      FIXED_GAS_ONLY_ADDRESS.connections[0].contract!.contractId,
+    );
     expect(result.current.contract.hasFixedContract).toBe(true);
   });
 
@@ -175,7 +186,10 @@ describe('the fixed customer with two addresses', () => {
     });
     await waitFor(() => expect(result.current.customer.customerDetails).toBeDefined());
     const before = result.current.customer.customerDetails;
-    fake.services.state.scenarios.set({ path: `/api/v1/customers/${FIXED_ORGANIZATION}/paymentDetails`, mode: 'error500' });
+    fake.services.state.scenarios.set({
+      path: `/api/v1/customers/${FIXED_ORGANIZATION}/paymentDetails`,
+      mode: 'error500',
+    });
 
     const [update] = result.current.update;
     let outcome: unknown;
@@ -213,7 +227,9 @@ describe('the fixed customer with two addresses', () => {
       accountNumber: findDemoCustomer('fixed').paymentDetails.accountNumber,
     });
     expect(result.current.customer.billingInfo?.billingAddress?.street).toBe('Kerkweg');
-    expect(lookupApi.endpoints.getActiveProcesses.select(FIXED_ORGANIZATION)(fake.store.getState()).data?.paymentDetails).toBe(true);
+    expect(
+      lookupApi.endpoints.getActiveProcesses.select(FIXED_ORGANIZATION)(fake.store.getState()).data?.paymentDetails,
+    ).toBe(true);
   });
 
   it('undoes the optimistic P4 change on failure and fetches the status again', async () => {
@@ -234,7 +250,9 @@ describe('the fixed customer with two addresses', () => {
         p4AnalyticsOptIn: false,
       }),
     );
-    expect(fake.services.state.customers.requests.filter((request) => request.path.endsWith('/P4Status'))).toHaveLength(2);
+    expect(fake.services.state.customers.requests.filter((request) => request.path.endsWith('/P4Status'))).toHaveLength(
+      2,
+    );
   });
 });
 
@@ -244,7 +262,11 @@ describe('the production-only customer', () => {
     await login();
     const { result } = renderHook(useChain, { wrapper });
 
-    await waitFor(() => expect(requestedPaths()).toContain(`/api/v1/customers/${findDemoCustomer('productionOnly').customerReference}/productGroups`));
+    await waitFor(() =>
+      expect(requestedPaths()).toContain(
+        `/api/v1/customers/${findDemoCustomer('productionOnly').customerReference}/productGroups`,
+      ),
+    );
     await waitFor(() => expect(result.current.organization.isFetching).toBe(false));
     expect(result.current.organization.organizationId).toBeUndefined();
     expect(result.current.addresses.shippingAddresses).toBeUndefined();
@@ -259,22 +281,28 @@ describe('broken answers', () => {
     await login();
   });
 
-  it.each(['error500', 'malformed', 'notFound404'] as const)('leave the chain empty on %s without throwing', async (mode) => {
-    fake.services.state.scenarios.set({ path: '/api/v1/energyConsumers', mode });
-    const { result } = renderHook(useChain, { wrapper });
+  it.each(['error500', 'malformed', 'notFound404'] as const)(
+    'leave the chain empty on %s without throwing',
+    async (mode) => {
+      fake.services.state.scenarios.set({ path: '/api/v1/energyConsumers', mode });
+      const { result } = renderHook(useChain, { wrapper });
 
-    // The store records the failure before the hooks render it.
-    await waitFor(() => {
-      expect(energyConsumerFailed()).toBe(true);
-      expect(result.current.current.isFetching).toBe(false);
-    });
-    expect(result.current.addresses.shippingAddresses).toBeUndefined();
-    expect(result.current.contract.currentContract).toBeUndefined();
-    expect(fake.store.getState().preferences.currentClusterId).toBeUndefined();
-  });
+      // The store records the failure before the hooks render it.
+      await waitFor(() => {
+        expect(energyConsumerFailed()).toBe(true);
+        expect(result.current.current.isFetching).toBe(false);
+      });
+      expect(result.current.addresses.shippingAddresses).toBeUndefined();
+      expect(result.current.contract.currentContract).toBeUndefined();
+      expect(fake.store.getState().preferences.currentClusterId).toBeUndefined();
+    },
+  );
 
   it('reports an error from the customer details', async () => {
-    fake.services.state.scenarios.set({ path: `/api/v1/customers/${FIXED.customerReference}/details`, mode: 'error500' });
+    fake.services.state.scenarios.set({
+      path: `/api/v1/customers/${FIXED.customerReference}/details`,
+      mode: 'error500',
+    });
     const { result } = renderHook(useCustomer, { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.customerDetails).toBeUndefined();
@@ -311,7 +339,9 @@ describe('a change of customer with the hooks mounted', () => {
     expect(customer.person).toBeUndefined();
     expect(customer.billingInfo).toBeUndefined();
     expect(contractDetails.data).toBeUndefined();
-    await expect(customer.setBillAsSingle(dynamic.shippingAddresses[0].connections[0].connectionId)).resolves.toBe(false);
+    await expect(customer.setBillAsSingle(dynamic.shippingAddresses[0].connections[0].connectionId)).resolves.toBe(
+      false,
+    );
   });
 
   it("never shows the first customer's person while the next customer's details load", async () => {
@@ -337,7 +367,10 @@ describe('a change of customer with the hooks mounted', () => {
     });
 
     const fixed = signInNextAs('fixed');
-    const slowPaths = [`/api/v1/customers/${fixed.customerReference}`, `/api/v1/energyConsumers/${energyOrganizationId(fixed)}`];
+    const slowPaths = [
+      `/api/v1/customers/${fixed.customerReference}`,
+      `/api/v1/energyConsumers/${energyOrganizationId(fixed)}`,
+    ];
     for (const path of slowPaths) fake.services.state.scenarios.set({ path, mode: 'slow', delayMs: 400 });
     seen.length = 0;
     await act(async () => {
@@ -363,9 +396,15 @@ describe('starting the chain before a screen asks', () => {
     const before = lookups().length;
     await startLookupChain(fake.store.dispatch, DYNAMIC.customerReference);
     await waitFor(() =>
-      expect(lookupApi.endpoints.getEnergyConsumer.select({ organizationId: DYNAMIC_ORGANIZATION })(fake.store.getState()).isSuccess).toBe(true),
+      expect(
+        lookupApi.endpoints.getEnergyConsumer.select({ organizationId: DYNAMIC_ORGANIZATION })(fake.store.getState())
+          .isSuccess,
+      ).toBe(true),
     );
-    const chain = [expect.stringMatching(/productGroups$/), expect.stringMatching(new RegExp(`energyConsumers/${DYNAMIC_ORGANIZATION}$`))];
+    const chain = [
+      expect.stringMatching(/productGroups$/),
+      expect.stringMatching(new RegExp(`energyConsumers/${DYNAMIC_ORGANIZATION}$`)),
+    ];
     expect(lookups().slice(before)).toEqual(chain);
 
     const { result } = renderHook(useChain, { wrapper });

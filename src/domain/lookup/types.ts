@@ -1,4 +1,5 @@
 import type { ProductGroupType } from '@/services/auth/session';
+
 import type {
   ActiveAnnualStandardUsageType,
   ContractType,

@@ -1,1 +1,2 @@
 export * from './producers';
+export * from './usage';

@@ -1,7 +1,8 @@
-import { signInNextAs, withFakeServices } from '@test/fakeServices';
-import { login } from '@/services/auth';
-import { getAddress } from './getAddress';
 import { getError, validateForm } from '@/ui/forms/validateForm';
+import { login } from '@/services/auth';
+import { signInNextAs, withFakeServices } from '@test/fakeServices';
+
+import { getAddress } from './getAddress';
 
 withFakeServices();
 

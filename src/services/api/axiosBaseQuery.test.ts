@@ -1,11 +1,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { energyOrganizationId } from '../../../fake-services/fixtures';
-import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { login } from '@/services/auth/session';
 import { overrideSettings } from '@/services/config';
+import { signInNextAs, withFakeServices } from '@test/fakeServices';
+
 import { axiosBaseQuery, readBody } from './axiosBaseQuery';
+import { energyOrganizationId } from '../../../fake-services/fixtures';
 
 withFakeServices();
 
@@ -50,8 +51,16 @@ describe('answers of the customer API', () => {
   afterEach(() => undoSettings());
 
   it.each<[string, typeof answer, unknown]>([
-    ['a saved change answered with a JSON text', { status: 200, contentType: 'application/json', body: '"Success"' }, { data: 'Success' }],
-    ['a saved change answered with plain text', { status: 200, contentType: 'text/plain; charset=utf-8', body: 'Success' }, { data: 'Success' }],
+    [
+      'a saved change answered with a JSON text',
+      { status: 200, contentType: 'application/json', body: '"Success"' },
+      { data: 'Success' },
+    ],
+    [
+      'a saved change answered with plain text',
+      { status: 200, contentType: 'text/plain; charset=utf-8', body: 'Success' },
+      { data: 'Success' },
+    ],
     ['an answer without content', { status: 204, body: '' }, { data: null }],
     ['a JSON record', { status: 200, contentType: 'application/json', body: '{"ok":true}' }, { data: { ok: true } }],
     [
@@ -59,11 +68,23 @@ describe('answers of the customer API', () => {
       { status: 200, contentType: 'application/json', body: '{"ok":' },
       { error: { status: 'PARSING_ERROR', originalStatus: 200, error: 'The answer is not valid JSON.' } },
     ],
-    ['a refusal in JSON', { status: 400, contentType: 'application/json', body: '{"error":"invalid"}' }, { error: { status: 400, data: { error: 'invalid' } } }],
-    ['a refusal in plain text', { status: 409, contentType: 'text/plain', body: 'Bezig' }, { error: { status: 409, data: 'Bezig' } }],
+    [
+      'a refusal in JSON',
+      { status: 400, contentType: 'application/json', body: '{"error":"invalid"}' },
+      { error: { status: 400, data: { error: 'invalid' } } },
+    ],
+    [
+      'a refusal in plain text',
+      { status: 409, contentType: 'text/plain', body: 'Bezig' },
+      { error: { status: 409, data: 'Bezig' } },
+    ],
   ])('%s', async (_label, served, expected) => {
     answer = served;
-    const result = await axiosBaseQuery()({ url: `/v1/customers/${organizationId}/contactDetails`, method: 'POST', data: {} }, {} as never, {});
+    const result = await axiosBaseQuery()(
+      { url: `/v1/customers/${organizationId}/contactDetails`, method: 'POST', data: {} },
+      {} as never,
+      {},
+    );
     expect(result).toEqual(expected);
   });
 });

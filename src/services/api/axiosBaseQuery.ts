@@ -53,7 +53,9 @@ export function axiosBaseQuery(): BaseQueryFn<ApiRequest, unknown, ApiError> {
       const response = await tarveloAxiosInstance({ url, method, data, transformResponse: keepRawBody });
       const body = readBody(response.data, response.headers['content-type']);
       if (!body.readable) {
-        return { error: { status: 'PARSING_ERROR', originalStatus: response.status, error: 'The answer is not valid JSON.' } };
+        return {
+          error: { status: 'PARSING_ERROR', originalStatus: response.status, error: 'The answer is not valid JSON.' },
+        };
       }
       return { data: body.value };
     } catch (error) {

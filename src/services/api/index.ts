@@ -27,7 +27,13 @@ export {
   type ValidateIbanArgs,
 } from './tarveloWebsiteApi';
 export { useHandleInvalidateApiTag, useHandleInvalidateContentfulApi, type TagDescription } from './invalidationGates';
-export { hasReachedTimeThreshold, refetchIfAppropriate, isDefined, isFetchBaseQueryError, urlPart } from './queryHelpers';
+export {
+  hasReachedTimeThreshold,
+  refetchIfAppropriate,
+  isDefined,
+  isFetchBaseQueryError,
+  urlPart,
+} from './queryHelpers';
 export {
   sanitizeHours,
   scalePercentages,

@@ -2,14 +2,15 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { energyOrganizationId } from '../../../fake-services/fixtures';
-import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { useGetEnergyConsumerQuery } from '@/domain/lookup/lookupApi';
-import { login } from '../auth/session';
-import { crashLogRecord } from '../telemetry/testing';
+import { signInNextAs, withFakeServices } from '@test/fakeServices';
+
 import { useHandleInvalidateApiTag, useHandleInvalidateContentfulApi, type TagDescription } from './invalidationGates';
 import { hasReachedTimeThreshold, isDefined, isFetchBaseQueryError, refetchIfAppropriate } from './queryHelpers';
 import { tarveloApi } from './tarveloApi';
+import { energyOrganizationId } from '../../../fake-services/fixtures';
+import { login } from '../auth/session';
+import { crashLogRecord } from '../telemetry/testing';
 
 const fake = withFakeServices();
 
@@ -34,11 +35,16 @@ describe('useHandleInvalidateApiTag', () => {
     await login();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={fake.store}>{children}</Provider>;
     const { result } = renderHook(
-      () => ({ query: useGetEnergyConsumerQuery({ organizationId }), invalidate: useHandleInvalidateApiTag(['ShippingAddresses']) }),
+      () => ({
+        query: useGetEnergyConsumerQuery({ organizationId }),
+        invalidate: useHandleInvalidateApiTag(['ShippingAddresses']),
+      }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
-    const count = () => fake.services.state.customers.requests.filter((r) => r.path === `/api/v1/energyConsumers/${organizationId}`).length;
+    const count = () =>
+      fake.services.state.customers.requests.filter((r) => r.path === `/api/v1/energyConsumers/${organizationId}`)
+        .length;
     expect(count()).toBe(1);
 
     result.current.invalidate();
@@ -49,7 +55,10 @@ describe('useHandleInvalidateApiTag', () => {
 
   it('does nothing and logs nothing for a query that was never fetched', () => {
     const dispatch = jest.fn();
-    const { result } = renderGate(handMadeStore(() => ({ api: cacheWith('getUsage') }), dispatch), ['ShippingAddresses']);
+    const { result } = renderGate(
+      handMadeStore(() => ({ api: cacheWith('getUsage') }), dispatch),
+      ['ShippingAddresses'],
+    );
     result.current();
     expect(dispatch).not.toHaveBeenCalled();
     expect(crashLogRecord.lines).toEqual([]);
@@ -57,36 +66,49 @@ describe('useHandleInvalidateApiTag', () => {
 
   it('invalidates the whole type of a tag given with an id', () => {
     const dispatch = jest.fn();
-    const { result } = renderGate(handMadeStore(() => ({ api: cacheWith('getForecast') }), dispatch), [
-      { type: 'GreenForecast', id: '2024-06-01' },
-    ]);
+    const { result } = renderGate(
+      handMadeStore(() => ({ api: cacheWith('getForecast') }), dispatch),
+      [{ type: 'GreenForecast', id: '2024-06-01' }],
+    );
     result.current();
     expect(dispatch).toHaveBeenCalledWith(tarveloApi.util.invalidateTags(['GreenForecast']));
   });
 
   it('skips descriptions without a type and types the map does not know', () => {
     const dispatch = jest.fn();
-    const { result } = renderGate(handMadeStore(() => ({ api: cacheWith('getForecast') }), dispatch), [
-      null,
-      { id: 1 } as never,
-      'Onbekend' as never,
-    ]);
+    const { result } = renderGate(
+      handMadeStore(() => ({ api: cacheWith('getForecast') }), dispatch),
+      [null, { id: 1 } as never, 'Onbekend' as never],
+    );
     result.current();
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('logs the "missing" line when the provided tags are missing', () => {
-    const { result } = renderGate(handMadeStore(() => ({ api: cacheWith('getUsage', {}) })), ['Usage']);
+    const { result } = renderGate(
+      handMadeStore(() => ({ api: cacheWith('getUsage', {}) })),
+      ['Usage'],
+    );
     result.current();
-    expect(crashLogRecord.lines).toEqual(['[useHandleInvalidateApiTag] provided.keys missing – skipping invalidateTags for "Usage".']);
+    expect(crashLogRecord.lines).toEqual([
+      '[useHandleInvalidateApiTag] provided.keys missing – skipping invalidateTags for "Usage".',
+    ]);
   });
 
   it('logs the "threw" line and goes on with the next tag', () => {
-    const state = { api: { ...cacheWith('getUsage'), queries: { a: { endpointName: 'getUsage', data: 1 }, b: { endpointName: 'getCosts', data: 2 } } } };
+    const state = {
+      api: {
+        ...cacheWith('getUsage'),
+        queries: { a: { endpointName: 'getUsage', data: 1 }, b: { endpointName: 'getCosts', data: 2 } },
+      },
+    };
     const dispatch = jest.fn().mockImplementationOnce(() => {
       throw new Error('boom');
     });
-    const { result } = renderGate(handMadeStore(() => state, dispatch), ['Usage', 'Costs']);
+    const { result } = renderGate(
+      handMadeStore(() => state, dispatch),
+      ['Usage', 'Costs'],
+    );
     result.current();
     expect(crashLogRecord.lines).toEqual(['[useHandleInvalidateApiTag] invalidateTags threw for "Usage": Error: boom']);
     expect(dispatch).toHaveBeenCalledTimes(2);
@@ -108,7 +130,10 @@ describe('useHandleInvalidateApiTag', () => {
 
   it('keeps the function and the tags of the first render', () => {
     const dispatch = jest.fn();
-    const { result, rerender } = renderGate(handMadeStore(() => ({ api: cacheWith('getUsage') }), dispatch), ['Usage']);
+    const { result, rerender } = renderGate(
+      handMadeStore(() => ({ api: cacheWith('getUsage') }), dispatch),
+      ['Usage'],
+    );
     const first = result.current;
     rerender({ list: ['Costs'] });
     expect(result.current).toBe(first);
@@ -121,7 +146,11 @@ describe('useHandleInvalidateContentfulApi', () => {
   it('invalidates the updates once they are cached', () => {
     const dispatch = jest.fn();
     const state = { contentfulApi: cacheWith('getUpdates') };
-    const { result } = renderGate(handMadeStore(() => state, dispatch), ['ContentfulUpdates'], useHandleInvalidateContentfulApi);
+    const { result } = renderGate(
+      handMadeStore(() => state, dispatch),
+      ['ContentfulUpdates'],
+      useHandleInvalidateContentfulApi,
+    );
     result.current();
     expect(dispatch).toHaveBeenCalledTimes(1);
   });

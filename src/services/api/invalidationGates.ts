@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { log } from '../telemetry/log';
 import { contentfulApi, contentfulApiTagToQueryNameMap } from './contentfulApi';
 import { tarveloApi, tarveloApiTagToQueryNameMap } from './tarveloApi';
+import { log } from '../telemetry/log';
 
 /** A tag type, or a record with a type and an id; the gates use only the type. */
 export type TagDescription<T extends string = string> = T | { type: T; id?: string | number } | null | undefined;
@@ -22,11 +22,16 @@ interface GateOptions {
   failureLine?: (tags: unknown[], error: unknown) => string;
 }
 
-const typeOf = (tag: TagDescription) => (typeof tag === 'string' ? tag : tag && typeof tag === 'object' ? tag.type : undefined);
+const typeOf = (tag: TagDescription) =>
+  typeof tag === 'string' ? tag : tag && typeof tag === 'object' ? tag.type : undefined;
 
 const logLine = (line: string) => log(line, { sendToCrashlytics: true });
 
-function runGate(store: { getState(): unknown; dispatch(action: unknown): unknown }, tags: TagDescription[], gate: GateOptions) {
+function runGate(
+  store: { getState(): unknown; dispatch(action: unknown): unknown },
+  tags: TagDescription[],
+  gate: GateOptions,
+) {
   try {
     const cache = (store.getState() as Record<string, CacheState | undefined>)[gate.reducerPath];
     for (const tag of tags) {

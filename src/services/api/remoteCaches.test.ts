@@ -1,11 +1,13 @@
 import { withFakeServices } from '@test/fakeServices';
+
 import { overrideSettings } from '../config';
 import { contentfulApi } from './contentfulApi';
 import { ibanValidationPath, tarveloWebsiteApi } from './tarveloWebsiteApi';
 
 const fake = withFakeServices();
 
-const getUpdates = () => fake.store.dispatch(contentfulApi.endpoints.getUpdates.initiate(undefined, { forceRefetch: true }));
+const getUpdates = () =>
+  fake.store.dispatch(contentfulApi.endpoints.getUpdates.initiate(undefined, { forceRefetch: true }));
 
 afterEach(() => {
   fake.store.dispatch(contentfulApi.util.resetApiState());
@@ -15,7 +17,11 @@ afterEach(() => {
 describe('getUpdates', () => {
   it('reads the "appUpdates" entries with their images resolved', async () => {
     const result = await getUpdates();
-    expect(result.data?.map((entry) => entry.sys.id)).toEqual(['update-dynamisch', 'update-referral', 'update-concept']);
+    expect(result.data?.map((entry) => entry.sys.id)).toEqual([
+      'update-dynamisch',
+      'update-referral',
+      'update-concept',
+    ]);
     expect(result.data?.[0].fields).toMatchObject({
       title: 'Bespaar met de goedkoopste uren',
       order: 1,
@@ -31,14 +37,15 @@ describe('getUpdates', () => {
     expect(result.error).toBe('Error: Contentful API key is not set');
   });
 
-  it.each([
-    ['a refused space', { contentfulSpaceId: 'elders' }, 'NotFound: The resource could not be found.'],
-  ])('gives the failure as text for %s', async (_label, settings, text) => {
-    const undo = overrideSettings(settings);
-    const result = await getUpdates();
-    undo();
-    expect(result.error).toBe(text);
-  });
+  it.each([['a refused space', { contentfulSpaceId: 'elders' }, 'NotFound: The resource could not be found.']])(
+    'gives the failure as text for %s',
+    async (_label, settings, text) => {
+      const undo = overrideSettings(settings);
+      const result = await getUpdates();
+      undo();
+      expect(result.error).toBe(text);
+    },
+  );
 
   it('gives the failure as text, without the request, when the service fails', async () => {
     fake.services.state.scenarios.set({ path: '/content', mode: 'error500' });
@@ -71,7 +78,10 @@ describe('validateIban', () => {
 
   it.each([
     [{ accountNumber: 'NL91ABNA0417164300', accountHolder: '' }, '/api/validate/iban?iban=NL91ABNA0417164300'],
-    [{ accountNumber: 'NL91 ABNA', accountHolder: 'Jan & Piet' }, '/api/validate/iban?iban=NL91%20ABNA&name=Jan%20%26%20Piet'],
+    [
+      { accountNumber: 'NL91 ABNA', accountHolder: 'Jan & Piet' },
+      '/api/validate/iban?iban=NL91%20ABNA&name=Jan%20%26%20Piet',
+    ],
   ])('builds the request %#', (args, path) => {
     expect(ibanValidationPath(args)).toBe(path);
   });

@@ -38,7 +38,9 @@ describe('sanitizeHours', () => {
   });
 
   it('keeps both 02:00 hours apart on the day summer time ends', () => {
-    const hours = sanitizeHours({ values: quarterHoursOfDay('2024-10-27', 100) }).map((record) => localHour(record.time));
+    const hours = sanitizeHours({ values: quarterHoursOfDay('2024-10-27', 100) }).map((record) =>
+      localHour(record.time),
+    );
     expect(hours.slice(0, 5)).toEqual([0, 1, 2, 2, 3]);
   });
 
@@ -209,13 +211,16 @@ describe('processForecastResponse', () => {
     ['an empty text', ''],
     ['no time', undefined],
     ['hour 25', '2024-06-12T25:00:00'],
-  ])('leaves out an entry with %s as its time: no hour of its own, and no share in its neighbours', (_label, datetimeAms) => {
-    const unreadable = { datetimeAms, solarPercentage: 0, windPercentage: 0 } as never;
-    const result = processForecastResponse([unreadable, entry('10:00', 40, 0), unreadable, entry('10:15', 40, 0)]);
-    expect(result).toEqual([
-      { datetimeAms: '2024-06-12T10:00:00', solarPercentage: 40, windPercentage: 0, combinedSolarWindPercentage: 40 },
-    ]);
-  });
+  ])(
+    'leaves out an entry with %s as its time: no hour of its own, and no share in its neighbours',
+    (_label, datetimeAms) => {
+      const unreadable = { datetimeAms, solarPercentage: 0, windPercentage: 0 } as never;
+      const result = processForecastResponse([unreadable, entry('10:00', 40, 0), unreadable, entry('10:15', 40, 0)]);
+      expect(result).toEqual([
+        { datetimeAms: '2024-06-12T10:00:00', solarPercentage: 40, windPercentage: 0, combinedSolarWindPercentage: 40 },
+      ]);
+    },
+  );
 
   it('reads an answer whose entries are the values of a record', () => {
     expect(processForecastResponse({ a: entry('10:00', 10, 10), b: entry('10:15', 10, 10) })).toHaveLength(1);

@@ -110,7 +110,13 @@ export interface ForecastHour {
 }
 
 /** Scales solar and wind down to 100 together when they add up to more. */
-export function scalePercentages({ solarPercentage, windPercentage }: { solarPercentage: number; windPercentage: number }) {
+export function scalePercentages({
+  solarPercentage,
+  windPercentage,
+}: {
+  solarPercentage: number;
+  windPercentage: number;
+}) {
   const sum = solarPercentage + windPercentage;
   if (!(sum >= 100)) return { scaledSolarPercentage: solarPercentage, scaledWindPercentage: windPercentage };
   const factor = 100 / sum;
@@ -121,7 +127,9 @@ export function scalePercentages({ solarPercentage, windPercentage }: { solarPer
  * Turns the forecast's quarter-hours into hours: entries grouped by clock hour, each group's
  * scaled shares averaged over the entries it really has, so a short hour or a DST day stays right.
  */
-export function processForecastResponse(data: ForecastEntry[] | Record<string, ForecastEntry> | null | undefined): ForecastHour[] {
+export function processForecastResponse(
+  data: ForecastEntry[] | Record<string, ForecastEntry> | null | undefined,
+): ForecastHour[] {
   const entries = Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : [];
   const valid = entries.filter((entry): entry is ForecastEntry => !!entry && typeof entry === 'object');
   return groupByClockHour(valid, (entry) => entry.datetimeAms).map((group) => {

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { withAppStateEvents } from '@test/appStateEvents';
+
 import { useOnAppResume } from './useOnAppResume';
 
 const { moveThrough, listenerCount } = withAppStateEvents();
@@ -16,7 +17,12 @@ describe('useOnAppResume', () => {
     ['inactive → active', 'inactive', ['active'], 1],
     ['active → background → inactive → active', 'active', ['background', 'inactive', 'active'], 1],
     ['active → active', 'active', ['active'], 0],
-    ['active → background → active → background → active', 'active', ['background', 'active', 'background', 'active'], 2],
+    [
+      'active → background → active → background → active',
+      'active',
+      ['background', 'active', 'background', 'active'],
+      2,
+    ],
   ] as const)('%s', (_label, initial, moves, calls) => {
     startIn(initial);
     const callback = jest.fn();
@@ -29,7 +35,9 @@ describe('useOnAppResume', () => {
     startIn('active');
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderHook(({ callback }: { callback: () => void }) => useOnAppResume(callback), { initialProps: { callback: first } });
+    const { rerender } = renderHook(({ callback }: { callback: () => void }) => useOnAppResume(callback), {
+      initialProps: { callback: first },
+    });
     moveThrough(['background']);
     rerender({ callback: second });
     moveThrough(['active']);
@@ -41,9 +49,12 @@ describe('useOnAppResume', () => {
   it('calls once on mount with triggerOnMount, and not again when the options change', () => {
     startIn('active');
     const callback = jest.fn();
-    const { rerender } = renderHook(({ triggerOnMount }: { triggerOnMount: boolean }) => useOnAppResume(callback, { triggerOnMount }), {
-      initialProps: { triggerOnMount: true },
-    });
+    const { rerender } = renderHook(
+      ({ triggerOnMount }: { triggerOnMount: boolean }) => useOnAppResume(callback, { triggerOnMount }),
+      {
+        initialProps: { triggerOnMount: true },
+      },
+    );
     rerender({ triggerOnMount: false });
     rerender({ triggerOnMount: true });
     expect(callback).toHaveBeenCalledTimes(1);

@@ -1,9 +1,10 @@
-import { openIdCalls, resetOpenIdCalls } from '@test/openIdClientForTests';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
-import { analyticsRecord } from '../telemetry/testing';
+import { openIdCalls, resetOpenIdCalls } from '@test/openIdClientForTests';
+
 import { handleLogoutState, refreshTokensNonConcurrently } from './authService';
 import { login, logout } from './session';
 import { getAuthTokens, storeAuthTokens } from './tokenStore';
+import { analyticsRecord } from '../telemetry/testing';
 
 const fake = withFakeServices();
 
@@ -71,7 +72,10 @@ describe('refreshTokensNonConcurrently', () => {
 
   it.each([
     ['the token endpoint fails', { path: '/website/auth', method: 'POST', mode: 'error500' as const }],
-    ['the token endpoint answers something unreadable', { path: '/website/auth', method: 'POST', mode: 'malformed' as const }],
+    [
+      'the token endpoint answers something unreadable',
+      { path: '/website/auth', method: 'POST', mode: 'malformed' as const },
+    ],
   ])('keeps the customer signed in when %s', async (_label, scenario) => {
     const before = await getAuthTokens();
     fake.services.state.scenarios.set(scenario);
@@ -93,6 +97,47 @@ describe('refreshTokensNonConcurrently', () => {
     expect(await getAuthTokens()).toBeUndefined();
     expect(fake.store.getState().authentication).toEqual({ isAuthenticated: false, email: '' });
     expect(analyticsRecord.events.map((event) => event.name)).toEqual(['login', 'logout']);
+  });
+
+  describe('with an ID token in the refresh answer', () => {
+    const realFetch = globalThis.fetch;
+    afterEach(() => {
+      globalThis.fetch = realFetch;
+    });
+
+    /** The token endpoint's answers carry an ID token with these claims changed. */
+    function changeRefreshedIdToken(change: Record<string, unknown>) {
+      globalThis.fetch = async (input, init) => {
+        const response = await realFetch(input, init);
+        if (!String(input instanceof Request ? input.url : input).endsWith('/openid-connect/token') || !response.ok)
+          return response;
+        const body = (await response.json()) as { id_token: string };
+        const [header, payload, signature] = body.id_token.split('.');
+        const claims = { ...JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')), ...change };
+        const idToken = `${header}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.${signature}`;
+        return new Response(JSON.stringify({ ...body, id_token: idToken }), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        });
+      };
+    }
+
+    it('refuses the refresh when the ID token names another subject, keeps none of its tokens and signs out locally', async () => {
+      changeRefreshedIdToken({ sub: 'user-100002' });
+
+      await expect(refreshTokensNonConcurrently()).rejects.toMatchObject({ code: 'invalid_id_token' });
+
+      expect(openIdCalls.refresh).toBe(1);
+      expect(await getAuthTokens()).toBeUndefined();
+      expect(fake.store.getState().authentication).toEqual({ isAuthenticated: false, email: '' });
+      expect(analyticsRecord.events.map((event) => event.name)).toEqual(['login', 'logout']);
+    });
+
+    it('takes a refreshed ID token of the same subject', async () => {
+      changeRefreshedIdToken({});
+      await refreshTokensNonConcurrently();
+      expect(fake.store.getState().authentication.isAuthenticated).toBe(true);
+    });
   });
 
   it('does not bring tokens back when the customer signs out while a refresh is under way', async () => {

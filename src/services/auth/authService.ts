@@ -1,16 +1,20 @@
 import type { Action } from '@reduxjs/toolkit';
+import { jwtDecode } from 'jwt-decode';
 
+import type { markSignedOut, setCustomerReference, setEmail, setIsAuthenticated } from '@/store/slices/authentication';
 import { logEvent, resetAllUserProperties } from '@/services/telemetry/analytics';
 import { log, logError } from '@/services/telemetry/log';
-import type { setCustomerReference, setEmail, setIsAuthenticated } from '@/store/slices/authentication';
+
+import { readAccessTokenClaims } from './accessTokenClaims';
 import { getAuthConfig } from './authConfig';
 import { openIdClient } from './openIdClient';
+import { OpenIdError } from './openIdError';
 import { clearAuthTokens, getAuthTokens, updateAuthTokens } from './tokenStore';
 
-/** The store as this module uses it: it dispatches and reads the signed-in flag. */
+/** The store as this module uses it: it dispatches and reads the authentication slice. */
 export interface AuthStore {
   dispatch(action: Action): unknown;
-  getState(): { authentication: { isAuthenticated: boolean } };
+  getState(): { authentication: { isAuthenticated: boolean; customerReference?: string; email: string } };
 }
 
 /** The authentication slice's actions, handed over with the store so that services import no store code. */
@@ -18,6 +22,7 @@ export interface AuthenticationActions {
   setIsAuthenticated: typeof setIsAuthenticated;
   setCustomerReference: typeof setCustomerReference;
   setEmail: typeof setEmail;
+  markSignedOut: typeof markSignedOut;
 }
 
 let injected: { store: AuthStore; actions: AuthenticationActions } | undefined;
@@ -44,6 +49,23 @@ export function errorCode(error: unknown): unknown {
   return error && typeof error === 'object' && 'code' in error ? (error as { code: unknown }).code : undefined;
 }
 
+function subjectOf(idToken: string | null | undefined): string | undefined {
+  if (!idToken) return undefined;
+  try {
+    const { sub } = jwtDecode<{ sub?: unknown }>(idToken);
+    return typeof sub === 'string' && sub ? sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A refreshed ID token must name the subject of the sign-in's (OpenID Connect Core 12.2). */
+function isOtherSubject(signedIn: string | undefined, refreshed: string | null | undefined): boolean {
+  if (!refreshed) return false;
+  const original = subjectOf(signedIn);
+  return original !== undefined && subjectOf(refreshed) !== original;
+}
+
 async function refreshTokens(): Promise<void> {
   const generation = sessionGeneration;
   const tokens = await getAuthTokens();
@@ -56,6 +78,15 @@ async function refreshTokens(): Promise<void> {
   try {
     const result = await openIdClient.refresh(getAuthConfig(), { refreshToken: tokens.refreshToken });
     if (generation !== sessionGeneration) return;
+    if (isOtherSubject(tokens.idToken, result.idToken)) {
+      // Tokens of another person: none of them is kept, and this session cannot go on.
+      log('The refreshed ID token names another subject; signing out.', {
+        subject: 'Authentication',
+        sendToCrashlytics: true,
+      });
+      void handleLogoutState();
+      throw new OpenIdError('invalid_id_token', 'The refreshed ID token names another subject than the sign-in.');
+    }
     await updateAuthTokens({ ...result });
     if (generation !== sessionGeneration) await clearAuthTokens();
   } catch (error) {
@@ -84,7 +115,11 @@ export function refreshTokensNonConcurrently(): Promise<void> {
 export function handleLogoutState(): Promise<void> {
   sessionGeneration += 1;
   const cleared = clearAuthTokens().catch((error: unknown) => {
-    logError(error, { subject: 'Authentication', customMessage: 'Clearing the tokens failed.', sendToCrashlytics: true });
+    logError(error, {
+      subject: 'Authentication',
+      customMessage: 'Clearing the tokens failed.',
+      sendToCrashlytics: true,
+    });
   });
   resetAllUserProperties();
   dispatchToStore((actions) => actions.setIsAuthenticated(false));
@@ -93,14 +128,36 @@ export function handleLogoutState(): Promise<void> {
 }
 
 /**
- * Run once the stored state is back, before the first screen: a signed-in flag restored without
- * tokens (a new browser tab keeps no session storage; an Android backup holds no Keystore keys)
- * could send no request at all, so it becomes a local sign-out to the login screen.
+ * Run once the stored state is back, before the first screen: the signed-in state follows the
+ * tokens this tab (or device) holds, not the stored record, which a browser's tabs share while each
+ * keeps its own tokens. Without tokens the login screen shows and nothing else changes, so another
+ * tab's stored choices stay; with tokens the customer is signed in as the access token names.
  */
-export async function signOutIfTokensAreMissing(): Promise<void> {
-  if (!injected?.store.getState().authentication?.isAuthenticated) return;
+export async function followStoredTokens(): Promise<void> {
+  if (!injected) return;
+  const { authentication } = injected.store.getState();
+  const showLoginHere = (reason: string) => {
+    log(`${reason}; showing the login screen.`, { subject: 'Authentication', sendToCrashlytics: true });
+    resetAllUserProperties();
+    dispatchToStore((actions) => actions.markSignedOut());
+  };
   const tokens = await getAuthTokens().catch(() => undefined);
-  if (tokens?.accessToken) return;
-  log('Signed in without tokens; signing out.', { subject: 'Authentication', sendToCrashlytics: true });
-  await handleLogoutState();
+  if (!tokens?.accessToken) {
+    if (authentication?.isAuthenticated || authentication?.customerReference)
+      showLoginHere('Signed in without tokens here');
+    return;
+  }
+  let customer: { customerReference: string; email: string };
+  try {
+    customer = readAccessTokenClaims(tokens.accessToken);
+  } catch {
+    await clearAuthTokens().catch(() => undefined);
+    showLoginHere('Stored access token unreadable');
+    return;
+  }
+  if (authentication?.customerReference !== customer.customerReference) {
+    dispatchToStore((actions) => actions.setCustomerReference(customer.customerReference));
+  }
+  if (authentication?.email !== customer.email) dispatchToStore((actions) => actions.setEmail(customer.email));
+  if (!authentication?.isAuthenticated) dispatchToStore((actions) => actions.setIsAuthenticated(true));
 }

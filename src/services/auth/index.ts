@@ -12,7 +12,7 @@ export {
   injectStore,
   refreshTokensNonConcurrently,
   handleLogoutState,
-  signOutIfTokensAreMissing,
+  followStoredTokens,
   type AuthStore,
   type AuthenticationActions,
 } from './authService';

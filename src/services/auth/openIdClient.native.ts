@@ -1,4 +1,9 @@
-import { authorize as appAuthAuthorize, logout, refresh as appAuthRefresh, type AuthConfiguration } from 'react-native-app-auth';
+import {
+  authorize as appAuthAuthorize,
+  logout,
+  refresh as appAuthRefresh,
+  type AuthConfiguration,
+} from 'react-native-app-auth';
 
 import type { AuthConfig } from './authConfig';
 import type { AuthorizeResult, EndSessionRequest, OpenIdClient, RefreshResult } from './types';

@@ -5,21 +5,21 @@
 // set up as the supplier's identity server behaves: public client "app-home", the app's redirect
 // addresses, refresh tokens for the one scope "openid" with rotation, JWT access tokens carrying
 // the claims the app reads, and an end of session that the customer's browser window confirms.
+import { jwtDecode } from 'jwt-decode';
 import { generateKeyPairSync } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import { jwtDecode } from 'jwt-decode';
 import Provider from 'oidc-provider';
 
-import { demoCustomers, findDemoCustomer, type DemoCustomer } from '../../../fake-services/fixtures';
 import { overrideSettings } from '@/services/config';
+
 import { getAuthConfig } from './authConfig';
-import { openIdClient, webRedirectUri } from './openIdClient.web';
+import { CALLBACK_MESSAGE, CALLBACK_PATH, openIdClient, webRedirectUri } from './openIdClient.web';
 import { discover, isAt } from './relyingParty';
+import { demoCustomers, findDemoCustomer, type DemoCustomer } from '../../../fake-services/fixtures';
 
 const REALM = '/auth/realms/tarvelo';
-// The browser build's page; the sign-in window comes back to it.
+// The browser build's origin; the sign-in window comes back to the return page there.
 const APP_ORIGIN = 'http://localhost:4510';
 const CUSTOMER_API = 'https://api.tarvelo.test';
 
@@ -30,7 +30,10 @@ let undoSettings: () => void;
 const customerOf = (reference: string) => demoCustomers.find((customer) => customer.customerReference === reference);
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 
 function readForm(request: IncomingMessage): Promise<URLSearchParams> {
   return new Promise((resolve, reject) => {
@@ -52,7 +55,12 @@ async function signInPage(request: IncomingMessage, response: ServerResponse) {
       : new provider.Grant({ accountId: session!.accountId, clientId: String(params.client_id) });
     grant.addOIDCScope('openid');
     grant.addResourceScope(CUSTOMER_API, 'openid');
-    await provider.interactionFinished(request, response, { consent: { grantId: await grant.save() } }, { mergeWithLastSubmission: true });
+    await provider.interactionFinished(
+      request,
+      response,
+      { consent: { grantId: await grant.save() } },
+      { mergeWithLastSubmission: true },
+    );
     return;
   }
   const form = (error = '') =>
@@ -67,7 +75,12 @@ async function signInPage(request: IncomingMessage, response: ServerResponse) {
     (candidate) => candidate.email === fields.get('username') && candidate.password === fields.get('password'),
   );
   if (!customer) return form('Ongeldig e-mailadres of wachtwoord.');
-  await provider.interactionFinished(request, response, { login: { accountId: customer.customerReference } }, { mergeWithLastSubmission: false });
+  await provider.interactionFinished(
+    request,
+    response,
+    { login: { accountId: customer.customerReference } },
+    { mergeWithLastSubmission: false },
+  );
 }
 
 async function startProvider() {
@@ -97,14 +110,21 @@ async function startProvider() {
         token_endpoint_auth_method: 'none',
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
-        redirect_uris: [redirectUrl, `${APP_ORIGIN}/`],
-        post_logout_redirect_uris: [redirectUrl, `${APP_ORIGIN}/`],
+        redirect_uris: [redirectUrl, `${APP_ORIGIN}${CALLBACK_PATH}`],
+        post_logout_redirect_uris: [redirectUrl, `${APP_ORIGIN}${CALLBACK_PATH}`],
       },
     ],
     jwks: { keys: [{ ...signingKey, alg: 'RS256', use: 'sig', kid: 'test' }] },
     cookies: { keys: ['provider-test-cookies'] },
     // The supplier's lifetimes: access and ID tokens for 15 minutes, refresh tokens for 30 days.
-    ttl: { AccessToken: 900, IdToken: 900, RefreshToken: 30 * 24 * 3600, Interaction: 600, Session: 30 * 24 * 3600, Grant: 30 * 24 * 3600 },
+    ttl: {
+      AccessToken: 900,
+      IdToken: 900,
+      RefreshToken: 30 * 24 * 3600,
+      Interaction: 600,
+      Session: 30 * 24 * 3600,
+      Grant: 30 * 24 * 3600,
+    },
     scopes: ['openid'],
     claims: { openid: ['sub'] },
     findAccount: (_ctx, sub) => (customerOf(sub) ? { accountId: sub, claims: () => ({ sub }) } : undefined),
@@ -132,7 +152,11 @@ async function startProvider() {
         enabled: true,
         defaultResource: async () => CUSTOMER_API,
         useGrantedResource: async () => true,
-        getResourceServerInfo: async () => ({ scope: 'openid', accessTokenFormat: 'jwt', jwt: { sign: { alg: 'RS256' } } }),
+        getResourceServerInfo: async () => ({
+          scope: 'openid',
+          accessTokenFormat: 'jwt',
+          jwt: { sign: { alg: 'RS256' } },
+        }),
       },
     },
     renderError: async (ctx, out) => {
@@ -152,11 +176,18 @@ class CustomerBrowser {
     const headers: Record<string, string> = { 'sec-fetch-mode': 'navigate' };
     if (this.cookies.size) headers.cookie = [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
     if (body) headers['content-type'] = 'application/x-www-form-urlencoded';
-    const response = await fetch(url, { method: body ? 'POST' : 'GET', body: body?.toString(), headers, redirect: 'manual' });
+    const response = await fetch(url, {
+      method: body ? 'POST' : 'GET',
+      body: body?.toString(),
+      headers,
+      redirect: 'manual',
+    });
     for (const cookie of response.headers.getSetCookie()) {
       const [pair, ...attributes] = cookie.split(';');
       const [name, ...value] = pair.trim().split('=');
-      const expired = attributes.some((attribute) => /^\s*expires=.*1970/i.test(attribute) || /^\s*max-age=0\b/i.test(attribute));
+      const expired = attributes.some(
+        (attribute) => /^\s*expires=.*1970/i.test(attribute) || /^\s*max-age=0\b/i.test(attribute),
+      );
       if (expired) this.cookies.delete(name);
       else this.cookies.set(name, value.join('='));
     }
@@ -168,7 +199,8 @@ class CustomerBrowser {
     const form = /<form[^>]*action="([^"]+)"[^>]*>([\s\S]*?)<\/form>/.exec(html);
     if (!form) return undefined;
     const fields = new URLSearchParams();
-    for (const [, name, value] of form[2].matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)"/g)) fields.set(name, value);
+    for (const [, name, value] of form[2].matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)"/g))
+      fields.set(name, value);
     if (form[2].includes('name="username"')) {
       fields.set('username', this.customer.email);
       fields.set('password', this.customer.password);
@@ -198,20 +230,45 @@ class CustomerBrowser {
   }
 }
 
-/** The sign-in window the browser client opens, played by the customer's browser. */
+type MessageListener = (event: { origin: string; source: unknown; data: unknown }) => void;
+
+/**
+ * The sign-in window the browser client opens, played by the customer's browser; back at the
+ * return page, that page hands its address to the app by message.
+ */
 function openWindowsIn(browser: CustomerBrowser) {
-  const popup = { closed: false, href: 'about:blank', close: () => void (popup.closed = true), location: {} as { href: string } };
+  const listeners = new Set<MessageListener>();
+  const popup = {
+    closed: false,
+    href: 'about:blank',
+    close: () => void (popup.closed = true),
+    postMessage: () => undefined,
+    location: {} as { href: string },
+  };
   Object.defineProperty(popup.location, 'href', {
     get: () => popup.href,
     set: (url: string) => {
       popup.href = url;
       void browser.visit(url, webRedirectUri()).then((back) => {
-        if (back) popup.href = back;
-        else popup.closed = true; // a page that stays is closed by the customer
+        if (!back) {
+          popup.closed = true; // a page that stays is closed by the customer
+          return;
+        }
+        popup.href = back;
+        listeners.forEach((listener) =>
+          listener({ origin: APP_ORIGIN, source: popup, data: { type: CALLBACK_MESSAGE, url: back } }),
+        );
       });
     },
   });
-  Object.assign(globalThis, { window: { open: () => popup, location: { origin: APP_ORIGIN } } });
+  Object.assign(globalThis, {
+    window: {
+      open: () => popup,
+      location: { origin: APP_ORIGIN },
+      addEventListener: (_type: string, listener: MessageListener) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: MessageListener) => listeners.delete(listener),
+    },
+  });
 }
 
 beforeAll(startProvider);

@@ -15,11 +15,16 @@ function loadRelyingParty(): Promise<typeof RelyingParty> {
 }
 
 /**
- * The browser build signs in in a window of its own and comes back to the app's own page, on the
- * page's origin, in place of the Android app's redirect scheme.
+ * The browser build signs in in a window of its own. The identity server sends that window back
+ * to a small page beside the app, on the page's origin, in place of the Android app's redirect
+ * scheme; that page hands the answer over by message, so the app does not start again in it.
  */
+export const CALLBACK_PATH = '/auth-callback.html';
+/** The type of the callback page's message; its answer is this type with ":received". */
+export const CALLBACK_MESSAGE = 'tarvelo:auth-callback';
+
 export function webRedirectUri(): string {
-  return `${window.location.origin}/`;
+  return `${window.location.origin}${CALLBACK_PATH}`;
 }
 
 const WINDOW_NAME = 'tarvelo-sign-in';
@@ -27,26 +32,32 @@ const WINDOW_FEATURES = 'popup,width=480,height=720';
 const POLL_MS = 200;
 const WINDOW_TIMEOUT_MS = 10 * 60 * 1000;
 
-/** The window's address once it is back on our page; unreadable while on another origin. */
-function addressAt(popup: Window, redirectUri: string, isAt: typeof RelyingParty.isAt): string | undefined {
-  try {
-    const href = popup.location.href;
-    return isAt(href, redirectUri) ? href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The address the window comes back with; undefined when the customer closed it first. */
-function waitForReturn(popup: Window, redirectUri: string, isAt: typeof RelyingParty.isAt): Promise<string | undefined> {
+/**
+ * The address the callback page in `popup` hands over; undefined when the customer closed the
+ * window first. Only a message of our own origin from that very window counts.
+ */
+function waitForReturn(
+  popup: Window,
+  redirectUri: string,
+  isAt: typeof RelyingParty.isAt,
+): Promise<string | undefined> {
   return new Promise((resolve) => {
     const started = Date.now();
+    const finish = (url: string | undefined) => {
+      clearInterval(timer);
+      window.removeEventListener('message', onMessage);
+      resolve(url);
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== window.location.origin || event.source !== popup) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (data?.type !== CALLBACK_MESSAGE || typeof data.url !== 'string' || !isAt(data.url, redirectUri)) return;
+      popup.postMessage({ type: `${CALLBACK_MESSAGE}:received` }, window.location.origin);
+      finish(data.url);
+    };
+    window.addEventListener('message', onMessage);
     const timer = setInterval(() => {
-      const url = addressAt(popup, redirectUri, isAt);
-      if (url || popup.closed || Date.now() - started > WINDOW_TIMEOUT_MS) {
-        clearInterval(timer);
-        resolve(url);
-      }
+      if (popup.closed || Date.now() - started > WINDOW_TIMEOUT_MS) finish(undefined);
     }, POLL_MS);
   });
 }
@@ -88,8 +99,11 @@ async function endSession(config: AuthConfig, request: EndSessionRequest): Promi
     const server = await discover(config.issuer).catch((cause: unknown) => {
       throw new OpenIdError('end_session_failed', 'The identity server could not be reached.', { cause });
     });
-    // The browser comes back to its own page, not to the Android app's scheme.
-    const pending = startEndSession(server, config, { idToken: request.idToken, postLogoutRedirectUrl: webRedirectUri() });
+    // The browser comes back to the return page, not to the Android app's scheme.
+    const pending = startEndSession(server, config, {
+      idToken: request.idToken,
+      postLogoutRedirectUrl: webRedirectUri(),
+    });
     popup.location.href = pending.url;
     finishEndSession(pending, await waitForReturn(popup, pending.postLogoutRedirectUrl, isAt));
   } finally {

@@ -30,9 +30,13 @@ async function loadServer(issuer: string): Promise<oauth.AuthorizationServer> {
     const response = await oauth.discoveryRequest(url, { algorithm: 'oidc', ...httpOptions(issuer) });
     return await oauth.processDiscoveryResponse(url, response);
   } catch (cause) {
-    throw new OpenIdError('service_configuration_fetch_error', 'The identity server configuration could not be loaded.', {
-      cause,
-    });
+    throw new OpenIdError(
+      'service_configuration_fetch_error',
+      'The identity server configuration could not be loaded.',
+      {
+        cause,
+      },
+    );
   }
 }
 
@@ -182,7 +186,13 @@ export async function refreshGrant(
 ): Promise<RefreshResult> {
   const client = clientOf(config);
   try {
-    const response = await oauth.refreshTokenGrantRequest(server, client, oauth.None(), refreshToken, httpOptions(config.issuer));
+    const response = await oauth.refreshTokenGrantRequest(
+      server,
+      client,
+      oauth.None(),
+      refreshToken,
+      httpOptions(config.issuer),
+    );
     const result = await oauth.processRefreshTokenResponse(server, client, response);
     checkTokenType(result);
     return {
@@ -204,7 +214,8 @@ export interface PendingEndSession {
   state: string;
 }
 
-const endSessionFailed = (message: string, cause?: unknown) => new OpenIdError('end_session_failed', message, { cause });
+const endSessionFailed = (message: string, cause?: unknown) =>
+  new OpenIdError('end_session_failed', message, { cause });
 
 /** The RP-initiated logout request, which the sign-in window has to open. */
 export function startEndSession(

@@ -13,7 +13,9 @@ const customer = findDemoCustomer('dynamic');
 const inAnHour = () => new Date(Date.now() + 3600_000).toISOString();
 
 function SignedInFlag() {
-  const signedIn = useSelector((state: { authentication: { isAuthenticated: boolean } }) => state.authentication.isAuthenticated);
+  const signedIn = useSelector(
+    (state: { authentication: { isAuthenticated: boolean } }) => state.authentication.isAuthenticated,
+  );
   return <Text>{signedIn ? 'tabbladen' : 'inlogscherm'}</Text>;
 }
 
@@ -27,17 +29,29 @@ async function start(tokens?: Record<string, string>) {
     persistor: typeof import('@/store').persistor;
     events: () => string[];
     check: () => Promise<void>;
+    tokensHeld: () => boolean;
   };
   jest.isolateModules(() => {
-    if (tokens) require('expo-secure-store').__values.set('Tokens', JSON.stringify(tokens));
+    const secureStore = require('expo-secure-store') as { __values: Map<string, string> };
+    if (tokens) secureStore.__values.set('Tokens', JSON.stringify(tokens));
     // Analytics events are only recorded in production builds.
-    (require('@/services/config') as typeof import('@/services/config')).overrideSettings({ appEnvironment: 'production' });
+    (require('@/services/config') as typeof import('@/services/config')).overrideSettings({
+      appEnvironment: 'production',
+    });
     const { store, persistor } = require('@/store') as typeof import('@/store');
-    const { authenticationActions } = require('@/store/slices/authentication') as typeof import('@/store/slices/authentication');
+    const { authenticationActions } =
+      require('@/store/slices/authentication') as typeof import('@/store/slices/authentication');
     const auth = require('./authService') as typeof import('./authService');
-    const { analyticsRecord } = require('@/services/telemetry/testing') as typeof import('@/services/telemetry/testing');
+    const { analyticsRecord } =
+      require('@/services/telemetry/testing') as typeof import('@/services/telemetry/testing');
     auth.injectStore(store, authenticationActions);
-    app = { store, persistor, events: () => analyticsRecord.events.map((event) => event.name), check: auth.signOutIfTokensAreMissing };
+    app = {
+      store,
+      persistor,
+      events: () => analyticsRecord.events.map((event) => event.name),
+      check: auth.followStoredTokens,
+      tokensHeld: () => secureStore.__values.has('Tokens'),
+    };
   });
   render(
     <Provider store={app.store}>
@@ -52,32 +66,73 @@ async function start(tokens?: Record<string, string>) {
   return app;
 }
 
-beforeEach(() => {
-  mockStored.clear();
+const accessTokenOf = (customerReference: string, email: string) =>
+  ['{"alg":"HS256"}', JSON.stringify({ preferred_username: customerReference, email })]
+    .map((part) => Buffer.from(part).toString('base64url'))
+    .join('.') + '.c2lnbmF0dXJl';
+const tokensOf = (accessToken: string) => ({
+  accessToken,
+  accessTokenExpirationDate: inAnHour(),
+  idToken: 'i',
+  refreshToken: 'r',
+  tokenType: 'Bearer',
+});
+
+const storedPreferences = {
+  currentClusterId: 'cluster-2',
+  shouldShowPeak: true,
+  lastFeedbackRequestDate: 5,
+  lastReviewRequestDate: null,
+};
+
+function storeRecord(authentication: Record<string, unknown>) {
   mockStored.set(
     'root',
     JSON.stringify({
-      authentication: JSON.stringify({ isAuthenticated: true, customerReference: customer.customerReference, email: customer.email }),
+      authentication: JSON.stringify(authentication),
+      preferences: JSON.stringify(storedPreferences),
       _persist: JSON.stringify({ version: 16, rehydrated: true }),
     }),
   );
-});
+}
 
-describe('a signed-in state restored at start', () => {
-  it('without tokens signs out locally before the first screen, which is the login screen', async () => {
+const signedInRecord = { isAuthenticated: true, customerReference: customer.customerReference, email: customer.email };
+
+beforeEach(() => mockStored.clear());
+
+describe('a state restored at start follows the tokens held here', () => {
+  it('without tokens shows the login screen and leaves the rest of the shared record alone', async () => {
+    storeRecord(signedInRecord);
     const app = await start();
 
     expect(screen.getByText('inlogscherm')).toBeTruthy();
     expect(screen.queryByText('tabbladen')).toBeNull();
     expect(app.store.getState().authentication).toEqual({ isAuthenticated: false, email: '' });
-    expect(app.events()).toEqual(['logout']);
+    expect(app.store.getState().preferences).toMatchObject(storedPreferences);
+    // Nobody signed out: another tab of the browser may still be signed in.
+    expect(app.events()).toEqual([]);
   });
 
-  it('with tokens keeps the customer signed in', async () => {
-    const app = await start({ accessToken: 'a', accessTokenExpirationDate: inAnHour(), idToken: 'i', refreshToken: 'r', tokenType: 'Bearer' });
+  it.each([
+    ['a record signed in as that customer', signedInRecord],
+    ['a record another tab signed out', { isAuthenticated: false, email: '' }],
+    ['a record of another customer', { isAuthenticated: true, customerReference: '100002', email: 'vast@example.nl' }],
+  ])('with tokens signs the customer of the access token in, over %s', async (_label, authentication) => {
+    storeRecord(authentication);
+    const app = await start(tokensOf(accessTokenOf(customer.customerReference, customer.email)));
 
     expect(screen.getByText('tabbladen')).toBeTruthy();
-    expect(app.store.getState().authentication.customerReference).toBe(customer.customerReference);
+    expect(app.store.getState().authentication).toEqual(signedInRecord);
+    expect(app.store.getState().preferences).toMatchObject(storedPreferences);
     expect(app.events()).toEqual([]);
+  });
+
+  it('with an access token it cannot read, clears it and shows the login screen', async () => {
+    storeRecord(signedInRecord);
+    const app = await start(tokensOf('not-a-token'));
+
+    expect(screen.getByText('inlogscherm')).toBeTruthy();
+    expect(app.store.getState().authentication).toEqual({ isAuthenticated: false, email: '' });
+    expect(app.tokensHeld()).toBe(false);
   });
 });

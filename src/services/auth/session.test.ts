@@ -1,10 +1,12 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { failNextEndSessionWith, openIdCalls, resetOpenIdCalls, setNextSignIn } from '@test/openIdClientForTests';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
-import { analyticsRecord } from '../telemetry/testing';
-import { getAuthTokens, hasTokensSync } from './tokenStore';
+import { failNextEndSessionWith, openIdCalls, resetOpenIdCalls, setNextSignIn } from '@test/openIdClientForTests';
+
 import { changePassword, isAppAuthError, login, logout, WrongAppError } from './session';
+import { tokenStorage } from './tokenStorage';
+import { getAuthTokens, hasTokensSync } from './tokenStore';
+import { analyticsRecord } from '../telemetry/testing';
 
 const fake = withFakeServices();
 
@@ -79,6 +81,19 @@ describe('login', () => {
     expect(fake.store.getState().authentication.isAuthenticated).toBe(false);
   });
 
+  it('fails the sign-in with a code when the tokens cannot be stored, and stays signed out', async () => {
+    jest.spyOn(tokenStorage, 'setItem').mockRejectedValueOnce(new Error('Session storage is not available.'));
+    signInNextAs('fixed');
+
+    const failure = await login().catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ code: 'token_storage_failed' });
+    expect(isAppAuthError(failure)).toBe(true);
+    expect(hasTokensSync()).toBe(false);
+    expect(fake.store.getState().authentication).toEqual({ isAuthenticated: false, email: '' });
+    expect(events()).toEqual([]);
+  });
+
   it('does not sign in on a product-group answer it cannot read', async () => {
     fake.services.state.scenarios.set({ path: '/api/v1/customers', mode: 'malformed' });
     signInNextAs('fixed');
@@ -121,6 +136,18 @@ describe('logout', () => {
     expect(await getAuthTokens()).toEqual(tokensBefore);
     expect(fake.store.getState().authentication.isAuthenticated).toBe(true);
     expect(events()).toEqual(['login']);
+  });
+
+  it('signs out when the server session has already ended elsewhere, instead of reporting a failed sign-out', async () => {
+    signInNextAs('fixed');
+    await login();
+    const { sid } = jwtDecode<{ sid: string }>((await getAuthTokens())!.idToken);
+    fake.services.state.identity.endSession(sid);
+
+    await expect(logout()).resolves.toEqual({ signedOut: true });
+
+    expect(await getAuthTokens()).toBeUndefined();
+    expect(fake.store.getState().authentication.isAuthenticated).toBe(false);
   });
 
   it('runs the teardown before the local sign-out once the session has ended', async () => {

@@ -1,8 +1,8 @@
-import { jwtDecode } from 'jwt-decode';
-
 import { tarveloAxiosInstance, tarveloAxiosInstanceWithoutAuth } from '@/services/http/tarveloAxiosInstance';
 import { logEvent } from '@/services/telemetry/analytics';
 import { log, logError } from '@/services/telemetry/log';
+
+import { readAccessTokenClaims } from './accessTokenClaims';
 import { getAuthConfig } from './authConfig';
 import { dispatchToStore, errorCode, handleLogoutState } from './authService';
 import { openIdClient } from './openIdClient';
@@ -41,24 +41,6 @@ function codedError(code: string, message: string): Error & { code: string } {
   return Object.assign(new Error(message), { code });
 }
 
-interface AccessTokenClaims {
-  preferred_username?: unknown;
-  email?: unknown;
-}
-
-function readClaims(accessToken: string): { customerReference: string; email: string } {
-  let claims: AccessTokenClaims;
-  try {
-    claims = jwtDecode<AccessTokenClaims>(accessToken);
-  } catch {
-    throw codedError('invalid_token', 'The access token could not be read.');
-  }
-  if (typeof claims.preferred_username !== 'string' || !claims.preferred_username) {
-    throw codedError('invalid_token', 'The access token names no customer.');
-  }
-  return { customerReference: claims.preferred_username, email: typeof claims.email === 'string' ? claims.email : '' };
-}
-
 async function fetchProductGroupTypes(customerReference: string, accessToken: string): Promise<string[]> {
   const response = await tarveloAxiosInstanceWithoutAuth.get(
     `/v1/customers/${encodeURIComponent(customerReference)}/productGroups`,
@@ -67,7 +49,9 @@ async function fetchProductGroupTypes(customerReference: string, accessToken: st
   const groups = (response.data as { productGroups?: unknown } | undefined)?.productGroups;
   // Without a readable answer the wrong-app rule cannot be applied, so sign-in does not go on.
   if (!Array.isArray(groups)) throw codedError('ERR_BAD_RESPONSE', 'The product groups answer could not be read.');
-  return groups.map((group) => (group as { type?: unknown })?.type).filter((type): type is string => typeof type === 'string');
+  return groups
+    .map((group) => (group as { type?: unknown })?.type)
+    .filter((type): type is string => typeof type === 'string');
 }
 
 /** The local part of signing in. */
@@ -90,7 +74,7 @@ export async function handleLoginState({
 /** Signs the customer in with the identity server; rejects with `WrongAppError` for smart charging only. */
 export async function login(): Promise<void> {
   const tokens = await openIdClient.authorize(getAuthConfig());
-  const { customerReference, email } = readClaims(tokens.accessToken);
+  const { customerReference, email } = readAccessTokenClaims(tokens.accessToken);
   const types = await fetchProductGroupTypes(customerReference, tokens.accessToken);
   if (isWrongAppCustomer(types)) throw new WrongAppError(customerReference);
   await handleLoginState({ tokens, customerReference, email });
@@ -130,7 +114,11 @@ export async function logout(options: LogoutOptions = {}): Promise<LogoutResult>
   try {
     await options.beforeLocalSignOut?.();
   } catch (error) {
-    logError(error, { subject: 'Authentication', customMessage: 'Teardown before sign-out failed.', sendToCrashlytics: true });
+    logError(error, {
+      subject: 'Authentication',
+      customMessage: 'Teardown before sign-out failed.',
+      sendToCrashlytics: true,
+    });
   }
   await handleLogoutState();
   return { signedOut: true };

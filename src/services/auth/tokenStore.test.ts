@@ -1,4 +1,3 @@
-import { crashLogRecord } from '../telemetry/testing';
 import {
   clearAuthTokens,
   getAuthTokens,
@@ -7,6 +6,7 @@ import {
   storeAuthTokens,
   updateAuthTokens,
 } from './tokenStore';
+import { crashLogRecord } from '../telemetry/testing';
 
 const signIn = {
   accessToken: 'access-1',

@@ -1,8 +1,8 @@
 import { formatDuration } from 'date-fns/formatDuration';
 import { intervalToDuration } from 'date-fns/intervalToDuration';
 
-import { log } from '../telemetry/log';
 import { tokenStorage } from './tokenStorage';
+import { log } from '../telemetry/log';
 
 export interface AuthTokens {
   accessToken: string;
@@ -57,15 +57,26 @@ export function hasTokensSync(): boolean {
   }
 }
 
+/** Failure code of a token record that could not be written; the login screen reports it as a failed sign-in. */
+export const TOKEN_STORAGE_FAILED = 'token_storage_failed';
+
+async function write(record: Partial<AuthTokens>): Promise<void> {
+  try {
+    await tokenStorage.setItem(TOKENS_KEY, JSON.stringify(record));
+  } catch (cause) {
+    throw Object.assign(new Error('The tokens could not be stored.', { cause }), { code: TOKEN_STORAGE_FAILED });
+  }
+}
+
 export async function storeAuthTokens(result: TokenResult): Promise<void> {
-  await tokenStorage.setItem(TOKENS_KEY, JSON.stringify(pick(result)));
+  await write(pick(result));
 }
 
 /** Lays a refresh result over the stored record; fields the result lacks keep their value. */
 export async function updateAuthTokens(result: TokenResult): Promise<void> {
   const stored = await getAuthTokens();
   if (!stored) return;
-  await tokenStorage.setItem(TOKENS_KEY, JSON.stringify({ ...stored, ...pick(result) }));
+  await write({ ...stored, ...pick(result) });
 }
 
 export async function clearAuthTokens(): Promise<void> {

@@ -22,7 +22,13 @@ describe('device information', () => {
   it("falls back to the build's own version and number, and to unknown, where the platform tells nothing", () => {
     jest.isolateModules(() => {
       jest.doMock('expo-application', () => ({ nativeApplicationVersion: null, nativeBuildVersion: null }));
-      jest.doMock('expo-device', () => ({ brand: null, modelName: null, osName: 'Android', osVersion: '14', platformApiLevel: 34 }));
+      jest.doMock('expo-device', () => ({
+        brand: null,
+        modelName: null,
+        osName: 'Android',
+        osVersion: '14',
+        platformApiLevel: 34,
+      }));
       const { getDeviceInfo: read } = require('./deviceInfo') as typeof import('./deviceInfo');
       expect(read()).toEqual({
         appVersion: getAppVersion(),

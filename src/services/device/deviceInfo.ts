@@ -25,10 +25,10 @@ let platform: { Application: typeof ApplicationModule; Device: typeof DeviceModu
 /** In the browser expo-device parses the user agent as it loads: both load on first use, not at start. */
 function platformModules() {
   platform ??= {
-    /* eslint-disable @typescript-eslint/no-require-imports */
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not with the start script */
     Application: require('expo-application') as typeof ApplicationModule,
     Device: require('expo-device') as typeof DeviceModule,
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    /* eslint-enable @typescript-eslint/no-require-imports -- back to imports */
   };
   return platform;
 }

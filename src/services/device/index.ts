@@ -1,1 +1,7 @@
-export { getDeviceInfo, getInstalledAppVersion, getInstalledBuildNumber, getApiLevel, type DeviceInfo } from './deviceInfo';
+export {
+  getDeviceInfo,
+  getInstalledAppVersion,
+  getInstalledBuildNumber,
+  getApiLevel,
+  type DeviceInfo,
+} from './deviceInfo';

@@ -2,13 +2,7 @@ import { getSettings } from '../config';
 import { Timestamp } from './Timestamp';
 
 export type DocumentValue =
-  | null
-  | boolean
-  | number
-  | string
-  | Timestamp
-  | DocumentValue[]
-  | { [field: string]: DocumentValue };
+  null | boolean | number | string | Timestamp | DocumentValue[] | { [field: string]: DocumentValue };
 
 export type DocumentData = Record<string, DocumentValue>;
 

@@ -1,9 +1,8 @@
-import { energyOrganizationId, findDemoCustomer } from '../../../fake-services/fixtures';
 import { withFakeDocumentStore } from '@test/fakeDocumentStore';
 import { withFakeServices } from '@test/fakeServices';
+
+import { energyOrganizationId, findDemoCustomer } from '../../../fake-services/fixtures';
 import { getAppVersion } from '../config';
-import { overrideDeviceInfo } from '../device/testing';
-import { crashLogRecord, errorTrackingRecord } from '../telemetry/testing';
 import {
   DocumentShapeError,
   persistCustomerFeedback,
@@ -13,6 +12,8 @@ import {
   type CustomerFeedbackInput,
 } from './index';
 import { encodeDocument } from './testing';
+import { overrideDeviceInfo } from '../device/testing';
+import { crashLogRecord, errorTrackingRecord } from '../telemetry/testing';
 
 const fake = withFakeServices();
 const store = withFakeDocumentStore(fake);
@@ -23,7 +24,13 @@ const ORGANIZATION_ID = energyOrganizationId(DYNAMIC)!;
 let undoDevice: () => void;
 
 beforeEach(() => {
-  undoDevice = overrideDeviceInfo({ brand: 'Fairphone', model: 'FP5', osName: 'Android', osVersion: '14', buildNumber: '412' });
+  undoDevice = overrideDeviceInfo({
+    brand: 'Fairphone',
+    model: 'FP5',
+    osName: 'Android',
+    osVersion: '14',
+    buildNumber: '412',
+  });
 });
 
 afterEach(() => undoDevice());
@@ -67,7 +74,9 @@ describe('feedback documents', () => {
       app: { version: getAppVersion(), buildNumber: '412', environment: 'production' },
       submittedAt: { $timestamp: { seconds: expect.any(Number), nanoseconds: expect.any(Number) } },
     });
-    const { seconds, nanoseconds } = (document.fields.submittedAt as { $timestamp: { seconds: number; nanoseconds: number } }).$timestamp;
+    const { seconds, nanoseconds } = (
+      document.fields.submittedAt as { $timestamp: { seconds: number; nanoseconds: number } }
+    ).$timestamp;
     const millis = new Timestamp(seconds, nanoseconds).toMillis();
     expect(millis).toBeGreaterThanOrEqual(before);
     expect(millis).toBeLessThanOrEqual(after);
@@ -76,7 +85,11 @@ describe('feedback documents', () => {
   it.each([
     ['missing categories', { categories: undefined }, { categories: [] }],
     ['no current contract', { contractType: undefined }, { contractType: null }],
-    ['a numeric organisation id', { organizationId: Number(ORGANIZATION_ID) }, { organizationId: Number(ORGANIZATION_ID) }],
+    [
+      'a numeric organisation id',
+      { organizationId: Number(ORGANIZATION_ID) },
+      { organizationId: Number(ORGANIZATION_ID) },
+    ],
   ])('store %s as the collection expects', async (_label, change, expected) => {
     await persistCustomerFeedback({ ...feedback, ...change });
     expect(store.documents('feedback')[0].fields).toMatchObject(expected);
@@ -132,7 +145,10 @@ describe('cancellation reasons', () => {
 
   it('return at once and are added in the background, without the fields of feedback', async () => {
     expect(persistSmartChargingCancellationReason(reason)).toBeUndefined();
-    const [document] = await eventually(() => store.documents('smartChargingCancellationReason'), (list) => list.length > 0);
+    const [document] = await eventually(
+      () => store.documents('smartChargingCancellationReason'),
+      (list) => list.length > 0,
+    );
     expect(document.fields).toEqual({
       reason: 'Ik heb geen auto meer',
       explanation: '',
@@ -159,14 +175,20 @@ describe('cancellation reasons', () => {
     ['no current contract', { contractType: undefined }, { contractType: null }],
   ])('store %s', async (_label, change, expected) => {
     persistSmartChargingCancellationReason({ ...reason, ...change });
-    const [document] = await eventually(() => store.documents('smartChargingCancellationReason'), (list) => list.length > 0);
+    const [document] = await eventually(
+      () => store.documents('smartChargingCancellationReason'),
+      (list) => list.length > 0,
+    );
     expect(document.fields).toMatchObject(expected);
   });
 
   it('report a refused write whenever it arrives, and the caller learns nothing', async () => {
     refuseNextWrite();
     expect(() => persistSmartChargingCancellationReason(reason)).not.toThrow();
-    const lines = await eventually(() => crashLogRecord.lines, (list) => list.length > 0);
+    const lines = await eventually(
+      () => crashLogRecord.lines,
+      (list) => list.length > 0,
+    );
     expect(lines).toEqual([expect.stringMatching(/^\[Firestore\] /)]);
     expect(store.documents('smartChargingCancellationReason')).toEqual([]);
   });
@@ -179,9 +201,15 @@ describe('cancellation reasons', () => {
 
 describe('vehicles of the charging data', () => {
   it.each([
-    [{ brand: 'Kia', model: 'EV6', year: 2023 }, { brand: 'Kia', model: 'EV6', year: 2023 }],
+    [
+      { brand: 'Kia', model: 'EV6', year: 2023 },
+      { brand: 'Kia', model: 'EV6', year: 2023 },
+    ],
     [{}, { brand: 'N/A', model: 'N/A', year: 0 }],
-    [{ brand: '', model: null, year: null }, { brand: 'N/A', model: 'N/A', year: 0 }],
+    [
+      { brand: '', model: null, year: null },
+      { brand: 'N/A', model: 'N/A', year: 0 },
+    ],
   ])('%j becomes %j', (vehicle, expected) => {
     expect(toCancellationVehicle(vehicle)).toEqual(expected);
   });
@@ -206,7 +234,9 @@ describe('encoding', () => {
 
   it('turns milliseconds into seconds and nanoseconds and back', () => {
     const stamp = Timestamp.fromMillis(1_803_969_000_123);
-    expect([stamp.seconds, stamp.nanoseconds, stamp.toMillis()]).toEqual([1_803_969_000, 123_000_000, 1_803_969_000_123]);
+    expect([stamp.seconds, stamp.nanoseconds, stamp.toMillis()]).toEqual([
+      1_803_969_000, 123_000_000, 1_803_969_000_123,
+    ]);
   });
 });
 

@@ -81,7 +81,10 @@ const isTimestamp: Check = (value) => value instanceof Timestamp;
 const isRecordOf =
   (shape: Record<string, Check>): Check =>
   (value) =>
-    typeof value === 'object' && value !== null && !Array.isArray(value) && hasShape(value as Record<string, unknown>, shape);
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    hasShape(value as Record<string, unknown>, shape);
 
 function hasShape(value: Record<string, unknown>, shape: Record<string, Check>): boolean {
   const keys = Object.keys(value);
@@ -111,7 +114,11 @@ const feedbackShape: Record<keyof FeedbackDocument, Check> = {
   submittedAt: isTimestamp,
 };
 
-const vehicleShape = { brand: isText, model: isText, year: (value: unknown) => typeof value === 'number' && Number.isFinite(value) };
+const vehicleShape = {
+  brand: isText,
+  model: isText,
+  year: (value: unknown) => typeof value === 'number' && Number.isFinite(value),
+};
 
 const cancellationShape: Record<keyof SmartChargingCancellationReasonDocument, Check> = {
   reason: isText,
@@ -136,8 +143,14 @@ export function checkFeedbackDocument(value: Record<string, unknown>): FeedbackD
   return checkShape<FeedbackDocument>('feedback', value, feedbackShape);
 }
 
-export function checkCancellationReasonDocument(value: Record<string, unknown>): SmartChargingCancellationReasonDocument {
-  return checkShape<SmartChargingCancellationReasonDocument>('smartChargingCancellationReason', value, cancellationShape);
+export function checkCancellationReasonDocument(
+  value: Record<string, unknown>,
+): SmartChargingCancellationReasonDocument {
+  return checkShape<SmartChargingCancellationReasonDocument>(
+    'smartChargingCancellationReason',
+    value,
+    cancellationShape,
+  );
 }
 
 export function buildFeedbackDocument(input: CustomerFeedbackInput): FeedbackDocument {
@@ -155,9 +168,13 @@ export function buildFeedbackDocument(input: CustomerFeedbackInput): FeedbackDoc
   });
 }
 
-export function buildCancellationReasonDocument(input: CancellationReasonInput): SmartChargingCancellationReasonDocument {
+export function buildCancellationReasonDocument(
+  input: CancellationReasonInput,
+): SmartChargingCancellationReasonDocument {
   const isVehicle = (value: unknown) =>
-    typeof value === 'object' && value !== null && Object.entries(vehicleShape).every(([key, check]) => check((value as Record<string, unknown>)[key]));
+    typeof value === 'object' &&
+    value !== null &&
+    Object.entries(vehicleShape).every(([key, check]) => check((value as Record<string, unknown>)[key]));
   // Only the three fields are listed; anything else the caller's records carry stays out.
   if (!Array.isArray(input.vehicles) || !input.vehicles.every(isVehicle)) {
     throw new DocumentShapeError('The vehicles need a brand, a model and a year each');

@@ -1,4 +1,10 @@
-export { getCollection, DocumentStoreError, type DocumentCollection, type DocumentData, type DocumentValue } from './client';
+export {
+  getCollection,
+  DocumentStoreError,
+  type DocumentCollection,
+  type DocumentData,
+  type DocumentValue,
+} from './client';
 export { Timestamp } from './Timestamp';
 export {
   DocumentCollectionName,

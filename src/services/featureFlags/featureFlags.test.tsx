@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 
 import { createStore } from '@/store';
 import { setCustomerReference, setIsAuthenticated } from '@/store/slices/authentication';
-import { crashLogRecord } from '../telemetry/testing';
+
 import { featureFlagClient, FeatureFlagProvider, useFeature } from './index';
+import { crashLogRecord } from '../telemetry/testing';
 
 const FLAG = 'oskadi-technical-issues-banner';
 

@@ -1,4 +1,10 @@
-import { GrowthBook, GrowthBookProvider, useFeature, useFeatureIsOn, useGrowthBook } from '@growthbook/growthbook-react';
+import {
+  GrowthBook,
+  GrowthBookProvider,
+  useFeature,
+  useFeatureIsOn,
+  useGrowthBook,
+} from '@growthbook/growthbook-react';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 

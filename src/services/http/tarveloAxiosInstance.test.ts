@@ -1,16 +1,10 @@
+import { jwtDecode } from 'jwt-decode';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { jwtDecode } from 'jwt-decode';
-
-import { findDemoCustomer } from '../../../fake-services/fixtures';
-import { openIdCalls, resetOpenIdCalls } from '@test/openIdClientForTests';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
-import { axiosBaseQuery } from '../api/axiosBaseQuery';
-import { login } from '../auth/session';
-import { getAuthTokens, storeAuthTokens } from '../auth/tokenStore';
-import { getAppVersion, overrideSettings } from '../config';
-import { analyticsRecord } from '../telemetry/testing';
+import { openIdCalls, resetOpenIdCalls } from '@test/openIdClientForTests';
+
 import {
   MISSING_AUTH_TOKEN_MESSAGE,
   tarveloAxiosInstance,
@@ -18,6 +12,12 @@ import {
   UNTRUSTED_URL_MESSAGE,
 } from './tarveloAxiosInstance';
 import { isUnderBaseUrl } from './trustedUrls';
+import { findDemoCustomer } from '../../../fake-services/fixtures';
+import { axiosBaseQuery } from '../api/axiosBaseQuery';
+import { login } from '../auth/session';
+import { getAuthTokens, storeAuthTokens } from '../auth/tokenStore';
+import { getAppVersion, overrideSettings } from '../config';
+import { analyticsRecord } from '../telemetry/testing';
 
 const fake = withFakeServices();
 const customer = () => fake.services.state.customers;
@@ -76,7 +76,9 @@ describe('signed in', () => {
 
   it('adds neither header on the client without authentication', async () => {
     await expect(tarveloAxiosInstanceWithoutAuth.get(DETAILS)).rejects.toMatchObject({ response: { status: 401 } });
-    expect(customer().requests).toEqual([{ method: 'GET', path: `/api${DETAILS}`, bearer: false, appVersion: undefined }]);
+    expect(customer().requests).toEqual([
+      { method: 'GET', path: `/api${DETAILS}`, bearer: false, appVersion: undefined },
+    ]);
     // Without the response step a 401 signs nobody out.
     expect(fake.store.getState().authentication.isAuthenticated).toBe(true);
   });
@@ -92,7 +94,20 @@ describe('signed in', () => {
   });
 
   it('does not refresh with exactly five minutes left', async () => {
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'clearTimeout', 'clearInterval', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'] });
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'setInterval',
+        'setImmediate',
+        'clearTimeout',
+        'clearInterval',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+      ],
+    });
     try {
       jest.setSystemTime(new Date());
       const before = (await getAuthTokens())!;
@@ -130,12 +145,17 @@ describe('signed in', () => {
   it('sends the token to the configured green-forecast and gateway addresses', async () => {
     const forecast = await captureServer();
     const gateway = await captureServer();
-    const undo = overrideSettings({ greenForecastEndpoint: `${forecast.url}/green`, vehicleChargingGatewayBaseUrl: gateway.url });
+    const undo = overrideSettings({
+      greenForecastEndpoint: `${forecast.url}/green`,
+      vehicleChargingGatewayBaseUrl: gateway.url,
+    });
     try {
       await tarveloAxiosInstance.get(`${forecast.url}/green/forecast?date=2024-06-01`);
       await tarveloAxiosInstance.get(`${gateway.url}/api/v1/customers`);
       for (const server of [forecast, gateway]) {
-        expect(server.received).toEqual([expect.objectContaining({ authorization: expect.stringMatching(/^Bearer /), 'app-version': getAppVersion() })]);
+        expect(server.received).toEqual([
+          expect.objectContaining({ authorization: expect.stringMatching(/^Bearer /), 'app-version': getAppVersion() }),
+        ]);
       }
     } finally {
       undo();
@@ -153,7 +173,9 @@ describe('signed in', () => {
     const other = await captureServer();
     const undo = overrideSettings({ greenForecastEndpoint: `${fake.url}/green` });
     try {
-      await expect(tarveloAxiosInstance.get(address(other.url))).rejects.toMatchObject({ message: UNTRUSTED_URL_MESSAGE });
+      await expect(tarveloAxiosInstance.get(address(other.url))).rejects.toMatchObject({
+        message: UNTRUSTED_URL_MESSAGE,
+      });
       expect(other.received).toEqual([]);
     } finally {
       undo();
@@ -176,7 +198,11 @@ describe('the base query', () => {
   it.each([
     ['a 500', 'error500', { status: 500, data: expect.objectContaining({ error: 'internal_error' }) }],
     ['a 404', 'notFound404', { status: 404, data: expect.objectContaining({ error: 'not_found' }) }],
-    ['an answer that is not JSON', 'malformed', expect.objectContaining({ status: 'PARSING_ERROR', originalStatus: 200 })],
+    [
+      'an answer that is not JSON',
+      'malformed',
+      expect.objectContaining({ status: 'PARSING_ERROR', originalStatus: 200 }),
+    ],
   ] as const)('turns %s into an error value', async (_label, mode, error) => {
     fake.services.state.scenarios.set({ path: '/api/v1', mode });
     const result = await axiosBaseQuery()({ url: FIXED_DETAILS, method: 'GET' }, {} as never, {});

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { Palette } from '@/ui/theme/palette';
 import { lightTheme } from '@/ui/theme/themes';
+
 import { overrideSettings } from '../config';
-import { crashLogRecord } from '../telemetry/testing';
 import {
   getURLWithUTMSuffix,
   openBrowser,
@@ -13,6 +13,7 @@ import {
   openPlatformStoreForZemvo,
   setBrowserTabColors,
 } from './links';
+import { crashLogRecord } from '../telemetry/testing';
 
 beforeAll(() => setBrowserTabColors({ toolbar: Palette.brand400, controls: lightTheme.text.white }));
 

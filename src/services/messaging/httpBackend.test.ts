@@ -1,6 +1,6 @@
-import { startFakeServices, type FakeServices } from '../../../fake-services/server';
 import { createHttpMessagingBackend } from './httpBackend';
 import type { RemoteMessage } from './types';
+import { startFakeServices, type FakeServices } from '../../../fake-services/server';
 
 let services: FakeServices;
 beforeAll(async () => {
@@ -83,7 +83,9 @@ it('hands a tapped notice to the opened listener, and a message in the backgroun
   await expect(opened).resolves.toMatchObject({ data: { topic: 'cheapestHour' } });
 
   foreground = false;
-  const background = new Promise<RemoteMessage>((resolve) => messaging.setBackgroundMessageHandler(async (message) => resolve(message)));
+  const background = new Promise<RemoteMessage>((resolve) =>
+    messaging.setBackgroundMessageHandler(async (message) => resolve(message)),
+  );
   await send({ deviceId: DEVICE, data: { topic: 'cheapestHour' } });
   await expect(background).resolves.toMatchObject({ data: { topic: 'cheapestHour' } });
   messaging.stop();
@@ -100,7 +102,9 @@ it('a message to a topic the device left does not arrive', async () => {
   const messaging = backend();
   await messaging.subscribeToTopic('production_cheapestHourMonday_NL');
   await messaging.unsubscribeFromTopic('production_cheapestHourMonday_NL');
-  expect((await send({ topic: 'production_cheapestHourMonday_NL', data: { topic: 'cheapestHour' } })).body.deliveredTo).toEqual([]);
+  expect(
+    (await send({ topic: 'production_cheapestHourMonday_NL', data: { topic: 'cheapestHour' } })).body.deliveredTo,
+  ).toEqual([]);
 });
 
 describe('the fake service refuses bad input with 400 and keeps running', () => {

@@ -20,7 +20,9 @@ export function createMemoryMessagingBackend() {
     return new Promise<void>((resolve, reject) => {
       const run = () => {
         if (failing.has(topic)) {
-          reject(new Error(`${action === 'subscribe' ? 'Subscribing to' : 'Unsubscribing from'} topic ${topic} failed`));
+          reject(
+            new Error(`${action === 'subscribe' ? 'Subscribing to' : 'Unsubscribing from'} topic ${topic} failed`),
+          );
           return;
         }
         if (action === 'subscribe') topics.add(topic);

@@ -1,4 +1,5 @@
 import { notificationPermission } from './notificationPermission';
 
 export { NotificationPermissionStatus } from './types';
-export const { checkNotificationPermission, requestNotificationPermissionStatus, openAppSettings } = notificationPermission;
+export const { checkNotificationPermission, requestNotificationPermissionStatus, openAppSettings } =
+  notificationPermission;

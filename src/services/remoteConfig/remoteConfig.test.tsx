@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 
 import { resetRemoteConfigClient } from './client';
 import { RemoteConfigKey } from './keys';
-import { getRemoteConfigValue, loadRemoteConfig, resetRemoteConfigForTests, useRemoteConfigValue } from './remoteConfig';
+import {
+  getRemoteConfigValue,
+  loadRemoteConfig,
+  resetRemoteConfigForTests,
+  useRemoteConfigValue,
+} from './remoteConfig';
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
@@ -29,12 +34,22 @@ describe('typed reads', () => {
     expect(getRemoteConfigValue(RemoteConfigKey.ReferrerDiscount)).toBe(100);
     expect(getRemoteConfigValue(RemoteConfigKey.RenewalEnabled)).toBe(false);
     expect(getRemoteConfigValue('feature_menu_faq')).toBe(true);
-    expect(JSON.parse(getRemoteConfigValue(RemoteConfigKey.ReleaseNotesInfo))).toEqual({ platform: '', version: '', notes: [] });
+    expect(JSON.parse(getRemoteConfigValue(RemoteConfigKey.ReleaseNotesInfo))).toEqual({
+      platform: '',
+      version: '',
+      notes: [],
+    });
     expect(getRemoteConfigValue('unknown_key')).toBe('');
   });
 
   it('types fetched values by their default', async () => {
-    answer({ referrer_discount: '150', renewal_enabled: 'true', price_cap_info_enabled: false, critical_update: { version: '2.0.0' }, other: 7 });
+    answer({
+      referrer_discount: '150',
+      renewal_enabled: 'true',
+      price_cap_info_enabled: false,
+      critical_update: { version: '2.0.0' },
+      other: 7,
+    });
     await loadRemoteConfig();
     expect(getRemoteConfigValue(RemoteConfigKey.ReferrerDiscount)).toBe(150);
     expect(getRemoteConfigValue(RemoteConfigKey.RenewalEnabled)).toBe(true);
@@ -53,9 +68,15 @@ describe('typed reads', () => {
 describe('load sequence', () => {
   it.each([
     ['an error status', () => fetchMock.mockResolvedValueOnce({ ok: false, status: 500, json: async () => ({}) })],
-    ['malformed JSON', () => fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: async () => JSON.parse('{') })],
+    [
+      'malformed JSON',
+      () => fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: async () => JSON.parse('{') }),
+    ],
     ['no network', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'))],
-    ['an answer without values', () => fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: async () => ({ values: [1] }) })],
+    [
+      'an answer without values',
+      () => fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: async () => ({ values: [1] }) }),
+    ],
   ])('keeps the defaults after %s and calls onReady first', async (_label, prepare) => {
     prepare();
     const onReady = jest.fn();

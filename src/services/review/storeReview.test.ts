@@ -32,10 +32,31 @@ describe('review options', () => {
 
 describe('on the phone', () => {
   it.each([
-    ['the in-app review is available', () => { isAvailable.mockResolvedValue(true); requestReview.mockResolvedValue(undefined); }, 'requested', 1],
-    ['the in-app review is not available, without the store-page fallback', () => isAvailable.mockResolvedValue(false), 'notAvailable', 0],
+    [
+      'the in-app review is available',
+      () => {
+        isAvailable.mockResolvedValue(true);
+        requestReview.mockResolvedValue(undefined);
+      },
+      'requested',
+      1,
+    ],
+    [
+      'the in-app review is not available, without the store-page fallback',
+      () => isAvailable.mockResolvedValue(false),
+      'notAvailable',
+      0,
+    ],
     ['the availability check fails', () => isAvailable.mockRejectedValue(new Error('no Play services')), 'failed', 0],
-    ['the review flow fails', () => { isAvailable.mockResolvedValue(true); requestReview.mockRejectedValue(new Error('flow')); }, 'failed', 1],
+    [
+      'the review flow fails',
+      () => {
+        isAvailable.mockResolvedValue(true);
+        requestReview.mockRejectedValue(new Error('flow'));
+      },
+      'failed',
+      1,
+    ],
   ])('reports back when %s', async (_label, prepare, outcome, flows) => {
     prepare();
     await expect(requestStoreReview()).resolves.toBe(outcome);

@@ -22,7 +22,9 @@ export const storeReviewRecord = {
 let replacement: PlatformStoreReview | undefined;
 
 /** Asks the platform for an in-app review. Always resolves, whatever the platform does. */
-export async function requestStoreReview(options: StoreReviewOptions = getStoreReviewOptions()): Promise<StoreReviewOutcome> {
+export async function requestStoreReview(
+  options: StoreReviewOptions = getStoreReviewOptions(),
+): Promise<StoreReviewOutcome> {
   storeReviewRecord.requests.push(options);
   try {
     return await (replacement ?? platformStoreReview)(options);

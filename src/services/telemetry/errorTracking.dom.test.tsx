@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act } from 'react';
 
 import { withDomRoot } from '@test/domRoot';
+
 import * as tracking from './errorTracking';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

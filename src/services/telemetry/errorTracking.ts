@@ -1,7 +1,9 @@
+import type { ErrorEvent } from '@sentry/react-native';
+
 import { getSettings } from '../config';
 import { errorTrackingSdk } from './errorTrackingSdk';
+import { redactText, toReportableError } from './redact';
 import type { ErrorTrackingSdk } from './types';
-import { toReportableError } from './redact';
 
 export interface Breadcrumb {
   category: string;
@@ -29,6 +31,19 @@ errorTrackingSdk.whenLoaded((sdk) => {
   });
 });
 
+/**
+ * Errors the service catches by itself (the error boundary, unhandled rejections) have not passed
+ * through `toReportableError`: their texts, causes included, are blanked here before they leave.
+ */
+export function redactEvent<T extends ErrorEvent>(event: T): T {
+  for (const exception of event.exception?.values ?? []) {
+    if (exception.value) exception.value = redactText(exception.value);
+  }
+  if (event.message) event.message = redactText(event.message);
+  delete event.extra;
+  return event;
+}
+
 export function onInitializeSentry() {
   const settings = getSettings();
   errorTrackingSdk.whenLoaded((sdk) =>
@@ -41,6 +56,7 @@ export function onInitializeSentry() {
       profilesSampleRate: 0.1,
       integrations: sentryNavigationIntegration ? [sentryNavigationIntegration] : [],
       sendDefaultPii: false,
+      beforeSend: redactEvent,
     }),
   );
   errorTrackingRecord.initialised = true;

@@ -58,14 +58,18 @@ class ErrorBoundary extends Component<ErrorBoundaryProps, { error: unknown; caug
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    whenLoaded((loaded) => loaded.captureException(error, { contexts: { react: { componentStack: info.componentStack ?? '' } } }));
+    whenLoaded((loaded) =>
+      loaded.captureException(error, { contexts: { react: { componentStack: info.componentStack ?? '' } } }),
+    );
     this.props.onError?.(error);
   }
 
   resetError = () => this.setState({ error: undefined, caught: false });
 
   render() {
-    return this.state.caught ? this.props.fallback({ error: this.state.error, resetError: this.resetError }) : this.props.children;
+    return this.state.caught
+      ? this.props.fallback({ error: this.state.error, resetError: this.resetError })
+      : this.props.children;
   }
 }
 

@@ -1,10 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
+import * as oauth from 'oauth4webapi';
 
 import { overrideSettings } from '../config';
 import { logEvent, logScreenView, resetAllUserProperties, trackProperty, UserProperty } from './analytics';
-import { onInitializeSentry } from './errorTracking';
+import { onInitializeSentry, redactEvent } from './errorTracking';
 import { log, logError } from './log';
+import { toReportableError } from './redact';
 import { analyticsRecord, crashLogRecord, errorTrackingRecord } from './testing';
 
 describe('log', () => {
@@ -44,20 +46,141 @@ describe('log', () => {
       headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
       data: '{"iban":"NL91ABNA0417164300"}',
     };
-    const error = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config as never, {}, {
-      status: 500,
-      data: { detail: 'stack' },
-      headers: {},
-      statusText: '',
-      config: config as never,
-    });
+    const error = new AxiosError(
+      'Request failed with status code 500',
+      'ERR_BAD_RESPONSE',
+      config as never,
+      {},
+      {
+        status: 500,
+        data: { detail: 'stack' },
+        headers: {},
+        statusText: '',
+        config: config as never,
+      },
+    );
     logError(error, { sendToCrashlytics: true });
     logError({ status: 400, data: { email: 'klant@example.nl' } }, { sendToCrashlytics: true });
-    const recorded = JSON.stringify([crashLogRecord, errorTrackingRecord.exceptions.map((e) => ({ ...e, message: e.message }))]);
+    const recorded = JSON.stringify([
+      crashLogRecord,
+      errorTrackingRecord.exceptions.map((e) => ({ ...e, message: e.message })),
+    ]);
     expect(recorded).not.toMatch(/secret-token|secret-query|NL91ABNA|klant@example\.nl|stack/);
     expect(errorTrackingRecord.exceptions[0].message).toContain('POST https://api.example.nl/v1/customers/CUS-1');
     expect(crashLogRecord.lines[1]).toBe('[Error] Request failed with status 400');
     expect(isAxiosError(errorTrackingRecord.exceptions[0])).toBe(false);
+  });
+});
+
+describe('errors that hold tokens', () => {
+  const jwt = (claims: Record<string, unknown>) =>
+    ['{"alg":"HS256"}', JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') +
+    '.c2lnbmF0dXJl';
+  const tokenAnswer = {
+    access_token: jwt({ sub: 'user-1', typ: 'Bearer' }),
+    refresh_token: 'refresh-secret-4f9a',
+    id_token: jwt({ sub: 'user-1', typ: 'ID' }),
+    token_type: 'Bearer',
+    expires_in: 900,
+    scope: 5,
+  };
+  const secrets = /eyJ|refresh-secret-4f9a|code-secret-77|state-secret-31|verifier-secret-12|user-1/;
+
+  /** Every text of a recorded error, its causes and their fields, at any depth. */
+  function everything(value: unknown, seen = new Set<unknown>()): string {
+    if (value === null || typeof value !== 'object' || seen.has(value)) return String(value);
+    seen.add(value);
+    const names = new Set([...Object.getOwnPropertyNames(value), 'message', 'stack', 'cause']);
+    return [...names].map((name) => `${name}=${everything((value as Record<string, unknown>)[name], seen)}`).join(' ');
+  }
+
+  /** The OpenID library's own refusal of a token answer, wrapped the way the sign-in wraps it. */
+  async function refusedTokenAnswer(): Promise<Error> {
+    const server = { issuer: 'https://id.example.nl' };
+    const response = new Response(JSON.stringify(tokenAnswer), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+    const failure: Error = await oauth
+      .processAuthorizationCodeResponse(server, { client_id: 'app-home' }, response)
+      .then(
+        () => new Error('accepted'),
+        (error: unknown) => error as Error,
+      );
+    return Object.assign(new Error(failure.message, { cause: failure }), { code: 'token_exchange_failed' });
+  }
+
+  const cyclic = () => {
+    const error = new Error('state=state-secret-31 kept going round');
+    error.cause = error;
+    return error;
+  };
+
+  it.each([
+    ['the library refused a token answer', refusedTokenAnswer],
+    [
+      'a redirect address with its code and state',
+      async () => new Error('Not ours: https://app.example.nl/cb?code=code-secret-77&state=state-secret-31&iss=x'),
+    ],
+    [
+      'a form body in a cause of a cause',
+      async () =>
+        new Error('outer', {
+          cause: new TypeError('middle', {
+            cause: new Error('grant_type=authorization_code&code_verifier=verifier-secret-12'),
+          }),
+        }),
+    ],
+    ['a token answer as JSON text', async () => new Error(`Unreadable: ${JSON.stringify(tokenAnswer)}`)],
+    [
+      'a bearer header in one of several errors',
+      async () => new AggregateError([new Error(`Authorization: Bearer ${tokenAnswer.access_token}`)], 'several'),
+    ],
+    ['a thrown token answer', async () => tokenAnswer],
+    ['a cause that is the error itself', async () => cyclic()],
+  ])('reports %s without a token, code or secret at any depth', async (_label, make) => {
+    const error = await make();
+
+    logError(error, { sendToCrashlytics: true });
+
+    const reported = everything([crashLogRecord, errorTrackingRecord]);
+    expect(reported).not.toMatch(secrets);
+    expect(crashLogRecord.errors).toHaveLength(1);
+    expect(errorTrackingRecord.exceptions).toHaveLength(1);
+  });
+
+  it('keeps what makes a report useful: name, message, failure code and the chain of causes', async () => {
+    const error = await refusedTokenAnswer();
+
+    const safe = toReportableError(error) as Error & { code?: string; cause?: Error & { code?: string } };
+
+    expect(safe).not.toBe(error);
+    expect(safe).toMatchObject({
+      code: 'token_exchange_failed',
+      message: '"response" body "scope" property must be a string',
+    });
+    expect(safe.cause).toBeInstanceOf(Error);
+    expect(safe.cause?.code).toBe(oauth.INVALID_RESPONSE);
+    expect(safe.cause?.cause).toBeUndefined();
+    expect(toReportableError(new Error('invalid_grant (Code: invalid_grant)')).message).toBe(
+      'invalid_grant (Code: invalid_grant)',
+    );
+  });
+
+  it('blanks the texts of errors that error tracking caught by itself', () => {
+    const event = redactEvent({
+      type: undefined,
+      message: `state=state-secret-31`,
+      exception: {
+        values: [
+          { type: 'Error', value: `id_token=${tokenAnswer.id_token}` },
+          { type: 'TypeError', value: 'cause' },
+        ],
+      },
+      extra: { body: tokenAnswer },
+    });
+    expect(everything(event)).not.toMatch(secrets);
+    expect(event.exception?.values?.map((value) => value.value)).toEqual(['id_token=[redacted]', 'cause']);
   });
 });
 

@@ -1,8 +1,7 @@
 export const FirebaseTopicCategories = {
   CheapestHour: 'cheapestHour',
 } as const;
-export type FirebaseTopicCategories =
-  (typeof FirebaseTopicCategories)[keyof typeof FirebaseTopicCategories];
+export type FirebaseTopicCategories = (typeof FirebaseTopicCategories)[keyof typeof FirebaseTopicCategories];
 
 export const SyncStatus = {
   Synced: 'synced',

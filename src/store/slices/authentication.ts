@@ -22,10 +22,15 @@ const authenticationSlice = createSlice({
     setEmail(state, action: PayloadAction<string>) {
       state.email = action.payload;
     },
+    /**
+     * Signed out in this tab (or on this device) only, as found at start without tokens: the rest of
+     * the store stays, since a browser's other tabs share the stored record and may still hold theirs.
+     */
+    markSignedOut: () => ({ isAuthenticated: false, email: '' }),
   },
 });
 
-export const { setIsAuthenticated, setCustomerReference, setEmail } = authenticationSlice.actions;
+export const { setIsAuthenticated, setCustomerReference, setEmail, markSignedOut } = authenticationSlice.actions;
 /** Handed to the authentication service together with the store. */
 export const authenticationActions = authenticationSlice.actions;
 export default authenticationSlice.reducer;

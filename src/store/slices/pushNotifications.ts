@@ -39,10 +39,7 @@ const pushNotificationsSlice = createSlice({
   name: 'pushNotifications',
   initialState,
   reducers: {
-    initializePushNotificationState(
-      state,
-      action: PayloadAction<{ organizationId: string }>,
-    ) {
+    initializePushNotificationState(state, action: PayloadAction<{ organizationId: string }>) {
       state[action.payload.organizationId] = {
         ...defaultPushNotificationRecord,
         firebaseTopicPreferences: [],

@@ -11,10 +11,7 @@ const sessionSlice = createSlice({
   name: 'session',
   initialState,
   reducers: {
-    setDismissedScreenForTechnicalIssue(
-      state,
-      action: PayloadAction<{ screen: string; id: string }>,
-    ) {
+    setDismissedScreenForTechnicalIssue(state, action: PayloadAction<{ screen: string; id: string }>) {
       const { id, screen } = action.payload;
       state.dismissedTechnicalBanner[id] = [...(state.dismissedTechnicalBanner[id] ?? []), screen];
     },

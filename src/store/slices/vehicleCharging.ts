@@ -26,10 +26,7 @@ export const vehicleChargingSlice = createSlice({
   name: 'vehicleCharging',
   initialState,
   reducers: {
-    setIsTermsAndConditionsAccepted(
-      state,
-      action: PayloadAction<{ clusterId: string; isAccepted: boolean }>,
-    ) {
+    setIsTermsAndConditionsAccepted(state, action: PayloadAction<{ clusterId: string; isAccepted: boolean }>) {
       state.termsAndConditions = {
         ...state.termsAndConditions,
         [action.payload.clusterId]: { isAccepted: action.payload.isAccepted },

@@ -38,7 +38,10 @@ describe('toSides', () => {
   it.each([
     [undefined, { left: 0, right: 0, top: 0, bottom: 0 }],
     [10, { left: 10, right: 10, top: 10, bottom: 10 }],
-    [{ top: 10, bottom: 10 }, { left: 0, right: 0, top: 10, bottom: 10 }],
+    [
+      { top: 10, bottom: 10 },
+      { left: 0, right: 0, top: 10, bottom: 10 },
+    ],
   ])('%p', (input, expected) => {
     expect(toSides(input)).toEqual(expected);
   });
@@ -159,7 +162,11 @@ describe('getBarWidth', () => {
     ['no padding fills the slot', { points: evenly, innerPadding: 0 }, 10],
     ['a single point shares the whole plot', { points: [point(120, 0)], innerPadding: 0.5 }, 120],
     ['a bar count divides the plot', { points: evenly, innerPadding: 0.25, barCount: 12 }, 15],
-    ['gaps in the data keep the narrowest slot', { points: [point(0, 0), point(10, 0), point(100, 0)], innerPadding: 0 }, 10],
+    [
+      'gaps in the data keep the narrowest slot',
+      { points: [point(0, 0), point(10, 0), point(100, 0)], innerPadding: 0 },
+      10,
+    ],
   ])('%s', (_, input, expected) => {
     expect(getBarWidth({ chartBounds: bounds, ...input })).toBeCloseTo(expected);
   });
@@ -186,6 +193,41 @@ describe('stackBarRects', () => {
       { x: 6, y: 70, width: 8, height: 10 },
       { x: 6, y: 115, width: 8, height: 10 },
     ]);
+  });
+
+  it.each([
+    [
+      'a value of exactly 0 as a stub on the zero line',
+      [[0], [0]],
+      [
+        { x: 6, y: 97, width: 8, height: 3 },
+        { x: 6, y: 97, width: 8, height: 0 },
+      ],
+    ],
+    [
+      'any other value as it is',
+      [[0], [2]],
+      [
+        { x: 6, y: 100, width: 8, height: 0 },
+        { x: 6, y: 80, width: 8, height: 20 },
+      ],
+    ],
+    [
+      'a missing value as no bar',
+      [[null], [0]],
+      [
+        { x: 6, y: 100, width: 8, height: 0 },
+        { x: 6, y: 100, width: 8, height: 0 },
+      ],
+    ],
+  ])('with a zero stub draws %s', (_name, values, expected) => {
+    const [bar] = stackBarRects(
+      values.map((value) => level(value)),
+      100,
+      8,
+      { zeroStub: 3 },
+    );
+    expect(bar).toEqual(expected);
   });
 
   it('gives a level without a value no height, at the end of its stack', () => {

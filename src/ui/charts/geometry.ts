@@ -122,9 +122,7 @@ export type ChartLayout<K extends string> = {
  * Places the plot inside the canvas: padding first, then room for labels drawn outside the plot.
  * Domain padding insets the data inside the plot, so the end bars keep clear of its edges.
  */
-export function computeChartLayout<T, K extends keyof T & string>(
-  input: ChartLayoutInput<T, K>,
-): ChartLayout<K> {
+export function computeChartLayout<T, K extends keyof T & string>(input: ChartLayoutInput<T, K>): ChartLayout<K> {
   const padding = toSides(input.padding);
   const domainPadding = toSides(input.domainPadding);
   const xDomain = resolveDomain(input.domain?.x, dataExtent(input.data, [input.xKey]));
@@ -139,9 +137,7 @@ export function computeChartLayout<T, K extends keyof T & string>(
     yAxis && yAxis.outset
       ? Math.max(0, ...yAxis.labels.map((label) => estimateTextWidth(label, yAxis.fontSize))) + yAxis.labelOffset
       : 0;
-  const xAxisTicks = input.xAxis
-    ? getTickValues(createLinearScale(xDomain, [0, 1]), input.xAxis)
-    : [];
+  const xAxisTicks = input.xAxis ? getTickValues(createLinearScale(xDomain, [0, 1]), input.xAxis) : [];
   const xAxis = input.xAxis ? resolveAxis(xAxisTicks, input.xAxis.formatXLabel, input.xAxis) : null;
   const xLabelSpace = xAxis && xAxis.outset ? Math.ceil(xAxis.fontSize * 1.2) + xAxis.labelOffset : 0;
 
@@ -241,17 +237,26 @@ export type RectBox = { x: number; y: number; width: number; height: number };
 /**
  * The rectangles of stacked bars, per datum and level (bottom level first). Positive values stack
  * up from the zero line, negative ones hang below it; a level without a value has height 0 and sits
- * where its side's stack ends.
+ * where its side's stack ends. With `zeroStub`, a datum whose levels are all exactly 0 gets a first
+ * level that many pixels high above the zero line, so a value of 0 still shows as a bar.
  */
-export function stackBarRects(levels: readonly PointsArray[], zeroY: number, barWidth: number): RectBox[][] {
+export function stackBarRects(
+  levels: readonly PointsArray[],
+  zeroY: number,
+  barWidth: number,
+  { zeroStub = 0 }: { zeroStub?: number } = {},
+): RectBox[][] {
   const count = Math.max(0, ...levels.map((level) => level.length));
   const bars: RectBox[][] = [];
   for (let i = 0; i < count; i++) {
     let above = zeroY;
     let below = zeroY;
     const x = (levels.find((level) => level[i])?.[i]?.x ?? 0) - barWidth / 2;
+    const allZero = zeroStub > 0 && levels.every((level) => level[i]?.yValue === 0);
+    if (allZero) above -= zeroStub;
     bars.push(
-      levels.map((level) => {
+      levels.map((level, levelIndex) => {
+        if (allZero) return { x, y: above, width: barWidth, height: levelIndex === 0 ? zeroStub : 0 };
         const point = level[i];
         const value = point?.yValue ?? 0;
         const height = point && point.y !== null && value !== 0 ? Math.abs(zeroY - point.y) : 0;
@@ -303,7 +308,14 @@ export function areaPath(points: PointsArray, baselineY: number, curveType: Curv
  * The path of a bar whose two corners away from its base are rounded (the top corners, or the
  * bottom ones for a bar hanging below the zero line). The radius shrinks to fit a small bar.
  */
-export function roundedBarPath(x: number, y: number, width: number, height: number, radius: number, hangs = false): string {
+export function roundedBarPath(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  radius: number,
+  hangs = false,
+): string {
   'worklet';
   const r = Math.max(0, Math.min(radius, width / 2, height));
   const right = x + width;

@@ -32,6 +32,17 @@ export { DEFAULT_DASH, Line } from './pieces/Line';
 export type { LineProps } from './pieces/Line';
 export { Area } from './pieces/Area';
 export type { AreaProps } from './pieces/Area';
+export { AnimatedStackedBar } from './AnimatedStackedBar';
+export type { AnimatedStackedBarProps } from './AnimatedStackedBar';
+export { FixedLine } from './FixedLine';
+export type { FixedLineProps } from './FixedLine';
+export { GraphPlaceholder } from './GraphPlaceholder';
+export type { GraphPlaceholderProps } from './GraphPlaceholder';
+export { useDebounceBarSelection } from './useDebounceBarSelection';
+export { useHapticTouch } from './useHapticTouch';
+export { closestMultipleToInput } from './closestMultipleToInput';
+export type { RoundingDirection } from './closestMultipleToInput';
+export { DEFAULT_GRAPH_POSITION_VALUE, graphHeight } from './constants';
 export { AnimatedRect, AnimatedSegment, Group, Rect, Segment, SvgText } from './pieces/primitives';
 export type {
   AxisLabelPosition,

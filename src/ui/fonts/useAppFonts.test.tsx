@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 
-import { FontFamily } from '../theme';
 import { appFonts } from '.';
+import { FontFamily } from '../theme';
 import { firstScreenFonts, laterFonts, preloadAppFonts, useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [false, null]), loadAsync: jest.fn(() => Promise.resolve()) }));
@@ -11,7 +11,9 @@ describe('app fonts', () => {
   it('register a face under every family name the theme asks for; the first screen waits for the upright ones', () => {
     renderHook(() => useAppFonts());
     expect(useFonts).toHaveBeenCalledWith(firstScreenFonts);
-    expect(Object.keys(firstScreenFonts).sort()).toEqual([FontFamily.bold, FontFamily.extraBold, FontFamily.regular].sort());
+    expect(Object.keys(firstScreenFonts).sort()).toEqual(
+      [FontFamily.bold, FontFamily.extraBold, FontFamily.regular].sort(),
+    );
     expect({ ...firstScreenFonts, ...laterFonts }).toEqual(appFonts);
     expect(Object.keys(appFonts).sort()).toEqual(Object.values(FontFamily).sort());
   });

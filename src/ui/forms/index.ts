@@ -1,5 +1,13 @@
 export { validateForm, hasError, getError, postcodeRule } from './validateForm';
-export type { FormValues, FormValue, FormRules, FormErrors, FormErrorBag, CustomMessages, ValidateFormInput } from './validateForm';
+export type {
+  FormValues,
+  FormValue,
+  FormRules,
+  FormErrors,
+  FormErrorBag,
+  CustomMessages,
+  ValidateFormInput,
+} from './validateForm';
 export { Messages } from './Messages';
 export { TextInput, type TextInputProps } from './TextInput';
 export { LegacyTextInput, type LegacyTextInputProps } from './LegacyTextInput';

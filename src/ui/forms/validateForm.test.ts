@@ -1,6 +1,7 @@
 import { formatCurrency } from '@/domain/formatting';
-import { tarveloAxiosInstance } from '@/services/http';
 import { getAddress } from '@/services/address';
+import { tarveloAxiosInstance } from '@/services/http';
+
 import { Messages } from './Messages';
 import { getError, hasError, parseRuleString, postcodeRule, validateForm, type FormValues } from './validateForm';
 
@@ -91,7 +92,13 @@ describe('contact details', () => {
     ['an error status', () => unknownAddress()],
     ['a server error', () => get.mockRejectedValue(Object.assign(new Error('500'), { response: { status: 500 } }))],
     ['no network', () => get.mockRejectedValue(new Error('Network Error'))],
-    ['a client that throws before sending', () => get.mockImplementation(() => { throw new Error('no tokens'); })],
+    [
+      'a client that throws before sending',
+      () =>
+        get.mockImplementation(() => {
+          throw new Error('no tokens');
+        }),
+    ],
   ])('counts %s of the lookup as an invalid combination', async (_label, prepare) => {
     prepare();
     const result = await validateContact({});
@@ -199,7 +206,11 @@ describe('login details', () => {
       { newPassword: ['Wachtwoord moet ten minste 12 tekens lang zijn.'] },
     ],
     [
-      { oldPassword: 'hetzelfde-wachtwoord', newPassword: 'hetzelfde-wachtwoord', repeatNewPassword: 'hetzelfde-wachtwoord' },
+      {
+        oldPassword: 'hetzelfde-wachtwoord',
+        newPassword: 'hetzelfde-wachtwoord',
+        repeatNewPassword: 'hetzelfde-wachtwoord',
+      },
       { newPassword: ['Nieuwe wachtwoord mag niet overeenkomen met het oude wachtwoord.'] },
     ],
     [
@@ -279,7 +290,12 @@ describe('the validator messages of the numeric forms', () => {
 
 describe('min and max on a number the form holds', () => {
   it.each([
-    ['without a number rule counts its digits', 'max:6', 1234567, 'Het code veld mag niet meer dan 6 karakters bevatten.'],
+    [
+      'without a number rule counts its digits',
+      'max:6',
+      1234567,
+      'Het code veld mag niet meer dan 6 karakters bevatten.',
+    ],
     ['without a number rule, six digits pass max:6', 'max:6', 123456, undefined],
     ['without a number rule, a large value with few digits passes max:6', 'max:6', 999, undefined],
     ['without a number rule, a small value with enough digits passes min:3', 'min:3', 100, undefined],
@@ -298,16 +314,24 @@ describe('min and max on a number the form holds', () => {
     ['same:andere', 42, 42, undefined],
     ['same:andere', 42, 43, 'De code en andere velden moeten overeenkomen.'],
     ['different:andere', 42, 42, 'Het code en andere veld moeten verschillend zijn.'],
-  ])('%s between two numbers without number rules compares them alike (%j, %j)', async (rule, code, andere, message) => {
-    const result = await validateForm({ fields: { code, andere }, rules: { code: `max:6|${rule}` } });
-    expect(result?.errors.code?.[0]).toBe(message);
-  });
+  ])(
+    '%s between two numbers without number rules compares them alike (%j, %j)',
+    async (rule, code, andere, message) => {
+      const result = await validateForm({ fields: { code, andere }, rules: { code: `max:6|${rule}` } });
+      expect(result?.errors.code?.[0]).toBe(message);
+    },
+  );
 });
 
 describe('overlapping validations', () => {
   it('keep their own results', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    get.mockImplementationOnce(() => new Promise((resolve) => { answer = resolve; }));
+    get.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
     const slow = validateContact({ email: 'fout' });
     const fast = await validateForm({ fields: { email: 'klant@example.nl' }, rules: { email: 'required|email' } });
     answer({ data: {} });

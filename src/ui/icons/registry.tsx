@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { createPathDrawing } from './drawings/createPathDrawing';
 import { EstimatedUsageDrawing } from './drawings/EstimatedUsageDrawing';
-import { ICON_PATHS } from './iconPaths';
 import type { IconName } from './iconNames';
+import { ICON_PATHS } from './iconPaths';
 import type { IconDrawingProps } from './types';
 
 type PathIconName = keyof typeof ICON_PATHS;

@@ -18,18 +18,16 @@ export type DrawnIcon = {
 const isHost = (name: string) => (node: ReactTestInstance) => (node.type as unknown) === name;
 
 export function drawnIcons(root: ReactTestInstance): DrawnIcon[] {
-  return root
-    .findAll(isHost('RNSVGSvgView'))
-    .map((svg) => {
-      const path = svg.findAll(isHost('RNSVGPath'))[0];
-      return {
-        name: namesByPath.get(path?.props.d),
-        width: svg.props.width,
-        height: svg.props.height,
-        fill: path?.props.fill?.payload,
-        style: StyleSheet.flatten(svg.props.style) ?? {},
-      };
-    });
+  return root.findAll(isHost('RNSVGSvgView')).map((svg) => {
+    const path = svg.findAll(isHost('RNSVGPath'))[0];
+    return {
+      name: namesByPath.get(path?.props.d),
+      width: svg.props.width,
+      height: svg.props.height,
+      fill: path?.props.fill?.payload,
+      style: StyleSheet.flatten(svg.props.style) ?? {},
+    };
+  });
 }
 
 /** A colour as react-native-svg hands it to the platform, to compare with a drawn fill. */

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { analyticsRecord } from '@/services/telemetry/testing';
-import { overrideSettings } from '@/services/config';
 import { getFontFamilyForWeight } from '@/ui/theme';
+import { overrideSettings } from '@/services/config';
+import { analyticsRecord } from '@/services/telemetry/testing';
 import { renderWithProviders } from '@test/renderWithProviders';
+
 import { ToastTypes, type ToastTypes as ToastType } from './toastTypes';
 import { useToast, type ToastRequest } from './useToast';
 
@@ -14,7 +15,11 @@ function Trigger({ message, request }: { message: string | React.JSX.Element; re
   const toast = useToast();
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="toon" onPress={() => (lastId = toast.show(message, request))} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="toon"
+        onPress={() => (lastId = toast.show(message, request))}
+      />
       <Pressable accessibilityRole="button" accessibilityLabel="verberg" onPress={() => toast.hide(lastId)} />
     </>
   );
@@ -39,7 +44,10 @@ describe('toast kinds', () => {
   it.each<[ToastType, string]>([
     [ToastTypes.MarketPricesNotification, 'Check je tarieven'],
     [ToastTypes.CancelSmartChargingFeedback, 'Bedankt voor je feedback!'],
-    [ToastTypes.ErrorToggleFastCharging, 'Het is niet gelukt om op volle snelheid laden te activeren. Probeer het nog een keer.'],
+    [
+      ToastTypes.ErrorToggleFastCharging,
+      'Het is niet gelukt om op volle snelheid laden te activeren. Probeer het nog een keer.',
+    ],
   ])('%s shows its fixed text whatever the message', (type, text) => {
     show('', { type });
     expect(screen.getByText(text)).toBeTruthy();

@@ -18,13 +18,16 @@ export interface ToastService {
 /** The toast service for hooks and screens under the host. */
 export function useToast(): ToastService {
   const service = useToastService();
-  return useMemo(() => ({
-    show: (message: string | React.JSX.Element, { type, placement, duration }: ToastRequest) =>
-      service.show(message, {
-        type,
-        ...(placement ? { placement } : {}),
-        ...(duration !== undefined ? { duration } : {}),
-      }),
-    hide: (id: string) => service.hide(id),
-  }), [service]);
+  return useMemo(
+    () => ({
+      show: (message: string | React.JSX.Element, { type, placement, duration }: ToastRequest) =>
+        service.show(message, {
+          type,
+          ...(placement ? { placement } : {}),
+          ...(duration !== undefined ? { duration } : {}),
+        }),
+      hide: (id: string) => service.hide(id),
+    }),
+    [service],
+  );
 }

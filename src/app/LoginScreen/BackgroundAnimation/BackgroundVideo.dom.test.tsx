@@ -78,7 +78,9 @@ describe('in the browser', () => {
     animate.mockClear();
     // jsdom has neither Web Animations nor layout: the test stands in for both.
     HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
-    jest.spyOn(window, 'getComputedStyle').mockImplementation(() => ({ transform: drawnTransform }) as CSSStyleDeclaration);
+    jest
+      .spyOn(window, 'getComputedStyle')
+      .mockImplementation(() => ({ transform: drawnTransform }) as CSSStyleDeclaration);
   });
   afterEach(() => {
     delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
@@ -86,7 +88,9 @@ describe('in the browser', () => {
   });
 
   const offsets = (keyframes: unknown) =>
-    (keyframes as { transform: string }[]).map(({ transform }) => Math.round(Number(/translateX\((-?[\d.]+)px\)/.exec(transform)?.[1]) * 1000) / 1000);
+    (keyframes as { transform: string }[]).map(
+      ({ transform }) => Math.round(Number(/translateX\((-?[\d.]+)px\)/.exec(transform)?.[1]) * 1000) / 1000,
+    );
 
   const resizeTo = (width: number) => {
     Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });

@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import solarCampus from '@/assets/images/solar_campus.png';
+
 import type { BackgroundVideoComponent } from './types';
 
 const PAN_MS = 5000;
@@ -29,7 +30,10 @@ export const BackgroundVideo = function BackgroundVideo() {
     cancelAnimation(offset);
     const from = offset.value;
     offset.value = withRepeat(
-      withSequence(withTiming(-0.58 * width, { duration: PAN_MS, easing }), withTiming(from, { duration: PAN_MS, easing })),
+      withSequence(
+        withTiming(-0.58 * width, { duration: PAN_MS, easing }),
+        withTiming(from, { duration: PAN_MS, easing }),
+      ),
       -1,
     );
     return () => cancelAnimation(offset);

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import solarCampus from '@/assets/images/solar_campus.png';
+
 import type { BackgroundVideoComponent } from './types';
 
 const PAN_MS = 5000;
@@ -47,7 +48,10 @@ export const BackgroundVideo = function BackgroundVideo() {
       resizeMode="cover"
       accessibilityIgnoresInvertColors
       testID="loginBackground"
-      style={[StyleSheet.absoluteFill, { width: 1.7 * width, height: 1.4 * height, transform: [{ translateX: -0.4 * width }] }]}
+      style={[
+        StyleSheet.absoluteFill,
+        { width: 1.7 * width, height: 1.4 * height, transform: [{ translateX: -0.4 * width }] },
+      ]}
     />
   );
 } satisfies BackgroundVideoComponent;

@@ -1,12 +1,13 @@
-import { withFakeRemoteConfig } from '@test/fakeRemoteConfig';
-import { withFakeServices } from '@test/fakeServices';
-import { overrideSettings } from '@/services/config';
-import { replacePlatformStoreReview, resetStoreReviewRecord, storeReviewRecord } from '@/services/review/testing';
-import type { StoreReviewOutcome } from '@/services/review';
-import { analyticsRecord } from '@/services/telemetry/testing';
 import { store } from '@/store';
 import { hideModal } from '@/store/slices/modal';
 import { setLastFeedbackRequestDate, setLastReviewRequestDate } from '@/store/slices/preferences';
+import { overrideSettings } from '@/services/config';
+import type { StoreReviewOutcome } from '@/services/review';
+import { replacePlatformStoreReview, resetStoreReviewRecord, storeReviewRecord } from '@/services/review/testing';
+import { analyticsRecord } from '@/services/telemetry/testing';
+import { withFakeRemoteConfig } from '@test/fakeRemoteConfig';
+import { withFakeServices } from '@test/fakeServices';
+
 import { requestFeedback, resetFeedbackRequestForTests } from './requestFeedback';
 
 // 1 March 2027 is a Monday; the zone is Europe/Amsterdam.
@@ -71,7 +72,11 @@ describe('requestFeedback', () => {
     requestFeedback({ origin: 'AFTER_USAGE' });
     jest.advanceTimersByTime(5000);
     await settle();
-    expect(state()).toEqual({ lastFeedbackRequestDate: null, lastReviewRequestDate: null, feedback: { isVisible: false, origin: null } });
+    expect(state()).toEqual({
+      lastFeedbackRequestDate: null,
+      lastReviewRequestDate: null,
+      feedback: { isVisible: false, origin: null },
+    });
     expect(events()).toEqual([]);
     expect(storeReviewRecord.requests).toEqual([]);
   });
@@ -151,7 +156,13 @@ describe('requestFeedback', () => {
     requestFeedback({ origin: 'AFTER_USAGE' });
     await settle();
     expect(storeReviewRecord.requests).toEqual([
-      { googlePackageName: expect.any(String), appleAppId: expect.any(String), preferredAndroidMarket: 'GooglePlay', preferInApp: true, openAppStoreIfInAppFails: false },
+      {
+        googlePackageName: expect.any(String),
+        appleAppId: expect.any(String),
+        preferredAndroidMarket: 'GooglePlay',
+        preferInApp: true,
+        openAppStoreIfInAppFails: false,
+      },
     ]);
     expect(analyticsRecord.events).toEqual([{ name: 'review_request' }]);
     expect(state().lastReviewRequestDate).toBe(at(4, 8));
@@ -161,7 +172,9 @@ describe('requestFeedback', () => {
   it('stores the time of the platform report, not of the call', async () => {
     await switches(false, true);
     undoReview();
-    undoReview = replacePlatformStoreReview(() => new Promise((resolve) => setTimeout(() => resolve('requested'), 30_000)));
+    undoReview = replacePlatformStoreReview(
+      () => new Promise((resolve) => setTimeout(() => resolve('requested'), 30_000)),
+    );
     requestFeedback({ origin: 'AFTER_USAGE' });
     await settle();
     expect(state().lastReviewRequestDate).toBeNull();

@@ -1,11 +1,10 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import { getStoreReviewOptions, requestStoreReview } from '@/services/review';
-import { getRemoteConfigValue, RemoteConfigKey } from '@/services/remoteConfig';
-import { logEvent } from '@/services/telemetry';
 import { ModalIdentifiers, store, type AppDispatch, type RootState } from '@/store';
-import { showModal } from '@/store/slices/modal';
-import { setLastFeedbackRequestDate, setLastReviewRequestDate } from '@/store/slices/preferences';
+import { showModal, setLastFeedbackRequestDate, setLastReviewRequestDate } from '@/store';
+import { getRemoteConfigValue, RemoteConfigKey } from '@/services/remoteConfig';
+import { getStoreReviewOptions, requestStoreReview } from '@/services/review';
+import { logEvent } from '@/services/telemetry';
 
 /** The occasions on which feature screens ask. */
 export const FeedbackOrigin = {
@@ -45,7 +44,10 @@ export interface FeedbackRequestStore {
 export function requestFeedback({ origin }: { origin: string }, target: FeedbackRequestStore = store): void {
   const { preferences } = target.getState();
 
-  if (getRemoteConfigValue(RemoteConfigKey.FeedbackRequest) && !isDateWithinThreeDays(preferences.lastFeedbackRequestDate)) {
+  if (
+    getRemoteConfigValue(RemoteConfigKey.FeedbackRequest) &&
+    !isDateWithinThreeDays(preferences.lastFeedbackRequestDate)
+  ) {
     clearFeedbackTimer();
     target.dispatch(setLastFeedbackRequestDate(Date.now()));
     feedbackTimer = setTimeout(() => {
@@ -55,7 +57,10 @@ export function requestFeedback({ origin }: { origin: string }, target: Feedback
     return;
   }
 
-  if (getRemoteConfigValue(RemoteConfigKey.ReviewRequest) && !isDateWithinThreeDays(preferences.lastReviewRequestDate)) {
+  if (
+    getRemoteConfigValue(RemoteConfigKey.ReviewRequest) &&
+    !isDateWithinThreeDays(preferences.lastReviewRequestDate)
+  ) {
     void requestStoreReview(getStoreReviewOptions()).then(() => {
       // Stored whatever the outcome: a review that was not shown also blocks the next days.
       logEvent('review_request');

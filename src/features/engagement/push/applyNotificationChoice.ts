@@ -1,10 +1,11 @@
-import { logEvent } from '@/services/telemetry';
 import { firebaseTopicsAsArray, SyncStatus, type AppDispatch } from '@/store';
 import {
   setFirebaseTopicPreferences,
   setSyncedToServer,
   setToggledNotifications,
 } from '@/store/slices/pushNotifications';
+import { logEvent } from '@/services/telemetry';
+
 import { subscribeToTopics, unsubscribeFromTopics } from './topics';
 
 const ALL_TOPICS = [...firebaseTopicsAsArray];

@@ -1,6 +1,7 @@
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
 import { overrideDeviceInfo } from '@/services/device/testing';
+
 import {
   checkHasRequestedPushNotificationPermissions,
   hasGrantedNotificationPermission,

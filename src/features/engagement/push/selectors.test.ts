@@ -1,4 +1,5 @@
 import { createStore, firebaseTopicsAsArray, SyncStatus } from '@/store';
+
 import {
   selectFirebaseTopicPreferences,
   selectHasShownPushNotificationModal,

@@ -1,8 +1,9 @@
-import { withFakeMessaging } from '@test/fakeMessaging';
+import { firebaseTopicsAsArray } from '@/store';
 import { overrideSettings } from '@/services/config';
 import { setMessagingBackend } from '@/services/messaging/messaging';
 import { crashLogRecord } from '@/services/telemetry/testing';
-import { firebaseTopicsAsArray } from '@/store';
+import { withFakeMessaging } from '@test/fakeMessaging';
+
 import { getFormattedTopicName, subscribeToTopics, unsubscribeFromTopics } from './topics';
 
 const messaging = withFakeMessaging();
@@ -47,7 +48,9 @@ it('reports a partial failure, records it, and leaves the requests that went thr
   await expect(subscribeToTopics()).resolves.toBe(false);
   expect(messaging.subscribedTopics()).toEqual(allFormatted.filter((name) => !name.includes('Wednesday')));
   expect(crashLogRecord.errors).toHaveLength(1);
-  expect(crashLogRecord.lines).toEqual([expect.stringContaining('[Error] Subscribing to topic production_cheapestHourWednesday_NL failed')]);
+  expect(crashLogRecord.lines).toEqual([
+    expect.stringContaining('[Error] Subscribing to topic production_cheapestHourWednesday_NL failed'),
+  ]);
 });
 
 describe('waiting for all seven', () => {

@@ -1,7 +1,7 @@
+import { firebaseTopicsAsArray, type FirebaseTopic } from '@/store';
 import { getSettings } from '@/services/config';
 import { subscribeToTopic, unsubscribeFromTopic } from '@/services/messaging';
 import { logError } from '@/services/telemetry';
-import { firebaseTopicsAsArray, type FirebaseTopic } from '@/store';
 
 /** The name the messaging service knows a topic by, e.g. "production_cheapestHourMonday_NL". */
 export function getFormattedTopicName(topic: FirebaseTopic): string {

@@ -1,6 +1,7 @@
+import { crashLogRecord, errorTrackingRecord } from '@/services/telemetry/testing';
 import { withFakeRemoteConfig } from '@test/fakeRemoteConfig';
 import { withFakeServices } from '@test/fakeServices';
-import { crashLogRecord, errorTrackingRecord } from '@/services/telemetry/testing';
+
 import {
   checkCriticalUpdate,
   checkReleaseNotes,

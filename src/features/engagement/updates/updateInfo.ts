@@ -90,7 +90,9 @@ export function checkCriticalUpdate(info: UpdateInfo | undefined, appVersion: st
 /** Notes apply to exactly the version they name, until the customer has dismissed them. */
 export function checkReleaseNotes(info: UpdateInfo | undefined, appVersion: string, dismissedVersion: string): boolean {
   if (!info || !appliesToThisPlatform(info)) return false;
-  return info.version !== '' && info.notes.length > 0 && appVersion === info.version && info.version !== dismissedVersion;
+  return (
+    info.version !== '' && info.notes.length > 0 && appVersion === info.version && info.version !== dismissedVersion
+  );
 }
 
 /** A note "New:Donkere modus" in its kind and text; the text ends at a second ":". */

@@ -1,11 +1,14 @@
-import { processForecastResponse, type ApiError, type ApiRequest, type ForecastEntry } from '@/services/api';
-import { tarveloApi } from '@/services/api/tarveloApi';
-import { getSettings } from '@/services/config';
 import { unreadableAnswer } from '@/features/insights/shared';
-import { readGreenWindow, sanitizeForecastPoints } from './forecastRules';
+import { processForecastResponse, type ApiError, type ApiRequest, type ForecastEntry } from '@/services/api';
+import { tarveloApi } from '@/services/api';
+import { getSettings } from '@/services/config';
+
+import { readWindowAnswer, sanitizeForecastPoints } from './forecastRules';
 import type { ForecastArgs, ForecastResponse, GreenWindow, WindowArgs } from './types';
 
-type BaseQuery = (request: ApiRequest) => PromiseLike<{ data?: unknown; error?: unknown }> | { data?: unknown; error?: unknown };
+type BaseQuery = (
+  request: ApiRequest,
+) => PromiseLike<{ data?: unknown; error?: unknown }> | { data?: unknown; error?: unknown };
 
 const forecastRequest = (path: string, query: Record<string, string>): ApiRequest => {
   const search = Object.entries(query)
@@ -34,13 +37,16 @@ export const greenForecastApi = tarveloApi.injectEndpoints({
       },
       providesTags: (_result, _error, { forecastDate }) => [{ type: 'GreenForecast', id: forecastDate }],
     }),
-    getWindow: build.query<GreenWindow, WindowArgs>({
+    getWindow: build.query<GreenWindow | null, WindowArgs>({
       async queryFn({ forecastDate, window }, _api, _extra, baseQuery: BaseQuery) {
-        const result = await baseQuery(forecastRequest('/window', { forecast_date: forecastDate, window_size: window }));
+        const result = await baseQuery(
+          forecastRequest('/window', { forecast_date: forecastDate, window_size: window }),
+        );
         if (result.error) return { error: result.error as ApiError };
-        // Times that cannot be read, or an end that does not come after the start, make no window.
-        const greenWindow = readGreenWindow(result.data);
-        return greenWindow ? { data: greenWindow } : unreadableAnswer('The window cannot be read.');
+        // An end that does not come after the start is a day without a window; times that cannot
+        // be read are an answer that cannot be read.
+        const reading = readWindowAnswer(result.data);
+        return reading ? { data: reading.window } : unreadableAnswer('The window cannot be read.');
       },
     }),
   }),

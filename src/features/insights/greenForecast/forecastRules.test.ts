@@ -1,5 +1,6 @@
-import { processForecastResponse, type ForecastEntry } from '@/services/api';
 import { DayChoice } from '@/store/enums';
+import { processForecastResponse, type ForecastEntry } from '@/services/api';
+
 import {
   calculateDeltaPercentage,
   createLegendItems,
@@ -8,6 +9,7 @@ import {
   getChosenDayData,
   getPixelFromValue,
   readGreenWindow,
+  readWindowAnswer,
   sanitizeForecastPoints,
   sanitizeGraphData,
 } from './forecastRules';
@@ -29,7 +31,11 @@ describe('sanitizeForecastPoints', () => {
   it.each([
     ['a share above 100', { windPercentage: 130, solarPercentage: 10 }, { windPercentage: 100, solarPercentage: 10 }],
     ['a negative share', { windPercentage: -5, solarPercentage: 40 }, { windPercentage: 0, solarPercentage: 40 }],
-    ['a share that is no number', { windPercentage: 'veel', solarPercentage: null }, { windPercentage: 0, solarPercentage: 0 }],
+    [
+      'a share that is no number',
+      { windPercentage: 'veel', solarPercentage: null },
+      { windPercentage: 0, solarPercentage: 0 },
+    ],
     ['shares within range', { windPercentage: 70, solarPercentage: 50 }, { windPercentage: 70, solarPercentage: 50 }],
   ])('keeps %s within 0-100', (_name, point, expected) => {
     expect(sanitizeForecastPoints([{ datetimeAms: '2027-01-01T00:00:00+01:00', ...point }])[0]).toMatchObject(expected);
@@ -63,6 +69,28 @@ describe('readGreenWindow', () => {
     ['an empty answer', null, false],
   ])('%s', (_name, answer, readable) => {
     expect(readGreenWindow(answer) !== null).toBe(readable);
+  });
+});
+
+describe('readWindowAnswer', () => {
+  const ordinary = window('2027-01-01T13:00:00+01:00', '2027-01-01T16:00:00+01:00');
+  it.each([
+    ['an ordinary window is that window', ordinary, { window: ordinary }],
+    [
+      'a window whose end comes first is no window',
+      window('2027-01-01T16:00:00+01:00', '2027-01-01T13:00:00+01:00'),
+      { window: null },
+    ],
+    [
+      'a window longer than a day is no window',
+      window('2027-01-01T00:00:00+01:00', '2027-01-03T00:00:00+01:00'),
+      { window: null },
+    ],
+    ['unreadable times cannot be read', window('morgen', 'later'), undefined],
+    ['an answer without times cannot be read', {}, undefined],
+    ['an empty answer cannot be read', null, undefined],
+  ])('%s', (_name, answer, expected) => {
+    expect(readWindowAnswer(answer)).toEqual(expected);
   });
 });
 
@@ -108,16 +136,34 @@ describe('calculateDeltaPercentage', () => {
 });
 
 describe('getAverageGreenEnergyForWindow', () => {
-  const today = day('2027-01-01', Array.from({ length: 24 }, (_, hour) => hour * 4));
-  const tomorrow = day('2027-01-02', Array.from({ length: 24 }, () => 90));
+  const today = day(
+    '2027-01-01',
+    Array.from({ length: 24 }, (_, hour) => hour * 4),
+  );
+  const tomorrow = day(
+    '2027-01-02',
+    Array.from({ length: 24 }, () => 90),
+  );
   const args = { todayForecast: today, tomorrowForecast: tomorrow };
 
   it.each([
     ['13:00-16:00 takes hours 13, 14 and 15', window('2027-01-01T13:00:00+01:00', '2027-01-01T16:00:00+01:00'), 56],
     ['00:00-03:00 takes hours 0 to 2', window('2027-01-01T00:00:00+01:00', '2027-01-01T03:00:00+01:00'), 4],
-    ['13:30-16:30 weighs the half hours at either end', window('2027-01-01T13:30:00+01:00', '2027-01-01T16:30:00+01:00'), 58],
-    ['22:00-01:00 takes the first hour of the next day', window('2027-01-01T22:00:00+01:00', '2027-01-02T01:00:00+01:00'), 90],
-    ['an end before the start gives no figure', window('2027-01-01T16:00:00+01:00', '2027-01-01T13:00:00+01:00'), undefined],
+    [
+      '13:30-16:30 weighs the half hours at either end',
+      window('2027-01-01T13:30:00+01:00', '2027-01-01T16:30:00+01:00'),
+      58,
+    ],
+    [
+      '22:00-01:00 takes the first hour of the next day',
+      window('2027-01-01T22:00:00+01:00', '2027-01-02T01:00:00+01:00'),
+      90,
+    ],
+    [
+      'an end before the start gives no figure',
+      window('2027-01-01T16:00:00+01:00', '2027-01-01T13:00:00+01:00'),
+      undefined,
+    ],
   ])('%s', (_name, greenWindowToday, expected) => {
     expect(getAverageGreenEnergyForWindow({ dayChoice: DayChoice.Today, greenWindowToday, ...args })).toBe(expected);
   });
@@ -125,14 +171,17 @@ describe('getAverageGreenEnergyForWindow', () => {
   it('averages over the hours the list really has at the end of the day', () => {
     const shortDay = day('2027-01-01', [...Array(22).fill(0), 60, 90]);
     const greenWindowToday = window('2027-01-01T22:00:00+01:00', '2027-01-02T01:00:00+01:00');
-    expect(getAverageGreenEnergyForWindow({ dayChoice: DayChoice.Today, greenWindowToday, todayForecast: shortDay })).toBe(
-      75,
-    );
+    expect(
+      getAverageGreenEnergyForWindow({ dayChoice: DayChoice.Today, greenWindowToday, todayForecast: shortDay }),
+    ).toBe(75);
   });
 
   it.each([
     ['without a forecast', { greenWindowToday: window('2027-01-01T13:00:00+01:00', '2027-01-01T16:00:00+01:00') }],
-    ['with an empty forecast', { greenWindowToday: window('2027-01-01T13:00:00+01:00', '2027-01-01T16:00:00+01:00'), todayForecast: [] }],
+    [
+      'with an empty forecast',
+      { greenWindowToday: window('2027-01-01T13:00:00+01:00', '2027-01-01T16:00:00+01:00'), todayForecast: [] },
+    ],
     ['without a window', { todayForecast: today }],
   ])('gives no figure %s', (_name, input) => {
     expect(getAverageGreenEnergyForWindow({ dayChoice: DayChoice.Today, ...input })).toBeUndefined();
@@ -141,7 +190,9 @@ describe('getAverageGreenEnergyForWindow', () => {
   it('reads tomorrow from tomorrow and no other day choice', () => {
     const greenWindowTomorrow = window('2027-01-02T10:00:00+01:00', '2027-01-02T13:00:00+01:00');
     expect(getAverageGreenEnergyForWindow({ dayChoice: DayChoice.Tomorrow, greenWindowTomorrow, ...args })).toBe(90);
-    expect(getAverageGreenEnergyForWindow({ dayChoice: DayChoice.Yesterday, greenWindowTomorrow, ...args })).toBeUndefined();
+    expect(
+      getAverageGreenEnergyForWindow({ dayChoice: DayChoice.Yesterday, greenWindowTomorrow, ...args }),
+    ).toBeUndefined();
   });
 });
 
@@ -161,7 +212,14 @@ describe('createLegendItems', () => {
 describe('sanitizeGraphData', () => {
   it('drops a sun share below the minimum, keeps the wind and takes the local hour', () => {
     const [point] = sanitizeGraphData(
-      [{ datetimeAms: '2027-01-01T13:00:00+01:00', windPercentage: 0.6, solarPercentage: 0.6, combinedSolarWindPercentage: 1.2 }],
+      [
+        {
+          datetimeAms: '2027-01-01T13:00:00+01:00',
+          windPercentage: 0.6,
+          solarPercentage: 0.6,
+          combinedSolarWindPercentage: 1.2,
+        },
+      ],
       1,
     );
     expect(point).toMatchObject({ datetimeAms: 13, windPercentage: 0.6, solarPercentage: 0 });

@@ -1,7 +1,8 @@
 import { getHours } from 'date-fns/getHours';
 
-import { DayChoice } from '@/store/enums';
-import { lightTheme } from '@/ui/theme';
+import { lightTheme } from '@/ui';
+import { DayChoice } from '@/store';
+
 import type { ForecastHour, GreenWindow } from './types';
 
 const HOUR_MS = 3600000;
@@ -37,6 +38,21 @@ export function readGreenWindow(answer: unknown): GreenWindow | null {
   return { ...(answer as GreenWindow) };
 }
 
+/**
+ * The window answer as the screens take it: a window; no window (null) for times that can be read
+ * but span nothing usable, such as an end before the start, so the day shows its forecast without
+ * a window; or nothing at all for an answer that cannot be read, which counts as a failed one.
+ */
+export function readWindowAnswer(answer: unknown): { window: GreenWindow | null } | undefined {
+  const window = readGreenWindow(answer);
+  if (window) return { window };
+  if (!answer || typeof answer !== 'object') return undefined;
+  const { windowStartAms, windowEndAms } = answer as Record<string, unknown>;
+  return Number.isNaN(instantOf(windowStartAms)) || Number.isNaN(instantOf(windowEndAms))
+    ? undefined
+    : { window: null };
+}
+
 export function getChosenDayData({
   dayChoice,
   todayForecast,
@@ -58,7 +74,10 @@ export function getAverageGreenEnergy(list: ForecastHour[] | null | undefined): 
 }
 
 /** Change from the first number to the second in percent; null when either is 0 or missing. */
-export function calculateDeltaPercentage(first: number | null | undefined, second: number | null | undefined): number | null {
+export function calculateDeltaPercentage(
+  first: number | null | undefined,
+  second: number | null | undefined,
+): number | null {
   if (!first || !second) return null;
   return ((second - first) / first) * 100;
 }

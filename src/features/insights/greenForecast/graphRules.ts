@@ -33,5 +33,9 @@ export interface DeltaInfo {
 /** The change against today as the metric card shows it; nothing without a number. */
 export function getDeltaInfo({ delta, unit = '%' }: { delta: number | null | undefined; unit?: string }): DeltaInfo {
   if (typeof delta !== 'number' || !Number.isFinite(delta)) return {};
-  return { deltaText: `${Math.round(Math.abs(delta))} ${unit}`, isDeltaPositive: delta >= 0, deltaDescription: 'vandaag' };
+  return {
+    deltaText: `${Math.round(Math.abs(delta))} ${unit}`,
+    isDeltaPositive: delta >= 0,
+    deltaDescription: 'vandaag',
+  };
 }

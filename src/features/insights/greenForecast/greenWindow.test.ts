@@ -1,4 +1,5 @@
 import { DayChoice } from '@/store/enums';
+
 import { formatGreenWindow, formatWindowTime, getGreenWindow, getGreenWindowRange } from './greenWindow';
 
 const window = (start: string, end: string) => ({ windowStartAms: start, windowEndAms: end });
@@ -42,7 +43,12 @@ describe('getGreenWindowRange', () => {
   it.each([
     ['13:30-16:30', window('2027-01-01T13:30:00+01:00', '2027-01-01T16:30:00+01:00'), 13.5, 16.5],
     ['21:00-00:00', window('2027-01-01T21:00:00+01:00', '2027-01-02T00:00:00+01:00'), 21, 24],
-    ['22:00-01:00 drawn to the end of its day', window('2027-01-01T22:00:00+01:00', '2027-01-02T01:00:00+01:00'), 22, 24],
+    [
+      '22:00-01:00 drawn to the end of its day',
+      window('2027-01-01T22:00:00+01:00', '2027-01-02T01:00:00+01:00'),
+      22,
+      24,
+    ],
     ['00:00-03:00', window('2027-01-01T00:00:00+01:00', '2027-01-01T03:00:00+01:00'), 0, 3],
   ])('%s', (_name, greenWindow, startX, endX) => {
     expect(getGreenWindowRange(greenWindow)).toEqual({ startX, endX });

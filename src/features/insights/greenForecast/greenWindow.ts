@@ -3,7 +3,8 @@ import { format } from 'date-fns/format';
 import { getHours } from 'date-fns/getHours';
 import { getMinutes } from 'date-fns/getMinutes';
 
-import { DayChoice } from '@/store/enums';
+import { DayChoice } from '@/store';
+
 import type { FormattedGreenWindow, GreenWindow } from './types';
 
 interface WindowQuery {

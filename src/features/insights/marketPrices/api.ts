@@ -1,14 +1,22 @@
-import type { ApiError, ApiRequest } from '@/services/api';
-import { urlPart } from '@/services/api/queryHelpers';
-import { tarveloApi } from '@/services/api/tarveloApi';
 import { unreadableAnswer } from '@/features/insights/shared';
+import type { ApiError, ApiRequest } from '@/services/api';
+import { urlPart, tarveloApi } from '@/services/api';
+
 import type { MarketPrice, MarketPricesArgs } from './types';
 
-type BaseQuery = (request: ApiRequest) => PromiseLike<{ data?: unknown; error?: unknown }> | { data?: unknown; error?: unknown };
+type BaseQuery = (
+  request: ApiRequest,
+) => PromiseLike<{ data?: unknown; error?: unknown }> | { data?: unknown; error?: unknown };
 
 const flag = (value: boolean) => (value ? 'true' : 'false');
 
-export function marketPricesUrl({ organizationId, connectionId, date, includeVAT, includeExtraCosts }: MarketPricesArgs) {
+export function marketPricesUrl({
+  organizationId,
+  connectionId,
+  date,
+  includeVAT,
+  includeExtraCosts,
+}: MarketPricesArgs) {
   return (
     `/v1/p4/organizations/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/marketprices` +
     `?includeVat=${flag(includeVAT)}&includeExtraCosts=${flag(includeExtraCosts)}&priceDate=${urlPart(date)}`

@@ -1,4 +1,5 @@
 import { DayChoice } from '@/store/enums';
+
 import {
   alignPricesToClockHours,
   getChosenDayElectricityPrices,
@@ -53,11 +54,16 @@ describe('getChosenDayElectricityPrices', () => {
   const tomorrow = prices(0.3);
   it('rounds the prices and keeps an exact zero at zero', () => {
     expect(
-      getChosenDayElectricityPrices({ dayChoice: DayChoice.Today, todayPriceQueryData: today })!.map((entry) => entry.price),
+      getChosenDayElectricityPrices({ dayChoice: DayChoice.Today, todayPriceQueryData: today })!.map(
+        (entry) => entry.price,
+      ),
     ).toEqual([0.23, 0, 0, 0, -0.12]);
   });
   it('never gives a negative zero', () => {
-    const [, zero, negativeZero, tiny] = getChosenDayElectricityPrices({ dayChoice: DayChoice.Today, todayPriceQueryData: today })!;
+    const [, zero, negativeZero, tiny] = getChosenDayElectricityPrices({
+      dayChoice: DayChoice.Today,
+      todayPriceQueryData: today,
+    })!;
     for (const entry of [zero, negativeZero, tiny]) expect(Object.is(entry.price, 0)).toBe(true);
   });
   it.each([
@@ -68,9 +74,9 @@ describe('getChosenDayElectricityPrices', () => {
     expect(getChosenDayElectricityPrices({ dayChoice, ...data })).toEqual(expected);
   });
   it('keeps the other fields of an entry', () => {
-    expect(getChosenDayElectricityPrices({ dayChoice: DayChoice.Today, todayPriceQueryData: [{ price: 0.1, from: 'x' }] })).toEqual([
-      { price: 0.1, from: 'x' },
-    ]);
+    expect(
+      getChosenDayElectricityPrices({ dayChoice: DayChoice.Today, todayPriceQueryData: [{ price: 0.1, from: 'x' }] }),
+    ).toEqual([{ price: 0.1, from: 'x' }]);
   });
 });
 
@@ -94,8 +100,18 @@ describe('getPriceDelta', () => {
   const today = prices(0.25, 0.19, 0.3);
   const tomorrow = prices(0.5, 0.19, 0.3);
   it.each([
-    ['today against yesterday', DayChoice.Today, { yesterdayPriceQueryData: yesterday, todayPriceQueryData: today }, [25, -5, 0]],
-    ['tomorrow against today', DayChoice.Tomorrow, { todayPriceQueryData: today, tomorrowPriceQueryData: tomorrow }, [100, 0, 0]],
+    [
+      'today against yesterday',
+      DayChoice.Today,
+      { yesterdayPriceQueryData: yesterday, todayPriceQueryData: today },
+      [25, -5, 0],
+    ],
+    [
+      'tomorrow against today',
+      DayChoice.Tomorrow,
+      { todayPriceQueryData: today, tomorrowPriceQueryData: tomorrow },
+      [100, 0, 0],
+    ],
     ['today without yesterday', DayChoice.Today, { todayPriceQueryData: today }, []],
     ['tomorrow without today', DayChoice.Tomorrow, { tomorrowPriceQueryData: tomorrow }, []],
     ['tomorrow not published', DayChoice.Tomorrow, { todayPriceQueryData: today }, []],
@@ -104,10 +120,22 @@ describe('getPriceDelta', () => {
     expect(getPriceDelta({ dayChoice, ...data })).toEqual(expected);
   });
   it('gives 0 where the day before has no hour', () => {
-    expect(getPriceDelta({ dayChoice: DayChoice.Today, yesterdayPriceQueryData: hours(23), todayPriceQueryData: hours(24) })[23]).toBe(0);
+    expect(
+      getPriceDelta({
+        dayChoice: DayChoice.Today,
+        yesterdayPriceQueryData: hours(23),
+        todayPriceQueryData: hours(24),
+      })[23],
+    ).toBe(0);
   });
   it('works on the unrounded prices', () => {
-    expect(getPriceDelta({ dayChoice: DayChoice.Today, yesterdayPriceQueryData: prices(0.004), todayPriceQueryData: prices(0.006) })).toEqual([50]);
+    expect(
+      getPriceDelta({
+        dayChoice: DayChoice.Today,
+        yesterdayPriceQueryData: prices(0.004),
+        todayPriceQueryData: prices(0.006),
+      }),
+    ).toEqual([50]);
   });
 });
 
@@ -117,16 +145,26 @@ describe('getChosenDayGasPrices', () => {
   const tomorrow = prices(0);
 
   it('splits today at 06:00: the gas day of yesterday before, of today after', () => {
-    const result = getChosenDayGasPrices({ dayChoice: DayChoice.Today, yesterdayPriceQueryData: yesterday, todayPriceQueryData: today })!;
+    const result = getChosenDayGasPrices({
+      dayChoice: DayChoice.Today,
+      yesterdayPriceQueryData: yesterday,
+      todayPriceQueryData: today,
+    })!;
     expect(result.beforeSixPrices).toHaveLength(24);
     expect(result.afterSixPrices).toHaveLength(24);
-    expect(result.beforeSixPrices.slice(0, 7).map((hour) => hour.price)).toEqual([1.23, 1.23, 1.23, 1.23, 1.23, 1.23, 0]);
+    expect(result.beforeSixPrices.slice(0, 7).map((hour) => hour.price)).toEqual([
+      1.23, 1.23, 1.23, 1.23, 1.23, 1.23, 0,
+    ]);
     expect(result.afterSixPrices.slice(4, 8).map((hour) => hour.price)).toEqual([0, 0, 1.46, 1.46]);
     expect(result.afterSixPrices[23]).toEqual({ index: 23, price: 1.46 });
   });
 
   it('splits tomorrow between today and tomorrow, a price of zero staying zero', () => {
-    const result = getChosenDayGasPrices({ dayChoice: DayChoice.Tomorrow, todayPriceQueryData: today, tomorrowPriceQueryData: tomorrow })!;
+    const result = getChosenDayGasPrices({
+      dayChoice: DayChoice.Tomorrow,
+      todayPriceQueryData: today,
+      tomorrowPriceQueryData: tomorrow,
+    })!;
     expect(result.beforeSixPrices[0].price).toBe(1.46);
     expect(result.afterSixPrices[6].price).toBe(0);
   });

@@ -5,7 +5,8 @@ import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { toFixedNumber } from '@/domain';
-import { DayChoice, InsightTabs } from '@/store/enums';
+import { DayChoice, InsightTabs } from '@/store';
+
 import type { GasDayPrices, GasHourPrice, MarketPrice } from './types';
 
 type PriceList = MarketPrice[] | null | undefined;

@@ -61,7 +61,12 @@ describe('overview card rules', () => {
       { x: 6, value: 2.4 },
     ]);
     expect(points[1]).toEqual({ x: 5, y: 0.3, raw: 0 });
-    expect(getUsagePoints([{ x: 0, value: 0 }, { x: 1, value: 0 }]).map((point) => point.y)).toEqual([1, 1]);
+    expect(
+      getUsagePoints([
+        { x: 0, value: 0 },
+        { x: 1, value: 0 },
+      ]).map((point) => point.y),
+    ).toEqual([1, 1]);
   });
 
   it.each([

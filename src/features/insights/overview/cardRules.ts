@@ -1,6 +1,7 @@
 import { getHours } from 'date-fns/getHours';
 
 import { Palette } from '@/ui';
+
 import type { BarColor, CardPoint } from './components/GraphCard';
 
 /** A figure with two decimals and a decimal comma: 12.5 is "12,50". */

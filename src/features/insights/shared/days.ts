@@ -1,9 +1,8 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { DayChoice } from '@/store/enums';
-
-export const DAY_DATE_FORMAT = 'yyyy-MM-dd';
+import { DAY_DATE_FORMAT } from '@/domain';
+import { DayChoice } from '@/store';
 
 /** Yesterday, today and tomorrow of the device clock as local "yyyy-MM-dd" dates. */
 export function getInsightDays(now: Date = new Date()): Record<DayChoice, string> {

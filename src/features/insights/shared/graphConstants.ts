@@ -1,5 +1,5 @@
 import { capitalizeFirstLetter } from '@/domain';
-import { DayChoice } from '@/store/enums';
+import { DayChoice } from '@/store';
 
 export const MINUTE_IN_MS = 60000;
 /** A sun share below this is drawn as 0. */

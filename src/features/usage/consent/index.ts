@@ -2,7 +2,5 @@
 // and the submission, the sheet asks, and the two views show the outcome or a failed status.
 export { useP4OptIn } from './hooks/useP4OptIn';
 export { P4OptInModal } from './components/P4OptInModal';
-export type { P4OptInModalProps } from './components/P4OptInModal';
 export { P4OptInSuccess } from './components/P4OptInSuccess';
 export { P4StatusError } from './components/P4StatusError';
-export type { P4StatusErrorProps } from './components/P4StatusError';

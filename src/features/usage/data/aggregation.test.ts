@@ -1,3 +1,4 @@
+import { Tag, type SegmentCosts, type UsageValue } from '@/domain';
 import { UsageMode, UsageResolution } from '@/store/enums/usage';
 
 import {
@@ -13,7 +14,6 @@ import {
 import type { EnergyData } from './buckets';
 import { foldHourlyValues } from './hourly';
 import { createInstantReader } from './instants';
-import { Tag, type SegmentCosts, type UsageValue } from './types';
 
 const QUARTER = 15 * 60 * 1000;
 
@@ -59,13 +59,7 @@ describe('hour buckets', () => {
   it.each([
     ['an ordinary day', [2024, 5, 14], 96, allHours, Array(24).fill(0.4)],
     ['the day the clocks go forward', [2024, 3, 31], 92, allHours.filter((hour) => hour !== 2), Array(23).fill(0.4)],
-    [
-      'the day the clocks go back',
-      [2024, 10, 27],
-      100,
-      allHours,
-      allHours.map((hour) => (hour === 2 ? 0.8 : 0.4)),
-    ],
+    ['the day the clocks go back', [2024, 10, 27], 100, allHours, allHours.map((hour) => (hour === 2 ? 0.8 : 0.4))],
   ] as const)('%s: every quarter-hour in its hour', (_, [year, month, day], quarters, hours, consumption) => {
     const values = quarterHoursOf(year, month, day);
     expect(values).toHaveLength(quarters);
@@ -87,7 +81,10 @@ describe('hour buckets', () => {
 
   it('keeps the values of the day after out', () => {
     const values = [...quarterHoursOf(2024, 5, 14), ...quarterHoursOf(2024, 5, 15)];
-    expect(sumOf(electricity(values, UsageResolution.Hours, new Date(2024, 4, 14)), 'consumption')).toBeCloseTo(9.6, 10);
+    expect(sumOf(electricity(values, UsageResolution.Hours, new Date(2024, 4, 14)), 'consumption')).toBeCloseTo(
+      9.6,
+      10,
+    );
   });
 });
 
@@ -130,13 +127,23 @@ describe('month buckets', () => {
     [UsageMode.Gas, 2023, [221, 188, 159, 86, 35, 19, 17, 17, 24, 81, 147, 207]],
     [UsageMode.Electricity, 2024, Array(12).fill(0)],
   ] as const)('%s in %i carries the price-cap ceilings of months with values', (usageMode, year, ceilings) => {
-    const buckets = getDataForUsage(monthly(year, { consumption: 1500 }), UsageResolution.Months, new Date(year, 5, 1), usageMode);
+    const buckets = getDataForUsage(
+      monthly(year, { consumption: 1500 }),
+      UsageResolution.Months,
+      new Date(year, 5, 1),
+      usageMode,
+    );
     expect(buckets.map((bucket) => bucket.usageCeiling)).toEqual(ceilings);
     expect(buckets[0].consumption).toBe(usageMode === UsageMode.Electricity ? 1.5 : 1500);
   });
 
   it('leaves the ceiling 0 in 2023 months without values', () => {
-    const buckets = getDataForUsage(monthly(2023, {}).slice(0, 3), UsageResolution.Months, new Date(2023, 0, 1), UsageMode.Gas);
+    const buckets = getDataForUsage(
+      monthly(2023, {}).slice(0, 3),
+      UsageResolution.Months,
+      new Date(2023, 0, 1),
+      UsageMode.Gas,
+    );
     expect(buckets.map((bucket) => bucket.usageCeiling)).toEqual([221, 188, 159, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
   });
 
@@ -147,7 +154,9 @@ describe('month buckets', () => {
     }
     const buckets = electricity(values, UsageResolution.Months, new Date(2024, 6, 1));
     expect(buckets.map((bucket) => Math.round(bucket.consumption * 10))).toEqual(
-      [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31].map((days, month) => days * 96 + (month === 2 ? -4 : month === 9 ? 4 : 0)),
+      [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31].map(
+        (days, month) => days * 96 + (month === 2 ? -4 : month === 9 ? 4 : 0),
+      ),
     );
   });
 });
@@ -157,7 +166,12 @@ describe('usage values', () => {
   const at = (hour: number) => new Date(2024, 4, 14, hour).getTime();
 
   it.each([
-    ['electricity in kWh, feed-in below zero', UsageMode.Electricity, { consumption: 1500, production: 400 }, { consumption: 1.5, production: -0.4 }],
+    [
+      'electricity in kWh, feed-in below zero',
+      UsageMode.Electricity,
+      { consumption: 1500, production: 400 },
+      { consumption: 1.5, production: -0.4 },
+    ],
     ['gas in m³', UsageMode.Gas, { consumption: 1.25 }, { consumption: 1.25, production: 0 }],
     [
       'an estimate counts in the estimated part',
@@ -165,7 +179,12 @@ describe('usage values', () => {
       { consumption: 2000, tag: Tag.Interpolated },
       { consumption: 2, interpolatedConsumption: 2 },
     ],
-    ['an estimate of gas in m³', UsageMode.Gas, { consumption: 3, tag: Tag.Interpolated }, { consumption: 3, interpolatedConsumption: 3 }],
+    [
+      'an estimate of gas in m³',
+      UsageMode.Gas,
+      { consumption: 3, tag: Tag.Interpolated },
+      { consumption: 3, interpolatedConsumption: 3 },
+    ],
     [
       'absent expectations and split feed-in count 0',
       UsageMode.Electricity,
@@ -180,7 +199,12 @@ describe('usage values', () => {
   it('gives no buckets without values or without a selected date, zero buckets for values outside the period', () => {
     expect(getDataForUsage([], UsageResolution.Days, day, UsageMode.Gas)).toEqual([]);
     expect(getDataForUsage([value(at(1))], UsageResolution.Days, undefined, UsageMode.Gas)).toEqual([]);
-    const outside = getDataForUsage([value(new Date(2023, 4, 14).getTime(), { consumption: 5 })], UsageResolution.Days, day, UsageMode.Gas);
+    const outside = getDataForUsage(
+      [value(new Date(2023, 4, 14).getTime(), { consumption: 5 })],
+      UsageResolution.Days,
+      day,
+      UsageMode.Gas,
+    );
     expect(outside).toHaveLength(31);
     expect(sumOf(outside, 'consumption')).toBe(0);
   });
@@ -204,11 +228,17 @@ describe('usage values', () => {
     );
     expect(sumOf(buckets, 'production')).toBe(0);
     expect(sumOf(buckets, 'interpolatedConsumption')).toBe(0);
-    expect(getDataForUsage({ values: [] } as unknown as UsageValue[], UsageResolution.Hours, day, UsageMode.Gas)).toEqual([]);
+    expect(
+      getDataForUsage({ values: [] } as unknown as UsageValue[], UsageResolution.Hours, day, UsageMode.Gas),
+    ).toEqual([]);
   });
 
   it('reads times with any offset, in UTC and as epoch milliseconds', () => {
-    const data = [value('2024-05-14T08:00:00+02:00', { consumption: 1 }), value('2024-05-14T06:15:00Z', { consumption: 1 }), value(String(at(8)), { consumption: 1 })];
+    const data = [
+      value('2024-05-14T08:00:00+02:00', { consumption: 1 }),
+      value('2024-05-14T06:15:00Z', { consumption: 1 }),
+      value(String(at(8)), { consumption: 1 }),
+    ];
     const buckets = getDataForUsage(data, UsageResolution.Hours, day, UsageMode.Gas);
     expect(buckets[8].consumption).toBe(3);
   });
@@ -219,7 +249,10 @@ describe('cost buckets', () => {
 
   it('stacks variable costs per segment, fixed costs and earnings below zero', () => {
     const data: SegmentCosts[] = [
-      { marketSegment: 'Electricity', values: [{ readingDate: day(3), variableCosts: 2.1, fixedCosts: 0.8, earnings: 0.5 }] },
+      {
+        marketSegment: 'Electricity',
+        values: [{ readingDate: day(3), variableCosts: 2.1, fixedCosts: 0.8, earnings: 0.5 }],
+      },
       { marketSegment: 'Gas', values: [{ readingDate: day(3), variableCosts: 1.2, fixedCosts: 0.3, earnings: 0 }] },
     ];
     const buckets = getDataForCosts(data, UsageResolution.Days, new Date(2024, 1, 1));
@@ -236,9 +269,16 @@ describe('cost buckets', () => {
     const data = [
       null,
       { marketSegment: 'Gas' },
-      { marketSegment: 'Electricity', values: [null, { readingDate: 'later' }, { readingDate: day(1), variableCosts: '3', fixedCosts: 1 }] },
+      {
+        marketSegment: 'Electricity',
+        values: [null, { readingDate: 'later' }, { readingDate: day(1), variableCosts: '3', fixedCosts: 1 }],
+      },
     ] as unknown as SegmentCosts[];
-    const buckets = aggregateCostsDataByResolution({ data, resolution: UsageResolution.Months, selectedDate: new Date(2024, 1, 1) });
+    const buckets = aggregateCostsDataByResolution({
+      data,
+      resolution: UsageResolution.Months,
+      selectedDate: new Date(2024, 1, 1),
+    });
     expect(buckets).toHaveLength(12);
     expect(buckets[1]).toMatchObject({ electricity: 0, fixed: 1, total: 1 });
     expect(getDataForCosts([], UsageResolution.Days, new Date())).toEqual([]);
@@ -248,7 +288,10 @@ describe('cost buckets', () => {
 describe('helpers', () => {
   it('sums a series into a summary with the last time', () => {
     const buckets = getDataForUsage(
-      [value(new Date(2023, 0, 5).getTime(), { consumption: 10 }), value(new Date(2023, 1, 5).getTime(), { consumption: 20, production: 4 })],
+      [
+        value(new Date(2023, 0, 5).getTime(), { consumption: 10 }),
+        value(new Date(2023, 1, 5).getTime(), { consumption: 20, production: 4 }),
+      ],
       UsageResolution.Months,
       new Date(2023, 0, 1),
       UsageMode.Gas,
@@ -256,13 +299,24 @@ describe('helpers', () => {
     const summary = calculateSummary(buckets, UsageMode.Gas);
     expect(summary).toMatchObject({ consumption: 30, production: -4, usageCeiling: 221 + 188, time: buckets[11].time });
     expect(calculateSummary([], UsageMode.Gas)).toMatchObject({ consumption: 0, time: '', tag: Tag.Measured });
-    expect(calculateSummary(undefined, UsageMode.Costs)).toEqual({ earnings: 0, gas: 0, electricity: 0, fixed: 0, total: 0, time: '' });
+    expect(calculateSummary(undefined, UsageMode.Costs)).toEqual({
+      earnings: 0,
+      gas: 0,
+      electricity: 0,
+      fixed: 0,
+      total: 0,
+      time: '',
+    });
   });
 
   it('gives the x value of a time alike as number, digit text and ISO text', () => {
     const instant = new Date(2024, 9, 27, 2, 30).getTime() + 3600000;
     for (const time of [instant, String(instant), new Date(instant).toISOString()]) {
-      expect([UsageResolution.Hours, UsageResolution.Days, UsageResolution.Months].map((resolution) => getNumericX(time, resolution))).toEqual([2, 27, 10]);
+      expect(
+        [UsageResolution.Hours, UsageResolution.Days, UsageResolution.Months].map((resolution) =>
+          getNumericX(time, resolution),
+        ),
+      ).toEqual([2, 27, 10]);
     }
   });
 
@@ -270,7 +324,9 @@ describe('helpers', () => {
     const record = getEmptyEnergyDataForDateAndResolution(new Date(2024, 2, 31, 15), UsageResolution.Hours);
     expect(Object.keys(record)).toHaveLength(23);
     expect(Object.values(record).map((bucket) => bucket.time)).toEqual(Object.keys(record));
-    expect(Object.keys(getEmptyEnergyDataForDateAndResolution(new Date(2024, 1, 3), UsageResolution.Days))).toHaveLength(29);
+    expect(
+      Object.keys(getEmptyEnergyDataForDateAndResolution(new Date(2024, 1, 3), UsageResolution.Days)),
+    ).toHaveLength(29);
   });
 
   it('reads a date, or now for an empty or unreadable value', () => {
@@ -289,9 +345,82 @@ describe('helpers', () => {
 
 describe('time stamps read in a row', () => {
   it.each([
-    ['with offsets, across the change of the clocks', ['2024-10-27T01:45:00+02:00', '2024-10-27T02:00:00+02:00', '2024-10-27T02:00:00+01:00', '2024-10-27T02:15:00+01:00']],
-    ['across days, months, years and offsets that differ in one digit', ['2023-12-31T23:45:00+01:00', '2024-01-01T00:00:00+01:00', '2024-01-11T00:15:00+01:00', '2024-11-11T00:15:00+01:00', '2023-11-11T00:30:00+01:00', '2023-11-11T00:30:00-01:00', '2023-11-11T00:45:00-01:30', '2023-11-11X00:45:00-01:30']],
-    ['in UTC and odd forms', ['2024-10-27T01:45:00Z', '2024-10-27T01:45:00.250+02:00', '2024-10-27 03:00', '2024-10-27', '2024-02-30T00:00:00+01:00', '2024-10-27T25:00:00+01:00', 'x']],
+    [
+      'with offsets, across the change of the clocks',
+      [
+        '2024-10-27T01:45:00+02:00',
+        '2024-10-27T02:00:00+02:00',
+        '2024-10-27T02:00:00+01:00',
+        '2024-10-27T02:15:00+01:00',
+      ],
+    ],
+    [
+      'across days, months, years and offsets that differ in one digit',
+      [
+        '2023-12-31T23:45:00+01:00',
+        '2024-01-01T00:00:00+01:00',
+        '2024-01-11T00:15:00+01:00',
+        '2024-11-11T00:15:00+01:00',
+        '2023-11-11T00:30:00+01:00',
+        '2023-11-11T00:30:00-01:00',
+        '2023-11-11T00:45:00-01:30',
+        '2023-11-11X00:45:00-01:30',
+      ],
+    ],
+    [
+      'in UTC and odd forms',
+      [
+        '2024-10-27T01:45:00Z',
+        '2024-10-27T01:45:00.250+02:00',
+        '2024-10-27 03:00',
+        '2024-10-27',
+        '2024-02-30T00:00:00+01:00',
+        '2024-10-27T25:00:00+01:00',
+        'x',
+      ],
+    ],
+    [
+      'in UTC, one day after another',
+      [
+        '2024-10-26T23:45:00Z',
+        '2024-10-27T00:00:00Z',
+        '2024-10-27T00:15:00Z',
+        '2024-10-27T23:59:59Z',
+        '2024-10-28T00:00:00Z',
+      ],
+    ],
+    [
+      'in UTC with milliseconds',
+      [
+        '2024-10-27T00:00:00.000Z',
+        '2024-10-27T00:15:00.250Z',
+        '2024-10-27T00:15:00.999Z',
+        '2024-10-27T00:30:00.5Z',
+        '2024-10-27T00:30:00.05Z',
+        '2024-10-27T00:30:00.123456Z',
+      ],
+    ],
+    [
+      'with milliseconds before the offset',
+      [
+        '2024-10-27T01:45:00.000+02:00',
+        '2024-10-27T02:00:00.125+02:00',
+        '2024-10-27T02:00:00.125+01:00',
+        '2024-10-27T02:15:00.999+01:00',
+        '2024-10-27T02:15:00.9+01:00',
+      ],
+    ],
+    [
+      'of one day with a broken fraction or clock among them',
+      [
+        '2024-10-27T00:00:00.000Z',
+        '2024-10-27T00:15:00.2x0Z',
+        '2024-10-27T00:15:00,250Z',
+        '2024-10-27T24:15:00.250Z',
+        '2024-10-27T00:61:00.250Z',
+        '2024-10-27T00:30:00.250Z',
+      ],
+    ],
   ])('%s as the date parser reads them', (_, texts) => {
     const read = createInstantReader();
     for (const text of texts) {

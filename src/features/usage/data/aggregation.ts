@@ -1,13 +1,11 @@
+import { Tag, type SegmentCosts, type UsageValue } from '@/domain';
 import { toKilowattHour } from '@/domain/formatting';
-import { UsageMode, UsageResolution } from '@/store/enums/usage';
+import { UsageMode, UsageResolution } from '@/store';
 
 import { zeroCostsData, zeroEnergyData, type CostsData, type EnergyData } from './buckets';
 import { createInstantReader, toInstant } from './instants';
 import { createBucketFinder, getPeriodBuckets } from './periods';
 import { PRICE_CAP_YEAR, priceCapUsageCeilingsPerMonth } from './priceCap';
-import { Tag, type SegmentCosts, type UsageValue } from './types';
-
-export const DAY_DATE_FORMAT = 'yyyy-MM-dd';
 
 /** The date of a value; now when the value is empty or gives no valid date. */
 export function newDate(value?: number | string | Date | null): Date {
@@ -102,7 +100,9 @@ export function aggregateUsageDataByResolution({
 
   const scale = scaleToKiloWattHour ? toKilowattHour : (quantity: number) => quantity;
   const ceilings =
-    resolution === UsageResolution.Months && selectedDate.getFullYear() === PRICE_CAP_YEAR && usageMode !== UsageMode.Costs
+    resolution === UsageResolution.Months &&
+    selectedDate.getFullYear() === PRICE_CAP_YEAR &&
+    usageMode !== UsageMode.Costs
       ? priceCapUsageCeilingsPerMonth[usageMode]
       : undefined;
 
@@ -217,7 +217,10 @@ export function getEmptyEnergyDataForDateAndResolution(
  * Sums a series into one record (the legend when no bar is pressed), with the last bucket's time.
  * Only fields that are numbers in both the running sum and the bucket are added.
  */
-export function calculateSummary(series: readonly CostsData[] | null | undefined, mode: typeof UsageMode.Costs): CostsData;
+export function calculateSummary(
+  series: readonly CostsData[] | null | undefined,
+  mode: typeof UsageMode.Costs,
+): CostsData;
 export function calculateSummary(
   series: readonly EnergyData[] | null | undefined,
   mode: typeof UsageMode.Electricity | typeof UsageMode.Gas,

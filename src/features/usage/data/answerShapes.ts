@@ -2,6 +2,8 @@ import type { NamedSchemaError } from '@reduxjs/toolkit/query/react';
 
 import type { ApiError } from '@/services/api';
 
+import { toInstant } from './instants';
+
 /** The schema form the query cache validates with (Standard Schema, version 1). */
 interface AnswerSchema<T> {
   readonly '~standard': {
@@ -28,8 +30,43 @@ function answerShape<T>(name: string, check: (value: unknown) => boolean): Answe
   };
 }
 
-export const usageAnswer = answerShape<unknown>('usage', (value) => isRecord(value) && Array.isArray(value.values));
-export const costsAnswer = answerShape<unknown>('costs', (value) => isRecord(value) && Array.isArray(value.costs));
+const isFiniteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const hasReadableTime = (value: unknown) => !Number.isNaN(toInstant(value));
+
+/** A usage value the graph can file and draw: a readable time and a usage figure. */
+const isUsableUsageValue = (value: unknown) =>
+  isRecord(value) && hasReadableTime(value.time) && isFiniteNumber(value.consumption);
+
+/** A cost value with a readable date and at least one amount. */
+const isUsableCostValue = (value: unknown) =>
+  isRecord(value) &&
+  hasReadableTime(value.readingDate) &&
+  (isFiniteNumber(value.fixedCosts) || isFiniteNumber(value.variableCosts) || isFiniteNumber(value.earnings));
+
+/**
+ * An answer that lists values of which not one can be read is unreadable, not a period of zeros.
+ * An empty list stays a period without data, and a stray bad value among good ones is left out
+ * where the buckets are made.
+ */
+function holdsUsable(values: readonly unknown[], isUsable: (value: unknown) => boolean): boolean {
+  return values.length === 0 || values.some(isUsable);
+}
+
+export const usageAnswer = answerShape<unknown>(
+  'usage',
+  (value) => isRecord(value) && Array.isArray(value.values) && holdsUsable(value.values, isUsableUsageValue),
+);
+export const costsAnswer = answerShape<unknown>('costs', (value) => {
+  if (!isRecord(value) || !Array.isArray(value.costs)) return false;
+  const segments = value.costs.filter((segment) => isRecord(segment) && Array.isArray(segment.values)) as {
+    values: unknown[];
+  }[];
+  if (value.costs.length > 0 && segments.length === 0) return false;
+  return holdsUsable(
+    segments.flatMap((segment) => segment.values),
+    isUsableCostValue,
+  );
+});
 export const expectedCostsAnswer = answerShape<unknown>(
   'expected costs',
   (value) =>
@@ -41,6 +78,24 @@ export const meterStatusAnswer = answerShape<unknown>(
     isRecord(value) &&
     typeof value.administrativeStatusSmartMeter === 'boolean' &&
     typeof value.communicationStatus === 'boolean',
+);
+
+const isUsageEstimate = (value: unknown) => value === undefined || isRecord(value);
+
+export const advancePaymentEstimateAnswer = answerShape<unknown>(
+  'advance-payment estimate',
+  (value) =>
+    isRecord(value) &&
+    isFiniteNumber(value.amountInEuros) &&
+    isRecord(value.bounds) &&
+    isFiniteNumber(value.bounds.lower) &&
+    isFiniteNumber(value.bounds.upper) &&
+    isUsageEstimate(value.usageElectricity) &&
+    isUsageEstimate(value.usageGas),
+);
+export const smartChargingStatusAnswer = answerShape<unknown>(
+  'smart-charging status',
+  (value) => isRecord(value) && typeof value.status === 'string',
 );
 
 /** The error value of an answer of the wrong shape: like unparseable JSON, with the body kept. */

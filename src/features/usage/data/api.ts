@@ -1,12 +1,25 @@
+import type {
+  AdvancePaymentEstimate,
+  CostsResponse,
+  ExpectedCostsResponse,
+  SmartChargingStatusResponse,
+  UsageEstimate,
+  UsageResponse,
+} from '@/domain';
 import type { Identifier } from '@/domain/lookup/types';
-import { urlPart } from '@/services/api/queryHelpers';
-import { tarveloApi } from '@/services/api/tarveloApi';
-import { UsageResolution } from '@/store/enums/usage';
+import { UsageResolution } from '@/store';
+import { urlPart, tarveloApi } from '@/services/api';
 
-import { costsAnswer, expectedCostsAnswer, usageAnswer, wrongShape } from './answerShapes';
+import {
+  advancePaymentEstimateAnswer,
+  costsAnswer,
+  expectedCostsAnswer,
+  smartChargingStatusAnswer,
+  usageAnswer,
+  wrongShape,
+} from './answerShapes';
 import { foldHourlyValues } from './hourly';
 import { toRequestDay } from './requestDays';
-import type { CostsResponse, ExpectedCostsResponse, UsageResponse } from './types';
 
 export interface GetUsageArgs {
   organizationId: Identifier;
@@ -29,6 +42,29 @@ export interface ExpectedPeriodArgs {
   connectionId: Identifier;
   startDate: string;
   endDate: string;
+}
+
+export interface EstimatedAdvancePaymentArgs {
+  organizationId: Identifier;
+  clusterReference: string;
+}
+
+export interface UpdateAdvancePaymentArgs {
+  organizationId: Identifier;
+  customerReference: string;
+  shippingAddressId: Identifier;
+  newAmount: number;
+}
+
+export interface UpdatedExpectedUsageArgs {
+  organizationId: Identifier;
+  connectionId: Identifier;
+  expectedUsage: UsageEstimate;
+}
+
+export interface SmartChargingStatusArgs {
+  organizationId: Identifier;
+  connectionId: Identifier;
 }
 
 export function usageUrl({ organizationId, connectionId, startDate, endDate, resolution }: GetUsageArgs): string {
@@ -62,7 +98,33 @@ export function expectedUsageUrl({ customerReference, connectionId, startDate, e
   );
 }
 
-/** Usage, costs and expectations of the customer's connections. */
+export const estimatedAdvancePaymentUrl = ({ organizationId, clusterReference }: EstimatedAdvancePaymentArgs) =>
+  `/consumers/${urlPart(organizationId)}/shippingAddresses/${urlPart(clusterReference)}/estimatedAdvancePayment`;
+
+export const changeAdvancePaymentUrl = ({ organizationId }: Pick<UpdateAdvancePaymentArgs, 'organizationId'>) =>
+  `/consumers/${urlPart(organizationId)}/changeAdvancePayment`;
+
+export const updatedExpectedUsageUrl = ({
+  organizationId,
+  connectionId,
+}: Omit<UpdatedExpectedUsageArgs, 'expectedUsage'>) =>
+  `/consumers/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/expectedusage`;
+
+export const smartChargingStatusUrl = ({ organizationId, connectionId }: SmartChargingStatusArgs) =>
+  `/consumers/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/smartCharging`;
+
+/**
+ * The customer number as the advance-payment change wants it: a base-10 integer, so "000123" is
+ * 123. Undefined for a reference that is not a number of digits, which is never sent.
+ */
+export function customerReferenceNumber(customerReference: string): number | undefined {
+  const digits = String(customerReference).trim();
+  if (!/^\d+$/.test(digits)) return undefined;
+  const number = Number.parseInt(digits, 10);
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
+/** Usage, costs and expectations of the customer's connections, the advance-payment advice and its change. */
 export const usageApi = tarveloApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -92,7 +154,49 @@ export const usageApi = tarveloApi.injectEndpoints({
       query: (args) => ({ url: expectedUsageUrl(args), method: 'GET' }),
       providesTags: ['ExpectedUsage'],
     }),
+    updatedExpectedUsage: build.mutation<unknown, UpdatedExpectedUsageArgs>({
+      query: ({ expectedUsage, ...args }) => ({
+        url: updatedExpectedUsageUrl(args),
+        method: 'PUT',
+        data: expectedUsage,
+      }),
+      invalidatesTags: ['ExpectedCosts'],
+    }),
+    updateAdvancePayment: build.mutation<unknown, UpdateAdvancePaymentArgs>({
+      queryFn: ({ organizationId, customerReference, shippingAddressId, newAmount }, _api, _extra, baseQuery) => {
+        const reference = customerReferenceNumber(customerReference);
+        // JSON would carry a reference that is not a number as null: a change for nobody.
+        if (reference === undefined) return { error: { error: 'The customer reference is not a number.' } };
+        return baseQuery({
+          url: changeAdvancePaymentUrl({ organizationId }),
+          method: 'POST',
+          data: { reference, shippingAddressId, newAmount },
+        });
+      },
+      invalidatesTags: ['EstimatedAdvancePayment'],
+    }),
+    getEstimatedAdvancePayment: build.query<AdvancePaymentEstimate, EstimatedAdvancePaymentArgs>({
+      query: (args) => ({ url: estimatedAdvancePaymentUrl(args), method: 'GET' }),
+      rawResponseSchema: advancePaymentEstimateAnswer,
+      catchSchemaFailure: wrongShape,
+      providesTags: ['EstimatedAdvancePayment'],
+    }),
+    // No tag: "SmartChargingStatus" is the tag of the smart-charging gateway's own status.
+    getSmartChargingStatus: build.query<SmartChargingStatusResponse, SmartChargingStatusArgs>({
+      query: (args) => ({ url: smartChargingStatusUrl(args), method: 'GET' }),
+      rawResponseSchema: smartChargingStatusAnswer,
+      catchSchemaFailure: wrongShape,
+    }),
   }),
 });
 
-export const { useGetUsageQuery, useGetCostsQuery, useGetExpectedCostsQuery, useGetExpectedUsageQuery } = usageApi;
+export const {
+  useGetUsageQuery,
+  useGetCostsQuery,
+  useGetExpectedCostsQuery,
+  useGetExpectedUsageQuery,
+  useUpdatedExpectedUsageMutation,
+  useUpdateAdvancePaymentMutation,
+  useGetEstimatedAdvancePaymentQuery,
+  useGetSmartChargingStatusQuery,
+} = usageApi;

@@ -1,4 +1,4 @@
-import { Tag } from './types';
+import { Tag } from '@/domain';
 
 /**
  * One usage bucket of an hour, day or month: electricity in kWh, gas in m³. Feed-in is 0 or

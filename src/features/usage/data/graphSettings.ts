@@ -1,8 +1,8 @@
-import { UsageMode, UsageResolution } from '@/store/enums/usage';
-import { CostsColors, ElectricityColors, GasColors } from '@/ui/theme/palette';
+import { CostsColors, ElectricityColors, GasColors } from '@/ui';
+import { UsageMode, UsageResolution } from '@/store';
 
-import type { CostsData, CostsDataKey, EnergyData, EnergyDataKey } from './buckets';
 import { getNumericX } from './aggregation';
+import type { CostsData, CostsDataKey, EnergyData, EnergyDataKey } from './buckets';
 import { daysInMonth } from './periods';
 
 export type GraphYKey = EnergyDataKey | CostsDataKey;
@@ -58,7 +58,12 @@ export function graphStackKeys(mode: UsageMode, showPeakSplit: boolean): GraphYK
 export function getStackedBarColors(dimmed: boolean, mode: UsageMode, showPeakSplit: boolean): string[] {
   if (mode === UsageMode.Costs) {
     return dimmed
-      ? [CostsColors.fixedBlurred, GasColors.consumptionBlurred, ElectricityColors.consumptionPeakBlurred, CostsColors.earningsBlurred]
+      ? [
+          CostsColors.fixedBlurred,
+          GasColors.consumptionBlurred,
+          ElectricityColors.consumptionPeakBlurred,
+          CostsColors.earningsBlurred,
+        ]
       : [CostsColors.fixed, GasColors.consumption, ElectricityColors.consumptionPeak, CostsColors.earnings];
   }
   if (mode === UsageMode.Gas) return [dimmed ? GasColors.consumptionBlurred : GasColors.consumption];

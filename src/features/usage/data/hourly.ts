@@ -1,6 +1,5 @@
-import { sanitizeHours, type HourlyUsageResponse } from '@/services/api/responseHelpers';
-
-import type { UsageResponse, UsageValue } from './types';
+import type { UsageResponse, UsageValue } from '@/domain';
+import { sanitizeHours, type HourlyUsageResponse } from '@/services/api';
 
 /** The values of an hourly usage answer folded into one value per clock hour. */
 export function foldHourlyValues(response: UsageResponse): UsageValue[] {

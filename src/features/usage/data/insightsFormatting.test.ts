@@ -45,7 +45,13 @@ describe('insights formatting', () => {
     ['tomorrow with data', DayChoice.Tomorrow, undefined, { data: 'morgen' }, 'morgen'],
     ['tomorrow failed without data', DayChoice.Tomorrow, undefined, { data: undefined, isError: true }, null],
     ['tomorrow still loading', DayChoice.Tomorrow, undefined, { data: undefined }, undefined],
-    ['the answer of an older day is not today', DayChoice.Today, { data: 'gisteren', currentData: undefined }, undefined, undefined],
+    [
+      'the answer of an older day is not today',
+      DayChoice.Today,
+      { data: 'gisteren', currentData: undefined },
+      undefined,
+      undefined,
+    ],
   ])('picks the green window: %s', (_, day, today, tomorrow, expected) => {
     expect(getGreenWindow(day, today, tomorrow)).toBe(expected);
   });

@@ -3,7 +3,7 @@ import { nl } from 'date-fns/locale/nl';
 
 import { MarketSegment } from '@/domain/enums/contracts';
 import { capitalizeFirstLetter, toFixedDecimal } from '@/domain/formatting';
-import { DayChoice, InsightTabs, UsageMode } from '@/store/enums';
+import { DayChoice, InsightTabs, UsageMode } from '@/store';
 
 import { toInstant } from './instants';
 
@@ -16,7 +16,10 @@ const validDate = (value: Date | number | string): Date | undefined => {
 export function getFormattedDate(date: Date | number | string): { formattedDate: string; year: string } {
   const valid = validDate(date);
   if (!valid) return { formattedDate: '', year: '' };
-  return { formattedDate: capitalizeFirstLetter(format(valid, 'EEEEEE d MMMM', { locale: nl })), year: format(valid, 'yyyy') };
+  return {
+    formattedDate: capitalizeFirstLetter(format(valid, 'EEEEEE d MMMM', { locale: nl })),
+    year: format(valid, 'yyyy'),
+  };
 }
 
 export function getFormattedYear(date: Date | number | string): string {
@@ -36,7 +39,10 @@ export interface GreenWindowTimes {
 }
 
 /** The window's x range in hours of the day; an end at midnight is hour 24. */
-export function getGreenWindowRange({ windowStartAms, windowEndAms }: GreenWindowTimes): { startX: number; endX: number } {
+export function getGreenWindowRange({ windowStartAms, windowEndAms }: GreenWindowTimes): {
+  startX: number;
+  endX: number;
+} {
   const start = new Date(toInstant(windowStartAms));
   const end = new Date(toInstant(windowEndAms));
   const endHour = end.getHours() === 0 ? 24 : end.getHours();
@@ -50,7 +56,7 @@ export interface WindowQueryResult<T> {
   isError?: boolean;
 }
 
-const answerOf = <T,>(result: WindowQueryResult<T> | undefined) =>
+const answerOf = <T>(result: WindowQueryResult<T> | undefined) =>
   result && 'currentData' in result ? result.currentData : result?.data;
 
 /**

@@ -63,7 +63,11 @@ export function parseInstant(text: string): number {
     if (text.charCodeAt(position) === 46) {
       let scale = 100;
       position += 1;
-      for (let code = text.charCodeAt(position) - ZERO; code >= 0 && code <= 9; code = text.charCodeAt(position) - ZERO) {
+      for (
+        let code = text.charCodeAt(position) - ZERO;
+        code >= 0 && code <= 9;
+        code = text.charCodeAt(position) - ZERO
+      ) {
         millisecond += code * scale;
         scale /= 10;
         position += 1;
@@ -96,7 +100,15 @@ export function parseInstant(text: string): number {
   return (((daysFromCivil(year, month, day) * 24 + hour) * 60 + minute) * 60 + second) * 1000 + millisecond - offset;
 }
 
-function localInstant(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number) {
+function localInstant(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+) {
   const date = new Date(year, month - 1, day, hour, minute, second, ms);
   // Rejects 31 February and the like instead of rolling over into the next month.
   return date.getDate() === day || hour === 24 ? date.getTime() : NaN;
@@ -124,13 +136,19 @@ export function toInstant(time: unknown): number {
 }
 
 /**
- * A reader of many time stamps in a row, as an answer lists them: texts of one day with one offset
- * ("2024-10-27T…+02:00") share their day, so only the clock time is read for each of them. The day
- * and offset are compared code by code: cheaper than slicing or comparing substrings per value.
+ * A reader of many time stamps in a row, as an answer lists them: texts of one day in one zone
+ * ("2024-10-27T…+02:00", "…Z", with or without a fraction of a second) share their day and zone,
+ * so only the clock time is read for each of them. Day and zone are compared code by code: cheaper
+ * than slicing or comparing substrings per value.
  */
 export function createInstantReader(): (time: unknown) => number {
-  // Codes of "yyyy-MM-dd" (0-9) and of the offset "±HH:mm" (19-24) of the last full stamp read.
+  // The layout of the last full stamp read: its length, where its zone starts (19 without a
+  // fraction) and how long the zone is (1 for "Z", 6 for "±HH:mm"), with the codes of its day
+  // "yyyy-MM-dd" and of its zone.
   let known = false;
+  let length = 0;
+  let zoneStart = 0;
+  let zoneLength = 0;
   let y0 = 0;
   let y1 = 0;
   let y2 = 0;
@@ -139,17 +157,17 @@ export function createInstantReader(): (time: unknown) => number {
   let m1 = 0;
   let d0 = 0;
   let d1 = 0;
-  let sign = 0;
-  let o0 = 0;
-  let o1 = 0;
-  let o2 = 0;
-  let o3 = 0;
+  let z0 = 0;
+  let z1 = 0;
+  let z2 = 0;
+  let z4 = 0;
+  let z5 = 0;
   let dayBase = NaN;
   return (time) => {
     if (typeof time !== 'string') return toInstant(time);
     if (
       known &&
-      time.length === 25 &&
+      time.length === length &&
       time.charCodeAt(9) === d1 &&
       time.charCodeAt(8) === d0 &&
       time.charCodeAt(6) === m1 &&
@@ -159,35 +177,47 @@ export function createInstantReader(): (time: unknown) => number {
       time.charCodeAt(1) === y1 &&
       time.charCodeAt(0) === y0 &&
       time.charCodeAt(10) === 84 &&
-      time.charCodeAt(20) === o0 &&
-      time.charCodeAt(21) === o1 &&
-      time.charCodeAt(23) === o2 &&
-      time.charCodeAt(24) === o3 &&
-      time.charCodeAt(19) === sign &&
       time.charCodeAt(13) === 58 &&
-      time.charCodeAt(16) === 58
+      time.charCodeAt(16) === 58 &&
+      time.charCodeAt(zoneStart) === z0 &&
+      (zoneLength === 1 ||
+        (time.charCodeAt(zoneStart + 1) === z1 &&
+          time.charCodeAt(zoneStart + 2) === z2 &&
+          time.charCodeAt(zoneStart + 3) === 58 &&
+          time.charCodeAt(zoneStart + 4) === z4 &&
+          time.charCodeAt(zoneStart + 5) === z5))
     ) {
       const hour = (time.charCodeAt(11) - ZERO) * 10 + time.charCodeAt(12) - ZERO;
       const minute = (time.charCodeAt(14) - ZERO) * 10 + time.charCodeAt(15) - ZERO;
       const second = (time.charCodeAt(17) - ZERO) * 10 + time.charCodeAt(18) - ZERO;
-      if (hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59 && second >= 0 && second <= 59) {
-        return dayBase + ((hour * 60 + minute) * 60 + second) * 1000;
+      let millisecond = 0;
+      let fractionIsDigits = true;
+      if (zoneStart > 19) {
+        // ".s" to ".sssssssss": the first three digits are the milliseconds, the rest is dropped.
+        fractionIsDigits = time.charCodeAt(19) === 46;
+        for (let position = 20; position < zoneStart; position += 1) {
+          const digit = time.charCodeAt(position) - ZERO;
+          if (digit < 0 || digit > 9) fractionIsDigits = false;
+          else if (position < 23) millisecond = millisecond * 10 + digit;
+        }
+        if (zoneStart < 23) millisecond *= zoneStart === 21 ? 100 : 10;
+      }
+      if (fractionIsDigits && hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59 && second >= 0 && second <= 59) {
+        return dayBase + ((hour * 60 + minute) * 60 + second) * 1000 + millisecond;
       }
     }
     const instant = toInstant(time);
-    // "yyyy-MM-ddTHH:mm:ss±HH:mm": remember the day and offset for the texts that follow.
-    const offsetSign = time.charCodeAt(19);
     known = false;
-    if (
-      time.length === 25 &&
-      time.charCodeAt(10) === 84 &&
-      time.charCodeAt(22) === 58 &&
-      !Number.isNaN(instant) &&
-      (offsetSign === 43 || offsetSign === 45)
-    ) {
-      dayBase = parseInstant(`${time.slice(0, 11)}00:00:00${time.slice(19)}`);
+    if (Number.isNaN(instant)) return instant;
+    // "yyyy-MM-ddTHH:mm:ss[.s…](Z|±HH:mm)": remember the day and zone for the texts that follow.
+    const layout = zoneLayout(time);
+    if (layout) {
+      dayBase = parseInstant(`${time.slice(0, 11)}00:00:00${time.slice(layout.start)}`);
       if (!Number.isNaN(dayBase)) {
         known = true;
+        length = time.length;
+        zoneStart = layout.start;
+        zoneLength = layout.length;
         y0 = time.charCodeAt(0);
         y1 = time.charCodeAt(1);
         y2 = time.charCodeAt(2);
@@ -196,13 +226,31 @@ export function createInstantReader(): (time: unknown) => number {
         m1 = time.charCodeAt(6);
         d0 = time.charCodeAt(8);
         d1 = time.charCodeAt(9);
-        sign = offsetSign;
-        o0 = time.charCodeAt(20);
-        o1 = time.charCodeAt(21);
-        o2 = time.charCodeAt(23);
-        o3 = time.charCodeAt(24);
+        z0 = time.charCodeAt(zoneStart);
+        z1 = time.charCodeAt(zoneStart + 1);
+        z2 = time.charCodeAt(zoneStart + 2);
+        z4 = time.charCodeAt(zoneStart + 4);
+        z5 = time.charCodeAt(zoneStart + 5);
       }
     }
     return instant;
   };
+}
+
+/** Where the zone of a full time stamp with seconds starts and how long it is; undefined otherwise. */
+function zoneLayout(time: string): { start: number; length: number } | undefined {
+  if (time.length < 20 || time.charCodeAt(10) !== 84 || time.charCodeAt(13) !== 58 || time.charCodeAt(16) !== 58)
+    return undefined;
+  let start = 19;
+  if (time.charCodeAt(19) === 46) {
+    start = 20;
+    while (start < time.length && start < 29 && time.charCodeAt(start) >= 48 && time.charCodeAt(start) <= 57)
+      start += 1;
+    if (start === 20) return undefined;
+  }
+  const rest = time.length - start;
+  const sign = time.charCodeAt(start);
+  if (rest === 1 && sign === 90) return { start, length: 1 };
+  if (rest === 6 && (sign === 43 || sign === 45) && time.charCodeAt(start + 3) === 58) return { start, length: 6 };
+  return undefined;
 }

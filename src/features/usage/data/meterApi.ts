@@ -1,9 +1,8 @@
+import type { MeterStatus } from '@/domain';
 import type { Identifier } from '@/domain/lookup/types';
-import { urlPart } from '@/services/api/queryHelpers';
-import { tarveloApi } from '@/services/api/tarveloApi';
+import { urlPart, tarveloApi } from '@/services/api';
 
 import { meterStatusAnswer, wrongShape } from './answerShapes';
-import type { MeterStatus } from './types';
 
 export interface MeterStatusArgs {
   organizationId: Identifier;

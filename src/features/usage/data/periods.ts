@@ -1,4 +1,4 @@
-import { UsageResolution } from '@/store/enums/usage';
+import { UsageResolution } from '@/store';
 
 /** The buckets of one period: their local starts in ascending order, and the start of the next period. */
 export interface PeriodBuckets {

@@ -1,5 +1,5 @@
-import { UsageMode, UsageResolution } from '@/store/enums/usage';
 import type { Identifier } from '@/domain/lookup/types';
+import { UsageMode, UsageResolution } from '@/store';
 
 import { formatDay } from './requestDays';
 
@@ -7,7 +7,10 @@ import { formatDay } from './requestDays';
  * The days the usage screen asks for: its period and the day after, both local "yyyy-MM-dd".
  * The aggregation keeps only the values inside the period.
  */
-export function getUsageRequestPeriod(resolution: UsageResolution, selectedDate: Date): { startDate: string; endDate: string } {
+export function getUsageRequestPeriod(
+  resolution: UsageResolution,
+  selectedDate: Date,
+): { startDate: string; endDate: string } {
   const year = selectedDate.getFullYear();
   const month = selectedDate.getMonth();
   if (resolution === UsageResolution.Hours) {

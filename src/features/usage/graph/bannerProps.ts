@@ -1,6 +1,7 @@
+import type { UsageMode } from '@/store';
 import { openBrowser } from '@/services/links';
 import { logEvent } from '@/services/telemetry';
-import type { UsageMode } from '@/store';
+
 import { getStateConfig } from './getStateConfig';
 import { EAN_INFO_EVENT, EAN_INFO_URL, UsageGraphStates } from './graphStates';
 
@@ -17,7 +18,11 @@ export function openEanInfo() {
 }
 
 /** The caution banner above the usage screen for a state, or nothing when its text has a link. */
-export function getBannerProps(state: UsageGraphStates, usageMode: UsageMode, ean?: string): UsageBannerProps | undefined {
+export function getBannerProps(
+  state: UsageGraphStates,
+  usageMode: UsageMode,
+  ean?: string,
+): UsageBannerProps | undefined {
   const { title, description } = getStateConfig(state, usageMode);
   if (typeof description !== 'string') return undefined;
   const meterNotWorking = state === UsageGraphStates.meterNotWorking;

@@ -1,8 +1,9 @@
-import { openBrowser } from '@/services/links';
-import { getSettings } from '@/services/config';
-import { logEvent } from '@/services/telemetry';
-import { UsageMode } from '@/store';
 import type { IconName } from '@/ui';
+import { UsageMode } from '@/store';
+import { getSettings } from '@/services/config';
+import { openBrowser } from '@/services/links';
+import { logEvent } from '@/services/telemetry';
+
 import { SMART_METER_BLOG_EVENT, SMART_METER_BLOG_PATH, UsageGraphStates } from './graphStates';
 
 /** A description of plain text, or a text followed by a link word. */

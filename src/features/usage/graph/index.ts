@@ -1,36 +1,10 @@
 export { UsageGraph } from './components/UsageGraph';
-export type { UsageGraphProps } from './components/UsageGraph';
-export { AnimatedStackedBar } from './components/AnimatedStackedBar';
-export type { AnimatedStackedBarProps } from './components/AnimatedStackedBar';
-export { FixedLine } from './components/FixedLine';
-export type { FixedLineProps } from './components/FixedLine';
-export { GraphPlaceholder } from './components/GraphPlaceholder';
-export type { GraphPlaceholderProps } from './components/GraphPlaceholder';
-export { useDebounceBarSelection } from './hooks/useDebounceBarSelection';
-export { useHapticTouch } from './hooks/useHapticTouch';
 export { useDelayedLoading } from './hooks/useDelayedLoading';
-export { closestMultipleToInput } from './closestMultipleToInput';
-export type { RoundingDirection } from './closestMultipleToInput';
-export { DEFAULT_GRAPH_POSITION_VALUE, graphHeight } from './constants';
 
 // The state of the usage screen.
-export {
-  EAN_INFO_EVENT,
-  EAN_INFO_URL,
-  P4SubmissionStates,
-  UsageGraphStates,
-  YEAR_TO_SHOW_PRICE_CAP,
-} from './graphStates';
-export { getUsageGraphState } from './getUsageGraphState';
-export type { UsageGraphStateFlags } from './getUsageGraphState';
-export { getStateConfig } from './getStateConfig';
-export type { StateConfig, StateConfigHandlers, StateDescription } from './getStateConfig';
-export { getBannerProps, openEanInfo } from './bannerProps';
-export type { UsageBannerProps } from './bannerProps';
+export { EAN_INFO_URL, P4SubmissionStates, UsageGraphStates, YEAR_TO_SHOW_PRICE_CAP } from './graphStates';
+export { openEanInfo } from './bannerProps';
 export { calculateSummaryTotalConsumption, calculateSummaryTotalCosts } from './legendTotals';
-export { useUsageGraphStatus, USAGE_SCREEN_STATE_EVENT } from './hooks/useUsageGraphStatus';
-export type { UsageConsentState } from './hooks/useUsageGraphStatus';
-export { useGetMostRecentReadingDate } from './hooks/useGetMostRecentReadingDate';
+export { useUsageGraphStatus } from './hooks/useUsageGraphStatus';
 export { useShowBanner } from './hooks/useShowBanner';
 export { UsageGraphEmptyState } from './components/UsageGraphEmptyState';
-export type { UsageGraphEmptyStateProps } from './components/UsageGraphEmptyState';

@@ -2,9 +2,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { zeroCostsData, zeroEnergyData } from '@/features/usage/data';
+import { UsageMode } from '@/store';
 import { getSettings, overrideSettings } from '@/services/config';
 import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
-import { UsageMode } from '@/store';
+
 import { getBannerProps } from './bannerProps';
 import { getStateConfig } from './getStateConfig';
 import { EAN_INFO_URL, UsageGraphStates } from './graphStates';
@@ -28,7 +29,13 @@ describe('getStateConfig', () => {
     [UsageGraphStates.noActiveContract, UsageMode.Electricity, 'Geen energiecontract', 'no-contract', 50],
     [UsageGraphStates.meterNotWorking, UsageMode.Electricity, 'Probleem met je slimme meter', 'meter-error', 50],
     [UsageGraphStates.noSmartMeter, UsageMode.Electricity, 'Je hebt nog geen slimme meter', 'meter-error', 50],
-    [UsageGraphStates.noP4Consent, UsageMode.Electricity, 'We kunnen je slimme meter niet uitlezen', 'no-p4-consent', 50],
+    [
+      UsageGraphStates.noP4Consent,
+      UsageMode.Electricity,
+      'We kunnen je slimme meter niet uitlezen',
+      'no-p4-consent',
+      50,
+    ],
     [UsageGraphStates.noData, UsageMode.Electricity, 'Geen data', 'electricity-striped', 30],
     [UsageGraphStates.noData, UsageMode.Costs, 'Geen data', 'electricity-striped', 30],
     [UsageGraphStates.noData, UsageMode.Gas, 'Geen data', 'gas-striped', 30],
@@ -59,8 +66,16 @@ describe('getStateConfig', () => {
     for (const state of [UsageGraphStates.noActiveContract, UsageGraphStates.noSmartMeter, UsageGraphStates.noData]) {
       expect(buttons(state)).toEqual({ tooltipIcon: undefined, refetchButton: undefined, actionButton: undefined });
     }
-    for (const state of [UsageGraphStates.meterNotWorking, UsageGraphStates.noP4Consent, UsageGraphStates.errorReadingData]) {
-      expect(buttons(state, {} as typeof handlers)).toEqual({ tooltipIcon: undefined, refetchButton: undefined, actionButton: undefined });
+    for (const state of [
+      UsageGraphStates.meterNotWorking,
+      UsageGraphStates.noP4Consent,
+      UsageGraphStates.errorReadingData,
+    ]) {
+      expect(buttons(state, {} as typeof handlers)).toEqual({
+        tooltipIcon: undefined,
+        refetchButton: undefined,
+        actionButton: undefined,
+      });
     }
   });
 
@@ -117,7 +132,8 @@ describe('legend totals', () => {
     ['missing fields count 0', {}, 0],
   ])('usage: %s', (_, fields, total) => {
     expect(calculateSummaryTotalConsumption({ ...fields })).toBeCloseTo(total);
-    if ('consumption' in fields) expect(calculateSummaryTotalConsumption({ ...zeroEnergyData('0'), ...fields })).toBeCloseTo(total);
+    if ('consumption' in fields)
+      expect(calculateSummaryTotalConsumption({ ...zeroEnergyData('0'), ...fields })).toBeCloseTo(total);
   });
 
   it.each([

@@ -1,10 +1,5 @@
 export { UsageLegend } from './components/UsageLegend';
-export type { UsageLegendProps } from './components/UsageLegend';
 export { UsageLegendItem } from './components/UsageLegendItem';
-export type { UsageLegendItemProps } from './components/UsageLegendItem';
 export { UsageLegendItemPlaceholder } from './components/UsageLegendItemPlaceholder';
-export { InterpolatedExplanationPopup } from './components/InterpolatedExplanationPopup';
-export type { InterpolatedExplanationPopupProps } from './components/InterpolatedExplanationPopup';
 export { MostRecentReadingPopup } from './components/MostRecentReadingPopup';
-export type { MostRecentReadingPopupProps } from './components/MostRecentReadingPopup';
 export { useHasProduction } from './hooks/useHasProduction';

@@ -1,2 +1,1 @@
 export { NoSmartMeter } from './components/NoSmartMeter';
-export type { NoSmartMeterProps } from './components/NoSmartMeter';

@@ -1,5 +1,3 @@
-// The router mounts the settings screen and the usage screen's header button; the usage data view
-// shows its own entry card only to customers who qualify.
-export { UsageSettings } from './screens/UsageSettings';
-export { UsageHeaderButton } from './components/UsageHeaderButton';
-export { useQualifiesForPeakOffPeak } from './hooks/useQualifiesForPeakOffPeak';
+// The router loads this feature's screen and the usage screen's header button from their own folders;
+// nothing else is used outside it.
+export {};

@@ -1,4 +1,5 @@
 import type { Connection } from '@/domain/lookup';
+
 import { qualifiesForPeakOffPeak } from './qualification';
 
 const connection = (hasDoubleUsage: unknown) => ({ hasDoubleUsage }) as unknown as Connection;

@@ -1,4 +1,4 @@
-import { UsageMode } from '@/store/enums/usage';
+import { UsageMode } from '@/store';
 
 export interface ModeTab<Type extends string = string> {
   type: Type;
@@ -6,7 +6,13 @@ export interface ModeTab<Type extends string = string> {
 }
 
 /** Costs always; electricity and gas when the address has that connection. */
-export function getModeTabs({ hasElectricity, hasGas }: { hasElectricity: boolean; hasGas: boolean }): ModeTab<UsageMode>[] {
+export function getModeTabs({
+  hasElectricity,
+  hasGas,
+}: {
+  hasElectricity: boolean;
+  hasGas: boolean;
+}): ModeTab<UsageMode>[] {
   return [
     { type: UsageMode.Costs, title: 'Kosten' },
     ...(hasElectricity ? [{ type: UsageMode.Electricity, title: 'Elektriciteit' }] : []),

@@ -5,7 +5,7 @@ import {
   calendarViewFor,
   getPeriodTitle,
   latestSelectableDate,
-  periodContainsToday,
+  isLatestPeriod,
   stepSelectedDate,
   withPickedMonth,
   withPickedYear,
@@ -30,7 +30,24 @@ describe('period title', () => {
   });
 });
 
+describe('a pressed bar of a day the clocks change', () => {
+  const springForward = new Date(2024, 2, 31, 12);
+  const fallBack = new Date(2024, 9, 27, 12);
+  it.each([
+    ['forward', springForward, 0, '00:00 - 01:00 uur '],
+    ['forward', springForward, 1, '01:00 - 02:00 uur '],
+    ['forward', springForward, 2, '03:00 - 04:00 uur '],
+    ['forward', springForward, 22, '23:00 - 00:00 uur '],
+    ['back', fallBack, 2, '02:00 - 03:00 uur '],
+    ['back', fallBack, 3, '03:00 - 04:00 uur '],
+    ['back', fallBack, 23, '23:00 - 00:00 uur '],
+  ] as const)('clocks %s, bar %i is named by its own hour', (_, date, index, main) => {
+    expect(getPeriodTitle(Hours, date, index).main).toBe(main);
+  });
+});
+
 describe('stepping the period', () => {
+  const now = new Date(2026, 5, 3, 9);
   it.each([
     [Hours, new Date(2024, 2, 31), 1, new Date(2024, 3, 1)],
     [Hours, new Date(2024, 2, 1), -1, new Date(2024, 1, 29)],
@@ -39,22 +56,31 @@ describe('stepping the period', () => {
     [Days, new Date(2024, 2, 31), -1, new Date(2024, 1, 29)],
     [Months, new Date(2024, 1, 29), 1, new Date(2025, 1, 28)],
     [Months, new Date(2024, 5, 3), -1, new Date(2023, 5, 3)],
+    // Into the period of today, a later day of it gives today.
+    [Hours, new Date(2026, 5, 2, 14), 1, now],
+    [Days, new Date(2026, 4, 31), 1, now],
+    [Months, new Date(2025, 11, 31), 1, now],
+    [Months, new Date(2025, 0, 1), 1, new Date(2026, 0, 1)],
   ] as const)('%s from %s by %i', (resolution, from, direction, expected) => {
-    expect(stepSelectedDate(resolution, from, direction)).toEqual(expected);
+    expect(stepSelectedDate(resolution, from, direction, now)).toEqual(expected);
   });
 });
 
-describe('whether the period holds today', () => {
+describe('whether the period is the latest one', () => {
   const now = new Date(2024, 5, 3, 9);
   it.each([
     [Hours, new Date(2024, 5, 3, 23, 59), true],
     [Hours, new Date(2024, 5, 2, 23, 59), false],
+    [Hours, new Date(2024, 5, 4), true],
     [Days, new Date(2024, 5, 30), true],
+    [Days, new Date(2024, 4, 31, 23, 59), false],
     [Days, new Date(2023, 5, 3), false],
+    [Days, new Date(2025, 0, 1), true],
     [Months, new Date(2024, 0, 1), true],
     [Months, new Date(2023, 11, 31), false],
+    [Months, new Date(2027, 11, 1), true],
   ] as const)('%s on %s: %s', (resolution, date, expected) => {
-    expect(periodContainsToday(resolution, date, now)).toBe(expected);
+    expect(isLatestPeriod(resolution, date, now)).toBe(expected);
   });
 });
 
@@ -69,14 +95,22 @@ describe('calendar', () => {
     expect(latestSelectableDate(resolution, now)).toEqual(latest);
   });
 
-  it('a picked month keeps the day where the month has it, else clamps it', () => {
-    expect(withPickedMonth(new Date(2024, 4, 31, 8), 1)).toEqual(new Date(2024, 1, 29, 8));
-    expect(withPickedMonth(new Date(2024, 4, 15), 9)).toEqual(new Date(2024, 9, 15));
+  it.each([
+    ['keeps the day where the month has it', new Date(2024, 4, 15), 2024, 9, new Date(2024, 9, 15)],
+    ['clamps the day to the month', new Date(2024, 4, 31, 8), 2024, 1, new Date(2024, 1, 29, 8)],
+    ['takes the year the calendar shows', new Date(2026, 4, 15, 8), 2024, 9, new Date(2024, 9, 15, 8)],
+    ['clamps to the length of the month in the shown year', new Date(2024, 2, 29), 2023, 1, new Date(2023, 1, 28)],
+    ['stops at today in the current month', new Date(2026, 2, 28, 8), 2026, 5, new Date(2026, 5, 3, 9)],
+  ] as const)('a picked month %s', (_, date, year, month, expected) => {
+    expect(withPickedMonth(date, year, month, new Date(2026, 5, 3, 9))).toEqual(expected);
   });
 
-  it('a picked year replaces only the year', () => {
-    expect(withPickedYear(new Date(2024, 4, 15, 8), 2023)).toEqual(new Date(2023, 4, 15, 8));
-    expect(withPickedYear(new Date(2024, 1, 29), 2023)).toEqual(new Date(2023, 1, 28));
+  it.each([
+    ['replaces only the year', new Date(2024, 4, 15, 8), 2023, new Date(2023, 4, 15, 8)],
+    ['turns 29 February into the 28th', new Date(2024, 1, 29), 2023, new Date(2023, 1, 28)],
+    ['stops at today in the current year', new Date(2024, 11, 15), 2026, new Date(2026, 5, 3, 9)],
+  ] as const)('a picked year %s', (_, date, year, expected) => {
+    expect(withPickedYear(date, year, new Date(2026, 5, 3, 9))).toEqual(expected);
   });
 });
 

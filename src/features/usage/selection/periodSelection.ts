@@ -3,18 +3,18 @@ import { addMonths } from 'date-fns/addMonths';
 import { addYears } from 'date-fns/addYears';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { format } from 'date-fns/format';
-import { isSameDay } from 'date-fns/isSameDay';
-import { isSameMonth } from 'date-fns/isSameMonth';
-import { isSameYear } from 'date-fns/isSameYear';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { nl } from 'date-fns/locale/nl';
-import { setMonth } from 'date-fns/setMonth';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfYear } from 'date-fns/startOfYear';
 
+import { getPeriodBuckets } from '@/features/usage/data';
 import { capitalizeFirstLetter, padNumber } from '@/domain/formatting';
-import { UsageResolution } from '@/store/enums/usage';
+import type { CalendarView } from '@/ui';
+import { UsageResolution } from '@/store';
 
 export const NBSP = '\u00A0';
-
-export type CalendarView = 'day' | 'month' | 'year';
 
 export interface PeriodTitle {
   main: string;
@@ -25,6 +25,15 @@ export interface PeriodTitle {
 
 const monthName = (month: number) => format(new Date(2000, month, 1), 'MMMM', { locale: nl });
 
+/**
+ * The clock hour of the day's bar at `index`. The bars are the day's buckets, so on the day the
+ * clocks go forward bar 2 is the hour from 03:00.
+ */
+function hourOfBar(date: Date, index: number): number {
+  const start = getPeriodBuckets(date, UsageResolution.Hours).starts[index];
+  return start === undefined ? index % 24 : new Date(start).getHours();
+}
+
 /** The period bar's title: the period, or the pressed bar of it. */
 export function getPeriodTitle(resolution: UsageResolution, date: Date, selectedDatumIndex: number): PeriodTitle {
   const pressed = selectedDatumIndex >= 0;
@@ -33,7 +42,8 @@ export function getPeriodTitle(resolution: UsageResolution, date: Date, selected
   let suffix = year;
   if (resolution === UsageResolution.Hours) {
     if (pressed) {
-      main = `${padNumber(selectedDatumIndex)}:00 - ${padNumber((selectedDatumIndex + 1) % 24)}:00 uur `;
+      const hour = hourOfBar(date, selectedDatumIndex);
+      main = `${padNumber(hour)}:00 - ${padNumber((hour + 1) % 24)}:00 uur `;
       suffix = format(date, 'd MMMM', { locale: nl });
     } else {
       main = capitalizeFirstLetter(format(date, 'cccccc d MMMM', { locale: nl }));
@@ -48,18 +58,28 @@ export function getPeriodTitle(resolution: UsageResolution, date: Date, selected
   return { main, suffix, isSuffixBold: main === '' && !pressed };
 }
 
-/** One day, month (day clamped to the month's length) or year back or forward. */
-export function stepSelectedDate(resolution: UsageResolution, date: Date, direction: -1 | 1): Date {
-  if (resolution === UsageResolution.Hours) return addDays(date, direction);
-  if (resolution === UsageResolution.Days) return addMonths(date, direction);
-  return addYears(date, direction);
+/** The date itself, or now when it lies later: no period after today's is ever selected. */
+export function notAfter(date: Date, now: Date): Date {
+  return date.getTime() > now.getTime() ? now : date;
 }
 
-/** Whether the selected period holds today: there is nothing after it to step to. */
-export function periodContainsToday(resolution: UsageResolution, date: Date, now: Date): boolean {
-  if (resolution === UsageResolution.Hours) return isSameDay(date, now);
-  if (resolution === UsageResolution.Days) return isSameMonth(date, now);
-  return isSameYear(date, now);
+/**
+ * One day, month (day clamped to the month's length) or year back or forward; a step into the
+ * period of today lands on today at the latest.
+ */
+export function stepSelectedDate(resolution: UsageResolution, date: Date, direction: -1 | 1, now: Date): Date {
+  if (resolution === UsageResolution.Hours) return notAfter(addDays(date, direction), now);
+  if (resolution === UsageResolution.Days) return notAfter(addMonths(date, direction), now);
+  return notAfter(addYears(date, direction), now);
+}
+
+/** Whether the selected period holds today, or lies after it: there is nothing later to step to. */
+export function isLatestPeriod(resolution: UsageResolution, date: Date, now: Date): boolean {
+  let nextStart: Date;
+  if (resolution === UsageResolution.Hours) nextStart = startOfDay(addDays(date, 1));
+  else if (resolution === UsageResolution.Days) nextStart = startOfMonth(addMonths(date, 1));
+  else nextStart = startOfYear(addYears(date, 1));
+  return nextStart.getTime() > now.getTime();
 }
 
 export function calendarViewFor(resolution: UsageResolution): CalendarView {
@@ -73,13 +93,19 @@ export function latestSelectableDate(resolution: UsageResolution, now: Date): Da
   return resolution === UsageResolution.Hours ? now : endOfMonth(now);
 }
 
-/** A month picked in the month view: the selected date in that month, its day clamped. */
-export function withPickedMonth(date: Date, month: number): Date {
-  return setMonth(date, month);
+/**
+ * A month picked in the month view, in the year the calendar showed: the selected date in that
+ * month, its day clamped to the month's length and, in the current month, to today.
+ */
+export function withPickedMonth(date: Date, year: number, month: number, now: Date): Date {
+  const day = Math.min(date.getDate(), getDaysInMonth(new Date(year, month, 1)));
+  const picked = new Date(date);
+  picked.setFullYear(year, month, day);
+  return notAfter(picked, now);
 }
 
 /** A year picked in the year view: the selected date in that year (29 February becomes the 28th). */
-export function withPickedYear(date: Date, year: number): Date {
+export function withPickedYear(date: Date, year: number, now: Date): Date {
   // addYears clamps the day; setting the year alone would roll 29 February into March.
-  return addYears(date, year - date.getFullYear());
+  return notAfter(addYears(date, year - date.getFullYear()), now);
 }

@@ -1,2 +1,2 @@
-export { UsageScreen } from './screens/UsageScreen';
-export { UsageFallback } from './components/UsageFallback';
+// The router loads this feature's screen from its own folder; nothing else is used outside it.
+export {};

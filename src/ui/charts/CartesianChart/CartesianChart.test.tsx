@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { drawnProps, drawnTexts } from '@/ui/testing/chartDrawing';
+
 import { Bar } from '../pieces/Bar';
 import type { ChartBounds, ChartPressState } from '../types';
 import { useChartPressState } from '../useChartPressState';
@@ -17,7 +18,13 @@ const data = [
   { hour: 2, price: 4 },
 ];
 
-function Chart({ onBounds, onState }: { onBounds?: (b: ChartBounds) => void; onState?: (state: ChartPressState<'price'>) => void }) {
+function Chart({
+  onBounds,
+  onState,
+}: {
+  onBounds?: (b: ChartBounds) => void;
+  onState?: (state: ChartPressState<'price'>) => void;
+}) {
   const { state } = useChartPressState({ x: 0, y: { price: 0 } });
   onState?.(state);
   return (
@@ -32,7 +39,15 @@ function Chart({ onBounds, onState }: { onBounds?: (b: ChartBounds) => void; onS
         onChartBoundsChange={onBounds}
         xAxis={{ tickValues: [0, 2], formatXLabel: (v) => `0${v}`, labelOffset: 0, fontSize: 10 }}
       >
-        {({ points, chartBounds }) => <Bar points={points.price} chartBounds={chartBounds} color="#123456" innerPadding={0.5} animationDuration={0} />}
+        {({ points, chartBounds }) => (
+          <Bar
+            points={points.price}
+            chartBounds={chartBounds}
+            color="#123456"
+            innerPadding={0.5}
+            animationDuration={0}
+          />
+        )}
       </CartesianChart>
     </>
   );
@@ -84,9 +99,19 @@ describe('CartesianChart', () => {
     });
     const press = getByGestureTestId('chartPress');
     // A press ends with a release; what it matched stays readable, the index and flag are reset.
-    act(() => fireGestureHandler(press, [{ state: State.BEGAN, x: 10 }, { state: State.ACTIVE, x: 10 }]));
+    act(() =>
+      fireGestureHandler(press, [
+        { state: State.BEGAN, x: 10 },
+        { state: State.ACTIVE, x: 10 },
+      ]),
+    );
     expect(read()).toEqual({ active: false, index: -1, x: 0, xValue: 0, y: 40, value: 2 });
-    act(() => fireGestureHandler(press, [{ state: State.ACTIVE, x: 10 }, { state: State.ACTIVE, x: 150 }]));
+    act(() =>
+      fireGestureHandler(press, [
+        { state: State.ACTIVE, x: 10 },
+        { state: State.ACTIVE, x: 150 },
+      ]),
+    );
     expect(read()).toEqual({ active: false, index: -1, x: 110, xValue: 1, y: 100, value: -1 });
   });
 });

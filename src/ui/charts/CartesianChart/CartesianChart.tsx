@@ -28,7 +28,14 @@ export type CartesianChartProps<T, K extends keyof T & string> = Omit<ChartLayou
   accessibilityLabel?: string;
 };
 
-type PressData = { bottom: number; xs: number[]; xValues: number[]; keys: string[]; ys: (number | null)[][]; values: (number | null)[][] };
+type PressData = {
+  bottom: number;
+  xs: number[];
+  xValues: number[];
+  keys: string[];
+  ys: (number | null)[][];
+  values: (number | null)[][];
+};
 
 /**
  * A cartesian chart drawn in SVG: it lays out the plot in the space it is given, places every datum
@@ -84,8 +91,7 @@ export function CartesianChart<T, K extends keyof T & string>({
   const measured = size.width > 0 && size.height > 0;
   useEffect(() => {
     if (measured) onChartBoundsChange?.({ left, right, top, bottom });
-    // Reported once per change of the plot, not per render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once per change of the plot, not per render of the caller's callback
   }, [measured, left, right, top, bottom]);
 
   const gesture = chartPressState ? createPressGesture(chartPressState, pressData, pressActivationDelay) : null;
@@ -169,4 +175,3 @@ function createPressGesture<K extends string>(
     })
     .withTestId('chartPress');
 }
-

@@ -1,6 +1,7 @@
 import { G, Line as SvgLine, Text as SvgText } from 'react-native-svg';
 
 import { FontFamily } from '@/ui/theme';
+
 import type { ResolvedAxis } from '../geometry';
 import type { ChartBounds, LinearScale, XAxisOptions, YAxisOptions } from '../types';
 import { DEFAULT_LABEL_COLOR, DEFAULT_LINE_COLOR } from './styles';

@@ -27,7 +27,16 @@ describe('AnimatedBar in the browser', () => {
     act(() =>
       root.render(
         <Svg width={40} height={100}>
-          <AnimatedBar x={0} y={10} width={8} height={50} radius={radius} color="#0E4225" animationDuration={0} growOnMount={false} />
+          <AnimatedBar
+            x={0}
+            y={10}
+            width={8}
+            height={50}
+            radius={radius}
+            color="#0E4225"
+            animationDuration={0}
+            growOnMount={false}
+          />
         </Svg>,
       ),
     );

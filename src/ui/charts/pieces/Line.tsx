@@ -17,7 +17,15 @@ export type LineProps = {
 };
 
 /** A stroke through the points that have a value; a point without one leaves a gap. */
-export function Line({ points, color, strokeWidth = 2, dashed = false, curveType = 'linear', opacity, testID }: LineProps) {
+export function Line({
+  points,
+  color,
+  strokeWidth = 2,
+  dashed = false,
+  curveType = 'linear',
+  opacity,
+  testID,
+}: LineProps) {
   const dash = dashed === true ? DEFAULT_DASH : dashed || undefined;
   return (
     <Path

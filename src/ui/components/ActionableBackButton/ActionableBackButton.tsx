@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DEFAULT_HIT_SLOP } from '@/ui/theme';
+
 import { BackButton } from '../BackButton';
 
 export type OverriddenBackButtonConfig = {

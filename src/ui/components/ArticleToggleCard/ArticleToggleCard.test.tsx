@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
+
 import { ArticleToggleCard, type ArticleToggleCardProps } from './ArticleToggleCard';
 import type { ArticleToggleCardVariant } from './styles';
 
@@ -40,13 +41,18 @@ describe('ArticleToggleCard', () => {
     expect(screen.getByTestId('card')).toBeDisabled();
   });
 
-  it('reports its value as selected', () => {
-    renderCard({ value: true });
-    expect(screen.getByTestId('card')).toBeSelected();
+  it.each([
+    ['toggle', 'switch'],
+    ['checkbox', 'checkbox'],
+  ] as const)('as a %s card is one %s that reports its value as checked', (interactiveType, role) => {
+    renderCard({ value: true, interactiveType });
+    expect(screen.getByRole(role, { name: /Prijzen met belastingen/ })).toBe(screen.getByTestId('card'));
+    expect(screen.getByTestId('card')).toBeChecked();
   });
 
   it('as a link has no control, yet still answers a tap', () => {
     const onPress = renderCard({ variant: 'link' });
+    expect(screen.getByTestId('card')).toHaveProp('accessibilityRole', 'button');
     expect(screen.queryByTestId('adviceToggle')).toBeNull();
     expect(screen.queryByTestId('adviceCheckbox')).toBeNull();
     fireEvent.press(screen.getByTestId('card'));

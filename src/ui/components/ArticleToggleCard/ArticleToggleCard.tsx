@@ -2,9 +2,11 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/ui/icons';
 import { defaultActiveOpacity } from '@/ui/theme';
+
 import { Base } from '../Base';
 import { Checkbox } from '../Checkbox';
 import { Toggle } from '../Toggle';
+import { mirroredControlProps } from './mirroredControl';
 import { articleVariants, styles, type ArticleToggleCardVariant } from './styles';
 
 export type ArticleToggleCardProps = {
@@ -41,11 +43,16 @@ export function ArticleToggleCard({
   accessibilityHint,
 }: ArticleToggleCardProps) {
   const look = articleVariants[variant];
+  const hasControl = variant !== 'link';
+  // The card is the switch or checkbox it shows, so it tells its state as one; a link card is a button.
+  let role: 'button' | 'switch' | 'checkbox' = 'button';
+  if (hasControl) role = interactiveType === 'checkbox' ? 'checkbox' : 'switch';
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected: value }}
+      accessibilityRole={role}
+      aria-checked={hasControl ? value : undefined}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(!value)}
       style={({ pressed }) => [
@@ -78,16 +85,16 @@ export function ArticleToggleCard({
           <Base accessibilityRole="text" style={styles.description}>
             {description}
           </Base>
-          {variant === 'link' ? null : (
+          {hasControl ? (
             // The control only mirrors the value: a tap on it is a tap on the card.
-            <View style={styles.passThrough}>
+            <View style={styles.passThrough} {...mirroredControlProps}>
               {interactiveType === 'checkbox' ? (
                 <Checkbox testID="adviceCheckbox" value={value} disabled={disabled} />
               ) : (
                 <Toggle testID="adviceToggle" value={value} isDisabled={disabled} />
               )}
             </View>
-          )}
+          ) : null}
         </View>
       </View>
     </Pressable>

@@ -10,7 +10,12 @@ type VariantLook = { background: string; icon: IconName; iconFill: string; title
 const { banner, icons } = lightTheme;
 
 export const articleVariants: Record<ArticleToggleCardVariant, VariantLook> = {
-  info: { background: banner.background.info, icon: 'check-outline', iconFill: icons.fill.neutral, title: banner.title.neutral },
+  info: {
+    background: banner.background.info,
+    icon: 'check-outline',
+    iconFill: icons.fill.neutral,
+    title: banner.title.neutral,
+  },
   neutral: {
     background: banner.background.neutral,
     icon: 'info-outline',
@@ -35,7 +40,12 @@ export const articleVariants: Record<ArticleToggleCardVariant, VariantLook> = {
     iconFill: icons.fill.critical,
     title: banner.title.critical,
   },
-  link: { background: banner.background.neutral, icon: 'arrow-right', iconFill: icons.fill.neutral, title: banner.title.neutral },
+  link: {
+    background: banner.background.neutral,
+    icon: 'arrow-right',
+    iconFill: icons.fill.neutral,
+    title: banner.title.neutral,
+  },
 };
 
 export const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { Colors } from '@/ui/theme';
+
 import { IconButton, type IconButtonProps } from '../IconButton';
 
 const BACK_ICON_SIZE = { width: 20, height: 20 };

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
+
 import { Banner, type BannerProps } from './Banner';
 import type { BannerVariant } from './styles';
 
@@ -66,7 +67,12 @@ describe('Banner', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(contentShown()).toBe(true);
     const icons = drawnIcons(banner);
-    expect(icons[icons.length - 1]).toMatchObject({ name: 'critical', width: 20, height: 20, fill: drawnColor('#131C24') });
+    expect(icons[icons.length - 1]).toMatchObject({
+      name: 'critical',
+      width: 20,
+      height: 20,
+      fill: drawnColor('#131C24'),
+    });
   });
 
   it('is disabled and draws no right icon when neither collapsible nor pressable', () => {

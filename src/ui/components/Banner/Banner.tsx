@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Icon, type IconName } from '@/ui/icons';
+
 import { AnimatedContainer } from '../AnimatedContainer';
 import { Base } from '../Base';
 import { Button } from '../Button';

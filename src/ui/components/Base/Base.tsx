@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { defaultMaxFontSizeMultiplier } from '@/ui/theme';
+
 import { getTextStyle } from './getTextStyle';
 
 export type BaseProps = Omit<TextProps, 'style'> & {

@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { drawnIcons } from '@/ui/testing/drawnIcons';
+
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
-import { SHEET_PRESS_EVENT } from './sheetPressEvent';
 import type { BottomSheetHandle } from './PresentedSheet';
+import { SHEET_PRESS_EVENT } from './sheetPressEvent';
 
 function renderSheet(props: Partial<BottomSheetProps> = {}) {
   const ref = createRef<BottomSheetHandle>();
@@ -118,7 +119,10 @@ describe('BottomSheet', () => {
     it.each([
       ['a swipe down', (sheet: ReturnType<typeof renderSheet>) => act(() => sheet.platformModal().onSwipeComplete())],
       ['a backdrop tap', (sheet: ReturnType<typeof renderSheet>) => act(() => sheet.platformModal().onBackdropPress())],
-      ['the back button', (sheet: ReturnType<typeof renderSheet>) => act(() => sheet.platformModal().onBackButtonPress())],
+      [
+        'the back button',
+        (sheet: ReturnType<typeof renderSheet>) => act(() => sheet.platformModal().onBackButtonPress()),
+      ],
       ['a dismiss through the handle', (sheet: ReturnType<typeof renderSheet>) => sheet.dismiss()],
     ])('calls it once after closing by %s', async (_, close) => {
       const onDismiss = jest.fn();

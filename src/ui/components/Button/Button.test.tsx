@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
+
 import { Button } from './Button';
 import type { ButtonVariant } from './styles';
 

@@ -11,6 +11,7 @@ import {
 
 import { Icon, type IconName } from '@/ui/icons';
 import { DEFAULT_HIT_SLOP, defaultActiveOpacity } from '@/ui/theme';
+
 import { Base } from '../Base';
 import { getStyles, iconSizes, type ButtonVariant } from './styles';
 

@@ -1,32 +1,49 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, getFontFamilyForWeight, lightTheme, Palette } from '@/ui/theme';
+import { FontSize, FontWeight, lightTheme, Palette, Spacing } from '@/ui/theme';
 
-const label = { fontFamily: getFontFamilyForWeight(400), fontSize: FontSize.tiny + 2, color: lightTheme.text.paragraph };
-const selectedLabel = { fontFamily: getFontFamilyForWeight(700), color: lightTheme.text.white };
-const selected = { backgroundColor: Palette.accentBlue200, borderRadius: 100 };
+const CELL_HEIGHT = 40;
+// Four rows of months or years fill the height of the weekday row and six weeks of days.
+const WIDE_CELL_HEIGHT = (CELL_HEIGHT * 6 + 24) / 4;
 
 export const styles = StyleSheet.create({
-  day_label: label,
-  month_label: label,
-  year_label: label,
-  weekday_label: { ...label, color: lightTheme.text.disclaimer },
-  month_selector_label: { ...label, fontFamily: getFontFamilyForWeight(700), fontSize: FontSize.small },
-  year_selector_label: { ...label, fontFamily: getFontFamilyForWeight(700), fontSize: FontSize.small },
-  today: { borderWidth: 1, borderColor: lightTheme.text.paragraph, borderRadius: 100 },
-  selected,
-  selected_label: selectedLabel,
-  selected_month: { ...selected, borderRadius: 20 },
-  selected_month_label: selectedLabel,
-  selected_year: { ...selected, borderRadius: 20 },
-  selected_year_label: selectedLabel,
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: Spacing[100],
+  },
+  titles: { flexDirection: 'row', alignItems: 'center', gap: Spacing[100] },
+  title: {
+    fontSize: FontSize.small,
+    fontWeight: FontWeight.bold,
+    color: lightTheme.text.paragraph,
+    paddingVertical: Spacing[50],
+  },
+  arrows: { flexDirection: 'row', alignItems: 'center' },
+  previous: { transform: [{ scaleX: -1 }], padding: Spacing[100], marginRight: Spacing[100] },
+  next: { padding: Spacing[100] },
+  weekdays: { flexDirection: 'row', height: 24, alignItems: 'center' },
+  weekday: {
+    width: `${100 / 7}%`,
+    textAlign: 'center',
+    fontSize: FontSize.tiny + 2,
+    color: lightTheme.text.disclaimer,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  dayCell: { width: `${100 / 7}%`, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  wideCell: { width: `${100 / 3}%`, height: WIDE_CELL_HEIGHT, padding: Spacing[50] },
+  dayMark: {
+    width: CELL_HEIGHT - 4,
+    height: CELL_HEIGHT - 4,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wideMark: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  today: { borderWidth: 1, borderColor: lightTheme.text.paragraph },
+  selected: { backgroundColor: Palette.accentBlue200, borderWidth: 0 },
+  label: { fontSize: FontSize.tiny + 2, color: lightTheme.text.paragraph },
+  selectedLabel: { fontWeight: FontWeight.bold, color: lightTheme.text.white },
   disabled: { opacity: 0.3 },
-  button_prev_image: { tintColor: lightTheme.text.paragraph },
-  button_next_image: { tintColor: lightTheme.text.paragraph },
-});
-
-// A month or year cell of our own fills the calendar's cell, so the whole cell takes the press.
-export const cellStyles = StyleSheet.create({
-  cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  selected: { ...selected, borderRadius: 20 },
 });

@@ -29,7 +29,12 @@ describe('Card', () => {
   it('drops empty style entries and answers a press on its button', () => {
     const onPress = jest.fn();
     render(
-      <Card testID="card" style={[null, { marginVertical: 4 }, undefined]} onPress={onPress} accessibilityLabel="Factuur">
+      <Card
+        testID="card"
+        style={[null, { marginVertical: 4 }, undefined]}
+        onPress={onPress}
+        accessibilityLabel="Factuur"
+      >
         <Text>Inhoud</Text>
       </Card>,
     );
@@ -69,7 +74,9 @@ describe('DetailCardPlaceholder', () => {
 
   it('keeps the 10 above and below the middle line: no one-side margin of the line overrides it', () => {
     render(<DetailCardPlaceholder />);
-    const lines = screen.UNSAFE_getAllByType(PlaceholderLine).map((line) => StyleSheet.flatten(line.findByType(View).props.style));
+    const lines = screen
+      .UNSAFE_getAllByType(PlaceholderLine)
+      .map((line) => StyleSheet.flatten(line.findByType(View).props.style));
     expect(lines[1]).toMatchObject({ margin: 0, marginVertical: 10 });
     // On the web a longhand beats the shorthand whatever the order, so none may be set.
     for (const side of ['marginTop', 'marginBottom'] as const) expect(lines[1]).not.toHaveProperty(side);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultActiveOpacity } from '@/ui/theme';
+
 import { styles } from './styles';
 
 export type CardProps = {

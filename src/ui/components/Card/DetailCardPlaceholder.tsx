@@ -12,7 +12,12 @@ export type DetailCardPlaceholderProps = {
 };
 
 /** The loading form of a DetailCard. */
-export function DetailCardPlaceholder({ style, testID, accessibilityLabel, accessibilityHint }: DetailCardPlaceholderProps) {
+export function DetailCardPlaceholder({
+  style,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+}: DetailCardPlaceholderProps) {
   return (
     <Card testID={testID} style={style} accessibilityLabel={accessibilityLabel} accessibilityHint={accessibilityHint}>
       <PlaceholderContainer>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
+
 import { CardContainer } from './CardContainer';
 
 describe('CardContainer', () => {

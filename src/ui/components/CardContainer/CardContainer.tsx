@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { Icon, type IconName } from '@/ui/icons';
 import { defaultActiveOpacity } from '@/ui/theme';
+
 import { Base } from '../Base';
 import { DEFAULT_RIGHT_ICON_FILL, RIGHT_ICON_SIZE, styles } from './styles';
 
@@ -58,7 +59,12 @@ export function CardContainer({
 
   if (!pressable) {
     return (
-      <View style={styles.outer} testID={testID} accessibilityLabel={accessibilityLabel} accessibilityHint={accessibilityHint}>
+      <View
+        style={styles.outer}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+      >
         {content}
       </View>
     );

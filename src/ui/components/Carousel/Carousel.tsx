@@ -12,6 +12,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Spacing } from '@/ui/theme';
+
 import { Pagination } from './Pagination';
 import { getSnapIndex } from './snapIndex';
 import { styles } from './styles';

@@ -3,12 +3,18 @@ import { Text } from 'react-native';
 
 import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
 import { hostChildren } from '@/ui/testing/hostTree';
+
 import { getBackgroundColor as getLegacyBackgroundColor, LegacyCheckbox } from '../LegacyCheckbox';
 import { Checkbox } from './Checkbox';
 import { getBackgroundColor } from './styles';
 
 describe.each([
-  ['Checkbox', Checkbox, getBackgroundColor, { tickedDisabled: '#666666', ticked: '#131C24', unticked: '#FFFFFF', border: '#C1C1C1', tick: '#E8E8DC' }],
+  [
+    'Checkbox',
+    Checkbox,
+    getBackgroundColor,
+    { tickedDisabled: '#666666', ticked: '#131C24', unticked: '#FFFFFF', border: '#C1C1C1', tick: '#E8E8DC' },
+  ],
   [
     'LegacyCheckbox',
     LegacyCheckbox,

@@ -3,6 +3,7 @@ import { Pressable, View, type FlexAlignType, type StyleProp, type ViewStyle } f
 
 import { Icon } from '@/ui/icons';
 import { DEFAULT_HIT_SLOP } from '@/ui/theme';
+
 import { boxStyles, type CheckboxColors } from './boxStyles';
 
 export type CheckboxProps = {

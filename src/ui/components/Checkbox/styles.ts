@@ -1,4 +1,5 @@
 import { lightTheme } from '@/ui/theme';
+
 import { pickBackgroundColor, type CheckboxColors } from './boxStyles';
 
 const { switcher, borders } = lightTheme;

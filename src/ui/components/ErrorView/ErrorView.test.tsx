@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
+
 import { ErrorView } from './ErrorView';
 
 describe('ErrorView', () => {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Icon } from '@/ui/icons';
+
 import { Base } from '../Base';
 import { ICON_FILL, styles } from './styles';
 

@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { drawnIcons } from '@/ui/testing/drawnIcons';
 import { hostParent } from '@/ui/testing/hostTree';
+
 import { ExpandableNotificationBlock } from './ExpandableNotificationBlock';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,8 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { Icon } from '@/ui/icons';
 import { useLayoutSharedValue } from '@/ui/hooks/useLayoutSharedValue';
+import { Icon } from '@/ui/icons';
+
 import { AnimatedContainer } from '../AnimatedContainer';
 import { Base } from '../Base';
 import { CONTENT_FILL, DEFAULT_BACKGROUND, EXPAND_SPRING, HEADER_HEIGHT, styles } from './styles';
@@ -47,12 +48,11 @@ export function ExpandableNotificationBlock({
   }));
 
   return (
-    <AnimatedContainer style={[styles.block, { backgroundColor }, style, blockStyle]} testID="expandableNotificationBlock">
-      <Pressable
-        style={styles.header}
-        accessibilityRole="button"
-        onPress={isExpandable ? toggle : undefined}
-      >
+    <AnimatedContainer
+      style={[styles.block, { backgroundColor }, style, blockStyle]}
+      testID="expandableNotificationBlock"
+    >
+      <Pressable style={styles.header} accessibilityRole="button" onPress={isExpandable ? toggle : undefined}>
         <Icon name="info-outline" width={17} height={17} fill={CONTENT_FILL} style={styles.infoIcon} />
         <Base style={styles.title}>{title}</Base>
         {isExpandable ? (

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lightTheme, Spacing } from '@/ui/theme';
 import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
+import { lightTheme, Spacing } from '@/ui/theme';
+
 import { HeaderIconButton } from './HeaderIconButton';
 
 describe('HeaderIconButton', () => {
@@ -12,7 +13,12 @@ describe('HeaderIconButton', () => {
 
     const button = screen.getByRole('button', { name: 'Instellingen' });
     expect(drawnIcons(button)).toEqual([
-      expect.objectContaining({ name: 'settings', width: 20, height: 20, fill: drawnColor(lightTheme.text.heading.neutral) }),
+      expect.objectContaining({
+        name: 'settings',
+        width: 20,
+        height: 20,
+        fill: drawnColor(lightTheme.text.heading.neutral),
+      }),
     ]);
     expect(StyleSheet.flatten(button.props.style)).toEqual(expect.objectContaining({ marginRight: Spacing[300] }));
     fireEvent.press(button);

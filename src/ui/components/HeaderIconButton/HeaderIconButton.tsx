@@ -1,4 +1,5 @@
 import { lightTheme } from '@/ui/theme';
+
 import { IconButton, type IconButtonProps } from '../IconButton';
 import { styles } from './styles';
 
@@ -7,7 +8,11 @@ export type HeaderIconButtonProps = Omit<IconButtonProps, 'name' | 'iconDimensio
 };
 
 /** The icon button at the right of a screen header; a caller's style is laid over its margin. */
-export function HeaderIconButton({ fill = lightTheme.text.heading.neutral, style, ...iconButtonProps }: HeaderIconButtonProps) {
+export function HeaderIconButton({
+  fill = lightTheme.text.heading.neutral,
+  style,
+  ...iconButtonProps
+}: HeaderIconButtonProps) {
   return (
     <IconButton
       iconDimensions={20}

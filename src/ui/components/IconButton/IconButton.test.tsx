@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
+
 import { BackButton } from '../BackButton';
 import { IconButton, type IconDimensions } from './IconButton';
 
@@ -21,7 +22,10 @@ describe('IconButton', () => {
   it.each([
     [undefined, { top: 12, left: 12, right: 12, bottom: 12 }],
     [0, { top: 12, left: 12, right: 12, bottom: 12 }],
-    [{ top: 4, left: 4, right: 4, bottom: 4 }, { top: 4, left: 4, right: 4, bottom: 4 }],
+    [
+      { top: 4, left: 4, right: 4, bottom: 4 },
+      { top: 4, left: 4, right: 4, bottom: 4 },
+    ],
   ] as const)('given touch margins %p uses %p', (hitSlop, expected) => {
     render(<IconButton name="close" hitSlop={hitSlop} testID="button" />);
     expect(screen.getByTestId('button').props.hitSlop).toEqual(expected);

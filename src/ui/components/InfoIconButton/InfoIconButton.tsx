@@ -1,5 +1,6 @@
 import { Icon, type IconName } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
+
 import { IconButton, type IconButtonProps } from '../IconButton';
 
 export type InfoIconButtonProps = Omit<IconButtonProps, 'name'> & {

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
 import { resetWindow, setWindow } from '@/ui/testing/window';
+
 import { LegacyButton } from './LegacyButton';
 
 afterEach(resetWindow);

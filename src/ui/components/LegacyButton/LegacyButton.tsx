@@ -12,6 +12,7 @@ import {
 
 import { Icon, type IconName } from '@/ui/icons';
 import { defaultActiveOpacity, getNormalizedFontScale } from '@/ui/theme';
+
 import { Base } from '../Base';
 import { getStyles, iconColors, sizes, type LegacyButtonSize, type LegacyButtonVariant } from './styles';
 

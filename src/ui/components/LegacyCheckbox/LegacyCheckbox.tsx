@@ -1,5 +1,5 @@
-import { CheckboxBase, type CheckboxProps } from '../Checkbox/CheckboxBase';
 import { getBackgroundColor, legacyCheckboxColors } from './styles';
+import { CheckboxBase, type CheckboxProps } from '../Checkbox/CheckboxBase';
 
 /** The checkbox in the older flat colours. */
 export function LegacyCheckbox(props: CheckboxProps) {

@@ -1,4 +1,5 @@
 import { Colors } from '@/ui/theme';
+
 import { pickBackgroundColor, type CheckboxColors } from '../Checkbox/boxStyles';
 
 export const legacyCheckboxColors: CheckboxColors = {

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { resetWindow, setWindow } from '@/ui/testing/window';
+
 import { Modal, ModalVariant } from './Modal';
 
 afterEach(resetWindow);

@@ -4,6 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/ui/theme';
+
 import { Body, Container, Footer, Header, Title } from './ModalParts';
 
 export const ModalVariant = {

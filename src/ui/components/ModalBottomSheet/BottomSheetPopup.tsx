@@ -23,7 +23,12 @@ export function BottomSheetPopup({
   return (
     <ModalBottomSheet isVisible={isVisible} onClose={onClose}>
       {children}
-      <LegacyButton variant={buttonVariant} onPress={onClose} style={styles.closeButton} testId="bottomSheetCloseButton">
+      <LegacyButton
+        variant={buttonVariant}
+        onPress={onClose}
+        style={styles.closeButton}
+        testId="bottomSheetCloseButton"
+      >
         {buttonText}
       </LegacyButton>
     </ModalBottomSheet>

@@ -4,6 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spacing } from '@/ui/theme';
+
 import { BACKDROP_COLOR, styles } from './styles';
 
 type PlatformModalProps = ComponentProps<typeof ReactNativeModal>;

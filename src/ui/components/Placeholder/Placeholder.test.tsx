@@ -17,7 +17,10 @@ describe('PlaceholderLine', () => {
   it.each([
     [{}, { width: '100%', borderRadius: 0, margin: 0 }],
     [{ width: '2%' }, { width: '2%' }],
-    [{ width: '32%', height: 38, borderRadius: 4 }, { width: '32%', height: 38, borderRadius: 4 }],
+    [
+      { width: '32%', height: 38, borderRadius: 4 },
+      { width: '32%', height: 38, borderRadius: 4 },
+    ],
   ])('with %p is drawn %p', (props, expected) => {
     expect(lineStyle(props)).toMatchObject(expected);
   });

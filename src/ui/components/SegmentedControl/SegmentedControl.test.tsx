@@ -3,6 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { hostParent } from '@/ui/testing/hostTree';
 import { resetWindow, setWindow } from '@/ui/testing/window';
+
 import { SegmentedControl } from './SegmentedControl';
 
 const RESOLUTIONS = [

@@ -3,6 +3,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { DEFAULT_HIT_SLOP } from '@/ui/theme';
+
 import { AnimatedContainer } from '../AnimatedContainer';
 import { Base } from '../Base';
 import { getControlWidth, INDICATOR_SPRING, INSET, styles } from './styles';
@@ -32,7 +33,11 @@ export function SegmentedControl<Key extends string>({ tabs, currentTab, onChang
 
   return (
     <View style={[styles.track, { width }]}>
-      <AnimatedContainer withTransition style={[styles.indicator, { width: tabWidth }, indicatorStyle]} testID="segmentedControlIndicator" />
+      <AnimatedContainer
+        withTransition
+        style={[styles.indicator, { width: tabWidth }, indicatorStyle]}
+        testID="segmentedControlIndicator"
+      />
       {tabs.map((tab, position) => {
         const selected = position === selectedIndex;
         return (

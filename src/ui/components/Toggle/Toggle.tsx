@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { Switch, View, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
 
 import { DEFAULT_HIT_SLOP } from '@/ui/theme';
+
 import { platformSwitchColors } from './platformSwitchColors';
 import { styles, switchColors } from './styles';
+import { switchRole } from './switchRole';
 
 export type ToggleProps = Omit<SwitchProps, 'value' | 'style'> & {
   value: boolean;
@@ -17,7 +19,16 @@ export type ToggleProps = Omit<SwitchProps, 'value' | 'style'> & {
 };
 
 /** A label with an on-off switch beside it. */
-export function Toggle({ value, onToggle, children, isDisabled = false, style, switchStyle, testID, ...switchProps }: ToggleProps) {
+export function Toggle({
+  value,
+  onToggle,
+  children,
+  isDisabled = false,
+  style,
+  switchStyle,
+  testID,
+  ...switchProps
+}: ToggleProps) {
   return (
     <View style={[styles.row, style]}>
       <View style={styles.label}>{children}</View>
@@ -27,7 +38,7 @@ export function Toggle({ value, onToggle, children, isDisabled = false, style, s
         onValueChange={() => {
           if (!isDisabled) onToggle?.(!value);
         }}
-        accessibilityRole="switch"
+        accessibilityRole={switchRole}
         accessibilityState={{ disabled: isDisabled }}
         hitSlop={DEFAULT_HIT_SLOP}
         style={[styles.switch, isDisabled && styles.disabled, switchStyle]}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
+
 import { Touchable } from './Touchable';
 
 it('dims to the theme opacity while pressed and answers a press', () => {

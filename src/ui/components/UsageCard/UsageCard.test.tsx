@@ -3,8 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
 import { hostChildren, hostParent } from '@/ui/testing/hostTree';
-import { UsageCard } from './UsageCard';
+
 import type { UsageCardVariant } from './styles';
+import { UsageCard } from './UsageCard';
 
 const VARIANTS: UsageCardVariant[] = ['neutral', 'positiveLight', 'positiveDark'];
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '@/ui/icons';
+
 import { Base } from '../Base';
 import { CardContainer, type CardContainerProps } from '../CardContainer';
 import { DELTA_ICON_SIZE, getThemedStyles, styles, variantDetailsConfig, type UsageCardVariant } from './styles';

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/ui/theme';
+
 import { Dropdown, type DropdownOption } from './Dropdown';
 
 const days: DropdownOption[] = [
@@ -16,7 +17,14 @@ function renderDropdown(props: Partial<Parameters<typeof Dropdown>[0]> = {}) {
   render(
     // The JavaScript sheet draws its entries in the tree, so the test can read and press them.
     <ActionSheetProvider useCustomActionSheet>
-      <Dropdown testID="collectionDay" title="Kies een dag" options={days} currentOption={days[2]} selectOption={selectOption} {...props} />
+      <Dropdown
+        testID="collectionDay"
+        title="Kies een dag"
+        options={days}
+        currentOption={days[2]}
+        selectOption={selectOption}
+        {...props}
+      />
     </ActionSheetProvider>,
   );
   return selectOption;
@@ -51,7 +59,10 @@ describe('Dropdown', () => {
     renderDropdown();
     openSheet();
     expect(screen.getByText('Kies een dag')).toBeTruthy();
-    const entries = screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel).filter(Boolean);
+    const entries = screen
+      .getAllByRole('button')
+      .map((entry) => entry.props.accessibilityLabel)
+      .filter(Boolean);
     expect(entries).toEqual(['1', '15', '20', 'Annuleren']);
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
 import { Colors, defaultActiveOpacity } from '@/ui/theme';
+
 import { legacyInputBox } from '../LegacyTextInput/styles';
 
 export interface DropdownOption {

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { lightTheme } from '@/ui/theme';
+
 import { InputLabel } from '../InputLabel';
 import { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 
@@ -17,8 +18,14 @@ it('scrolls its content with the top inset as the distance above the keyboard', 
   );
   const scrollView = screen.getByTestId('form');
   expect(scrollView.props.bottomOffset).toBe(24);
-  expect(StyleSheet.flatten(scrollView.props.style)).toMatchObject({ flex: 1, backgroundColor: lightTheme.body.background.primary });
+  expect(StyleSheet.flatten(scrollView.props.style)).toMatchObject({
+    flex: 1,
+    backgroundColor: lightTheme.body.background.primary,
+  });
   expect(StyleSheet.flatten(scrollView.props.contentContainerStyle)).toMatchObject({ padding: 20 });
   expect(screen.getByText('inhoud')).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByText('Incassodag').props.style)).toMatchObject({ fontSize: 16, fontFamily: 'Plain-Bold' });
+  expect(StyleSheet.flatten(screen.getByText('Incassodag').props.style)).toMatchObject({
+    fontSize: 16,
+    fontFamily: 'Plain-Bold',
+  });
 });

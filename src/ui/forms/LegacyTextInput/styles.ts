@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, FontFamily, FontWeight, lightTheme } from '@/ui/theme';
+
 import type { InputStatus } from '../textField';
 
 /** The general border of the legacy field, 12 % charcoal. */

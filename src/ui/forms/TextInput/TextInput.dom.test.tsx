@@ -1,6 +1,7 @@
 import { act, useState } from 'react';
 
 import { withDomRoot } from '@test/domRoot';
+
 import { LegacyTextInput } from '../LegacyTextInput';
 import { TextInput } from './TextInput';
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
 import { Colors, lightTheme } from '@/ui/theme';
+
 import { LegacyTextInput } from '../LegacyTextInput';
 import type { InputStatus } from '../textField';
 import { TextInput } from './TextInput';
@@ -50,7 +51,14 @@ describe.each([
 ])('%s lines', (_name, Field) => {
   it('shows label and error with ids derived from the test id, and no explainer beside an error', () => {
     render(
-      <Field testID="email" status="error" label="E-mailadres" error="Het email formaat is ongeldig." explainer="Hulp" explainerMode="onFocus" />,
+      <Field
+        testID="email"
+        status="error"
+        label="E-mailadres"
+        error="Het email formaat is ongeldig."
+        explainer="Hulp"
+        explainerMode="onFocus"
+      />,
     );
     fireEvent(screen.getByTestId('email'), 'focus');
     expect(screen.getByTestId('emailLabel')).toHaveTextContent('E-mailadres');
@@ -67,7 +75,15 @@ describe.each([
   });
 
   it('shows an "onFocus" explainer only while focused', () => {
-    render(<Field testID="field" status={null} explainer="Minimaal 12 tekens" explainerMode="onFocus" alignExplainer="center" />);
+    render(
+      <Field
+        testID="field"
+        status={null}
+        explainer="Minimaal 12 tekens"
+        explainerMode="onFocus"
+        alignExplainer="center"
+      />,
+    );
     expect(screen.queryByText('Minimaal 12 tekens')).toBeNull();
     fireEvent(screen.getByTestId('field'), 'focus');
     expect(StyleSheet.flatten(screen.getByText('Minimaal 12 tekens').props.style)).toMatchObject({
@@ -153,7 +169,12 @@ describe('password eye', () => {
   function eye() {
     const toggle = screen.getByTestId('passwordToggle');
     const [icon] = drawnIcons(toggle);
-    return { label: toggle.props.accessibilityLabel, icon: icon.name, fill: icon.fill, size: [icon.width, icon.height] };
+    return {
+      label: toggle.props.accessibilityLabel,
+      icon: icon.name,
+      fill: icon.fill,
+      size: [icon.width, icon.height],
+    };
   }
 
   it('starts masked and flips with each tap', () => {
@@ -169,7 +190,11 @@ describe('password eye', () => {
 
     fireEvent.press(screen.getByTestId('passwordToggle'));
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
-    expect(eye()).toMatchObject({ label: 'Hide password', icon: 'eye', fill: drawnColor(lightTheme.icons.fill.neutral) });
+    expect(eye()).toMatchObject({
+      label: 'Hide password',
+      icon: 'eye',
+      fill: drawnColor(lightTheme.icons.fill.neutral),
+    });
 
     fireEvent.press(screen.getByTestId('passwordToggle'));
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);

@@ -4,6 +4,7 @@ import { TextInput as NativeTextInput, View } from 'react-native';
 import { Base } from '@/ui/components/Base';
 import { IconButton } from '@/ui/components/IconButton';
 import { defaultMaxFontSizeMultiplier, lightTheme } from '@/ui/theme';
+
 import { INPUT_ROLE } from '../inputRole';
 import { useTextField, type TextFieldProps } from '../textField';
 import { borderColorFor, eyeColors, styles } from './styles';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FontFamily, FontWeight, lightTheme } from '@/ui/theme';
+
 import { INPUT_HEIGHT, type InputStatus } from '../textField';
 
 const { input, icons, text } = lightTheme;

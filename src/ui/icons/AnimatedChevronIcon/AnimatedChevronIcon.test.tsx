@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { hostParent } from '@/ui/testing/hostTree';
+
 import { AnimatedChevronIcon } from './AnimatedChevronIcon';
 
 beforeEach(() => jest.useFakeTimers());

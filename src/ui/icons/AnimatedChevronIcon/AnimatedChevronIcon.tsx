@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { AnimatedContainer } from '@/ui/components/AnimatedContainer';
+
 import { Icon } from '../Icon';
 
 export type AnimatedChevronIconProps = {

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { definedOnly } from '@/ui/utils/definedOnly';
+
 import type { IconName } from '../iconNames';
 import { iconRegistry } from '../registry';
 
@@ -38,6 +39,14 @@ export function Icon({
   const Drawing = iconRegistry[name];
   // Names come from typed tables; an unknown one simply draws nothing.
   if (!Drawing) return null;
-  const margins = definedOnly({ margin, marginLeft, marginRight, marginHorizontal, marginTop, marginBottom, marginVertical });
+  const margins = definedOnly({
+    margin,
+    marginLeft,
+    marginRight,
+    marginHorizontal,
+    marginTop,
+    marginBottom,
+    marginVertical,
+  });
   return <Drawing testID={testID} width={width} height={height} fill={fill} style={[margins, style]} />;
 }

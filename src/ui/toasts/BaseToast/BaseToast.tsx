@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Base } from '@/ui/components/Base';
+
 import { styles } from './styles';
 
 export interface BaseToastProps {
@@ -15,7 +16,15 @@ export interface BaseToastProps {
 }
 
 /** The common toast row: no press feedback, a press only when one is given. */
-export function BaseToast({ backgroundColor, textColor, iconLeft, iconRight, message, onPress, style }: BaseToastProps) {
+export function BaseToast({
+  backgroundColor,
+  textColor,
+  iconLeft,
+  iconRight,
+  message,
+  onPress,
+  style,
+}: BaseToastProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.container, { backgroundColor }, style]}>
       {iconLeft}

@@ -4,6 +4,7 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 
 import { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from '@/ui/layout/tabBar';
+
 import {
   ErrorToast,
   FeedbackSubmittedToast,

@@ -6,6 +6,7 @@ import { Base } from '@/ui/components/Base';
 import { Icon } from '@/ui/icons';
 import { Colors, defaultActiveOpacity, lightTheme } from '@/ui/theme';
 import { getCustomMarginStyle } from '@/ui/utils/getCustomMarginStyle';
+
 import { BaseToast } from '../BaseToast';
 import { styles, TOAST_TOP_MARGIN } from './styles';
 
@@ -68,7 +69,11 @@ export function FeedbackSubmittedToast({ toast }: { toast: ToastProps }) {
     <Pressable
       accessibilityRole="button"
       onPress={() => toast.onHide()}
-      style={({ pressed }) => [styles.box, styles.topMargin, { backgroundColor: success, opacity: pressed ? defaultActiveOpacity : 1 }]}
+      style={({ pressed }) => [
+        styles.box,
+        styles.topMargin,
+        { backgroundColor: success, opacity: pressed ? defaultActiveOpacity : 1 },
+      ]}
     >
       <View style={styles.row}>
         <Icon name="check-mark" width={17} height={17} fill={white} />
@@ -89,14 +94,21 @@ export function MarketPricesToastNotification({ toast, logEvent }: MarketPricesT
   const onPress = () => {
     logEvent('push_notification_toast_press');
     // An insights tab not yet visited keeps its overview beneath, so back leads there.
-    navigation.navigate('InsightsOverviewTab', { screen: 'Insights', params: { tab: 'ElectricityPrices' }, initial: false });
+    navigation.navigate('InsightsOverviewTab', {
+      screen: 'Insights',
+      params: { tab: 'ElectricityPrices' },
+      initial: false,
+    });
     toast.onHide();
   };
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.box, { backgroundColor: Colors.labels.colored.primary, opacity: pressed ? defaultActiveOpacity : 1 }]}
+      style={({ pressed }) => [
+        styles.box,
+        { backgroundColor: Colors.labels.colored.primary, opacity: pressed ? defaultActiveOpacity : 1 },
+      ]}
     >
       <View style={styles.row}>
         <Icon name="check-mark" width={20} height={20} fill={white} />

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { createStore } from '@/store';
+
 import { requestFeedback } from '../requestFeedback';
 import { useFeedbackRequestOnLeave } from './useFeedbackRequestOnLeave';
 
@@ -57,4 +58,39 @@ it('asks on every loss of focus, with the mounted store, and no more once the vi
   act(() => viewControl.setMounted(false));
   act(() => navigation.navigate('UsageDetails'));
   expect(requestFeedback).toHaveBeenCalledTimes(2);
+});
+
+describe('going back', () => {
+  const BackStack = createStackNavigator();
+
+  function renderBackStack(animation: 'default' | 'none') {
+    const store = createStore();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <BackStack.Navigator screenOptions={{ animation }}>
+            <BackStack.Screen name="Overview" component={() => null} />
+            <BackStack.Screen name="Usage" component={UsageLike} />
+            <BackStack.Screen name="UsageDetails" component={() => null} />
+          </BackStack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+
+  it.each([
+    ['a stack that slides the screen away', 'default'],
+    ['a stack that drops the screen at once, as in the browser', 'none'],
+  ] as const)('asks once in %s, and again on the next visit', (_, animation) => {
+    renderBackStack(animation);
+    act(() => navigation.navigate('Usage'));
+    act(() => navigation.goBack());
+    expect(requestFeedback).toHaveBeenCalledTimes(1);
+
+    act(() => navigation.navigate('Usage'));
+    act(() => navigation.navigate('UsageDetails'));
+    act(() => navigation.goBack());
+    act(() => navigation.goBack());
+    expect(requestFeedback).toHaveBeenCalledTimes(3);
+  });
 });

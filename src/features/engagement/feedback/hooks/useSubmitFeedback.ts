@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCurrentContract, useOrganizationId } from '@/domain';
-import { persistCustomerFeedback } from '@/services/documentStore';
 import { selectCustomerReference, useAppSelector } from '@/store';
+import { persistCustomerFeedback } from '@/services/documentStore';
 
 export interface SubmitFeedbackInput {
   categories?: string[];

@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { firebaseTopicsAsArray, SyncStatus, type FirebaseTopic } from '@/store';
+import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 import { withFakeMessaging } from '@test/fakeMessaging';
 import { renderHookOnScreen, type RenderedScreen, type SignedInCustomer } from '@test/renderScreen';
-import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
-import { firebaseTopicsAsArray, SyncStatus, type FirebaseTopic } from '@/store';
+
 import { useHandleNotificationToggleChange } from './useHandleNotificationToggleChange';
 
 const ALL = [...firebaseTopicsAsArray];
@@ -16,7 +17,9 @@ function renderToggle(before: Before, customer: 'dynamic' | 'productionOnly' = '
   return renderHookOnScreen(() => useHandleNotificationToggleChange(), {
     customer,
     preloadedState: (signedIn: SignedInCustomer | undefined) => ({
-      pushNotifications: { [signedIn?.organizationId ?? 'none']: { shownModal: true, syncedToServer: SyncStatus.Synced, ...before } },
+      pushNotifications: {
+        [signedIn?.organizationId ?? 'none']: { shownModal: true, syncedToServer: SyncStatus.Synced, ...before },
+      },
     }),
   });
 }
@@ -67,11 +70,18 @@ it('the partial failure leaves the other six subscribed, and the record says so'
   const app = await renderToggle({ toggledNotifications: false, firebaseTopicPreferences: [] });
   await act(() => app.result.current.handleNotificationToggleChange(true));
   expect(messaging.subscribedTopics()).toHaveLength(6);
-  expect(record(app)).toMatchObject({ toggledNotifications: true, firebaseTopicPreferences: [], syncedToServer: 'syncFailed' });
+  expect(record(app)).toMatchObject({
+    toggledNotifications: true,
+    firebaseTopicPreferences: [],
+    syncedToServer: 'syncFailed',
+  });
 });
 
 it('does nothing without an organisation', async () => {
-  const { result, store, customer } = await renderToggle({ toggledNotifications: false, firebaseTopicPreferences: [] }, 'productionOnly');
+  const { result, store, customer } = await renderToggle(
+    { toggledNotifications: false, firebaseTopicPreferences: [] },
+    'productionOnly',
+  );
   expect(customer?.organizationId).toBeUndefined();
   const before = store.getState().pushNotifications;
   await act(() => result.current.handleNotificationToggleChange(true));
@@ -80,7 +90,12 @@ it('does nothing without an organisation', async () => {
 });
 
 it('writes to the organisation that was current when the change started', async () => {
-  const off = { shownModal: true, syncedToServer: SyncStatus.Synced, toggledNotifications: false, firebaseTopicPreferences: [] };
+  const off = {
+    shownModal: true,
+    syncedToServer: SyncStatus.Synced,
+    toggledNotifications: false,
+    firebaseTopicPreferences: [],
+  };
   const app = await renderHookOnScreen(() => useHandleNotificationToggleChange(), {
     preloadedState: (customer) => ({ pushNotifications: { [customer!.organizationId!]: off } }),
   });
@@ -98,6 +113,12 @@ it('writes to the organisation that was current when the change started', async 
     messaging.releaseRequests();
     await change;
   });
-  expect(app.store.getState().pushNotifications[first]).toMatchObject({ toggledNotifications: true, syncedToServer: 'synced' });
-  expect(app.store.getState().pushNotifications[next]).toMatchObject({ toggledNotifications: false, firebaseTopicPreferences: [] });
+  expect(app.store.getState().pushNotifications[first]).toMatchObject({
+    toggledNotifications: true,
+    syncedToServer: 'synced',
+  });
+  expect(app.store.getState().pushNotifications[next]).toMatchObject({
+    toggledNotifications: false,
+    firebaseTopicPreferences: [],
+  });
 });

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '@/store';
-import { applyNotificationChoice } from '@/features/engagement/push/applyNotificationChoice';
 import { useOrganizationId } from '@/features/engagement/push/appCore';
+import { applyNotificationChoice } from '@/features/engagement/push/applyNotificationChoice';
+import { useAppDispatch } from '@/store';
 
 export function useHandleNotificationToggleChange() {
   const dispatch = useAppDispatch();

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/store';
-import { initializePushNotificationState } from '@/store/slices/pushNotifications';
 import { useOrganizationId } from '@/features/engagement/push/appCore';
 import { selectPushNotificationState } from '@/features/engagement/push/selectors';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { initializePushNotificationState } from '@/store/slices/pushNotifications';
 
 /** Every organisation the customer works for gets its notification record. */
 export function useInitializePushNotificationsStore() {

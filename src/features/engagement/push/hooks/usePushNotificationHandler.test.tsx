@@ -3,15 +3,19 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { createStore, InsightTabs } from '@/store';
+import { analyticsRecord, crashLogRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 import { withFakeMessaging } from '@test/fakeMessaging';
 import { renderScreen, type ScreenRouteName } from '@test/renderScreen';
-import { analyticsRecord, crashLogRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
-import { createStore, InsightTabs } from '@/store';
 
 let app: Awaited<ReturnType<typeof renderScreen>>;
 
 /** The app on its first tab, signed in or not, with the stored insights tab; nothing logged yet unless `fromStart`. */
-async function renderRouter({ signedIn = true, currentTab = InsightTabs.ElectricityPrices as InsightTabs, fromStart = false } = {}) {
+async function renderRouter({
+  signedIn = true,
+  currentTab = InsightTabs.ElectricityPrices as InsightTabs,
+  fromStart = false,
+} = {}) {
   const route: ScreenRouteName = signedIn ? 'Dashboard' : 'Auth';
   app = await renderScreen(route, {
     customer: signedIn ? 'dynamic' : null,
@@ -34,7 +38,11 @@ async function toastShown() {
 const presses = () => analyticsRecord.events.filter((event) => event.name === 'push_notification_press');
 const onInsightsScreen = () => app.navigation.getCurrentRoute()?.name === 'Insights';
 
-const cheapestHour = { messageId: 'm-1', data: { topic: 'cheapestHour' }, notification: { body: 'Morgen is stroom het goedkoopst om 14:00' } };
+const cheapestHour = {
+  messageId: 'm-1',
+  data: { topic: 'cheapestHour' },
+  notification: { body: 'Morgen is stroom het goedkoopst om 14:00' },
+};
 
 const messaging = withFakeMessaging();
 
@@ -122,9 +130,7 @@ describe('a tapped notice', () => {
     await renderRouter();
     act(() => messaging.open(cheapestHour));
     expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'Insights', params: { tab: 'ElectricityPrices' } });
-    expect(presses()).toEqual([
-      { name: 'push_notification_press', params: { pushNotificationTopic: 'cheapestHour' } },
-    ]);
+    expect(presses()).toEqual([{ name: 'push_notification_press', params: { pushNotificationTopic: 'cheapestHour' } }]);
   });
 
   it('with another topic is counted and moves nowhere', async () => {

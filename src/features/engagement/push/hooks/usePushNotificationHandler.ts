@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { logPushNotificationPress } from '@/features/engagement/push/logPushNotificationPress';
+import { FirebaseTopicCategories, InsightTabs, selectInsightsTab, useAppSelector } from '@/store';
 import {
   getInitialNotification,
   onMessage,
@@ -9,8 +11,6 @@ import {
   type RemoteMessage,
 } from '@/services/messaging';
 import { log, logError } from '@/services/telemetry';
-import { FirebaseTopicCategories, InsightTabs, selectInsightsTab, useAppSelector } from '@/store';
-import { logPushNotificationPress } from '@/features/engagement/push/logPushNotificationPress';
 
 export const MARKET_PRICES_NOTIFICATION_TOAST = 'marketPricesNotification';
 
@@ -52,7 +52,10 @@ export function isInsightsTabInFront(navigation: NavigationHandle): boolean {
 const PUSH_SUBJECT = 'PushNotifications';
 
 function ignore(reason: string, message: RemoteMessage) {
-  log(`${reason}; message ${message.messageId ?? 'without id'} ignored.`, { subject: PUSH_SUBJECT, sendToCrashlytics: true });
+  log(`${reason}; message ${message.messageId ?? 'without id'} ignored.`, {
+    subject: PUSH_SUBJECT,
+    sendToCrashlytics: true,
+  });
 }
 
 function openNotice(navigation: NavigationHandle, message: RemoteMessage) {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logError } from '@/services/telemetry';
 import { useOnAppResume } from '@/features/engagement/push/appCore';
 import { hasGrantedNotificationPermission } from '@/features/engagement/push/permissions';
+import { logError } from '@/services/telemetry';
 
 interface PermissionState {
   notificationsAllowed: boolean;

@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
-import { renderHookOnScreen, type SignedInCustomer } from '@test/renderScreen';
-import type { DemoCustomer } from '../../../../../fake-services/fixtures';
-import { overrideDeviceInfo } from '@/services/device/testing';
 import { SyncStatus, useAppSelector } from '@/store';
+import { overrideDeviceInfo } from '@/services/device/testing';
+import { renderHookOnScreen, type SignedInCustomer } from '@test/renderScreen';
+
+import type { DemoCustomer } from '../../../../../fake-services/fixtures';
 import { selectPushNotificationState } from '../selectors';
 import { usePushNotificationPermissions } from './usePushNotificationPermissions';
 import { usePushNotifications } from './usePushNotifications';

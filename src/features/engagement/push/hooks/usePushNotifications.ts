@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/store';
 import { useCurrentContract, useOrganizationId } from '@/features/engagement/push/appCore';
 import { promptForPushNotificationPermissions } from '@/features/engagement/push/permissions';
 import { selectHasShownPushNotificationModal } from '@/features/engagement/push/selectors';
+import { useAppSelector } from '@/store';
+
 import { usePushNotificationPermissions } from './usePushNotificationPermissions';
 
 export function usePushNotifications() {

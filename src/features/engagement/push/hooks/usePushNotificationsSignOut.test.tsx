@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 
+import { SyncStatus } from '@/store';
+import { setMessagingBackend } from '@/services/messaging/messaging';
 import { withFakeMessaging } from '@test/fakeMessaging';
 import { energyOrganizationId, findDemoCustomer } from '@test/fixtures';
 import { renderHookWithStore } from '@test/renderWithStore';
-import { setMessagingBackend } from '@/services/messaging/messaging';
-import { SyncStatus } from '@/store';
+
 import { usePushNotificationsSignOut } from './usePushNotificationsSignOut';
 
 const organizationId = energyOrganizationId(findDemoCustomer('dynamic'))!;

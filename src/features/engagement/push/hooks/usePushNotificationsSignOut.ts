@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, type RootState } from '@/store';
-import { setFirebaseTopicPreferences } from '@/store/slices/pushNotifications';
 import { applyNotificationChoice } from '@/features/engagement/push/applyNotificationChoice';
 import { selectPushNotificationState } from '@/features/engagement/push/selectors';
 import { unsubscribeFromTopics } from '@/features/engagement/push/topics';
+import { useAppDispatch, type RootState } from '@/store';
+import { setFirebaseTopicPreferences } from '@/store/slices/pushNotifications';
 
 export interface SignOutUnsubscription {
   /** The organisations whose stored choice reads on. */

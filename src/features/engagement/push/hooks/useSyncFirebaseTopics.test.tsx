@@ -1,10 +1,11 @@
 // The router runs the topic sync of the signed-in app; these tests watch it over the fake services.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { withFakeMessaging } from '@test/fakeMessaging';
-import { renderHookOnScreen, renderScreen, signedInCustomer } from '@test/renderScreen';
 import { firebaseTopicsAsArray, SyncStatus, type FirebaseTopic } from '@/store';
 import type { PushNotificationRecord } from '@/store/slices/pushNotifications';
+import { withFakeMessaging } from '@test/fakeMessaging';
+import { renderHookOnScreen, renderScreen, signedInCustomer } from '@test/renderScreen';
+
 import { usePushNotificationsSignOut } from './usePushNotificationsSignOut';
 
 const ALL = [...firebaseTopicsAsArray];
@@ -13,7 +14,11 @@ const dynamicOrganization = signedInCustomer('dynamic').organizationId!;
 const fixedOrganization = signedInCustomer('fixed').organizationId!;
 const messaging = withFakeMessaging();
 
-function record(toggledNotifications: boolean, firebaseTopicPreferences: FirebaseTopic[], syncedToServer: SyncStatus): PushNotificationRecord {
+function record(
+  toggledNotifications: boolean,
+  firebaseTopicPreferences: FirebaseTopic[],
+  syncedToServer: SyncStatus,
+): PushNotificationRecord {
   return { shownModal: true, toggledNotifications, firebaseTopicPreferences, syncedToServer };
 }
 
@@ -90,7 +95,10 @@ it('does not run again while the organisation stays the same', async () => {
   });
   await settle();
   act(() => {
-    app.store.dispatch({ type: 'pushNotifications/setSyncedToServer', payload: { organizationId: dynamicOrganization, value: 'syncFailed' } });
+    app.store.dispatch({
+      type: 'pushNotifications/setSyncedToServer',
+      payload: { organizationId: dynamicOrganization, value: 'syncFailed' },
+    });
   });
   await settle();
   expect(messaging.requests).toEqual([]);
@@ -121,7 +129,10 @@ it('undoing a refused sign-out waits for the unsubscription, then subscribes aga
   messaging.setSubscribedTopics(ALL.map((topic) => `production_${topic}_NL`));
   const app = await renderHookOnScreen(() => usePushNotificationsSignOut(), {
     preloadedState: {
-      pushNotifications: { [dynamicOrganization]: record(true, ALL, 'synced'), [fixedOrganization]: record(false, [], 'synced') },
+      pushNotifications: {
+        [dynamicOrganization]: record(true, ALL, 'synced'),
+        [fixedOrganization]: record(false, [], 'synced'),
+      },
     },
   });
   await settle();

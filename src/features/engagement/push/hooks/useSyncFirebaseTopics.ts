@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { firebaseTopicsAsArray, SyncStatus, useAppSelector } from '@/store';
 import { useOrganizationId } from '@/features/engagement/push/appCore';
-import { selectFirebaseTopicPreferences, selectSyncedToServer, selectToggledNotifications } from '@/features/engagement/push/selectors';
+import {
+  selectFirebaseTopicPreferences,
+  selectSyncedToServer,
+  selectToggledNotifications,
+} from '@/features/engagement/push/selectors';
+import { firebaseTopicsAsArray, SyncStatus, useAppSelector } from '@/store';
+
 import { useHandleNotificationToggleChange } from './useHandleNotificationToggleChange';
 
 /** Brings the device's topics back in step with the stored choice when the organisation changes. */

@@ -1,8 +1,13 @@
 import { useCallback, useState } from 'react';
 
+import {
+  checkCriticalUpdate,
+  getCriticalUpdateInfo,
+  UpdateStatus,
+  type UpdateInfo,
+} from '@/features/engagement/updates/updateInfo';
 import { useOnAppResume } from '@/services/appState';
 import { getInstalledAppVersion } from '@/services/device';
-import { checkCriticalUpdate, getCriticalUpdateInfo, UpdateStatus, type UpdateInfo } from '@/features/engagement/updates/updateInfo';
 
 interface CriticalCheck {
   updateStatus: UpdateStatus;

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
+import { checkReleaseNotes, getReleaseNotes } from '@/features/engagement/updates/updateInfo';
+import { selectIgnoredUpdateVersion, useAppSelector } from '@/store';
 import { useOnAppResume } from '@/services/appState';
 import { getInstalledAppVersion } from '@/services/device';
-import { selectIgnoredUpdateVersion, useAppSelector } from '@/store';
-import { checkReleaseNotes, getReleaseNotes } from '@/features/engagement/updates/updateInfo';
 
 /**
  * Read on mount and on each return to the foreground; the dismissed version is applied on every

@@ -2,12 +2,13 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { DayChoice } from '@/store/enums';
+import { tarveloApi } from '@/services/api/tarveloApi';
+import { login } from '@/services/auth/session';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { amsterdamInstant, greenForecastDays, nextDate } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
-import { tarveloApi } from '@/services/api/tarveloApi';
-import { login } from '@/services/auth/session';
-import { DayChoice } from '@/store/enums';
+
 import { useGetGreenForecastData } from './useGetGreenForecastData';
 import { useGetGreenWindow } from './useGetGreenWindow';
 
@@ -75,7 +76,7 @@ describe('the green forecast of today and tomorrow', () => {
     expect(result.current.formattedGreenWindow).toEqual({ start: '22:00', end: '01:00' });
   });
 
-  it('keeps shares within 0-100 and takes a window that ends before it starts as a failed one', async () => {
+  it('keeps shares within 0-100 and takes a window that ends before it starts as no window', async () => {
     await signInAt(greenForecastDays.badInput, 12);
     const { result } = renderHook(() => useGetGreenForecastData(DayChoice.Today), { wrapper });
 
@@ -85,8 +86,11 @@ describe('the green forecast of today and tomorrow', () => {
       expect(hour.solarPercentage).toBeGreaterThanOrEqual(0);
       expect(hour.combinedSolarWindPercentage).toBeLessThanOrEqual(100.0001);
     }
-    await waitFor(() => expect(result.current.chosenDayWindow.isError).toBe(true));
+    await waitFor(() => expect(result.current.chosenDayWindow.isSuccess).toBe(true));
+    expect(result.current.chosenDayWindow.isError).toBe(false);
+    expect(result.current.chosenDayWindow.data).toBeNull();
     expect(result.current.greenWindow).toBeUndefined();
+    expect(result.current.formattedGreenWindow).toEqual({});
     expect(result.current.averageGreenEnergyDuringWindow).toBeUndefined();
   });
 

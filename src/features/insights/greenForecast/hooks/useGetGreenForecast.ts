@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { useHandleInvalidateApiTag } from '@/services/api';
-import { DayChoice } from '@/store/enums';
 import { getInsightDays } from '@/features/insights/shared';
+import { DayChoice } from '@/store';
+import { useHandleInvalidateApiTag } from '@/services/api';
+
 import { useGetForecastQuery } from '../api';
 
 /** Today's and tomorrow's forecast; `data` of each is the answer for that day's date only. */

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { DayChoice } from '@/store/enums';
+import { DayChoice } from '@/store';
+
 import {
   calculateDeltaPercentage,
   getAverageGreenEnergy,

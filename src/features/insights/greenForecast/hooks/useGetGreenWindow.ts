@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { refetchIfAppropriate } from '@/services/api';
-import { DayChoice } from '@/store/enums';
 import { getInsightDays } from '@/features/insights/shared';
+import { DayChoice } from '@/store';
+import { refetchIfAppropriate } from '@/services/api';
+
 import { useGetWindowQuery } from '../api';
 import { formatGreenWindow } from '../greenWindow';
 import { GREEN_WINDOW_SIZE } from '../types';
@@ -18,7 +19,8 @@ export function useGetGreenWindow() {
   // Only a window that has been answered before is asked again; the cache's own rule does the rest.
   const refetchGreenWindow = useCallback(
     (dayChoice: DayChoice) => {
-      if (dayChoice === DayChoice.Today) refetchIfAppropriate({ fulfilledTimeStamp: todayFulfilled, refetch: refetchToday });
+      if (dayChoice === DayChoice.Today)
+        refetchIfAppropriate({ fulfilledTimeStamp: todayFulfilled, refetch: refetchToday });
       else if (dayChoice === DayChoice.Tomorrow) {
         refetchIfAppropriate({ fulfilledTimeStamp: tomorrowFulfilled, refetch: refetchTomorrow });
       }

@@ -3,10 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAnimatedReaction } from 'react-native-reanimated';
 
 import { MINUTE_IN_MS } from '@/features/insights/shared';
-import { useDebounceBarSelection, useHapticTouch } from '@/features/usage/graph';
-import { useAppDispatch } from '@/store/hooks';
-import { setChosenHour } from '@/store/slices/insights';
-import type { ChartPressState } from '@/ui/charts';
+import { useDebounceBarSelection, useHapticTouch, type ChartPressState } from '@/ui/charts';
+import { useAppDispatch, setChosenHour } from '@/store';
 
 /**
  * The chosen hour of a price graph: the pressed bar while a finger is on the graph, otherwise the
@@ -25,9 +23,17 @@ export function useChosenHourPress<K extends string>(state: ChartPressState<K>) 
     return () => clearInterval(timer);
   }, [dispatch]);
 
-  const select = useCallback((index: number) => dispatch(setChosenHour(index >= 0 ? index : marker)), [dispatch, marker]);
+  const select = useCallback(
+    (index: number) => dispatch(setChosenHour(index >= 0 ? index : marker)),
+    [dispatch, marker],
+  );
   const release = useCallback(() => dispatch(setChosenHour(marker)), [dispatch, marker]);
-  useDebounceBarSelection({ matchedIndex: state.matchedIndex, isActive: state.isActive, updateFunction: select, resetFunction: release });
+  useDebounceBarSelection({
+    matchedIndex: state.matchedIndex,
+    isActive: state.isActive,
+    updateFunction: select,
+    resetFunction: release,
+  });
   useHapticTouch(state.matchedIndex, state.isActive);
 
   // Without a press the current hour's bar is the highlighted one.

@@ -2,14 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { MarketSegment, useCurrentConnections, useShippingAddresses } from '@/domain';
+import { DayChoice } from '@/store/enums';
+import { setIncludeTaxes } from '@/store/slices/insights';
+import { tarveloApi } from '@/services/api/tarveloApi';
+import { login } from '@/services/auth/session';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { amsterdamInstant, findDemoCustomer, marketPriceDays, nextDate } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
-import { MarketSegment, useCurrentConnections, useShippingAddresses } from '@/domain';
-import { tarveloApi } from '@/services/api/tarveloApi';
-import { login } from '@/services/auth/session';
-import { DayChoice } from '@/store/enums';
-import { setIncludeTaxes } from '@/store/slices/insights';
+
 import { useGetMarketPrices } from './useGetMarketPrices';
 
 const fake = withFakeServices();
@@ -22,7 +23,9 @@ const connectionOf = (segment: 'Electricity' | 'Gas') =>
   customer.shippingAddresses[0].connections.find((connection) => connection.marketSegment === segment)!.connectionId;
 
 const priceRequests = () =>
-  fake.services.state.customers.requests.map((request) => request.path).filter((path) => path.includes('/marketprices'));
+  fake.services.state.customers.requests
+    .map((request) => request.path)
+    .filter((path) => path.includes('/marketprices'));
 const priceQueries = () =>
   fake.services.state.customers.requests.filter((request) => request.path.includes('/marketprices'));
 
@@ -30,7 +33,11 @@ const priceQueries = () =>
 function usePrices(marketSegment: MarketSegment, dayChoice: DayChoice) {
   useShippingAddresses();
   const { currentConnections } = useCurrentConnections();
-  return useGetMarketPrices({ connectionId: currentConnections[marketSegment]?.connectionId, marketSegment, dayChoice });
+  return useGetMarketPrices({
+    connectionId: currentConnections[marketSegment]?.connectionId,
+    marketSegment,
+    dayChoice,
+  });
 }
 
 async function signInAt(date: string, hour: number) {
@@ -116,7 +123,9 @@ describe('electricity prices', () => {
     freezeDate(amsterdamInstant(marketPriceDays.zero, 16));
     rerender({});
     await waitFor(() => expect(result.current.chosenDayElectricityPrices?.[12].price).toBe(0));
-    expect(result.current.chosenDayElectricityPrices!.slice(11, 16).map((entry) => entry.price)).toEqual([0, 0, 0, 0, 0]);
+    expect(result.current.chosenDayElectricityPrices!.slice(11, 16).map((entry) => entry.price)).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
   });
 
   it.each([
@@ -150,7 +159,9 @@ describe('gas prices', () => {
     expect(beforeSixPrices[0].price).toBeGreaterThan(0);
     expect(beforeSixPrices[6].price).toBe(0);
     expect(afterSixPrices[6].price).toBeGreaterThan(0);
-    expect(priceRequests().every((path) => path.endsWith(`/connections/${connectionOf('Gas')}/marketprices`))).toBe(true);
+    expect(priceRequests().every((path) => path.endsWith(`/connections/${connectionOf('Gas')}/marketprices`))).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -179,7 +190,12 @@ describe('gas prices', () => {
 describe('before the lookup chain is known', () => {
   it('asks nothing and reports nothing', () => {
     const { result } = renderHook(
-      () => useGetMarketPrices({ connectionId: undefined, marketSegment: MarketSegment.Electricity, dayChoice: DayChoice.Today }),
+      () =>
+        useGetMarketPrices({
+          connectionId: undefined,
+          marketSegment: MarketSegment.Electricity,
+          dayChoice: DayChoice.Today,
+        }),
       { wrapper },
     );
     expect(result.current).toMatchObject({ isError: false, isFetching: false, priceDelta: [] });

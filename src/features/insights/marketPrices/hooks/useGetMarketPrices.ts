@@ -1,20 +1,19 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
-import { MarketSegment, useOrganizationId, type Identifier } from '@/domain';
-import { isFetchBaseQueryError, refetchIfAppropriate } from '@/services/api';
-import { DayChoice } from '@/store/enums';
-import { useAppSelector } from '@/store/hooks';
-import { selectIncludeTaxes } from '@/store/selectors';
 import { getInsightDays } from '@/features/insights/shared';
+import { MarketSegment, useOrganizationId, type Identifier } from '@/domain';
+import { DayChoice, useAppSelector, selectIncludeTaxes } from '@/store';
+import { isFetchBaseQueryError, refetchIfAppropriate } from '@/services/api';
+
 import { useGetMarketPricesQuery } from '../api';
-import type { MarketPrice } from '../types';
 import {
   alignPricesToClockHours,
   getChosenDayElectricityPrices,
   getChosenDayGasPrices,
   getPriceDelta,
 } from '../priceRules';
+import type { MarketPrice } from '../types';
 
 interface Options {
   connectionId?: Identifier;

@@ -3,10 +3,9 @@ import { getHours } from 'date-fns/getHours';
 import { useEffect, useState } from 'react';
 
 import { ACTIVE_STATE_DURATION } from '@/features/insights/shared';
+import type { DayChoice } from '@/store';
+import { useAppDispatch, setChosenHour } from '@/store';
 import { useOnAppResume } from '@/services/appState';
-import type { DayChoice } from '@/store/enums';
-import { useAppDispatch } from '@/store/hooks';
-import { setChosenHour } from '@/store/slices/insights';
 
 /**
  * The price views' clock: the chosen hour falls back to the current hour on every day switch and

@@ -6,7 +6,8 @@ import {
   useGetGreenForecast,
   useGetGreenWindow,
 } from '@/features/insights/greenForecast';
-import { DayChoice } from '@/store/enums';
+import { DayChoice } from '@/store';
+
 import { getGreenestMomentPoints } from '../cardRules';
 import { useExpiringQuery } from './useExpiringQuery';
 
@@ -17,8 +18,16 @@ export function useGreenestMomentCardData() {
   const window = windows[DayChoice.Today];
   const forecast = forecasts[DayChoice.Today];
 
-  useExpiringQuery({ fulfilledTimeStamp: forecast.fulfilledTimeStamp, refetch: forecast.refetch, subject: 'Today forecast' });
-  useExpiringQuery({ fulfilledTimeStamp: window.fulfilledTimeStamp, refetch: window.refetch, subject: 'Today green window' });
+  useExpiringQuery({
+    fulfilledTimeStamp: forecast.fulfilledTimeStamp,
+    refetch: forecast.refetch,
+    subject: 'Today forecast',
+  });
+  useExpiringQuery({
+    fulfilledTimeStamp: window.fulfilledTimeStamp,
+    refetch: window.refetch,
+    subject: 'Today green window',
+  });
 
   const list = forecast.data?.data;
   const data = useMemo(() => getGreenestMomentPoints(list), [list]);

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { MarketSegment, useCurrentConnections } from '@/domain';
-import { getInsightDays } from '@/features/insights/shared';
 import { useGetMarketPrices } from '@/features/insights/marketPrices';
+import { getInsightDays } from '@/features/insights/shared';
+import { MarketSegment, useCurrentConnections } from '@/domain';
+import { DayChoice } from '@/store';
 import { useHandleInvalidateApiTag } from '@/services/api';
-import { DayChoice } from '@/store/enums';
 
 const SPINNER_MS = 500;
 

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { MarketSegment, useCurrentConnections } from '@/domain';
 import { useGetMarketPrices } from '@/features/insights/marketPrices';
-import { DayChoice } from '@/store/enums';
+import { MarketSegment, useCurrentConnections } from '@/domain';
+import { DayChoice } from '@/store';
+
 import { getPricePoints, getPriceRange } from '../cardRules';
 import { useExpiringQuery } from './useExpiringQuery';
 
@@ -16,7 +17,11 @@ export function useMarketPriceData() {
       dayChoice: DayChoice.Today,
     });
 
-  useExpiringQuery({ fulfilledTimeStamp: fulfilledTodayTimeStamp, refetch: refetchMarketPrices, subject: 'Market price' });
+  useExpiringQuery({
+    fulfilledTimeStamp: fulfilledTodayTimeStamp,
+    refetch: refetchMarketPrices,
+    subject: 'Market price',
+  });
 
   const { hi, lo } = useMemo(() => getPriceRange(chosenDayElectricityPrices), [chosenDayElectricityPrices]);
   const data = useMemo(() => getPricePoints(chosenDayElectricityPrices), [chosenDayElectricityPrices]);

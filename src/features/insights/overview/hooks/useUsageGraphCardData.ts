@@ -4,17 +4,16 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo, useState } from 'react';
 
-import { useCurrentConnections, useOrganizationId, type Identifier } from '@/domain';
 import {
   aggregateUsageDataByResolution,
-  DAY_DATE_FORMAT,
   getEmptyEnergyDataForDateAndResolution,
   getFormattedDate,
   getNumericX,
   useGetUsageQuery,
-  type UsageValue,
 } from '@/features/usage/data';
-import { UsageMode, UsageResolution } from '@/store/enums';
+import { useCurrentConnections, useOrganizationId, type Identifier, type UsageValue, DAY_DATE_FORMAT } from '@/domain';
+import { UsageMode, UsageResolution } from '@/store';
+
 import { getUsagePoints } from '../cardRules';
 import { useExpiringQuery } from './useExpiringQuery';
 
@@ -29,7 +28,12 @@ const metricOf = (value: UsageValue | undefined, metric: UsageCardMetric) => {
 export function useUsageGraphCardData({ metric }: { metric: UsageCardMetric }) {
   const organization = useOrganizationId();
   const { organizationId } = organization;
-  const { electricityConnection, gasConnection, hasSmartMeter, isFetching: connectionsFetching } = useCurrentConnections();
+  const {
+    electricityConnection,
+    gasConnection,
+    hasSmartMeter,
+    isFetching: connectionsFetching,
+  } = useCurrentConnections();
   const hasOnlyGas = !electricityConnection && !!gasConnection;
   const key: UsageCardMetric = hasOnlyGas ? 'consumption' : metric;
 
@@ -72,10 +76,26 @@ export function useUsageGraphCardData({ metric }: { metric: UsageCardMetric }) {
   const hourlyElectricity = useGetUsageQuery(hourlyArgs(hasOnlyGas ? undefined : electricityConnection?.connectionId));
   const hourlyGas = useGetUsageQuery(hourlyArgs(gasConnection?.connectionId));
 
-  useExpiringQuery({ fulfilledTimeStamp: dailyElectricity.fulfilledTimeStamp, refetch: dailyElectricity.refetch, subject: 'Daily electricity' });
-  useExpiringQuery({ fulfilledTimeStamp: dailyGas.fulfilledTimeStamp, refetch: dailyGas.refetch, subject: 'Daily gas' });
-  useExpiringQuery({ fulfilledTimeStamp: hourlyElectricity.fulfilledTimeStamp, refetch: hourlyElectricity.refetch, subject: 'Hourly electricity' });
-  useExpiringQuery({ fulfilledTimeStamp: hourlyGas.fulfilledTimeStamp, refetch: hourlyGas.refetch, subject: 'Hourly gas' });
+  useExpiringQuery({
+    fulfilledTimeStamp: dailyElectricity.fulfilledTimeStamp,
+    refetch: dailyElectricity.refetch,
+    subject: 'Daily electricity',
+  });
+  useExpiringQuery({
+    fulfilledTimeStamp: dailyGas.fulfilledTimeStamp,
+    refetch: dailyGas.refetch,
+    subject: 'Daily gas',
+  });
+  useExpiringQuery({
+    fulfilledTimeStamp: hourlyElectricity.fulfilledTimeStamp,
+    refetch: hourlyElectricity.refetch,
+    subject: 'Hourly electricity',
+  });
+  useExpiringQuery({
+    fulfilledTimeStamp: hourlyGas.fulfilledTimeStamp,
+    refetch: hourlyGas.refetch,
+    subject: 'Hourly gas',
+  });
 
   const hourlyValues = (hasOnlyGas ? hourlyGas : hourlyElectricity).currentData?.values;
   const gasHours = hourlyGas.currentData?.values;

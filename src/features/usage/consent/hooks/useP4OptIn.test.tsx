@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
-import { renderScreen, type RenderedScreen } from '@test/renderScreen';
 import { Base, Button, type BottomSheetHandle } from '@/ui';
+import { renderScreen, type RenderedScreen } from '@test/renderScreen';
+
+import { useP4OptIn } from './useP4OptIn';
 import { P4OptInModal } from '../components/P4OptInModal';
 import { P4OptInSuccess } from '../components/P4OptInSuccess';
 import { P4StatusError } from '../components/P4StatusError';
-import { useP4OptIn } from './useP4OptIn';
 
 /** The consent part of the usage screen, wired as the screen wires it. */
 function ConsentView() {
@@ -18,7 +19,11 @@ function ConsentView() {
   else if (consent.showP4OptInSuccess) view = <P4OptInSuccess />;
   else if (consent.showP4OptInError)
     view = (
-      <Button onPress={consent.retryP4Submission} showActivityIndicator={consent.isPostingP4Status} accessibilityLabel="Nog een keer">
+      <Button
+        onPress={consent.retryP4Submission}
+        showActivityIndicator={consent.isPostingP4Status}
+        accessibilityLabel="Nog een keer"
+      >
         Nog een keer
       </Button>
     );
@@ -32,7 +37,11 @@ function ConsentView() {
       <Button variant="text" onPress={() => sheet.current?.present()}>
         Toestemming geven
       </Button>
-      <P4OptInModal bottomSheetRef={sheet} isPosting={consent.isPostingP4Status} onConfirm={consent.handleP4OptInSubmit} />
+      <P4OptInModal
+        bottomSheetRef={sheet}
+        isPosting={consent.isPostingP4Status}
+        onConfirm={consent.handleP4OptInSubmit}
+      />
     </>
   );
 }
@@ -51,8 +60,11 @@ const confirmButton = () => screen.getByRole('button', { name: 'Bevestigen' });
 const statusPath = (app: RenderedScreen) =>
   `/api/v1/energyConsumers/${app.customer?.organizationId}/shippingAddress/${app.customer?.shippingAddresses[0]?.clusterId}/P4Status`;
 const requestsTo = (app: RenderedScreen, method: string) =>
-  app.services.state.customers.requests.filter((request) => request.method === method && request.path.endsWith('/P4Status'));
-const postedBodies = (app: RenderedScreen) => requestsTo(app, 'POST').map((request) => JSON.parse(request.body ?? 'null'));
+  app.services.state.customers.requests.filter(
+    (request) => request.method === method && request.path.endsWith('/P4Status'),
+  );
+const postedBodies = (app: RenderedScreen) =>
+  requestsTo(app, 'POST').map((request) => JSON.parse(request.body ?? 'null'));
 
 type Switch = Parameters<RenderedScreen['services']['state']['scenarios']['set']>[0];
 
@@ -90,7 +102,9 @@ describe('the consent status', () => {
   it.each(['error500', 'malformed', 'emptyBody', 'notFound404'] as const)(
     'that fails (%s) shows an error view whose "Opnieuw proberen" asks again',
     async (mode) => {
-      const app = await openUsage('noConsent', (opened) => [{ path: statusPath(opened), method: 'GET', mode, times: 1 }]);
+      const app = await openUsage('noConsent', (opened) => [
+        { path: statusPath(opened), method: 'GET', mode, times: 1 },
+      ]);
 
       expect(await screen.findByTestId('p4StatusError')).toBeTruthy();
       fireEvent.press(screen.getByText('Opnieuw proberen'));
@@ -103,7 +117,9 @@ describe('the consent status', () => {
   );
 
   it('waits while the status is slow, then shows it', async () => {
-    await openUsage('noConsent', (opened) => [{ path: statusPath(opened), method: 'GET', mode: 'slow', delayMs: 200, times: 1 }]);
+    await openUsage('noConsent', (opened) => [
+      { path: statusPath(opened), method: 'GET', mode: 'slow', delayMs: 200, times: 1 },
+    ]);
     expect(await screen.findByRole('button', { name: 'Slimme meter aanmelden' })).toBeTruthy();
   });
 });
@@ -153,7 +169,9 @@ describe('the consent sheet', () => {
 
     expect(await screen.findByText('Goed bezig! Je hebt je slimme meter aangemeld.')).toBeTruthy();
     expect(
-      screen.getByText('Zodra we genoeg data hebben kunnen ophalen vind je hier je verbruiksgrafiek. Dit kan enkele dagen duren.'),
+      screen.getByText(
+        'Zodra we genoeg data hebben kunnen ophalen vind je hier je verbruiksgrafiek. Dit kan enkele dagen duren.',
+      ),
     ).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(SHEET_TITLE)).toBeNull());
     expect(postedBodies(app)).toEqual([body]);
@@ -164,7 +182,9 @@ describe('the consent sheet', () => {
   });
 
   it('posts once however often "Bevestigen" is tapped while the consent is on its way', async () => {
-    const app = await openUsage('noConsent', (opened) => [{ path: statusPath(opened), method: 'POST', mode: 'slow', delayMs: 300 }]);
+    const app = await openUsage('noConsent', (opened) => [
+      { path: statusPath(opened), method: 'POST', mode: 'slow', delayMs: 300 },
+    ]);
     await openSheet();
     fireEvent(readingSwitch(), 'valueChange', true);
 
@@ -179,7 +199,9 @@ describe('the consent sheet', () => {
   });
 
   it('keeps the sheet open after a failed post; the retry posts the failed record again, not the switches as they are now', async () => {
-    const app = await openUsage('noConsent', (opened) => [{ path: statusPath(opened), method: 'POST', mode: 'error500', times: 1 }]);
+    const app = await openUsage('noConsent', (opened) => [
+      { path: statusPath(opened), method: 'POST', mode: 'error500', times: 1 },
+    ]);
     await openSheet();
     fireEvent(readingSwitch(), 'valueChange', true);
 
@@ -188,7 +210,9 @@ describe('the consent sheet', () => {
     // Behind the sheet, which stays open with "Bevestigen" usable again, the screen shows the failure.
     expect(await screen.findByText('Nog een keer', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
-    await waitFor(() => expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false, busy: false }));
+    await waitFor(() =>
+      expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false, busy: false }),
+    );
     fireEvent(analysisSwitch(), 'valueChange', true);
     fireEvent.press(screen.getByText('Annuleren'));
     await waitFor(() => expect(screen.queryByText(SHEET_TITLE)).toBeNull());

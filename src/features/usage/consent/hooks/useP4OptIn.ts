@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
+import { P4SubmissionStates } from '@/features/usage/graph';
 import type { P4Status } from '@/domain/lookup';
 import { useUpdateP4StatusMutation } from '@/domain/lookup';
-import { P4SubmissionStates } from '@/features/usage/graph';
-import { logError } from '@/services/telemetry';
 import type { BottomSheetHandle } from '@/ui';
+import { logError } from '@/services/telemetry';
+
 import { useP4Status } from './useP4Status';
 
 /**

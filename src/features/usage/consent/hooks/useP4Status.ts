@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useCurrentConnections, useGetP4StatusQuery, useOrganizationId } from '@/domain/lookup';
 import { selectCurrentClusterId, useAppSelector } from '@/store';
+
 import { readP4Status } from '../readP4Status';
 
 /**
@@ -13,7 +14,8 @@ export function useP4Status() {
   const { organizationId, isLoading: isLoadingOrganization } = useOrganizationId();
   const clusterId = useAppSelector(selectCurrentClusterId);
   const { hasSmartMeter, isLoading: isLoadingConnections } = useCurrentConnections();
-  const args = organizationId !== undefined && clusterId && hasSmartMeter === true ? { organizationId, clusterId } : skipToken;
+  const args =
+    organizationId !== undefined && clusterId && hasSmartMeter === true ? { organizationId, clusterId } : skipToken;
   const status = useGetP4StatusQuery(args);
   const { refetch } = status;
   const isRequested = args !== skipToken;

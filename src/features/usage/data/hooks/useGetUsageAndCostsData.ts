@@ -1,16 +1,21 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
+import type { SegmentCosts, UsageValue } from '@/domain';
 import { useCurrentConnections, useCurrentContract, useOrganizationId } from '@/domain/lookup/hooks';
 import type { Identifier } from '@/domain/lookup/types';
-import { UsageMode, UsageResolution } from '@/store/enums/usage';
-import { useAppSelector } from '@/store/hooks';
-import { selectCurrentMode, selectCurrentResolution, selectSelectedDate } from '@/store/selectors';
+import {
+  UsageMode,
+  UsageResolution,
+  useAppSelector,
+  selectCurrentMode,
+  selectCurrentResolution,
+  selectSelectedDate,
+} from '@/store';
 
 import { newDate } from '../aggregation';
 import { useGetCostsQuery, useGetUsageQuery } from '../api';
 import { getUsageRequestPeriod } from '../requestPeriod';
-import type { SegmentCosts, UsageValue } from '../types';
 
 const NO_VALUES: UsageValue[] = [];
 const NO_COSTS: SegmentCosts[] = [];
@@ -29,7 +34,10 @@ export function useGetUsageAndCostsData() {
   const { organizationId } = organization;
   const { electricityConnection, gasConnection, currentConnections } = connections;
 
-  const { startDate, endDate } = useMemo(() => getUsageRequestPeriod(resolution, newDate(selectedDate)), [resolution, selectedDate]);
+  const { startDate, endDate } = useMemo(
+    () => getUsageRequestPeriod(resolution, newDate(selectedDate)),
+    [resolution, selectedDate],
+  );
 
   const usageArgs = (connectionId: Identifier | undefined) =>
     organizationId !== undefined && connectionId !== undefined

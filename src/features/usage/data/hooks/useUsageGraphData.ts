@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/store/hooks';
-import { selectCurrentMode, selectCurrentResolution, selectSelectedDate } from '@/store/selectors';
+import { useAppSelector, selectCurrentMode, selectCurrentResolution, selectSelectedDate } from '@/store';
 
 import { getGraphDataForResolutionAndMode, newDate } from '../aggregation';
 import { useGetUsageAndCostsData } from './useGetUsageAndCostsData';

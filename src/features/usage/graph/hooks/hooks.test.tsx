@@ -1,117 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { makeMutable } from 'react-native-reanimated';
 
-import { hapticsRecord, resetHapticsRecord } from '@/services/haptics/testing';
-import { useDebounceBarSelection } from './useDebounceBarSelection';
 import { useDelayedLoading } from './useDelayedLoading';
 import { useGraphTransition } from './useGraphTransition';
-import { useHapticTouch } from './useHapticTouch';
-
-jest.mock('expo-haptics', () => ({
-  AndroidHaptics: { Keyboard_Release: 'keyboard-release' },
-  performAndroidHapticsAsync: jest.fn(() => Promise.resolve()),
-}));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetHapticsRecord();
 });
 afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function pressState() {
-  return { matchedIndex: makeMutable(-1), isActive: makeMutable(false) };
-}
-
-// One frame for the animation side to see a change of the shared values.
-const FRAME = 16;
-
-describe('useDebounceBarSelection', () => {
-  function setUp() {
-    const press = pressState();
-    const calls: (number | 'reset')[] = [];
-    renderHook(() =>
-      useDebounceBarSelection({
-        ...press,
-        updateFunction: (index) => calls.push(index),
-        resetFunction: () => calls.push('reset'),
-      }),
-    );
-    wait(FRAME);
-    // In the chart kit's order: a press matches a bar and then turns active, a release the reverse.
-    const to = (index: number, active = true) => {
-      if (active) {
-        press.matchedIndex.value = index;
-        press.isActive.value = true;
-      } else {
-        press.isActive.value = false;
-        press.matchedIndex.value = index;
-      }
-      wait(FRAME);
-    };
-    const reports = () => calls.filter((call) => call !== 'reset');
-    return { calls, reports, to };
-  }
-
-  it('resets on mount, reports the pressed bar and resets on release', () => {
-    const { calls, reports, to } = setUp();
-    expect(calls[0]).toBe('reset');
-    to(3);
-    wait(100);
-    expect(calls.at(-1)).toBe(3);
-    to(-1, false);
-    expect(reports()).toEqual([3]);
-    expect(calls.at(-1)).toBe('reset');
-  });
-
-  it('drops a bar reached within 40 ms of the last report, and keeps the previous bar while the finger rests', () => {
-    const { reports, to } = setUp();
-    to(3);
-    to(4);
-    wait(200);
-    expect(reports()).toEqual([3]);
-    to(5);
-    expect(reports()).toEqual([3, 5]);
-  });
-
-  it('leaves the selection reset after a quick press and release', () => {
-    const { calls, to } = setUp();
-    to(2);
-    to(-1, false);
-    expect(calls.at(-1)).toBe('reset');
-  });
-});
-
-describe('useHapticTouch', () => {
-  it('ticks each time the pressed bar changes to a bar, not on mount nor on release', () => {
-    const press = pressState();
-    press.matchedIndex.value = 4;
-    renderHook(() => useHapticTouch(press.matchedIndex));
-    wait(FRAME);
-    expect(hapticsRecord.patterns).toEqual([]);
-    for (const index of [0, 0, 1, -1, 2]) {
-      press.matchedIndex.value = index;
-      wait(FRAME);
-    }
-    expect(hapticsRecord.patterns).toEqual(['keyboardRelease', 'keyboardRelease', 'keyboardRelease']);
-  });
-
-  it('with the press flag, ticks only while a press lasts', () => {
-    const press = pressState();
-    renderHook(() => useHapticTouch(press.matchedIndex, press.isActive));
-    press.matchedIndex.value = 7;
-    wait(FRAME);
-    press.isActive.value = true;
-    press.matchedIndex.value = 8;
-    wait(FRAME);
-    expect(hapticsRecord.patterns).toEqual(['keyboardRelease']);
-  });
-});
-
 describe('useDelayedLoading', () => {
   it('turns on at once and off 500 ms after the input did; a new change cancels the turn-off', () => {
-    const { result, rerender } = renderHook(({ loading }: { loading: boolean }) => useDelayedLoading(loading), { initialProps: { loading: false } });
+    const { result, rerender } = renderHook(({ loading }: { loading: boolean }) => useDelayedLoading(loading), {
+      initialProps: { loading: false },
+    });
     expect(result.current).toBe(false);
     rerender({ loading: true });
     expect(result.current).toBe(true);
@@ -127,7 +30,9 @@ describe('useDelayedLoading', () => {
   });
 
   it('starts as its input and takes its own delay', () => {
-    const { result, rerender } = renderHook(({ loading }: { loading: boolean }) => useDelayedLoading(loading, 100), { initialProps: { loading: true } });
+    const { result, rerender } = renderHook(({ loading }: { loading: boolean }) => useDelayedLoading(loading, 100), {
+      initialProps: { loading: true },
+    });
     expect(result.current).toBe(true);
     rerender({ loading: false });
     wait(99);
@@ -137,7 +42,9 @@ describe('useDelayedLoading', () => {
   });
 
   it('drops its pending timer when it goes away', () => {
-    const { rerender, unmount } = renderHook(({ loading }: { loading: boolean }) => useDelayedLoading(loading), { initialProps: { loading: true } });
+    const { rerender, unmount } = renderHook(({ loading }: { loading: boolean }) => useDelayedLoading(loading), {
+      initialProps: { loading: true },
+    });
     rerender({ loading: false });
     unmount();
     expect(jest.getTimerCount()).toBe(0);
@@ -146,7 +53,9 @@ describe('useDelayedLoading', () => {
 
 describe('useGraphTransition', () => {
   it('is off at first, on for 400 ms after a change, counted from the first of quick changes', () => {
-    const { result, rerender } = renderHook(({ a, b }: { a: string; b: string }) => useGraphTransition(a, b), { initialProps: { a: 'Electricity', b: 'Days' } });
+    const { result, rerender } = renderHook(({ a, b }: { a: string; b: string }) => useGraphTransition(a, b), {
+      initialProps: { a: 'Electricity', b: 'Days' },
+    });
     expect(result.current.isTransitioning).toBe(false);
     rerender({ a: 'Gas', b: 'Days' });
     expect(result.current.isTransitioning).toBe(true);
@@ -157,7 +66,9 @@ describe('useGraphTransition', () => {
   });
 
   it('drops its timers when the graph goes away', () => {
-    const { rerender, unmount } = renderHook(({ a }: { a: string }) => useGraphTransition(a, 'Days'), { initialProps: { a: 'Gas' } });
+    const { rerender, unmount } = renderHook(({ a }: { a: string }) => useGraphTransition(a, 'Days'), {
+      initialProps: { a: 'Gas' },
+    });
     rerender({ a: 'Costs' });
     unmount();
     expect(jest.getTimerCount()).toBe(0);

@@ -4,16 +4,15 @@ import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
 import { useCallback, useContext, useEffect } from 'react';
 
-import { useOrganizationId } from '@/domain';
 import { getConnectionId, useGetUsageQuery } from '@/features/usage/data';
+import { DAY_DATE_FORMAT, useOrganizationId } from '@/domain';
 import type { Identifier } from '@/domain/lookup/types';
+import type { UsageMode } from '@/store';
 import { hasReachedTimeThreshold } from '@/services/api';
 import { useOnAppResume } from '@/services/appState';
 import { log } from '@/services/telemetry';
-import type { UsageMode } from '@/store';
 
 const READING_DATE_MAX_AGE_MS = 5 * 60 * 1000;
-const DAY_FORMAT = 'yyyy-MM-dd';
 
 type Options = {
   usageMode: UsageMode;
@@ -28,7 +27,12 @@ export function useGetMostRecentReadingDate({ usageMode, electricityConnectionId
   const today = new Date();
   const { currentData, isLoading, isFetching, isError, fulfilledTimeStamp, refetch } = useGetUsageQuery(
     connectionId !== undefined && organizationId !== undefined
-      ? { organizationId, connectionId, startDate: format(subMonths(today, 3), DAY_FORMAT), endDate: format(today, DAY_FORMAT) }
+      ? {
+          organizationId,
+          connectionId,
+          startDate: format(subMonths(today, 3), DAY_DATE_FORMAT),
+          endDate: format(today, DAY_DATE_FORMAT),
+        }
       : skipToken,
   );
 
@@ -46,7 +50,10 @@ export function useGetMostRecentReadingDate({ usageMode, electricityConnectionId
   const data = currentData?.latestReadingDate;
   useEffect(() => {
     if (!data) return;
-    log(`Most recent reading date for ${usageMode.toLowerCase()} mode is: ${data}.`, { subject: 'Usage', sendToCrashlytics: true });
+    log(`Most recent reading date for ${usageMode.toLowerCase()} mode is: ${data}.`, {
+      subject: 'Usage',
+      sendToCrashlytics: true,
+    });
   }, [data, usageMode]);
 
   // A failed request has no age to expire by; the screen's retry asks for it again.

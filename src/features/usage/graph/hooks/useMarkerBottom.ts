@@ -1,8 +1,7 @@
 import { useDerivedValue } from 'react-native-reanimated';
 
 import type { GraphYKey } from '@/features/usage/data';
-import type { ChartPressState } from '@/ui/charts';
-import { DEFAULT_GRAPH_POSITION_VALUE } from '../constants';
+import { DEFAULT_GRAPH_POSITION_VALUE, type ChartPressState } from '@/ui/charts';
 
 const COST_MARKER_KEYS = ['electricity', 'gas', 'total'] as const;
 

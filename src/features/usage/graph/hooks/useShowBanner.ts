@@ -1,6 +1,7 @@
-import { useCurrentConnections, useCurrentContract } from '@/domain';
 import { useGetSmartMeterStatus } from '@/features/usage/data';
+import { useCurrentConnections, useCurrentContract } from '@/domain';
 import { selectCurrentMode, useAppSelector } from '@/store';
+
 import { getBannerProps } from '../bannerProps';
 import { UsageGraphStates } from '../graphStates';
 
@@ -13,6 +14,7 @@ export function useShowBanner() {
   const ean = electricityConnection?.EAN;
   if (!currentContract) return getBannerProps(UsageGraphStates.noActiveContract, usageMode, ean);
   // Without a smart meter the status says "not working" too; that customer has no smart meter to fix.
-  if (hasSmartMeter !== false && !isMeterOperational) return getBannerProps(UsageGraphStates.meterNotWorking, usageMode, ean);
+  if (hasSmartMeter !== false && !isMeterOperational)
+    return getBannerProps(UsageGraphStates.meterNotWorking, usageMode, ean);
   return undefined;
 }

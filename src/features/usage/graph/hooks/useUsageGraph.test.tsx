@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getStackedBarColors, zeroEnergyData } from '@/features/usage/data';
-import { signInNextAs, withFakeServices } from '@test/fakeServices';
-import { login } from '@/services/auth/session';
+import { useCurrentContract } from '@/domain';
 import { UsageMode } from '@/store/enums/usage';
 import { setCurrentClusterId, setShouldShowPeak } from '@/store/slices/preferences';
-import { useCurrentContract } from '@/domain';
+import { login } from '@/services/auth/session';
+import { signInNextAs, withFakeServices } from '@test/fakeServices';
+
 import { useUsageGraph } from './useUsageGraph';
 
 const fake = withFakeServices();

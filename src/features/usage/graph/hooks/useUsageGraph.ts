@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { useCurrentContract } from '@/domain';
 import {
   allGraphYKeys,
   formatGraphData,
@@ -9,7 +8,9 @@ import {
   type CostsData,
   type EnergyData,
 } from '@/features/usage/data';
+import { useCurrentContract } from '@/domain';
 import { shouldShowPeakSelector, useAppSelector, UsageMode, UsageResolution } from '@/store';
+
 import { getUsageGraphDomain } from '../graphDomain';
 
 type Options = {
@@ -26,14 +27,15 @@ export function useUsageGraph({ data, usageMode = UsageMode.Electricity, resolut
 
   return useMemo(() => {
     const graphYKeys = allGraphYKeys[usageMode];
+    const stackKeys = graphStackKeys(usageMode, showPeakSplit);
     return {
       graphData: formatGraphData(data, graphYKeys, resolution),
       graphYKeys,
-      stackKeys: graphStackKeys(usageMode, showPeakSplit),
+      stackKeys,
       isUsageData: data.length > 0 && 'consumption' in data[0],
       barColors: getStackedBarColors(false, usageMode, showPeakSplit),
       activeBarColors: getStackedBarColors(true, usageMode, showPeakSplit),
-      domain: getUsageGraphDomain(data),
+      domain: getUsageGraphDomain(data, stackKeys),
     };
   }, [data, usageMode, resolution, showPeakSplit]);
 }

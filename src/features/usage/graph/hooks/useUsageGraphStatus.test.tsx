@@ -2,18 +2,19 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { withAppStateEvents } from '@test/appStateEvents';
-import { signInNextAs, withFakeServices } from '@test/fakeServices';
-import type { DemoCustomer } from '../../../../../fake-services/fixtures';
-import { tarveloApi } from '@/services/api/tarveloApi';
-import { login } from '@/services/auth/session';
-import { analyticsRecord, crashLogRecord } from '@/services/telemetry/testing';
 import { UsageMode, UsageResolution } from '@/store/enums/usage';
 import { setCurrentClusterId } from '@/store/slices/preferences';
 import { usageSlice } from '@/store/slices/usage';
+import { tarveloApi } from '@/services/api/tarveloApi';
+import { login } from '@/services/auth/session';
+import { analyticsRecord, crashLogRecord } from '@/services/telemetry/testing';
+import { withAppStateEvents } from '@test/appStateEvents';
+import { signInNextAs, withFakeServices } from '@test/fakeServices';
+
 import { useGetMostRecentReadingDate } from './useGetMostRecentReadingDate';
 import { useShowBanner } from './useShowBanner';
 import { useUsageGraphStatus, type UsageConsentState } from './useUsageGraphStatus';
+import type { DemoCustomer } from '../../../../../fake-services/fixtures';
 
 const fake = withFakeServices();
 // Sign-in, the lookup chain and the answers take a while on a loaded machine.
@@ -104,9 +105,12 @@ describe('useUsageGraphStatus', () => {
   it('shows neither date selector nor data when the consent status failed', async () => {
     await signInAs('dynamic');
     select(UsageMode.Electricity);
-    const { result } = renderHook(() => useUsageGraphStatus({ ...consented, p4Status: undefined, isErrorP4Status: true }), {
-      wrapper,
-    });
+    const { result } = renderHook(
+      () => useUsageGraphStatus({ ...consented, p4Status: undefined, isErrorP4Status: true }),
+      {
+        wrapper,
+      },
+    );
     await waitFor(() => expect(result.current.graphStatus).toBe('graphError'), patiently);
     expect(result.current.showDateSelector).toBe(false);
   });
@@ -138,7 +142,8 @@ describe('useUsageGraphStatus', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false), patiently);
 
     fake.services.state.scenarios.clear();
-    const asked = () => fake.services.state.customers.requests.filter((request) => request.path === gasUsagePath).length;
+    const asked = () =>
+      fake.services.state.customers.requests.filter((request) => request.path === gasUsagePath).length;
     const before = asked();
     act(() => result.current.onRetry());
     await waitFor(() => expect(result.current.graphStatus).toBe('hasData'), patiently);
@@ -160,7 +165,8 @@ describe('useUsageGraphStatus', () => {
     expect(result.current.mostRecentReadingDate).toBeUndefined();
 
     fake.services.state.scenarios.clear();
-    const asked = () => fake.services.state.customers.requests.filter((request) => request.path === electricityUsagePath).length;
+    const asked = () =>
+      fake.services.state.customers.requests.filter((request) => request.path === electricityUsagePath).length;
     const before = asked();
     act(() => result.current.onRetry());
     await waitFor(() => expect(result.current.graphStatus).toBe('hasData'), patiently);
@@ -204,7 +210,9 @@ describe('useGetMostRecentReadingDate', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.data).toBeDefined(), patiently);
-    expect(readingPaths()).toEqual([`/api/consumers/${customer.organizationIds.Energy}/connections/${electricity.connectionId}/usage`]);
+    expect(readingPaths()).toEqual([
+      `/api/consumers/${customer.organizationIds.Energy}/connections/${electricity.connectionId}/usage`,
+    ]);
 
     resume();
     expect(readingPaths()).toHaveLength(1);
@@ -235,7 +243,9 @@ describe('useShowBanner', () => {
     async (mode) => {
       await signInAs('fixed');
       select(mode);
-      const { result } = renderHook(() => ({ banner: useShowBanner(), status: useUsageGraphStatus(consented) }), { wrapper });
+      const { result } = renderHook(() => ({ banner: useShowBanner(), status: useUsageGraphStatus(consented) }), {
+        wrapper,
+      });
       await waitFor(() => expect(result.current.status.graphStatus).toBe('noSmartMeter'), patiently);
       // The meter status of a connection without a smart meter has both flags off.
       const meterStatusAnswered = () =>
@@ -250,7 +260,9 @@ describe('useShowBanner', () => {
   it('shows nothing for a working meter with a contract', async () => {
     await signInAs('solar');
     select(UsageMode.Electricity);
-    const { result } = renderHook(() => ({ banner: useShowBanner(), status: useUsageGraphStatus(consented) }), { wrapper });
+    const { result } = renderHook(() => ({ banner: useShowBanner(), status: useUsageGraphStatus(consented) }), {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.status.graphStatus).toBe('hasData'), patiently);
     await waitFor(() => expect(result.current.status.isLoading).toBe(false), patiently);
     expect(result.current.banner).toBeUndefined();

@@ -1,9 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
-import { useCurrentConnections, useCurrentContract, type P4Status } from '@/domain';
 import { useGetSmartMeterStatus, useGetUsageAndCostsData } from '@/features/usage/data';
-import { logEvent } from '@/services/telemetry';
+import { useCurrentConnections, useCurrentContract, type P4Status } from '@/domain';
 import { selectCurrentMode, useAppSelector } from '@/store';
+import { logEvent } from '@/services/telemetry';
+
 import { getUsageGraphState } from '../getUsageGraphState';
 import { UsageGraphStates } from '../graphStates';
 import { useGetMostRecentReadingDate } from './useGetMostRecentReadingDate';

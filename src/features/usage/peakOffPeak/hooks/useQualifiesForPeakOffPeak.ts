@@ -1,4 +1,5 @@
 import { useCurrentConnections, useCurrentContract } from '@/domain/lookup';
+
 import { qualifiesForPeakOffPeak } from '../qualification';
 
 /** Whether the customer of the current address may choose the normal/off-peak split. */

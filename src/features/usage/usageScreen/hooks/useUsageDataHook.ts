@@ -6,11 +6,16 @@ import {
   newDate,
   type CostsData,
   type EnergyData,
-  type SegmentCosts,
-  type UsageValue,
 } from '@/features/usage/data';
 import { YEAR_TO_SHOW_PRICE_CAP } from '@/features/usage/graph';
-import { selectCurrentMode, selectCurrentResolution, selectSelectedDate, selectSelectedDatumIndex, useAppSelector } from '@/store';
+import { type SegmentCosts, type UsageValue } from '@/domain';
+import {
+  selectCurrentMode,
+  selectCurrentResolution,
+  selectSelectedDate,
+  selectSelectedDatumIndex,
+  useAppSelector,
+} from '@/store';
 
 export type LegendRecord = (EnergyData | CostsData) & { year?: number };
 

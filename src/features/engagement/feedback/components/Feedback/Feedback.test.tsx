@@ -2,9 +2,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, type RenderedScreen, type RenderScreenOptions } from '@test/renderScreen';
-import { analyticsRecord } from '@/services/telemetry/testing';
 import { resetFeedbackRequestForTests } from '@/features/engagement/feedback/requestFeedback';
+import { analyticsRecord } from '@/services/telemetry/testing';
+import { renderScreen, type RenderedScreen, type RenderScreenOptions } from '@test/renderScreen';
 
 const THANKS = 'Bedankt voor je feedback!';
 
@@ -41,19 +41,22 @@ describe('the page-feedback block', () => {
     ['Thumbs down', undefined, 'De grafiek is te klein', [], 'feedback_usage_unhappy'],
     ['Thumbs down', 'Bug / fout', 'Gisteren ontbreekt', ['Bug / fout'], 'feedback_usage_unhappy'],
     ['Thumbs up', undefined, 'Fijn overzicht!', ['positive'], 'feedback_usage_happy'],
-  ] as const)('%s with %s: the document store receives the rating and the comment', async (thumb, category, comment, categories, event) => {
-    const app = await renderUsage();
-    const fields = await send(app, thumb, comment, category);
-    expect(fields).toMatchObject({
-      organizationId: app.customer!.organizationId,
-      customerReference: app.customer!.customerReference,
-      contractType: app.customer!.shippingAddresses[0].connections[0].contract!.contractType,
-      categories,
-      text: comment,
-      origin: 'USAGE_SCREEN',
-    });
-    expect(analyticsRecord.events.map((logged) => logged.name)).toContain(event);
-  });
+  ] as const)(
+    '%s with %s: the document store receives the rating and the comment',
+    async (thumb, category, comment, categories, event) => {
+      const app = await renderUsage();
+      const fields = await send(app, thumb, comment, category);
+      expect(fields).toMatchObject({
+        organizationId: app.customer!.organizationId,
+        customerReference: app.customer!.customerReference,
+        contractType: app.customer!.shippingAddresses[0].connections[0].contract!.contractType,
+        categories,
+        text: comment,
+        origin: 'USAGE_SCREEN',
+      });
+      expect(analyticsRecord.events.map((logged) => logged.name)).toContain(event);
+    },
+  );
 
   it('sends the comment as typed, for another customer too', async () => {
     const app = await renderUsage({ customer: 'solar' });
@@ -66,7 +69,10 @@ describe('leaving the usage screen', () => {
   const ways: [string, (app: RenderedScreen) => void][] = [
     ['going back', (app) => app.navigation.goBack()],
     ['another tab', () => fireEvent.press(screen.getByLabelText('Tabblad Zelf Regelen'))],
-    ['the usage settings over it', (app) => app.navigation.dispatch(CommonActions.navigate('InsightsOverviewTab', { screen: 'UsageDetails' }))],
+    [
+      'the usage settings over it',
+      (app) => app.navigation.dispatch(CommonActions.navigate('InsightsOverviewTab', { screen: 'UsageDetails' })),
+    ],
   ];
 
   it.each(ways)('by %s raises the feedback request with the origin "AFTER_USAGE"', async (_way, leave) => {
@@ -74,7 +80,9 @@ describe('leaving the usage screen', () => {
     const before = Date.now();
     act(() => leave(app));
     expect(app.store.getState().preferences.lastFeedbackRequestDate).toBeGreaterThanOrEqual(before);
-    await waitFor(() => expect(app.store.getState().modal.FEEDBACK).toEqual({ isVisible: true, origin: 'AFTER_USAGE' }));
+    await waitFor(() =>
+      expect(app.store.getState().modal.FEEDBACK).toEqual({ isVisible: true, origin: 'AFTER_USAGE' }),
+    );
   });
 
   it('asks nothing while the request is switched off', async () => {

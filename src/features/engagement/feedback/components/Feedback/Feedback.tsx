@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Base } from '@/ui/components/Base';
-import type { BottomSheetHandle } from '@/ui/components/BottomSheet';
-import { IconButton } from '@/ui/components/IconButton';
-import { lightTheme } from '@/ui/theme';
-import type { FeedbackType } from '@/features/engagement/feedback/types';
 import { FeedbackBottomSheet } from '@/features/engagement/feedback/components/FeedbackBottomSheet';
+import type { FeedbackType } from '@/features/engagement/feedback/types';
+import type { BottomSheetHandle } from '@/ui';
+import { Base, IconButton, lightTheme } from '@/ui';
+
 import { styles } from './styles';
 
 /** "Ben je tevreden over deze pagina?" with two thumbs that open the feedback form. */

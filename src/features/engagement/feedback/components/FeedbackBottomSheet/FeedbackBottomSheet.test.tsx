@@ -3,19 +3,20 @@ import { useRef, type ReactNode } from 'react';
 import { Linking, Text, TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { energyOrganizationId, findDemoCustomer } from '../../../../../../fake-services/fixtures';
-import { withFakeDocumentStore } from '@test/fakeDocumentStore';
-import { signInNextAs, withFakeServices } from '@test/fakeServices';
+import { Feedback } from '@/features/engagement/feedback/components/Feedback';
+import { FEEDBACK_NOT_SENT_MESSAGE } from '@/features/engagement/feedback/components/FeedbackForm';
+import type { FeedbackStep } from '@/features/engagement/feedback/types';
 import { useCurrentContract, useOrganizationId, useShippingAddresses } from '@/domain';
+import type { BottomSheetHandle } from '@/ui/components/BottomSheet';
 import { tarveloApi } from '@/services/api/tarveloApi';
 import { login } from '@/services/auth/session';
 import { overrideSettings } from '@/services/config';
 import { analyticsRecord, crashLogRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
-import type { BottomSheetHandle } from '@/ui/components/BottomSheet';
-import type { FeedbackStep } from '@/features/engagement/feedback/types';
-import { Feedback } from '@/features/engagement/feedback/components/Feedback';
+import { withFakeDocumentStore } from '@test/fakeDocumentStore';
+import { signInNextAs, withFakeServices } from '@test/fakeServices';
+
 import { FeedbackBottomSheet } from './FeedbackBottomSheet';
-import { FEEDBACK_NOT_SENT_MESSAGE } from '@/features/engagement/feedback/components/FeedbackForm';
+import { energyOrganizationId, findDemoCustomer } from '../../../../../../fake-services/fixtures';
 
 // The sheet's closing animation runs on real timers, next to real requests to the fake services.
 
@@ -58,7 +59,12 @@ function SelfServiceHost({ initialStep }: { initialStep?: FeedbackStep }) {
       <TouchableOpacity accessibilityRole="button" onPress={() => ref.current?.present()}>
         <Text>Beoordeel onze app</Text>
       </TouchableOpacity>
-      <FeedbackBottomSheet bottomSheetRef={ref} onClose={() => ref.current?.dismiss()} origin="selfService" initialStep={initialStep} />
+      <FeedbackBottomSheet
+        bottomSheetRef={ref}
+        onClose={() => ref.current?.dismiss()}
+        origin="selfService"
+        initialStep={initialStep}
+      />
     </>
   );
 }
@@ -112,7 +118,12 @@ async function openSelfService() {
 
 async function sendAndWait() {
   pressInSheet(send());
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Versturen' })).not.toHaveProp('accessibilityState', expect.objectContaining({ busy: true })));
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Versturen' })).not.toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    ),
+  );
 }
 
 describe('the page-feedback block', () => {
@@ -159,7 +170,9 @@ describe('the page-feedback block', () => {
     fireEvent.changeText(field(), 'Mooie grafieken');
     pressInSheet(send());
     await screen.findByText(THANKS);
-    expect(feedbackDocuments()).toEqual([expect.objectContaining({ categories: ['positive'], text: 'Mooie grafieken' })]);
+    expect(feedbackDocuments()).toEqual([
+      expect.objectContaining({ categories: ['positive'], text: 'Mooie grafieken' }),
+    ]);
     expect(events()).toEqual(['feedback_usage_happy']);
   });
 
@@ -216,7 +229,9 @@ describe('the page-feedback block', () => {
 
     pressInSheet(send());
     await screen.findByText(THANKS);
-    expect(feedbackDocuments()).toEqual([expect.objectContaining({ categories: ['Iets anders'], text: 'Kan niet inloggen' })]);
+    expect(feedbackDocuments()).toEqual([
+      expect.objectContaining({ categories: ['Iets anders'], text: 'Kan niet inloggen' }),
+    ]);
   });
 
   it('starts with an empty form after a close', async () => {
@@ -281,7 +296,9 @@ describe('from the self-service menu', () => {
     renderWithStore(<SelfServiceHost />);
     await openSelfService();
     pressInSheet(screen.getByRole('button', { name: 'Ik ben tevreden' }));
-    expect(await screen.findByText('Deel je ervaring met ons en anderen via de Play Store, we waarderen je mening!')).toBeTruthy();
+    expect(
+      await screen.findByText('Deel je ervaring met ons en anderen via de Play Store, we waarderen je mening!'),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Feedback tekst invoeren')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Versturen' })).toBeNull();
     pressInSheet(screen.getByRole('button', { name: 'Review in Play Store' }));
@@ -299,7 +316,12 @@ describe('from the self-service menu', () => {
     pressInSheet(screen.getByRole('button', { name: 'Ik ben ontevreden' }));
     await screen.findByText(UNHAPPY_TITLE);
     const chips = ['App algemeen', 'Bugs', 'Updates', 'Verbruiksinzicht', 'Wijziging doorvoeren'];
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter((label) => chips.includes(label))).toEqual(chips);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel)
+        .filter((label) => chips.includes(label)),
+    ).toEqual(chips);
 
     const chip = (label: string) => screen.getByRole('button', { name: label });
     pressInSheet(chip('Bugs'));

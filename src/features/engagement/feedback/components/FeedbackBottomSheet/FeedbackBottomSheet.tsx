@@ -1,10 +1,10 @@
 import { useState, type RefObject } from 'react';
 
-import { BottomSheet, type BottomSheetHandle } from '@/ui/components/BottomSheet';
-import type { FeedbackStep, FeedbackType } from '@/features/engagement/feedback/types';
 import { FeedbackForm } from '@/features/engagement/feedback/components/FeedbackForm';
 import { FeedbackPrompt } from '@/features/engagement/feedback/components/FeedbackPrompt';
 import { ThankYouScreen } from '@/features/engagement/feedback/components/ThankYouScreen';
+import type { FeedbackStep, FeedbackType } from '@/features/engagement/feedback/types';
+import { BottomSheet, type BottomSheetHandle } from '@/ui';
 
 export interface FeedbackBottomSheetProps {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;

@@ -1,6 +1,6 @@
-import { Base } from '@/ui/components/Base';
-import { Touchable } from '@/ui/components/Touchable';
 import { sheetPress } from '@/features/engagement/feedback/sheetPress';
+import { Base, Touchable } from '@/ui';
+
 import { styles } from './styles';
 
 export interface FeedbackCategoryItemProps {

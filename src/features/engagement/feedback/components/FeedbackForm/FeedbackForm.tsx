@@ -2,20 +2,18 @@ import { useRef, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { categoriesFor } from '@/features/engagement/feedback/categories';
+import { FeedbackCategoryItem } from '@/features/engagement/feedback/components/FeedbackCategoryItem';
+import { IconBadge } from '@/features/engagement/feedback/components/IconBadge';
+import { useSubmitFeedback } from '@/features/engagement/feedback/hooks/useSubmitFeedback';
+import { keyboardLiftOffset } from '@/features/engagement/feedback/keyboardLift';
+import { sheetPress } from '@/features/engagement/feedback/sheetPress';
+import { FEEDBACK_DOCUMENT_ORIGIN, SELF_SERVICE_ORIGIN, type FeedbackType } from '@/features/engagement/feedback/types';
+import { Base, SHEET_PRESS_EVENT, Button, LegacyTextInput } from '@/ui';
 import { isAndroid } from '@/services/appState';
 import { openPlatformStoreForReview } from '@/services/links';
 import { logEvent } from '@/services/telemetry';
-import { Base } from '@/ui/components/Base';
-import { SHEET_PRESS_EVENT } from '@/ui/components/BottomSheet';
-import { Button } from '@/ui/components/Button';
-import { LegacyTextInput } from '@/ui/forms/LegacyTextInput';
-import { useSubmitFeedback } from '@/features/engagement/feedback/hooks/useSubmitFeedback';
-import { categoriesFor } from '@/features/engagement/feedback/categories';
-import { FEEDBACK_DOCUMENT_ORIGIN, SELF_SERVICE_ORIGIN, type FeedbackType } from '@/features/engagement/feedback/types';
-import { FeedbackCategoryItem } from '@/features/engagement/feedback/components/FeedbackCategoryItem';
-import { IconBadge } from '@/features/engagement/feedback/components/IconBadge';
-import { keyboardLiftOffset } from '@/features/engagement/feedback/keyboardLift';
-import { sheetPress } from '@/features/engagement/feedback/sheetPress';
+
 import { styles } from './styles';
 
 export const ICON_SIZE = 30;
@@ -86,11 +84,15 @@ export function FeedbackForm({ origin, feedbackType, onClose, onSubmitSuccess }:
     <Animated.View style={[styles.container, liftStyle]} onLayout={onLayout}>
       <IconBadge name={isPositive ? 'thumbs-up' : 'thumbs-down'} size={ICON_SIZE} />
       <Base style={styles.title} accessibilityRole="header">
-        {isPositive ? 'Wat fijn! We horen graag waarom' : 'Bedankt, wil je kort uitleggen waarom je niet tevreden bent?'}
+        {isPositive
+          ? 'Wat fijn! We horen graag waarom'
+          : 'Bedankt, wil je kort uitleggen waarom je niet tevreden bent?'}
       </Base>
       {isStoreReview ? (
         <>
-          <Base style={styles.line}>{`Deel je ervaring met ons en anderen via de ${STORE_NAME}, we waarderen je mening!`}</Base>
+          <Base
+            style={styles.line}
+          >{`Deel je ervaring met ons en anderen via de ${STORE_NAME}, we waarderen je mening!`}</Base>
           <Button iconName="external-link" style={styles.button} {...sheetPress(openStore)}>
             {`Review in ${STORE_NAME}`}
           </Button>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, lightTheme } from '@/ui/theme';
+import { FontSize, FontWeight, lightTheme } from '@/ui';
 
 const focusColor = lightTheme.button.primary.background.default;
 

@@ -1,12 +1,10 @@
 import { View } from 'react-native';
 
-import { Base } from '@/ui/components/Base';
-import { Button } from '@/ui/components/Button';
-import { Touchable } from '@/ui/components/Touchable';
-import { Icon, type IconName } from '@/ui/icons';
-import { lightTheme } from '@/ui/theme';
-import type { FeedbackType } from '@/features/engagement/feedback/types';
 import { sheetPress } from '@/features/engagement/feedback/sheetPress';
+import type { FeedbackType } from '@/features/engagement/feedback/types';
+import { Base, Button, Touchable, lightTheme } from '@/ui';
+import { Icon, type IconName } from '@/ui';
+
 import { styles } from './styles';
 
 export interface FeedbackPromptProps {
@@ -14,14 +12,19 @@ export interface FeedbackPromptProps {
   onClose: () => void;
 }
 
-function ThumbRow({ icon, iconLabel, label, onPress }: { icon: IconName; iconLabel: string; label: string; onPress: () => void }) {
+function ThumbRow({
+  icon,
+  iconLabel,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  iconLabel: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.row}
-      {...sheetPress(onPress)}
-    >
+    <Touchable accessibilityRole="button" accessibilityLabel={label} style={styles.row} {...sheetPress(onPress)}>
       <View accessibilityLabel={iconLabel}>
         <Icon name={icon} width={24} height={24} fill={lightTheme.icons.fill.neutral} />
       </View>
@@ -37,8 +40,18 @@ export function FeedbackPrompt({ onSelectFeedbackType, onClose }: FeedbackPrompt
       <Base style={styles.title} accessibilityRole="header">
         We zijn benieuwd naar je ervaring! Wat vind je van onze app?
       </Base>
-      <ThumbRow icon="thumbs-up" iconLabel="Thumbs up" label="Ik ben tevreden" onPress={() => onSelectFeedbackType('up')} />
-      <ThumbRow icon="thumbs-down" iconLabel="Thumbs down" label="Ik ben ontevreden" onPress={() => onSelectFeedbackType('down')} />
+      <ThumbRow
+        icon="thumbs-up"
+        iconLabel="Thumbs up"
+        label="Ik ben tevreden"
+        onPress={() => onSelectFeedbackType('up')}
+      />
+      <ThumbRow
+        icon="thumbs-down"
+        iconLabel="Thumbs down"
+        label="Ik ben ontevreden"
+        onPress={() => onSelectFeedbackType('down')}
+      />
       <Base style={styles.smallPrint}>Nu geen tijd? Je kunt altijd later je ervaring nog delen via het menu.</Base>
       <Button variant="text" style={styles.cancel} {...sheetPress(onClose)}>
         Annuleren

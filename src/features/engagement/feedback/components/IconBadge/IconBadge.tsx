@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { Icon, type IconName } from '@/ui/icons';
-import { lightTheme } from '@/ui/theme';
+import { Icon, type IconName } from '@/ui';
+import { lightTheme } from '@/ui';
+
 import { styles } from './styles';
 
 export function IconBadge({ name, size, label }: { name: IconName; size: number; label?: string }) {

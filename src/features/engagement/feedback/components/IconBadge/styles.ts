@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '@/ui/theme';
+import { lightTheme } from '@/ui';
 
 export const styles = StyleSheet.create({
   badge: {

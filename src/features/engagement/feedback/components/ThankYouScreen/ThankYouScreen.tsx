@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { Base } from '@/ui/components/Base';
 import { IconBadge } from '@/features/engagement/feedback/components/IconBadge';
+import { Base } from '@/ui';
+
 import { styles } from './styles';
 
 export function ThankYouScreen() {

@@ -1,10 +1,12 @@
-import { openAppSettings } from '@/services/permissions';
-import { logError } from '@/services/telemetry';
 import { Banner } from '@/ui/components/Banner';
 import { lightTheme } from '@/ui/theme';
+import { openAppSettings } from '@/services/permissions';
+import { logError } from '@/services/telemetry';
 
 function openSettings() {
-  openAppSettings().catch((error: unknown) => logError(error, { subject: 'PushNotifications', sendToCrashlytics: true }));
+  openAppSettings().catch((error: unknown) =>
+    logError(error, { subject: 'PushNotifications', sendToCrashlytics: true }),
+  );
 }
 
 /** Shown while the system does not allow the app's notices; leads to the app's system settings. */

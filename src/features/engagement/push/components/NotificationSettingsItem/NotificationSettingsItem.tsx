@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/store';
-import { Base } from '@/ui/components/Base';
-import { Touchable } from '@/ui/components/Touchable';
-import { Icon } from '@/ui/icons';
 import { useOrganizationId } from '@/features/engagement/push/appCore';
 import { usePushNotificationPermissions } from '@/features/engagement/push/hooks/usePushNotificationPermissions';
 import { selectToggledNotifications } from '@/features/engagement/push/selectors';
+import { Base } from '@/ui/components/Base';
+import { Touchable } from '@/ui/components/Touchable';
+import { Icon } from '@/ui/icons';
+import { useAppSelector } from '@/store';
+
 import { criticalColor, iconColor, INFO_ICON_SIZE, ROW_ICON_SIZE, styles } from './styles';
 
 type SettingsNavigation = { navigate: (tab: 'SelfServiceTab', params: { screen: 'PushNotificationSettings' }) => void };
@@ -42,7 +43,13 @@ export function NotificationSettingsItem() {
           <>
             <Base style={styles.valueText}>|</Base>
             <Base style={styles.permissionNeeded}>Toestemming nodig</Base>
-            <Icon name="info-outline" width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} fill={criticalColor} testID="permissionNeededIcon" />
+            <Icon
+              name="info-outline"
+              width={INFO_ICON_SIZE}
+              height={INFO_ICON_SIZE}
+              fill={criticalColor}
+              testID="permissionNeededIcon"
+            />
           </>
         )}
       </View>

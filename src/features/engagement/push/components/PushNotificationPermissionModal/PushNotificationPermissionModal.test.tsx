@@ -3,14 +3,15 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import ReactNativeModal from 'react-native-modal';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
-import { renderScreen, signedInCustomer, type RenderScreenOptions } from '@test/renderScreen';
+import { usePushNotifications } from '@/features/engagement/push/hooks/usePushNotifications';
+import { SHEET_PRESS_EVENT, type BottomSheetHandle } from '@/ui/components/BottomSheet';
+import { SyncStatus, type AppStore } from '@/store';
 import { overrideSettings } from '@/services/config';
 import { overrideDeviceInfo } from '@/services/device/testing';
 import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
 import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
-import { SyncStatus, type AppStore } from '@/store';
-import { SHEET_PRESS_EVENT, type BottomSheetHandle } from '@/ui/components/BottomSheet';
-import { usePushNotifications } from '@/features/engagement/push/hooks/usePushNotifications';
+import { renderScreen, signedInCustomer, type RenderScreenOptions } from '@test/renderScreen';
+
 import { PushNotificationPermissionModal } from './PushNotificationPermissionModal';
 
 type Status = (typeof RESULTS)[keyof typeof RESULTS];
@@ -75,7 +76,12 @@ async function settle() {
 
 const notShown = {
   pushNotifications: {
-    [organizationId]: { shownModal: false, firebaseTopicPreferences: [], syncedToServer: SyncStatus.Synced, toggledNotifications: false },
+    [organizationId]: {
+      shownModal: false,
+      firebaseTopicPreferences: [],
+      syncedToServer: SyncStatus.Synced,
+      toggledNotifications: false,
+    },
   },
 };
 
@@ -126,22 +132,25 @@ describe('accept', () => {
     [33, RESULTS.DENIED, RESULTS.BLOCKED, false],
     [33, RESULTS.BLOCKED, RESULTS.BLOCKED, false],
     [32, RESULTS.GRANTED, RESULTS.BLOCKED, true],
-  ] as const)('at API level %i with %s answered %s switches the notice on: %s', async (apiLevel, before, answer, on) => {
-    givenPermission(apiLevel, before, answer);
-    // Also where the flag would not present it (API 32), the sheet must answer when shown.
-    const { store } = await renderApp(<Presented />);
+  ] as const)(
+    'at API level %i with %s answered %s switches the notice on: %s',
+    async (apiLevel, before, answer, on) => {
+      givenPermission(apiLevel, before, answer);
+      // Also where the flag would not present it (API 32), the sheet must answer when shown.
+      const { store } = await renderApp(<Presented />);
 
-    fireEvent(screen.getByText('Ja, zet meldingen aan'), SHEET_PRESS_EVENT);
-    await settle();
+      fireEvent(screen.getByText('Ja, zet meldingen aan'), SHEET_PRESS_EVENT);
+      await settle();
 
-    expect(requestNotifications).toHaveBeenCalledTimes(1);
-    expect(sheetIsOpen()).toBe(false);
-    expect(shownModal(store)).toBe(true);
-    expect(store.getState().pushNotifications[organizationId].toggledNotifications).toBe(on);
-    expect(messaging.subscribedTopics()).toHaveLength(on ? 7 : 0);
-    const names = analyticsRecord.events.map((event) => event.name);
-    expect(names.includes('push_notification_opt_in')).toBe(on);
-  });
+      expect(requestNotifications).toHaveBeenCalledTimes(1);
+      expect(sheetIsOpen()).toBe(false);
+      expect(shownModal(store)).toBe(true);
+      expect(store.getState().pushNotifications[organizationId].toggledNotifications).toBe(on);
+      expect(messaging.subscribedTopics()).toHaveLength(on ? 7 : 0);
+      const names = analyticsRecord.events.map((event) => event.name);
+      expect(names.includes('push_notification_opt_in')).toBe(on);
+    },
+  );
 });
 
 it('decline counts the refusal, closes and does not offer the sheet again', async () => {

@@ -1,16 +1,17 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { logEvent } from '@/services/telemetry';
-import { useAppDispatch } from '@/store';
-import { setShownModal } from '@/store/slices/pushNotifications';
+import { useOrganizationId } from '@/features/engagement/push/appCore';
+import { useHandleNotificationToggleChange } from '@/features/engagement/push/hooks/useHandleNotificationToggleChange';
+import { requestNotificationPermission } from '@/features/engagement/push/permissions';
 import { Base } from '@/ui/components/Base';
 import { BottomSheet, SHEET_PRESS_EVENT, type BottomSheetHandle } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/icons';
-import { useOrganizationId } from '@/features/engagement/push/appCore';
-import { useHandleNotificationToggleChange } from '@/features/engagement/push/hooks/useHandleNotificationToggleChange';
-import { requestNotificationPermission } from '@/features/engagement/push/permissions';
+import { useAppDispatch } from '@/store';
+import { setShownModal } from '@/store/slices/pushNotifications';
+import { logEvent } from '@/services/telemetry';
+
 import { bellColor, CHECK_MARK_SIZE, checkMarkColor, ICON_SIZE, styles } from './styles';
 
 export interface PushNotificationPermissionModalProps {
@@ -62,8 +63,7 @@ export function PushNotificationPermissionModal({ bottomSheetRef }: PushNotifica
           Ontvang meldingen over de dynamische tarieven
         </Base>
         <Base style={styles.text}>
-          Door je meldingen aan te zetten ontvang je één keer per dag een update over de dynamische tarieven van
-          morgen:
+          Door je meldingen aan te zetten ontvang je één keer per dag een update over de dynamische tarieven van morgen:
         </Base>
         {BENEFITS.map((benefit) => (
           <View key={benefit} style={styles.row}>

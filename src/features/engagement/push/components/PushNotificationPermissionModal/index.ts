@@ -1,2 +1,5 @@
-export { PushNotificationPermissionModal, type PushNotificationPermissionModalProps } from './PushNotificationPermissionModal';
+export {
+  PushNotificationPermissionModal,
+  type PushNotificationPermissionModalProps,
+} from './PushNotificationPermissionModal';
 export { ICON_SIZE } from './styles';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
-import { renderScreen, type RenderedScreen, type SignedInCustomer } from '@test/renderScreen';
+import { NotificationSettingsItem } from '@/features/engagement/push/components/NotificationSettingsItem';
+import { firebaseTopicsAsArray, SyncStatus } from '@/store';
 import { overrideSettings } from '@/services/config';
 import { overrideDeviceInfo } from '@/services/device/testing';
 import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
-import { firebaseTopicsAsArray, SyncStatus } from '@/store';
-import { NotificationSettingsItem } from '@/features/engagement/push/components/NotificationSettingsItem';
+import { renderScreen, type RenderedScreen, type SignedInCustomer } from '@test/renderScreen';
 
 type Status = (typeof RESULTS)[keyof typeof RESULTS];
 
@@ -39,7 +39,11 @@ let restore: (() => void)[] = [];
 
 beforeEach(() => {
   messaging = installFakeMessaging();
-  restore = [messaging.restore, overrideSettings({ appEnvironment: 'production' }), overrideDeviceInfo({ apiLevel: 33 })];
+  restore = [
+    messaging.restore,
+    overrideSettings({ appEnvironment: 'production' }),
+    overrideDeviceInfo({ apiLevel: 33 }),
+  ];
   jest.mocked(requestNotifications).mockResolvedValue({ status: RESULTS.BLOCKED, settings: {} });
 });
 afterEach(() => restore.forEach((undo) => undo()));
@@ -49,7 +53,7 @@ function givenPermission(status: Status) {
 }
 
 const settle = () => act(async () => {});
-const card = () => screen.getByRole('button', { name: 'Melding dynamische tarieven' });
+const card = () => screen.getByRole('switch', { name: 'Melding dynamische tarieven' });
 const record = (app: RenderedScreen) => app.store.getState().pushNotifications[app.customer!.organizationId!];
 
 describe('the settings screen', () => {
@@ -59,7 +63,9 @@ describe('the settings screen', () => {
     await settle();
     expect(screen.getByText('Meldingen toestaan')).toBeTruthy();
     expect(
-      screen.getByText('Klik hier om naar je telefooninstellingen te gaan en de meldingen voor deze app in te schakelen.'),
+      screen.getByText(
+        'Klik hier om naar je telefooninstellingen te gaan en de meldingen voor deze app in te schakelen.',
+      ),
     ).toBeTruthy();
     expect(card()).toBeDisabled();
     expect(card()).toHaveStyle({ opacity: 0.5 });
@@ -100,7 +106,7 @@ describe('the settings screen', () => {
     if (failing) messaging.failTopics(failing);
     const app = await renderSettings(stored);
     await settle();
-    expect(card().props.accessibilityState).toMatchObject({ selected: stored });
+    expect(card().props.accessibilityState).toMatchObject({ checked: stored });
 
     messaging.holdRequests();
     fireEvent.press(card());
@@ -111,7 +117,7 @@ describe('the settings screen', () => {
     await act(async () => messaging.releaseRequests());
     await settle();
     expect(card()).toBeEnabled();
-    expect(card().props.accessibilityState).toMatchObject({ selected: chosen });
+    expect(card().props.accessibilityState).toMatchObject({ checked: chosen });
     expect(messaging.subscribedTopics()).toHaveLength(subscribed);
     expect(record(app).syncedToServer).toBe(status);
   });

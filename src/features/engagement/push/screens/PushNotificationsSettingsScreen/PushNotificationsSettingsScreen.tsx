@@ -2,14 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppSelector } from '@/store';
-import { ArticleToggleCard } from '@/ui/components/ArticleToggleCard';
 import { useOnAppResume, useOrganizationId } from '@/features/engagement/push/appCore';
 import { NoPermissionNotice } from '@/features/engagement/push/components/NoPermissionNotice';
 import { useHandleNotificationToggleChange } from '@/features/engagement/push/hooks/useHandleNotificationToggleChange';
 import { usePushNotificationPermissions } from '@/features/engagement/push/hooks/usePushNotificationPermissions';
 import { promptForPushNotificationPermissions } from '@/features/engagement/push/permissions';
 import { selectToggledNotifications } from '@/features/engagement/push/selectors';
+import { ArticleToggleCard } from '@/ui/components/ArticleToggleCard';
+import { useAppSelector } from '@/store';
+
 import { styles } from './styles';
 
 function prompt() {

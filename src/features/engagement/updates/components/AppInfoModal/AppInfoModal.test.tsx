@@ -4,14 +4,15 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import { withFakeRemoteConfig } from '@test/fakeRemoteConfig';
-import { withFakeServices } from '@test/fakeServices';
+import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
+import { drawnIcons } from '@/ui/testing/drawnIcons';
+import { createStore, setIsAuthenticated, type AppStore } from '@/store';
 import { overrideSettings } from '@/services/config';
 import { overrideDeviceInfo } from '@/services/device/testing';
-import { createStore, setIsAuthenticated, type AppStore } from '@/store';
-import { drawnIcons } from '@/ui/testing/drawnIcons';
+import { withFakeRemoteConfig } from '@test/fakeRemoteConfig';
+import { withFakeServices } from '@test/fakeServices';
+
 import { AppInfoModal } from './AppInfoModal';
-import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
 
 const fake = withFakeServices();
 const remoteConfig = withFakeRemoteConfig(fake);
@@ -102,7 +103,9 @@ describe('AppInfoModal', () => {
   });
 
   it('shows a critical sheet that cannot be closed, with its notes and the store button', async () => {
-    await remoteConfig.activate({ critical_update: critical('2.0.0-2.3.4', ['Fix:Inloggen werkt weer', 'zonder tekst', 'New:']) });
+    await remoteConfig.activate({
+      critical_update: critical('2.0.0-2.3.4', ['Fix:Inloggen werkt weer', 'zonder tekst', 'New:']),
+    });
     renderModal();
     expect(await screen.findByText(CRITICAL_TITLE)).toBeTruthy();
     expect(screen.getByText('Inloggen werkt weer')).toBeTruthy();
@@ -134,7 +137,10 @@ describe('AppInfoModal', () => {
     await remoteConfig.activate({ critical_update: critical('2.3.4', []) });
     renderModal();
     await screen.findByText(CRITICAL_TITLE);
-    expect(drawnIcons(screen.getByTestId('criticalUpdateModal')).map((icon) => icon.name)).toEqual(['info-outline', 'external-link']);
+    expect(drawnIcons(screen.getByTestId('criticalUpdateModal')).map((icon) => icon.name)).toEqual([
+      'info-outline',
+      'external-link',
+    ]);
   });
 
   it('shows only the critical sheet when release notes apply too', async () => {
@@ -230,9 +236,7 @@ describe('UpdateNote', () => {
   ])('%j draws a %s and %j', (note, icon, text) => {
     render(<UpdateNote note={note} />);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(drawnIcons(screen.root).map((drawn) => [drawn.name, drawn.width, drawn.height])).toEqual([
-      [icon, 20, 20],
-    ]);
+    expect(drawnIcons(screen.root).map((drawn) => [drawn.name, drawn.width, drawn.height])).toEqual([[icon, 20, 20]]);
   });
 
   it.each(['geen dubbele punt', 'New:', ''])('%j draws nothing', (note) => {

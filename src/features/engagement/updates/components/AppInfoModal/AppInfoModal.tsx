@@ -1,8 +1,8 @@
-import { selectIsAuthenticated, useAppSelector } from '@/store';
-import { useCheckForCriticalUpdate } from '@/features/engagement/updates/hooks/useCheckForCriticalUpdate';
-import { useCheckForReleaseNotes } from '@/features/engagement/updates/hooks/useCheckForReleaseNotes';
 import { CriticalUpdateModal } from '@/features/engagement/updates/components/CriticalUpdateModal';
 import { ReleaseNotesModal } from '@/features/engagement/updates/components/ReleaseNotesModal';
+import { useCheckForCriticalUpdate } from '@/features/engagement/updates/hooks/useCheckForCriticalUpdate';
+import { useCheckForReleaseNotes } from '@/features/engagement/updates/hooks/useCheckForReleaseNotes';
+import { selectIsAuthenticated, useAppSelector } from '@/store';
 
 /** At most one update notice, to a signed-in customer only; a critical update goes first. */
 export function AppInfoModal() {

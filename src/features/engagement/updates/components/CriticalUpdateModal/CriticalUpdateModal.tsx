@@ -1,12 +1,13 @@
 import { Linking } from 'react-native';
 
-import { getSettings } from '@/services/config';
+import { NoticeTitle } from '@/features/engagement/updates/components/NoticeTitle';
+import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
+import { useCheckForCriticalUpdate } from '@/features/engagement/updates/hooks/useCheckForCriticalUpdate';
 import { SHEET_PRESS_EVENT } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';
 import { ModalBottomSheet } from '@/ui/components/ModalBottomSheet';
-import { useCheckForCriticalUpdate } from '@/features/engagement/updates/hooks/useCheckForCriticalUpdate';
-import { NoticeTitle } from '@/features/engagement/updates/components/NoticeTitle';
-import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
+import { getSettings } from '@/services/config';
+
 import { styles } from './styles';
 
 const doNothing = () => undefined;
@@ -34,7 +35,9 @@ export function CriticalUpdateModal() {
       swipeDirection={[]}
     >
       <NoticeTitle icon="info-outline">Een nieuwe versie is noodzakelijk</NoticeTitle>
-      {criticalUpdate?.notes.map((note, index) => <UpdateNote key={`${index}-${note}`} note={note} />)}
+      {criticalUpdate?.notes.map((note, index) => (
+        <UpdateNote key={`${index}-${note}`} note={note} />
+      ))}
       <Button style={styles.button} iconName="external-link" {...{ [SHEET_PRESS_EVENT]: openStorePage }}>
         Update de app nu
       </Button>

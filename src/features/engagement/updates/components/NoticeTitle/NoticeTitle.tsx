@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Base } from '@/ui/components/Base';
 import { Icon, type IconName } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
+
 import { styles } from './styles';
 
 export function NoticeTitle({ icon, children }: { icon: IconName; children: string }) {

@@ -1,13 +1,14 @@
-import { useAppDispatch } from '@/store';
-import { setIgnoredUpdateVersion } from '@/store/slices/preferences';
+import { NoticeTitle } from '@/features/engagement/updates/components/NoticeTitle';
+import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
+import { useCheckForReleaseNotes } from '@/features/engagement/updates/hooks/useCheckForReleaseNotes';
 import { Base } from '@/ui/components/Base';
 import { SHEET_PRESS_EVENT } from '@/ui/components/BottomSheet';
 import { ModalBottomSheet } from '@/ui/components/ModalBottomSheet';
 import { Touchable } from '@/ui/components/Touchable';
 import { DEFAULT_HIT_SLOP } from '@/ui/theme';
-import { useCheckForReleaseNotes } from '@/features/engagement/updates/hooks/useCheckForReleaseNotes';
-import { NoticeTitle } from '@/features/engagement/updates/components/NoticeTitle';
-import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
+import { useAppDispatch } from '@/store';
+import { setIgnoredUpdateVersion } from '@/store/slices/preferences';
+
 import { styles } from './styles';
 
 /** Shown once for the installed version; every way of closing it marks the notes as seen. */
@@ -22,7 +23,9 @@ export function ReleaseNotesModal() {
   return (
     <ModalBottomSheet testID="releaseNotesModal" isVisible={hasReleaseNotesForVersion} onClose={dismiss}>
       <NoticeTitle icon="refresh">De app is bijgewerkt!</NoticeTitle>
-      {releaseNotesInfo?.notes.map((note, index) => <UpdateNote key={`${index}-${note}`} note={note} />)}
+      {releaseNotesInfo?.notes.map((note, index) => (
+        <UpdateNote key={`${index}-${note}`} note={note} />
+      ))}
       <Touchable
         accessibilityRole="button"
         hitSlop={DEFAULT_HIT_SLOP}

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
+import { parseUpdateNote } from '@/features/engagement/updates/updateInfo';
 import { Base } from '@/ui/components/Base';
 import { Icon } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
-import { parseUpdateNote } from '@/features/engagement/updates/updateInfo';
+
 import { styles } from './styles';
 
 /** One note of a notice: a sun for something new, a wrench for anything else. */

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { DayChoice } from '@/store/enums';
+import { statCardLayout } from '@/features/insights/shared';
 import { Base, CardContainer, UsageCard } from '@/ui';
+import { DayChoice } from '@/store';
+
 import { getDeltaInfo, type DeltaInfo } from '../../graphRules';
 import { useGetGreenForecastData } from '../../hooks/useGetGreenForecastData';
 import { EnergyStatPlaceholder } from '../EnergyStatPlaceholder';
@@ -30,9 +32,8 @@ export function EnergyStats({ isFetching, average, dayChoice, delta }: EnergySta
 
   if (isFetching) {
     return (
-      <View style={styles.row} testID="energyStatsPlaceholder">
+      <View style={[statCardLayout.row, styles.row]} testID="energyStatsPlaceholder">
         <EnergyStatPlaceholder />
-        <View style={styles.gap} />
         <EnergyStatPlaceholder />
       </View>
     );
@@ -42,34 +43,37 @@ export function EnergyStats({ isFetching, average, dayChoice, delta }: EnergySta
   const hasAverage = typeof average === 'number' && average !== 0;
   const hasWindow = !!start && !!end;
   return (
-    <View style={styles.row}>
+    <View style={[statCardLayout.row, styles.row]}>
       {hasAverage ? (
-        <UsageCard
-          variant="neutral"
-          testID={`energyStat-${EnergyStatLabels.Average}`}
-          title="Gemiddeld"
-          value={average}
-          unit="%"
-          unitDescription="groen"
-          deltaText={deltaInfo.deltaText}
-          isDeltaPositive={deltaInfo.isDeltaPositive}
-          deltaDescription={deltaInfo.deltaDescription}
-          style={styles.card}
-        />
+        <View style={statCardLayout.cell}>
+          <UsageCard
+            variant="neutral"
+            testID={`energyStat-${EnergyStatLabels.Average}`}
+            title="Gemiddeld"
+            value={average}
+            unit="%"
+            unitDescription="groen"
+            deltaText={deltaInfo.deltaText}
+            isDeltaPositive={deltaInfo.isDeltaPositive}
+            deltaDescription={deltaInfo.deltaDescription}
+            style={statCardLayout.card}
+          />
+        </View>
       ) : null}
-      {hasAverage && hasWindow ? <View style={styles.gap} /> : null}
       {hasWindow ? (
-        <CardContainer
-          testID={`energyStat-${EnergyStatLabels.Now}`}
-          title="Groenste moment"
-          titleStyle={styles.windowText}
-          style={[styles.card, styles.windowCard]}
-        >
-          <Base style={[styles.windowTimes, styles.windowText]}>{`${start} - ${end}`}</Base>
-          {averageGreenEnergyDuringWindow ? (
-            <Base style={styles.windowText}>{`${averageGreenEnergyDuringWindow}% groen`}</Base>
-          ) : null}
-        </CardContainer>
+        <View style={statCardLayout.cell}>
+          <CardContainer
+            testID={`energyStat-${EnergyStatLabels.Now}`}
+            title="Groenste moment"
+            titleStyle={styles.windowText}
+            style={[statCardLayout.card, styles.windowCard]}
+          >
+            <Base style={[styles.windowTimes, styles.windowText]}>{`${start} - ${end}`}</Base>
+            {averageGreenEnergyDuringWindow ? (
+              <Base style={styles.windowText}>{`${averageGreenEnergyDuringWindow}% groen`}</Base>
+            ) : null}
+          </CardContainer>
+        </View>
       ) : null}
     </View>
   );

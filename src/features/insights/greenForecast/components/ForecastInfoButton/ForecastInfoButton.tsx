@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { logEvent } from '@/services/telemetry';
 import { HeaderIconButton, lightTheme } from '@/ui';
+import { logEvent } from '@/services/telemetry';
+
 import { styles } from './styles';
 
 /** Header button of the forecast screen that opens its explanation. */

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithStore } from '@test/renderWithStore';
-import { amsterdamInstant, amsterdamIsoString, nextDate } from '@test/fixtures';
+import { drawnProps } from '@/ui/testing/chartDrawing';
 import { createStore } from '@/store';
 import { setChosenHour } from '@/store/slices/insights';
-import { drawnProps } from '@/ui/testing/chartDrawing';
-import type { ForecastHour, GreenWindow } from '../../types';
+import { amsterdamInstant, amsterdamIsoString, nextDate } from '@test/fixtures';
+import { renderWithStore } from '@test/renderWithStore';
+
 import { GreenForecastGraph } from './GreenForecastGraph';
+import type { ForecastHour, GreenWindow } from '../../types';
 
 jest.mock('expo-haptics', () => ({
   AndroidHaptics: { Keyboard_Release: 'keyboard-release' },
@@ -73,8 +74,9 @@ describe('GreenForecastGraph', () => {
     expect(Number(top.y1)).toBe(Number(area.y));
 
     const leaf = screen.getByTestId('leafIcon');
-    const [{ translateX }, { translateY }] = (leaf.props.style as { transform: [{ translateX: number }, { translateY: number }] }[])
-      .find((style) => style && 'transform' in style)!.transform;
+    const [{ translateX }, { translateY }] = (
+      leaf.props.style as { transform: [{ translateX: number }, { translateY: number }] }[]
+    ).find((style) => style && 'transform' in style)!.transform;
     expect(translateX).toBeCloseTo(onScale(15) - 10);
     expect(translateY).toBe(Number(area.y) - 5);
     expect(screen.queryByTestId('graphPlaceholder')).toBeNull();
@@ -123,4 +125,16 @@ describe('GreenForecastGraph', () => {
     renderWithStore(<GreenForecastGraph data={[]} greenWindow={undefined} isLoading />);
     expect(screen.getByTestId('graphPlaceholder')).toBeTruthy();
   });
+});
+
+it('lays its loading skeleton over the plot, inside the padding of the graph', () => {
+  jest.useFakeTimers({ now: amsterdamInstant(DAY, 14, 20) });
+  renderWithStore(<GreenForecastGraph data={hours(DAY)} greenWindow={windowOf(13, DAY, 16)} isLoading />);
+  expect(screen.getByTestId('greenForecastGraph')).toHaveStyle({ paddingHorizontal: 20 });
+  // The skeleton stretches over its parent: the plot inside that padding, as the chart does.
+  const plotBox = within(screen.getByTestId('greenForecastGraph')).getByTestId('greenForecastPlot');
+  expect(plotBox).toHaveStyle({ flex: 1 });
+  expect(plotBox).not.toHaveStyle({ paddingHorizontal: 20 });
+  expect(within(plotBox).getByTestId('graphPlaceholder')).toBeTruthy();
+  expect(within(plotBox).getByTestId('greenForecastChart')).toBeTruthy();
 });

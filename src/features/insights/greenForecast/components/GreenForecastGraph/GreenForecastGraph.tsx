@@ -3,14 +3,6 @@ import { View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import {
-  AnimatedStackedBar,
-  DEFAULT_GRAPH_POSITION_VALUE,
-  FixedLine,
-  GraphPlaceholder,
-  useDebounceBarSelection,
-  useHapticTouch,
-} from '@/features/usage/graph';
-import {
   AREA_OPACITY,
   FORECAST_GRAPH_BAR_INNER_PADDING,
   FORECAST_GRAPH_PADDING,
@@ -19,11 +11,23 @@ import {
   MINIMUM_PERCENTAGE_TO_DISPLAY,
   MINUTE_IN_MS,
 } from '@/features/insights/shared';
-import { useAppDispatch } from '@/store';
-import { setChosenHour } from '@/store/slices/insights';
-import { Rect, Segment, CartesianChart, useChartPressState, type ChartBounds } from '@/ui/charts';
-import { useAppFonts } from '@/ui';
 import { padNumber } from '@/domain';
+import { useAppFonts } from '@/ui';
+import {
+  AnimatedStackedBar,
+  CartesianChart,
+  DEFAULT_GRAPH_POSITION_VALUE,
+  FixedLine,
+  GraphPlaceholder,
+  Rect,
+  Segment,
+  useChartPressState,
+  useDebounceBarSelection,
+  useHapticTouch,
+  type ChartBounds,
+} from '@/ui/charts';
+import { useAppDispatch, setChosenHour } from '@/store';
+
 import { sanitizeGraphData, type ForecastGraphPoint } from '../../forecastRules';
 import { getWindowPixels, getWindowValues } from '../../graphRules';
 import type { ForecastHour, GreenWindow } from '../../types';
@@ -58,7 +62,10 @@ const percentLabel = (value: number) => `${value} %`;
 function GreenForecastGraphComponent({ data, greenWindow, isLoading = false }: GreenForecastGraphProps) {
   const dispatch = useAppDispatch();
   const fontsLoaded = useAppFonts();
-  const points = useMemo<ForecastGraphPoint[]>(() => sanitizeGraphData(data ?? [], MINIMUM_PERCENTAGE_TO_DISPLAY), [data]);
+  const points = useMemo<ForecastGraphPoint[]>(
+    () => sanitizeGraphData(data ?? [], MINIMUM_PERCENTAGE_TO_DISPLAY),
+    [data],
+  );
 
   const [chartBounds, setChartBounds] = useState<ChartBounds>(NO_BOUNDS);
   const boundsKnown = chartBounds.top > 0 && chartBounds.right > 0;
@@ -87,7 +94,12 @@ function GreenForecastGraphComponent({ data, greenWindow, isLoading = false }: G
     [dispatch, currentHour],
   );
   const reset = useCallback(() => dispatch(setChosenHour(currentHour)), [dispatch, currentHour]);
-  useDebounceBarSelection({ matchedIndex: state.matchedIndex, isActive: state.isActive, updateFunction: choose, resetFunction: reset });
+  useDebounceBarSelection({
+    matchedIndex: state.matchedIndex,
+    isActive: state.isActive,
+    updateFunction: choose,
+    resetFunction: reset,
+  });
   useHapticTouch(state.matchedIndex);
 
   // While pressed the now line follows the finger in pixels; otherwise it stands on the current hour.
@@ -104,93 +116,96 @@ function GreenForecastGraphComponent({ data, greenWindow, isLoading = false }: G
 
   return (
     <View style={styles.container} testID="greenForecastGraph">
-      <CartesianChart
-        testID="greenForecastChart"
-        data={points}
-        xKey="datetimeAms"
-        yKeys={Y_KEYS}
-        domain={{ x: [0, 23], y: [0, 100] }}
-        domainPadding={{ left: FORECAST_GRAPH_PADDING, right: FORECAST_GRAPH_PADDING }}
-        padding={{ top: FORECAST_GRAPH_PADDING, bottom: FORECAST_GRAPH_PADDING }}
-        chartPressState={state}
-        onChartBoundsChange={setChartBounds}
-        xAxis={{
-          ...AXIS_FONT,
-          axisSide: 'bottom',
-          tickValues: FORECAST_GRAPH_X_AXIS_TICK_VALUES,
-          tickCount: FORECAST_GRAPH_X_AXIS_TICK_VALUES.length,
-          lineWidth: 0,
-          labelOffset: FORECAST_GRAPH_PADDING,
-          formatXLabel: padNumber,
-        }}
-        yAxis={{
-          ...AXIS_FONT,
-          axisSide: 'right',
-          tickValues: FORECAST_GRAPH_Y_AXIS_TICK_VALUES,
-          tickCount: FORECAST_GRAPH_Y_AXIS_TICK_VALUES.length,
-          formatYLabel: percentLabel,
-        }}
-        renderOverlay={({ chartBounds: bounds }) =>
-          hasWindow && bounds.top > 0 && bounds.right > 0 ? <LeafIconLabel x={(p1 + p2) / 2} y={bounds.top} /> : null
-        }
-      >
-        {({ points: chartPoints, chartBounds: bounds, xScale }) => (
-          <>
-            <AnimatedStackedBar
-              points={[chartPoints.windPercentage, chartPoints.solarPercentage]}
-              chartBounds={bounds}
-              colors={SERIES_COLORS}
-              activeColors={dimmedColors}
-              currentIndex={state.matchedIndex}
-              isActive={state.isActive}
-              dimUnselectedBars
-              innerPadding={FORECAST_GRAPH_BAR_INNER_PADDING}
-            />
-            <FixedLine
-              withDash
-              xPosition={nowLineX}
-              isActive={followsPress}
-              xScale={xScale}
-              top={bounds.top}
-              bottom={nowLineBottom}
-              visible={alwaysVisible}
-              color={NOW_LINE_COLOR}
-            />
-            {hasWindow ? (
-              <>
-                <Segment
-                  testID="greenWindowTopLine"
-                  x1={p1}
-                  x2={p2}
-                  y1={bounds.top}
-                  y2={bounds.top}
-                  stroke={WINDOW_LINE_COLOR}
-                  strokeWidth={WINDOW_LINE_WIDTH_PX}
-                />
-                <Segment
-                  testID="greenWindowBottomLine"
-                  x1={p1}
-                  x2={p2}
-                  y1={bounds.bottom}
-                  y2={bounds.bottom}
-                  stroke={WINDOW_LINE_COLOR}
-                  strokeWidth={WINDOW_LINE_WIDTH_PX}
-                />
-                <Rect
-                  testID="greenWindowArea"
-                  x={p1}
-                  y={bounds.top}
-                  width={p2 - p1}
-                  height={bounds.bottom - bounds.top}
-                  fill={AREA_COLOR}
-                  opacity={AREA_OPACITY}
-                />
-              </>
-            ) : null}
-          </>
-        )}
-      </CartesianChart>
-      <GraphPlaceholder isVisible={showPlaceholder} />
+      {/* The skeleton covers the plot inside the graph's padding, as the chart does. */}
+      <View style={styles.plot} testID="greenForecastPlot">
+        <CartesianChart
+          testID="greenForecastChart"
+          data={points}
+          xKey="datetimeAms"
+          yKeys={Y_KEYS}
+          domain={{ x: [0, 23], y: [0, 100] }}
+          domainPadding={{ left: FORECAST_GRAPH_PADDING, right: FORECAST_GRAPH_PADDING }}
+          padding={{ top: FORECAST_GRAPH_PADDING, bottom: FORECAST_GRAPH_PADDING }}
+          chartPressState={state}
+          onChartBoundsChange={setChartBounds}
+          xAxis={{
+            ...AXIS_FONT,
+            axisSide: 'bottom',
+            tickValues: FORECAST_GRAPH_X_AXIS_TICK_VALUES,
+            tickCount: FORECAST_GRAPH_X_AXIS_TICK_VALUES.length,
+            lineWidth: 0,
+            labelOffset: FORECAST_GRAPH_PADDING,
+            formatXLabel: padNumber,
+          }}
+          yAxis={{
+            ...AXIS_FONT,
+            axisSide: 'right',
+            tickValues: FORECAST_GRAPH_Y_AXIS_TICK_VALUES,
+            tickCount: FORECAST_GRAPH_Y_AXIS_TICK_VALUES.length,
+            formatYLabel: percentLabel,
+          }}
+          renderOverlay={({ chartBounds: bounds }) =>
+            hasWindow && bounds.top > 0 && bounds.right > 0 ? <LeafIconLabel x={(p1 + p2) / 2} y={bounds.top} /> : null
+          }
+        >
+          {({ points: chartPoints, chartBounds: bounds, xScale }) => (
+            <>
+              <AnimatedStackedBar
+                points={[chartPoints.windPercentage, chartPoints.solarPercentage]}
+                chartBounds={bounds}
+                colors={SERIES_COLORS}
+                activeColors={dimmedColors}
+                currentIndex={state.matchedIndex}
+                isActive={state.isActive}
+                dimUnselectedBars
+                innerPadding={FORECAST_GRAPH_BAR_INNER_PADDING}
+              />
+              <FixedLine
+                withDash
+                xPosition={nowLineX}
+                isActive={followsPress}
+                xScale={xScale}
+                top={bounds.top}
+                bottom={nowLineBottom}
+                visible={alwaysVisible}
+                color={NOW_LINE_COLOR}
+              />
+              {hasWindow ? (
+                <>
+                  <Segment
+                    testID="greenWindowTopLine"
+                    x1={p1}
+                    x2={p2}
+                    y1={bounds.top}
+                    y2={bounds.top}
+                    stroke={WINDOW_LINE_COLOR}
+                    strokeWidth={WINDOW_LINE_WIDTH_PX}
+                  />
+                  <Segment
+                    testID="greenWindowBottomLine"
+                    x1={p1}
+                    x2={p2}
+                    y1={bounds.bottom}
+                    y2={bounds.bottom}
+                    stroke={WINDOW_LINE_COLOR}
+                    strokeWidth={WINDOW_LINE_WIDTH_PX}
+                  />
+                  <Rect
+                    testID="greenWindowArea"
+                    x={p1}
+                    y={bounds.top}
+                    width={p2 - p1}
+                    height={bounds.bottom - bounds.top}
+                    fill={AREA_COLOR}
+                    opacity={AREA_OPACITY}
+                  />
+                </>
+              ) : null}
+            </>
+          )}
+        </CartesianChart>
+        <GraphPlaceholder isVisible={showPlaceholder} />
+      </View>
     </View>
   );
 }

@@ -17,4 +17,5 @@ export const AXIS_FONT = { fontFamily: FontFamily.regular, fontSize: 14, labelCo
 
 export const styles = StyleSheet.create({
   container: { height: GRAPH_HEIGHT, paddingHorizontal: 20, marginBottom: 20 },
+  plot: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/store';
-import { selectChosenHour } from '@/store/selectors';
+import { useAppSelector, selectChosenHour } from '@/store';
+
 import { createLegendItems, getAverageGreenEnergy } from '../../forecastRules';
 import type { ForecastHour } from '../../types';
 import { LegendItem } from '../LegendItem';

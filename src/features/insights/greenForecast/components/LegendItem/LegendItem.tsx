@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Base } from '@/ui';
+
 import { styles } from './styles';
 
 export interface LegendItemProps {

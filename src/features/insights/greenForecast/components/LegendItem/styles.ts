@@ -12,5 +12,10 @@ export const styles = StyleSheet.create({
   dashes: { height: MARKER_HEIGHT, justifyContent: 'space-between' },
   dash: { width: 3, height: 7 },
   label: { fontSize: FontSize.extraSmall, lineHeight: 18, color: lightTheme.text.disclaimer },
-  value: { fontSize: FontSize.extraSmall, lineHeight: 18, fontWeight: FontWeight.bold, color: lightTheme.text.paragraph },
+  value: {
+    fontSize: FontSize.extraSmall,
+    lineHeight: 18,
+    fontWeight: FontWeight.bold,
+    color: lightTheme.text.paragraph,
+  },
 });

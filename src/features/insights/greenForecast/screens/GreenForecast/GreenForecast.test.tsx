@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen, type RenderedScreen } from '@test/renderScreen';
+import { setChosenHour } from '@/store/slices/insights';
+import { tarveloApi } from '@/services/api/tarveloApi';
 import { amsterdamInstant, forecastPoints, greenForecastDays, greenWindow, nextDate } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
-import { tarveloApi } from '@/services/api/tarveloApi';
-import { setChosenHour } from '@/store/slices/insights';
+import { renderScreen, type RenderedScreen } from '@test/renderScreen';
+
 import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
 
 const ORDINARY_DAY = '2027-01-15';
@@ -43,7 +44,8 @@ function layOutGraph() {
 const requests = (app: RenderedScreen) =>
   app.services.state.greenForecast.requests.map((request) => `${request.path}?${request.query}`).sort();
 
-const legendValue = (label: string) => within(screen.getByTestId(`legendItem-${label}`)).getAllByText(/%$|^-$/)[0].props.children;
+const legendValue = (label: string) =>
+  within(screen.getByTestId(`legendItem-${label}`)).getAllByText(/%$|^-$/)[0].props.children;
 
 describe('GreenForecast', () => {
   it("shows today's legend for the current hour, the graph with its window, the figures and the tip, asking each endpoint once", async () => {
@@ -64,7 +66,11 @@ describe('GreenForecast', () => {
 
     const window = greenWindow(ORDINARY_DAY);
     const hhmm = (instant: string) => instant.slice(11, 16);
-    expect(within(screen.getByTestId('energyStat-Op dit moment')).getByText(`${hhmm(window.windowStartAms)} - ${hhmm(window.windowEndAms)}`)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('energyStat-Op dit moment')).getByText(
+        `${hhmm(window.windowStartAms)} - ${hhmm(window.windowEndAms)}`,
+      ),
+    ).toBeTruthy();
     expect(within(screen.getByTestId('energyStat-Op dit moment')).getByText(/^\d+% groen$/)).toBeTruthy();
     expect(within(screen.getByTestId('energyStat-Gemiddeld')).getByText('groen')).toBeTruthy();
     expect(screen.getByText(/Stroom op het net is het groenst tussen/)).toBeTruthy();
@@ -93,7 +99,9 @@ describe('GreenForecast', () => {
     fireEvent.press(screen.getByText('Morgen'));
 
     expect(await screen.findByText('Groene stroom-voorspeller nog niet beschikbaar')).toBeTruthy();
-    expect(screen.getByText('Je kunt de groene stroom-voorspeller voor morgen tussen 14:00 en 18:00 inzien.')).toBeTruthy();
+    expect(
+      screen.getByText('Je kunt de groene stroom-voorspeller voor morgen tussen 14:00 en 18:00 inzien.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('greenForecastGraph')).toBeNull();
     expect(screen.queryByTestId('energyStat-Gemiddeld')).toBeNull();
     fireEvent.press(screen.getByText('Vandaag'));

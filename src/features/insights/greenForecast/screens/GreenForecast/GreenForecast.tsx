@@ -2,7 +2,6 @@ import { addDays } from 'date-fns/addDays';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getFormattedDate, getFormattedYear } from '@/features/usage/data';
 import {
   GreenestMomentBanner,
   INSIGHTS_TABS,
@@ -10,14 +9,16 @@ import {
   MarketPriceUnavailable,
   MINUTE_IN_MS,
 } from '@/features/insights/shared';
-import { useOnAppResume } from '@/services/appState';
-import { DayChoice, InsightTabs } from '@/store/enums';
+import { getFormattedDate, getFormattedYear } from '@/features/usage/data';
 import { Base } from '@/ui';
+import { DayChoice, InsightTabs } from '@/store';
+import { useOnAppResume } from '@/services/appState';
+
+import { styles } from './styles';
 import { EnergyStats } from '../../components/EnergyStats';
 import { GreenForecastGraph } from '../../components/GreenForecastGraph';
 import { GreenForecastLegend } from '../../components/GreenForecastLegend';
 import { useGetGreenForecastData } from '../../hooks/useGetGreenForecastData';
-import { styles } from './styles';
 
 /** The chosen day's green forecast: legend, hourly graph, day switch, figures and tip. */
 export function GreenForecast() {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { renderScreen } from '@test/renderScreen';
 import { getSettings, overrideSettings } from '@/services/config';
 import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
+import { renderScreen } from '@test/renderScreen';
 
 beforeEach(() => {
   resetTelemetryRecords();
@@ -24,7 +24,9 @@ it('shows the explanation with its feature rows, remark and source', async () =>
 
 it('opens the dynamic-tariffs help page of the public website from "hier"', async () => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  const openTab = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+  const openTab = jest
+    .spyOn(WebBrowser, 'openBrowserAsync')
+    .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
   await renderScreen('GreenForecastExplanation');
 
   fireEvent.press(screen.getByTestId('explanationLink'));
@@ -35,11 +37,12 @@ it('opens the dynamic-tariffs help page of the public website from "hier"', asyn
   );
 });
 
-it('is opened by the forecast screen\'s info button, which logs one event per press, and leads back there', async () => {
+it("is opened by the forecast screen's info button, which logs one event per press, and leads back there", async () => {
   const restore = overrideSettings({ appEnvironment: 'production' });
   try {
     const app = await renderScreen('GreenForecast');
-    const pressEvents = () => analyticsRecord.events.filter((event) => event.name === 'green_forecast_explanation_button_press');
+    const pressEvents = () =>
+      analyticsRecord.events.filter((event) => event.name === 'green_forecast_explanation_button_press');
 
     fireEvent.press(screen.getByRole('button', { name: 'Meer informatie over de groene voorspelling' }));
     await screen.findByText('Verbruik op de groenste momenten');

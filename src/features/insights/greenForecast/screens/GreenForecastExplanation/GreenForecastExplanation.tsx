@@ -1,10 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import { ForecastExplanationDrawing } from '@/assets';
-import { openBrowser } from '@/services/links';
 import { Base, Icon, lightTheme, type IconName } from '@/ui';
-import { FORECAST_DYNAMIC_EXPLANATION_LINK } from '../../explanationLink';
+import { openBrowser } from '@/services/links';
+import { ForecastExplanationDrawing } from '@/assets';
+
 import { styles } from './styles';
+import { FORECAST_DYNAMIC_EXPLANATION_LINK } from '../../explanationLink';
 
 const FEATURES: { icon: IconName; text: string }[] = [
   { icon: 'bar-chart', text: 'Bekijk een 2-daagse voorspelling van de hoeveelheid groene stroom op het net' },
@@ -20,12 +21,18 @@ export function GreenForecastExplanation() {
         Verbruik op de groenste momenten
       </Base>
       <Base style={styles.body}>
-        Met onze Groene stroom-voorspeller zie je welke uren er de meeste groene stroom op het net is. Door je
-        apparaten aan te zetten tijdens deze uren draag je bij aan het balanceren van het overvolle energienet.
+        Met onze Groene stroom-voorspeller zie je welke uren er de meeste groene stroom op het net is. Door je apparaten
+        aan te zetten tijdens deze uren draag je bij aan het balanceren van het overvolle energienet.
       </Base>
       {FEATURES.map((feature) => (
         <View key={feature.icon} style={styles.featureRow}>
-          <Icon name={feature.icon} width={30} height={30} fill={lightTheme.text.paragraph} style={styles.featureIcon} />
+          <Icon
+            name={feature.icon}
+            width={30}
+            height={30}
+            fill={lightTheme.text.paragraph}
+            style={styles.featureIcon}
+          />
           <Base style={[styles.body, styles.featureText]}>{feature.text}</Base>
         </View>
       ))}

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { MarketSegment, useCurrentConnections } from '@/domain';
 import { useGetGreenWindow } from '@/features/insights/greenForecast';
 import {
   GreenestMomentBanner,
@@ -10,7 +9,9 @@ import {
   MarketPriceUnavailable,
 } from '@/features/insights/shared';
 import { getGreenWindow } from '@/features/usage/data';
-import { DayChoice, InsightTabs } from '@/store/enums';
+import { MarketSegment, useCurrentConnections } from '@/domain';
+import { DayChoice, InsightTabs } from '@/store';
+
 import { useGetMarketPrices } from '../../hooks/useGetMarketPrices';
 import { usePriceViewClock } from '../../hooks/usePriceViewClock';
 import { ElectricityPricesGraph } from '../ElectricityPricesGraph';
@@ -47,7 +48,12 @@ export function ElectricityPrices() {
       <PriceDateLine dayChoice={dayChoice} />
       {unavailable ? (
         <View style={styles.unavailable}>
-          <MarketPriceUnavailable variant={InsightTabs.ElectricityPrices} dayChoice={dayChoice} hasError={isError} refetch={retry} />
+          <MarketPriceUnavailable
+            variant={InsightTabs.ElectricityPrices}
+            dayChoice={dayChoice}
+            hasError={isError}
+            refetch={retry}
+          />
         </View>
       ) : (
         <ElectricityPricesGraph priceData={chosenDayElectricityPrices} greenWindow={greenWindow} isFetching={busy} />

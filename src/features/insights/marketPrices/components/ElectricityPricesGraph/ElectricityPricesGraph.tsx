@@ -5,10 +5,17 @@ import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { getGreenWindowRange, getPixelFromValue, type GreenWindow } from '@/features/insights/greenForecast';
 import { ELECTRICITY_PRICES_GRAPH_PADDING } from '@/features/insights/shared';
 import { getXAxisTickFormat, getYAxisTickFormat } from '@/features/usage/data';
-import { AnimatedStackedBar, GraphPlaceholder } from '@/features/usage/graph';
 import { MarketSegment, toFixedNumber } from '@/domain';
 import { FontFamily, Icon, useAppFonts } from '@/ui';
-import { Area, CartesianChart, useChartPressState, type PointsArray } from '@/ui/charts';
+import {
+  AnimatedStackedBar,
+  Area,
+  CartesianChart,
+  GraphPlaceholder,
+  useChartPressState,
+  type PointsArray,
+} from '@/ui/charts';
+
 import { useChosenHourPress } from '../../hooks/useChosenHourPress';
 import type { MarketPrice } from '../../types';
 import { ElectricityPricesLegend } from '../ElectricityPricesLegend';
@@ -19,6 +26,7 @@ import {
   LEAF_ICON_SIZE,
   LEAF_ICON_SPACING,
   LEGEND_COLORS,
+  ZERO_PRICE_BAR_HEIGHT,
 } from './constants';
 import {
   buildElectricityGraphData,
@@ -95,12 +103,19 @@ export function ElectricityPricesGraph({ priceData, greenWindow, isFetching }: E
           domainPadding={{ ...ELECTRICITY_PRICES_GRAPH_PADDING, top: 10 }}
           chartPressState={state}
           onChartBoundsChange={setBounds}
-          xAxis={{ ...AXIS_FONT, tickValues: X_TICKS, tickCount: X_TICKS.length, formatXLabel: getXAxisTickFormat, lineWidth: 0 }}
+          xAxis={{
+            ...AXIS_FONT,
+            tickValues: X_TICKS,
+            tickCount: X_TICKS.length,
+            formatXLabel: getXAxisTickFormat,
+            lineWidth: 0,
+          }}
           yAxis={{
             ...AXIS_FONT,
             axisSide: 'right',
             tickValues: createSpacedArray(bottom, top),
-            formatYLabel: (value) => (value === undefined || value === null ? '' : getYAxisTickFormat(value, top, MarketSegment.Electricity)),
+            formatYLabel: (value) =>
+              value === undefined || value === null ? '' : getYAxisTickFormat(value, top, MarketSegment.Electricity),
           }}
           renderOverlay={({ chartBounds }) =>
             showLeaf && windowRange ? (
@@ -115,7 +130,12 @@ export function ElectricityPricesGraph({ priceData, greenWindow, isFetching }: E
                   },
                 ]}
               >
-                <Icon name="leaf" width={LEAF_ICON_SIZE.width} height={LEAF_ICON_SIZE.height} fill={GREEN_WINDOW_COLOR} />
+                <Icon
+                  name="leaf"
+                  width={LEAF_ICON_SIZE.width}
+                  height={LEAF_ICON_SIZE.height}
+                  fill={GREEN_WINDOW_COLOR}
+                />
               </View>
             ) : null
           }
@@ -143,10 +163,17 @@ export function ElectricityPricesGraph({ priceData, greenWindow, isFetching }: E
                 isActive={state.isActive}
                 dimUnselectedBars
                 highlightCurrentIndex
+                // An hour priced at exactly 0 still shows, also when it is the highlighted one.
+                zeroStubHeight={ZERO_PRICE_BAR_HEIGHT}
               />
               {windowRange ? (
                 <>
-                  <PriceLine points={points.greenestMoment} color={GREEN_WINDOW_COLOR} withDash={false} testID="greenWindowTop" />
+                  <PriceLine
+                    points={points.greenestMoment}
+                    color={GREEN_WINDOW_COLOR}
+                    withDash={false}
+                    testID="greenWindowTop"
+                  />
                   <PriceLine
                     points={atBottom(points.greenestMoment, chartBounds.bottom)}
                     color={GREEN_WINDOW_COLOR}

@@ -40,7 +40,11 @@ describe('getPriceAxis', () => {
 describe('getDayPriceValues', () => {
   it.each([
     ['an ordinary day', prices(0.2, 0.3, 0.1), { highest: 0.3, lowest: 0.1, average: 0.2 }],
-    ['a day of only negative prices has a highest price of its own', prices(-0.3, -0.1), { highest: -0.1, lowest: -0.3, average: -0.2 }],
+    [
+      'a day of only negative prices has a highest price of its own',
+      prices(-0.3, -0.1),
+      { highest: -0.1, lowest: -0.3, average: -0.2 },
+    ],
     ['a single price', prices(0.25), { highest: 0.25, lowest: 0.25, average: 0.25 }],
     ['no prices', [], { highest: undefined, lowest: 0, average: 0 }],
   ])('%s', (_name, list, expected) => {
@@ -84,7 +88,11 @@ describe('buildElectricityGraphData', () => {
   it('draws a short list over the hours it has', () => {
     const short = prices(0.1, 0.2, 0.3);
     const data = buildElectricityGraphData({ priceData: short, values: getDayPriceValues(short), top: 0.35 });
-    expect(data.map((datum) => [datum.index, datum.price])).toEqual([['0', 0.1], ['1', 0.2], ['2', 0.3]]);
+    expect(data.map((datum) => [datum.index, datum.price])).toEqual([
+      ['0', 0.1],
+      ['1', 0.2],
+      ['2', 0.3],
+    ]);
   });
 });
 

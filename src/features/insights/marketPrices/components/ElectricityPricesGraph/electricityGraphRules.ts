@@ -1,4 +1,5 @@
-import { closestMultipleToInput } from '@/features/usage/graph';
+import { closestMultipleToInput } from '@/ui/charts';
+
 import type { MarketPrice } from '../../types';
 
 export interface DayPriceValues {
@@ -32,14 +33,18 @@ export function getDayPriceValues(priceData: MarketPrice[] | null | undefined): 
   };
 }
 
+/** Bottom of a price axis: 0, or for a negative lowest price the next cent at or below it. */
+export function priceAxisBottom(lowest: number): number {
+  if (lowest >= 0) return 0;
+  const bottom = closestMultipleToInput(lowest, 'down', 1);
+  // The bound can land a fraction of a cent above the lowest price (-0.12 for -0.123): a cent lower keeps its bar inside the plot.
+  return bottom > lowest ? closestMultipleToInput(lowest - 0.01, 'down', 1) : bottom;
+}
+
 /** The price axis: up to the next step above the highest price, down below 0 only for negative prices. */
 export function getPriceAxis({ highest, lowest }: DayPriceValues): { bottom: number; top: number } {
   const top = highest !== undefined && highest > 0 ? closestMultipleToInput(highest, 'up') : 1;
-  if (lowest >= 0) return { bottom: 0, top };
-  let bottom = closestMultipleToInput(lowest, 'down', 1);
-  // The bound can land a fraction of a cent above the lowest price (-0.12 for -0.123): a cent lower keeps its bar inside the plot.
-  if (bottom > lowest) bottom = closestMultipleToInput(lowest - 0.01, 'down', 1);
-  return { bottom, top };
+  return { bottom: priceAxisBottom(lowest), top };
 }
 
 /** Six ticks from min to max; the last is max itself whatever the rounding of the step. */
@@ -88,6 +93,7 @@ export function buildElectricityGraphData({
 
 /** A window whose end does not lie after its start cannot be drawn. */
 export function drawableWindowRange(range: { startX: number; endX: number } | undefined) {
-  if (!range || !Number.isFinite(range.startX) || !Number.isFinite(range.endX) || range.endX <= range.startX) return undefined;
+  if (!range || !Number.isFinite(range.startX) || !Number.isFinite(range.endX) || range.endX <= range.startX)
+    return undefined;
   return range;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Spacing } from '@/ui/theme';
+import { Spacing } from '@/ui';
+
 import { graphHeight } from './constants';
 
 export const styles = StyleSheet.create({

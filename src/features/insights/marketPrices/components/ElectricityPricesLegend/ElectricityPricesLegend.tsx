@@ -1,8 +1,9 @@
 import { ScrollView } from 'react-native';
 
 import { UsageLegendItem, UsageLegendItemPlaceholder } from '@/features/usage/legends';
-import { UsageMode } from '@/store';
 import { Palette } from '@/ui';
+import { UsageMode } from '@/store';
+
 import { styles } from './styles';
 
 export interface ElectricityPricesLegendProps {
@@ -16,7 +17,12 @@ export function ElectricityPricesLegend({ highestPrice, lowestPrice, averagePric
   // A day's highest price may be 0 or below; only a day without prices has no legend yet.
   const ready = highestPrice !== undefined && lowestPrice !== undefined && averagePrice !== undefined;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="electricityPricesLegend">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="electricityPricesLegend"
+    >
       {ready ? (
         <>
           <UsageLegendItem

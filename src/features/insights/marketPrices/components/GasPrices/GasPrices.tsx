@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { MarketSegment, useCurrentConnections } from '@/domain';
 import { INSIGHTS_TABS, MarketPriceDaySwitch, MarketPriceUnavailable } from '@/features/insights/shared';
-import { DayChoice, InsightTabs } from '@/store/enums';
+import { MarketSegment, useCurrentConnections } from '@/domain';
+import { DayChoice, InsightTabs } from '@/store';
+
 import { useGetMarketPrices } from '../../hooks/useGetMarketPrices';
 import { usePriceViewClock } from '../../hooks/usePriceViewClock';
 import { isTomorrowGasBeforeRelease } from '../../priceRules';
@@ -32,7 +33,12 @@ export function GasPrices() {
       <PriceDateLine dayChoice={dayChoice} />
       {unavailable ? (
         <View style={styles.unavailable}>
-          <MarketPriceUnavailable variant={InsightTabs.GasPrices} dayChoice={dayChoice} hasError={isError} refetch={refetchMarketPrices} />
+          <MarketPriceUnavailable
+            variant={InsightTabs.GasPrices}
+            dayChoice={dayChoice}
+            hasError={isError}
+            refetch={refetchMarketPrices}
+          />
         </View>
       ) : (
         <GasPricesGraph priceData={chosenDayGasPrices} isFetching={isFetching} />

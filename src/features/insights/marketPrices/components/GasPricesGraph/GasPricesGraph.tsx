@@ -2,17 +2,17 @@ import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { MarketSegment } from '@/domain';
 import { getXAxisTickFormat, getYAxisTickFormat } from '@/features/usage/data';
-import { AnimatedStackedBar, GraphPlaceholder } from '@/features/usage/graph';
-import { isAndroid } from '@/services/appState';
+import { MarketSegment } from '@/domain';
 import { Base, BottomSheet, Button, FontFamily, useAppFonts, type BottomSheetHandle } from '@/ui';
-import { CartesianChart, useChartPressState } from '@/ui/charts';
+import { AnimatedStackedBar, CartesianChart, GraphPlaceholder, useChartPressState } from '@/ui/charts';
+import { isAndroid } from '@/services/appState';
+
 import { useChosenHourPress } from '../../hooks/useChosenHourPress';
 import type { GasDayPrices } from '../../types';
 import { GraphLegend } from '../GraphLegend';
 import { graphHeight, LEGEND_COLORS } from './constants';
-import { buildGasGraphData, getGasAxisTop } from './gasGraphRules';
+import { buildGasGraphData, getGasAxis } from './gasGraphRules';
 import { styles } from './styles';
 
 export interface GasPricesGraphProps {
@@ -32,7 +32,7 @@ export function GasPricesGraph({ priceData, isFetching }: GasPricesGraphProps) {
   const fontsLoaded = useAppFonts();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const data = useMemo(() => buildGasGraphData(priceData), [priceData]);
-  const top = getGasAxisTop(priceData);
+  const { bottom, top, ticks } = getGasAxis(priceData);
 
   const { state } = useChartPressState<GasKey>(PRESS_SEED);
   useChosenHourPress(state);
@@ -54,7 +54,7 @@ export function GasPricesGraph({ priceData, isFetching }: GasPricesGraphProps) {
           data={data}
           xKey="index"
           yKeys={Y_KEYS}
-          domain={{ x: [0, 23], y: [0, top] }}
+          domain={{ x: [0, 23], y: [bottom, top] }}
           domainPadding={{ left: 10, right: 10, top: 10 }}
           chartPressState={state}
           xAxis={{
@@ -70,7 +70,9 @@ export function GasPricesGraph({ priceData, isFetching }: GasPricesGraphProps) {
             ...AXIS_FONT,
             axisSide: 'right',
             lineWidth: 1,
-            formatYLabel: (value) => (value === undefined || value === null ? '' : getYAxisTickFormat(value, top, MarketSegment.Gas)),
+            tickValues: ticks,
+            formatYLabel: (value) =>
+              value === undefined || value === null ? '' : getYAxisTickFormat(value, top, MarketSegment.Gas),
           }}
         >
           {({ points, chartBounds }) => (
@@ -91,8 +93,8 @@ export function GasPricesGraph({ priceData, isFetching }: GasPricesGraphProps) {
       <BottomSheet bottomSheetRef={sheetRef} name="GasPricesInfoSheet" testID="gasPricesInfoSheet">
         <View style={styles.sheet}>
           <Base style={styles.sheetText}>
-            Het tarief voor gas gaat in om 6.00 &apos;s ochtends en is 24 uur geldig. Je kunt het tarief voor de volgende dag
-            inzien rond 18.00 uur &apos;s avonds.
+            Het tarief voor gas gaat in om 6.00 &apos;s ochtends en is 24 uur geldig. Je kunt het tarief voor de
+            volgende dag inzien rond 18.00 uur &apos;s avonds.
           </Base>
           <Button
             variant="text"

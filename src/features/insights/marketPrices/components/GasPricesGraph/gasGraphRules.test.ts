@@ -1,9 +1,14 @@
-import { getChosenDayGasPrices } from '../../priceRules';
 import { DayChoice } from '@/store/enums';
-import { buildGasGraphData, getGasAxisTop } from './gasGraphRules';
+
+import { buildGasGraphData, getGasAxis, getGasAxisTop } from './gasGraphRules';
+import { getChosenDayGasPrices } from '../../priceRules';
 
 const gasDay = (before: number, after: number) =>
-  getChosenDayGasPrices({ dayChoice: DayChoice.Today, yesterdayPriceQueryData: [{ price: before }], todayPriceQueryData: [{ price: after }] })!;
+  getChosenDayGasPrices({
+    dayChoice: DayChoice.Today,
+    yesterdayPriceQueryData: [{ price: before }],
+    todayPriceQueryData: [{ price: after }],
+  })!;
 
 describe('buildGasGraphData', () => {
   it('gives 24 hours: the running tariff until 06:00, the new one from then', () => {
@@ -30,5 +35,27 @@ describe('getGasAxisTop', () => {
     ['the larger of the two tariffs', gasDay(0.31, 0.22), 0.35],
   ])('%s', (_name, data, expected) => {
     expect(getGasAxisTop(data)).toBe(expected);
+  });
+});
+
+describe('getGasAxis', () => {
+  it.each([
+    ['no prices', undefined, 0, 0.5],
+    ['a top that no rounded step would reach', gasDay(0.31, 0.22), 0, 0.35],
+    ['a tariff of 0 from 06:00', gasDay(0.3, 0), 0, 0.35],
+    ['a negative new tariff', gasDay(0.3, -0.12), -0.12, 0.35],
+    ['only negative tariffs', gasDay(-0.05, -0.05), -0.05, 0],
+  ])('%s: from %p to %p, with the top as the last tick', (_name, data, bottom, top) => {
+    const axis = getGasAxis(data);
+    expect(axis.bottom).toBeCloseTo(bottom, 5);
+    expect(axis.top).toBe(top);
+    expect(axis.ticks).toHaveLength(6);
+    expect(axis.ticks[0]).toBe(axis.bottom);
+    expect(axis.ticks[5]).toBe(axis.top);
+  });
+
+  it('takes the bottom below the lowest tariff, so its bar stays inside the plot', () => {
+    const data = { beforeSixPrices: [{ index: 0, price: 0.3 }], afterSixPrices: [{ index: 23, price: -0.123 }] };
+    expect(getGasAxis(data).bottom).toBeLessThanOrEqual(-0.123);
   });
 });

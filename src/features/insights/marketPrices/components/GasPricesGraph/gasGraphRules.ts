@@ -1,5 +1,7 @@
-import { closestMultipleToInput } from '@/features/usage/graph';
+import { closestMultipleToInput } from '@/ui/charts';
+
 import type { GasDayPrices } from '../../types';
+import { createSpacedArray, priceAxisBottom } from '../ElectricityPricesGraph/electricityGraphRules';
 
 export interface GasGraphDatum {
   index: number;
@@ -33,4 +35,23 @@ export function getGasAxisTop(priceData: GasDayPrices | null | undefined): numbe
   if (!priceData) return 0.5;
   const larger = Math.max(lastAfterSixPrice(priceData) ?? 0, firstBeforeSixPrice(priceData) ?? 0);
   return closestMultipleToInput(larger, 'up');
+}
+
+/**
+ * The gas axis with its ticks. A negative tariff takes the bottom below 0, as the electricity axis
+ * does, so its bar hangs inside the plot instead of over the hour labels; the top is always a tick,
+ * where the unit stands.
+ */
+export function getGasAxis(priceData: GasDayPrices | null | undefined): {
+  bottom: number;
+  top: number;
+  ticks: number[];
+} {
+  // A day of only negative tariffs still reaches up to 0, the line the bars hang from.
+  const top = Math.max(0, getGasAxisTop(priceData));
+  const tariffs = [lastAfterSixPrice(priceData), firstBeforeSixPrice(priceData)].filter(
+    (price): price is number => typeof price === 'number' && Number.isFinite(price),
+  );
+  const bottom = priceAxisBottom(Math.min(0, ...tariffs));
+  return { bottom, top, ticks: createSpacedArray(bottom, top) };
 }

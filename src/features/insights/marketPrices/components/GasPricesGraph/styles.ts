@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, lightTheme, Spacing } from '@/ui/theme';
+import { FontSize, lightTheme, Spacing } from '@/ui';
+
 import { graphHeight } from './constants';
 
 export const styles = StyleSheet.create({

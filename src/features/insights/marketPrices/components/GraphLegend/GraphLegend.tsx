@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
 import { UsageLegendItem, UsageLegendItemPlaceholder } from '@/features/usage/legends';
-import { UsageMode } from '@/store';
 import { InfoIconButton } from '@/ui';
+import { UsageMode } from '@/store';
+
+import { styles } from './styles';
 import type { GasDayPrices } from '../../types';
 import { LEGEND_COLORS } from '../GasPricesGraph/constants';
 import { firstBeforeSixPrice, lastAfterSixPrice } from '../GasPricesGraph/gasGraphRules';
-import { styles } from './styles';
 
 export interface GraphLegendProps {
   priceData?: GasDayPrices | null;

@@ -1,14 +1,14 @@
 import { getHours } from 'date-fns/getHours';
 import { View } from 'react-native';
 
-import { toFixedDecimal } from '@/domain';
 import { useGetGreenForecastData } from '@/features/insights/greenForecast';
+import { statCardLayout } from '@/features/insights/shared';
 import { getChosenTimeRange } from '@/features/usage/data';
-import type { DayChoice } from '@/store/enums';
-import { InsightTabs } from '@/store/enums';
-import { useAppSelector } from '@/store/hooks';
-import { selectChosenHour } from '@/store/selectors';
+import { toFixedDecimal } from '@/domain';
 import { Base, CardContainer, Icon, lightTheme, Palette, PlaceholderContainer, PlaceholderLine } from '@/ui';
+import type { DayChoice } from '@/store';
+import { InsightTabs, useAppSelector, selectChosenHour } from '@/store';
+
 import { getChosenPrice, getPriceMarking, type StatsPriceData } from './statsRules';
 import { DELTA_ICON_SIZE, placeholderStyles, styles } from './styles';
 
@@ -59,18 +59,25 @@ interface GreenestMoment {
 function GreenestMomentCard({ start, end, share }: GreenestMoment) {
   if (!start || !end) return null;
   return (
-    <CardContainer title="Groenste moment" titleStyle={styles.lightText} style={styles.greenestCard} testID="greenestMomentCard">
-      <Base style={[styles.price, styles.lightText]}>{`${start} - ${end}`}</Base>
-      {share !== undefined && share !== null ? (
-        <Base style={[styles.subtitle, styles.lightText]}>{`${share}% groen`}</Base>
-      ) : null}
-    </CardContainer>
+    <View style={statCardLayout.cell}>
+      <CardContainer
+        title="Groenste moment"
+        titleStyle={styles.lightText}
+        style={[statCardLayout.card, styles.greenestCard]}
+        testID="greenestMomentCard"
+      >
+        <Base style={[styles.price, styles.lightText]}>{`${start} - ${end}`}</Base>
+        {share !== undefined && share !== null ? (
+          <Base style={[styles.subtitle, styles.lightText]}>{`${share}% groen`}</Base>
+        ) : null}
+      </CardContainer>
+    </View>
   );
 }
 
 export function MarketPricesStatsPlaceholder() {
   return (
-    <View style={placeholderStyles.row} testID="marketPriceStatsPlaceholder">
+    <View style={[statCardLayout.row, placeholderStyles.row]} testID="marketPriceStatsPlaceholder">
       {[0, 1].map((card) => (
         <View key={card} style={placeholderStyles.card}>
           <PlaceholderContainer>
@@ -122,17 +129,18 @@ function StatsRow({
   const priceText = price === undefined ? '–' : toFixedDecimal(price);
 
   return (
-    <View style={styles.row} testID="marketPriceStats">
-      <CardContainer
-        title={getChosenTimeRange(chosenHour, currentHour, dayChoice)}
-        style={[styles.priceCard, forGas ? styles.halfWidth : styles.grow]}
-        testID={`todayPrice${marking.testId ?? ''}`}
-      >
-        <Base numberOfLines={1} style={[styles.price, { color: priceColor }]}>
-          {`€${NBSP}${priceText}${NBSP}/${NBSP}${unit}`}
-        </Base>
-        {delta !== undefined ? <PriceDelta delta={delta} /> : null}
-      </CardContainer>
+    <View style={[statCardLayout.row, styles.row]} testID="marketPriceStats">
+      <View style={forGas ? statCardLayout.halfCell : statCardLayout.cell}>
+        <CardContainer
+          title={getChosenTimeRange(chosenHour, currentHour, dayChoice)}
+          style={[statCardLayout.card, styles.priceCard]}
+          testID={`todayPrice${marking.testId ?? ''}`}
+        >
+          {/* Too narrow for the whole price, the unit goes to a second line rather than being cut. */}
+          <Base style={[styles.price, { color: priceColor }]}>{`€${NBSP}${priceText} /${NBSP}${unit}`}</Base>
+          {delta !== undefined ? <PriceDelta delta={delta} /> : null}
+        </CardContainer>
+      </View>
       {!forGas && greenest ? <GreenestMomentCard {...greenest} /> : null}
     </View>
   );

@@ -1,9 +1,14 @@
 import { DayChoice } from '@/store/enums';
-import { getChosenDayGasPrices } from '../../priceRules';
+
 import { getChosenPrice, getDayExtremes, getPriceMarking } from './statsRules';
+import { getChosenDayGasPrices } from '../../priceRules';
 
 const prices = (...values: number[]) => values.map((price) => ({ price }));
-const gas = getChosenDayGasPrices({ dayChoice: DayChoice.Today, yesterdayPriceQueryData: prices(1.1), todayPriceQueryData: prices(1.3) })!;
+const gas = getChosenDayGasPrices({
+  dayChoice: DayChoice.Today,
+  yesterdayPriceQueryData: prices(1.1),
+  todayPriceQueryData: prices(1.3),
+})!;
 
 describe('getChosenPrice', () => {
   it.each([

@@ -12,7 +12,9 @@ const isGasDay = (data: StatsPriceData): data is GasDayPrices => !!data && !Arra
  */
 export function getChosenPrice(data: StatsPriceData, chosenHour: number): number | undefined {
   if (isGasDay(data)) {
-    return chosenHour < 6 ? (data.beforeSixPrices[0]?.price ?? 0) : (data.afterSixPrices[data.afterSixPrices.length - 1]?.price ?? 0);
+    return chosenHour < 6
+      ? (data.beforeSixPrices[0]?.price ?? 0)
+      : (data.afterSixPrices[data.afterSixPrices.length - 1]?.price ?? 0);
   }
   if (!data?.length) return 0;
   const price = data[chosenHour]?.price;
@@ -30,7 +32,10 @@ export function getDayExtremes(data: StatsPriceData): { maximum: number; minimum
  * Red at the day's top price, green at its bottom. When every price of the day is the same, the
  * price is drawn green while the marker's test id still says red.
  */
-export function getPriceMarking(data: StatsPriceData, price: number | undefined): { color: PriceMarking; testId: PriceMarking } {
+export function getPriceMarking(
+  data: StatsPriceData,
+  price: number | undefined,
+): { color: PriceMarking; testId: PriceMarking } {
   const extremes = getDayExtremes(data);
   if (!extremes || price === undefined) return { color: undefined, testId: undefined };
   const isMaximum = price === extremes.maximum;

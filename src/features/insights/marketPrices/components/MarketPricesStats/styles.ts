@@ -1,22 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS_BASE, FontSize, FontWeight, lightTheme, Spacing } from '@/ui/theme';
+import { STAT_CARD_MIN_WIDTH } from '@/features/insights/shared';
+import { BORDER_RADIUS_BASE, FontSize, FontWeight, lightTheme, Spacing } from '@/ui';
 
 export const DELTA_ICON_SIZE = 10;
 
 export const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    gap: Spacing[200],
     marginTop: Spacing[300],
   },
   priceCard: {
     backgroundColor: lightTheme.body.background.secondary,
   },
-  grow: { flex: 1 },
-  halfWidth: { width: '50%' },
   greenestCard: {
-    flex: 1,
     backgroundColor: lightTheme.card.background.positiveDark,
   },
   price: {
@@ -50,12 +46,11 @@ const skeletonLine = {
 
 export const placeholderStyles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    gap: Spacing[300],
     marginTop: Spacing[300],
   },
   card: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: STAT_CARD_MIN_WIDTH,
     borderRadius: BORDER_RADIUS_BASE,
     padding: Spacing[300],
     backgroundColor: lightTheme.body.background.secondary,

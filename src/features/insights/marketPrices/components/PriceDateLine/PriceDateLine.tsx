@@ -1,8 +1,9 @@
 import { addDays } from 'date-fns/addDays';
 
 import { getFormattedDate } from '@/features/usage/data';
-import { DayChoice } from '@/store/enums';
 import { Base } from '@/ui';
+import { DayChoice } from '@/store';
+
 import { styles } from './styles';
 
 /** The chosen day, weekday bold and the year after it. */

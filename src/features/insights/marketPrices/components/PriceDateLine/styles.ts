@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, lightTheme } from '@/ui/theme';
+import { FontSize, FontWeight, lightTheme } from '@/ui';
 
 export const styles = StyleSheet.create({
   line: {

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { checkNotifications, RESULTS } from 'react-native-permissions';
 
-import { amsterdamInstant, marketPriceDays, nextDate } from '@test/fixtures';
-import { freezeDate, unfreezeDate } from '@test/frozenDate';
-import { renderScreen, type RenderedScreen, type RenderScreenOptions } from '@test/renderScreen';
+import { drawnProps, drawnTexts } from '@/ui/testing/chartDrawing';
+import { InsightTabs, SyncStatus } from '@/store';
+import { setIncludeTaxes } from '@/store/slices/insights';
 import { overrideDeviceInfo } from '@/services/device/testing';
 import { installFakeMessaging } from '@/services/messaging/testing';
 import { analyticsRecord } from '@/services/telemetry/testing';
-import { InsightTabs, SyncStatus } from '@/store';
-import { setIncludeTaxes } from '@/store/slices/insights';
+import { amsterdamInstant, marketPriceDays, nextDate } from '@test/fixtures';
+import { freezeDate, unfreezeDate } from '@test/frozenDate';
+import { renderScreen, type RenderedScreen, type RenderScreenOptions } from '@test/renderScreen';
 
 const ORDINARY_DAY = '2027-01-15';
 const PRICES_PATH = '/api/v1/p4/organizations';
@@ -28,7 +29,9 @@ const openTomorrow = () => fireEvent.press(screen.getByText('Morgen'));
 /** The chart draws once it knows its size. */
 const layOut = (testID: string) =>
   act(() => {
-    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } } });
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } },
+    });
   });
 
 afterEach(() => unfreezeDate());
@@ -88,7 +91,7 @@ describe('electricity', () => {
   it.each([
     ['before 15:00: not yet published', 10, 'Tarieven nog niet beschikbaar'],
     ['after 15:00: published', 16, null],
-  ])("tomorrow %s", async (_name, hour, notice) => {
+  ])('tomorrow %s', async (_name, hour, notice) => {
     const app = await openAt(ORDINARY_DAY, hour);
     await waitForStats();
     openTomorrow();
@@ -109,19 +112,22 @@ describe('electricity', () => {
     }
   });
 
-  it.each(['error500', 'malformed', 'emptyBody'] as const)("shows the no-data notice when today's prices answer %s", async (mode) => {
-    freezeDate(amsterdamInstant(ORDINARY_DAY, 16));
-    const app = await renderScreen('Dashboard');
-    app.services.state.scenarios.set({ path: PRICES_PATH, mode });
-    act(() => app.navigation.navigate('InsightsOverviewTab', { screen: 'Insights' }));
-    await waitFor(() => expect(screen.getByText('Geen data')).toBeOnTheScreen());
-    expect(screen.getByText('Sorry, op dit moment is er geen data beschikbaar.')).toBeOnTheScreen();
-    expect(screen.queryByTestId('marketPriceStats')).toBeNull();
+  it.each(['error500', 'malformed', 'emptyBody'] as const)(
+    "shows the no-data notice when today's prices answer %s",
+    async (mode) => {
+      freezeDate(amsterdamInstant(ORDINARY_DAY, 16));
+      const app = await renderScreen('Dashboard');
+      app.services.state.scenarios.set({ path: PRICES_PATH, mode });
+      act(() => app.navigation.navigate('InsightsOverviewTab', { screen: 'Insights' }));
+      await waitFor(() => expect(screen.getByText('Geen data')).toBeOnTheScreen());
+      expect(screen.getByText('Sorry, op dit moment is er geen data beschikbaar.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('marketPriceStats')).toBeNull();
 
-    app.services.state.scenarios.clear();
-    fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
-    await app.settle();
-  });
+      app.services.state.scenarios.clear();
+      fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+      await app.settle();
+    },
+  );
 
   it('shows the prices without the window when the window fails', async () => {
     freezeDate(amsterdamInstant(ORDINARY_DAY, 16));
@@ -135,12 +141,16 @@ describe('electricity', () => {
     expect(screen.queryByTestId('greenestMomentCard')).toBeNull();
     expect(screen.queryByText('Verbruik op de groenste momenten')).toBeNull();
     // Asked once and left failed: not asked again and again while the cards redraw.
-    const windows = Object.values(app.store.getState().api.queries).filter((query) => query?.endpointName === 'getWindow');
+    const windows = Object.values(app.store.getState().api.queries).filter(
+      (query) => query?.endpointName === 'getWindow',
+    );
     expect(windows.map((query) => query?.status)).toEqual(['rejected', 'rejected']);
   });
 
   it('shows a day of only negative prices with its legend, not a skeleton', async () => {
-    const app = await openAt(marketPriceDays.negative, 12, { preloadedState: { insights: { currentTab: InsightTabs.ElectricityPrices, includeTaxes: false, chosenHour: 12 } } });
+    const app = await openAt(marketPriceDays.negative, 12, {
+      preloadedState: { insights: { currentTab: InsightTabs.ElectricityPrices, includeTaxes: false, chosenHour: 12 } },
+    });
     await waitForStats();
     await app.settle();
     expect(screen.getByText('Hoogste prijs')).toBeOnTheScreen();
@@ -148,10 +158,19 @@ describe('electricity', () => {
     expect(screen.queryByTestId('graphPlaceholder')).toBeNull();
   });
 
-  it('shows a price of exactly zero as zero', async () => {
-    await openAt(marketPriceDays.zero, 12, { preloadedState: { insights: { currentTab: InsightTabs.ElectricityPrices, includeTaxes: false, chosenHour: 12 } } });
+  it('shows a price of exactly zero as zero, with a stub bar that can be seen', async () => {
+    await openAt(marketPriceDays.zero, 12, {
+      preloadedState: { insights: { currentTab: InsightTabs.ElectricityPrices, includeTaxes: false, chosenHour: 12 } },
+    });
     await waitForStats();
-    expect(within(screen.getByTestId('marketPriceStats')).getByText('€\u00a00,00\u00a0/\u00a0kWh')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('marketPriceStats')).getByText('€\u00a00,00 /\u00a0kWh')).toBeOnTheScreen();
+    layOut('electricityPricesChart');
+    // 11:00 to 16:00 cost nothing before taxes: their bars are stubs on the zero line, the current hour's too.
+    const bar = (hour: number) => drawnProps(screen.getByTestId(`stackedBar-${hour}-0`));
+    await waitFor(() => expect(Number(bar(12).height)).toBe(4));
+    await waitFor(() => expect(Number(bar(9).height)).toBeGreaterThan(4));
+    expect(Number(bar(12).y) + Number(bar(12).height)).toBeCloseTo(Number(bar(9).y) + Number(bar(9).height));
+    expect(Number(bar(9).height)).toBeGreaterThan(4);
   });
 
   it.each([
@@ -172,7 +191,7 @@ describe('electricity', () => {
     } else {
       await waitForStats();
       // 16:00 lies past the end of the list: the card shows no figure rather than failing.
-      expect(screen.getByText('€\u00a0–\u00a0/\u00a0kWh')).toBeOnTheScreen();
+      expect(screen.getByText('€\u00a0– /\u00a0kWh')).toBeOnTheScreen();
       layOut('electricityPricesChart');
       expect(screen.getAllByTestId(/^stackedBar-\d+$/)).toHaveLength(10);
     }
@@ -186,8 +205,16 @@ describe('electricity', () => {
     freezeDate(amsterdamInstant(ORDINARY_DAY, 16));
     const app = await renderScreen('Dashboard');
     const day = (price: number) => Array(24).fill(price);
-    app.services.state.marketPrices.override({ date: nextDate(ORDINARY_DAY, -1), marketSegment: 'Electricity', prices: day(0.25) });
-    app.services.state.marketPrices.override({ date: ORDINARY_DAY, marketSegment: 'Electricity', prices: day(todayPrice) });
+    app.services.state.marketPrices.override({
+      date: nextDate(ORDINARY_DAY, -1),
+      marketSegment: 'Electricity',
+      prices: day(0.25),
+    });
+    app.services.state.marketPrices.override({
+      date: ORDINARY_DAY,
+      marketSegment: 'Electricity',
+      prices: day(todayPrice),
+    });
     act(() => app.navigation.navigate('InsightsOverviewTab', { screen: 'Insights' }));
     await waitForStats();
     const delta = screen.getByTestId('priceDelta');
@@ -231,7 +258,10 @@ describe('electricity', () => {
     const app = await openAt(ORDINARY_DAY, 16);
     await waitForStats();
     await app.settle();
-    const flags = (query: string) => [new URLSearchParams(query).get('includeVat'), new URLSearchParams(query).get('includeExtraCosts')];
+    const flags = (query: string) => [
+      new URLSearchParams(query).get('includeVat'),
+      new URLSearchParams(query).get('includeExtraCosts'),
+    ];
     expect(app.services.state.marketPrices.queries.map(flags)).toEqual(Array(3).fill(['true', 'true']));
 
     act(() => {
@@ -259,10 +289,9 @@ describe('gas', () => {
     expect(priceQueries(app)).toHaveLength(6);
     const queries = app.services.state.marketPrices.queries;
     expect(new Set(priceQueries(app).map((request, index) => `${request.path}?${queries[index]}`)).size).toBe(6);
-    expect(analyticsRecord.events.filter((event) => event.name === 'insights_screen_state').map((event) => event.params)).toEqual([
-      { selectedTab: InsightTabs.ElectricityPrices },
-      { selectedTab: InsightTabs.GasPrices },
-    ]);
+    expect(
+      analyticsRecord.events.filter((event) => event.name === 'insights_screen_state').map((event) => event.params),
+    ).toEqual([{ selectedTab: InsightTabs.ElectricityPrices }, { selectedTab: InsightTabs.GasPrices }]);
   });
 
   it.each([
@@ -281,6 +310,24 @@ describe('gas', () => {
     } else {
       await waitForStats();
       expect(screen.getByText('Tarief na 06:00')).toBeOnTheScreen();
+    }
+  });
+
+  it('hangs a negative tariff inside the plot, above the hour labels, with "m³" at the top of the axis', async () => {
+    await openAt(marketPriceDays.negative, 12, {
+      preloadedState: { insights: { currentTab: InsightTabs.GasPrices, includeTaxes: false, chosenHour: 12 } },
+    });
+    await waitForStats();
+    layOut('gasPricesChart');
+    const labels = drawnTexts(within(screen.getByTestId('gasPricesChart')).getByTestId('chartAxes'));
+    expect(labels).toContain('m³');
+    expect(labels).toEqual(expect.arrayContaining(['00', '08', '16', '22']));
+    // 300 high with 10 above: the hour labels take the last 15 px.
+    const bar = (hour: number) => drawnProps(screen.getByTestId(`stackedBar-${hour}-0`));
+    await waitFor(() => expect(Number(bar(12).height)).toBeGreaterThan(0));
+    for (const hour of [3, 12]) {
+      const props = hour < 6 ? drawnProps(screen.getByTestId(`stackedBar-${hour}-1`)) : bar(hour);
+      await waitFor(() => expect(Number(props.y) + Number(props.height)).toBeLessThanOrEqual(285));
     }
   });
 
@@ -303,7 +350,9 @@ describe('gas', () => {
     const app = await renderScreen('Dashboard', {
       preloadedState: { insights: { currentTab: InsightTabs.GasPrices, includeTaxes: true, chosenHour: 20 } },
     });
-    const gasConnection = app.customer!.shippingAddresses[0].connections.find((connection) => connection.marketSegment === 'Gas')!;
+    const gasConnection = app.customer!.shippingAddresses[0].connections.find(
+      (connection) => connection.marketSegment === 'Gas',
+    )!;
     app.services.state.scenarios.set({
       path: `/api/v1/p4/organizations/${app.customer!.organizationId}/connections/${gasConnection.connectionId}/marketprices`,
       mode: 'error500',

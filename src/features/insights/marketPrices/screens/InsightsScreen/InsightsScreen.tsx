@@ -2,19 +2,24 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { InsightsStackParamList } from '@/app/navigation/types';
-import { useCurrentConnections, useCurrentContract } from '@/domain';
 import { PushNotificationPermissionModal, usePushNotifications } from '@/features/engagement/push';
-import { logEvent } from '@/services/telemetry';
-import { InsightTabs, InsightTabTitles } from '@/store/enums';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectInsightsTab } from '@/store/selectors';
-import { setCurrentTab } from '@/store/slices/insights';
 import { TabSwitcher, type ModeTab } from '@/features/usage/selection';
+import { useCurrentConnections, useCurrentContract } from '@/domain';
+import type { InsightsStackParamList } from '@/domain/navigation';
 import { useStatusBarTheme, type BottomSheetHandle } from '@/ui';
+import {
+  InsightTabs,
+  InsightTabTitles,
+  useAppDispatch,
+  useAppSelector,
+  selectInsightsTab,
+  setCurrentTab,
+} from '@/store';
+import { logEvent } from '@/services/telemetry';
+
+import { styles } from './styles';
 import { ElectricityPrices } from '../../components/ElectricityPrices';
 import { GasPrices } from '../../components/GasPrices';
-import { styles } from './styles';
 
 /** The market prices of the dynamic contract: electricity per hour and gas per gas day. */
 export function InsightsScreen() {
@@ -38,7 +43,8 @@ export function InsightsScreen() {
 
   const availableTabs = useMemo(() => {
     const tabs: ModeTab<InsightTabs>[] = [];
-    if (electricityConnection) tabs.push({ type: InsightTabs.ElectricityPrices, title: InsightTabTitles.ElectricityPrices });
+    if (electricityConnection)
+      tabs.push({ type: InsightTabs.ElectricityPrices, title: InsightTabTitles.ElectricityPrices });
     if (gasConnection) tabs.push({ type: InsightTabs.GasPrices, title: InsightTabTitles.GasPrices });
     return tabs;
   }, [electricityConnection, gasConnection]);
@@ -63,7 +69,11 @@ export function InsightsScreen() {
   return (
     <View style={styles.screen} testID="insightsScreen">
       {gasConnection ? (
-        <TabSwitcher activeTab={currentTab} availableTabs={availableTabs} onSelect={(type) => dispatch(setCurrentTab(type))} />
+        <TabSwitcher
+          activeTab={currentTab}
+          availableTabs={availableTabs}
+          onSelect={(type) => dispatch(setCurrentTab(type))}
+        />
       ) : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {showElectricity ? <ElectricityPrices /> : null}

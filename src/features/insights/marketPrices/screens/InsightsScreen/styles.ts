@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme, Spacing } from '@/ui/theme';
+import { lightTheme, Spacing } from '@/ui';
 
 export const styles = StyleSheet.create({
   screen: {

@@ -1,5 +1,6 @@
-import { AnimatedBar, getBarWidth, type ChartBounds, type PointsArray } from '@/ui/charts';
 import { Palette } from '@/ui';
+import { AnimatedBar, getBarWidth, type ChartBounds, type PointsArray } from '@/ui/charts';
+
 import type { BarColor, CardPoint } from './types';
 
 export interface BarsProps {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@test/renderWithStore';
 import { drawnProps } from '@/ui/testing/chartDrawing';
+import { renderWithStore } from '@test/renderWithStore';
+
 import { GraphCard, type GraphCardProps } from './GraphCard';
 
 const DAY = Array.from({ length: 24 }, (_, x) => ({ x, y: x + 1 }));
@@ -60,9 +61,47 @@ describe('GraphCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Partial<GraphCardProps>, string]>([
+    [
+      'the figures after title and subtitle',
+      {
+        title: 'Verbruik',
+        subtitle: 'Vr 1 januari',
+        stats: [
+          { id: 'a', type: 'kwh', value: '4,55' },
+          { id: 'b', type: 'm3', value: '2,90' },
+        ],
+      },
+      'Verbruik, Vr 1 januari, 4,55 kWh, 2,90 m³',
+    ],
+    [
+      'a price with the euro sign first',
+      { title: 'Marktprijs', subtitle: 'Vandaag', stats: [{ id: 'low', value: '0,22' }] },
+      'Marktprijs, Vandaag, € 0,22',
+    ],
+    [
+      'what the children say',
+      { hideStats: true, stats: [{ id: 'a', value: '1' }], accessibilityDetails: 'Groenste moment 11:00 – 14:00 uur' },
+      'Groenste moment, Groenste moment 11:00 – 14:00 uur',
+    ],
+    [
+      'the error text instead of figures',
+      { isError: true, stats: [{ id: 'a', value: '1' }] },
+      'Groenste moment, Er is iets misgegaan. Probeer het later opnieuw.',
+    ],
+    ['no figures while loading', { isLoading: true, stats: [{ id: 'a', value: '1' }] }, 'Groenste moment'],
+  ])('names itself by the texts it shows: %s', (_name, props, label) => {
+    renderCard(props);
+    expect(screen.getByTestId('card')).toHaveProp('accessibilityLabel', label);
+  });
+
   it('colours each bar by its record and draws a point without a value up to the top', () => {
     renderCard({
-      data: [{ x: 0, y: 4 }, { x: 1, y: null }, { x: 2, y: 2 }],
+      data: [
+        { x: 0, y: 4 },
+        { x: 1, y: null },
+        { x: 2, y: 2 },
+      ],
       barColor: (point) => (point.x === 2 ? '#008620' : '#C1C1C1'),
     });
     expect(drawnProps(screen.getByTestId('graphCardBar-2')).fill).toBe('#008620');

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CartesianChart } from '@/ui/charts';
 import { AnimatedContainer, Base, Icon, lightTheme, Messages, Touchable, type IconName } from '@/ui';
+import { CartesianChart } from '@/ui/charts';
+
 import { Bars } from './Bars';
+import { cardAccessibility } from './cardAccessibility';
+import { graphCardLabel } from './cardLabel';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { StatItem } from './StatItem';
 import { AXIS_LABEL, styles } from './styles';
@@ -30,6 +33,8 @@ export interface GraphCardProps {
   testID?: string;
   disabled?: boolean;
   hideGraph?: boolean;
+  /** What `children` say, for the card's accessible name. */
+  accessibilityDetails?: string;
 }
 
 const NO_STATS: StatItemRecord[] = [];
@@ -59,14 +64,23 @@ export function GraphCard({
   testID,
   disabled = false,
   hideGraph = false,
+  accessibilityDetails,
 }: GraphCardProps) {
   const pressable = onPress !== undefined;
   const chevron = pressable ? (
-    <Icon name="chevron-right" width={18} height={18} fill={lightTheme.text.paragraph} style={subtitle ? styles.chevron : styles.pushRight} />
+    <Icon
+      name="chevron-right"
+      width={18}
+      height={18}
+      fill={lightTheme.text.paragraph}
+      style={subtitle ? styles.chevron : styles.pushRight}
+    />
   ) : null;
 
   let body: ReactNode = null;
+  let label = graphCardLabel({ title, subtitle });
   if (isError) {
+    if (typeof errorMessage === 'string') label = graphCardLabel({ title, subtitle, details: errorMessage });
     body = (
       <View testID="graphCard-error" style={styles.error}>
         {typeof errorMessage === 'string' ? <Base style={styles.errorText}>{errorMessage}</Base> : errorMessage}
@@ -75,18 +89,23 @@ export function GraphCard({
   } else if (isLoading) {
     body = <LoadingPlaceholder graphHeight={graphHeight} hideStats={hideStats} testID="graphCard-loading" />;
   } else if (data) {
-    const top = Math.max(0, ...data.map((point) => (typeof point.y === 'number' && Number.isFinite(point.y) ? point.y : 0)));
+    const shownStats = hideStats ? NO_STATS : stats;
+    label = graphCardLabel({ title, subtitle, stats: shownStats, details: accessibilityDetails });
+    const top = Math.max(
+      0,
+      ...data.map((point) => (typeof point.y === 'number' && Number.isFinite(point.y) ? point.y : 0)),
+    );
     body = (
       <>
-        {hideStats || stats.length === 0 ? null : (
+        {shownStats.length === 0 ? null : (
           <View style={styles.stats}>
-            {stats.map((stat) => (
+            {shownStats.map((stat) => (
               <StatItem key={stat.id} icon={stat.icon} type={stat.type} value={stat.value} color={stat.color} />
             ))}
           </View>
         )}
         {hideGraph ? null : (
-          <View style={{ height: graphHeight }}>
+          <View style={{ height: graphHeight }} {...cardAccessibility.chartProps}>
             <CartesianChart
               testID={testID ? `${testID}-chart` : 'graphCard-chart'}
               data={data}
@@ -122,7 +141,7 @@ export function GraphCard({
       <Touchable
         activeOpacity={0.65}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        {...cardAccessibility.nameProps(label)}
         accessibilityHint={pressable ? 'Open details' : undefined}
         disabled={!pressable || disabled}
         onPress={onPress}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { PlaceholderContainer, PlaceholderLine } from '@/ui';
+
 import { styles } from './styles';
 
 export interface LoadingPlaceholderProps {

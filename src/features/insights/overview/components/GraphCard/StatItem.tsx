@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
 import { Base, Icon, lightTheme, type IconName } from '@/ui';
+
+import { STAT_SYMBOLS } from './cardLabel';
 import { styles } from './styles';
 import type { StatType } from './types';
 
@@ -11,15 +13,9 @@ export interface StatItemProps {
   color?: string;
 }
 
-const SYMBOLS: Record<StatType, { symbol: string; before: boolean }> = {
-  currency: { symbol: '€', before: true },
-  kwh: { symbol: 'kWh', before: false },
-  m3: { symbol: 'm³', before: false },
-};
-
 /** One figure of a card with its unit symbol. */
 export function StatItem({ icon, type = 'currency', value, color = lightTheme.text.paragraph }: StatItemProps) {
-  const { symbol, before } = SYMBOLS[type] ?? SYMBOLS.currency;
+  const { symbol, before } = STAT_SYMBOLS[type] ?? STAT_SYMBOLS.currency;
   const unit = (
     <Base style={[styles.statSymbol, { color }]} accessibilityLabel={symbol}>
       {before ? `${symbol} ` : ` ${symbol}`}

@@ -15,3 +15,9 @@ export interface StatItemRecord {
 }
 
 export type BarColor = (point: CardPoint, index: number, data: CardPoint[]) => string;
+
+/** How the card and its chart present themselves to assistive technology. */
+export interface CardAccessibility {
+  nameProps: (label: string) => { accessibilityLabel?: string };
+  chartProps: { 'aria-hidden'?: boolean };
+}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { padNumber } from '@/domain';
 import { Base } from '@/ui';
+
 import { greenestMomentBarColor } from '../../cardRules';
 import { useGreenestMomentCardData } from '../../hooks/useGreenestMomentCardData';
 import { GraphCard } from '../GraphCard';
@@ -15,6 +16,10 @@ export function GreenestMomentGraphCard() {
   const { data, isLoading, isError, startHour, endHour, formattedGreenWindow } = useGreenestMomentCardData();
   const barColor = useMemo(() => greenestMomentBarColor(startHour, endHour), [startHour, endHour]);
   const hasWindow = startHour !== null && endHour !== null;
+  const windowTime =
+    formattedGreenWindow.start && formattedGreenWindow.end
+      ? `${formattedGreenWindow.start} – ${formattedGreenWindow.end} uur`
+      : '';
 
   return (
     <GraphCard
@@ -28,6 +33,7 @@ export function GreenestMomentGraphCard() {
       isLoading={isLoading}
       isError={isError}
       barColor={barColor}
+      accessibilityDetails={hasWindow ? `Groenste moment ${windowTime}`.trim() : undefined}
       onPress={() => navigation.navigate('InsightsOverviewTab', { screen: 'GreenForecast' })}
     >
       {hasWindow ? (
@@ -36,9 +42,9 @@ export function GreenestMomentGraphCard() {
           <Base style={styles.keyLabel} testID="greenestMoment-label">
             Groenste moment
           </Base>
-          {formattedGreenWindow.start && formattedGreenWindow.end ? (
+          {windowTime ? (
             <Base style={styles.keyTime} testID="greenestMoment-time">
-              {`${formattedGreenWindow.start} – ${formattedGreenWindow.end} uur`}
+              {windowTime}
             </Base>
           ) : null}
         </View>

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { padNumber } from '@/domain';
 import { Palette } from '@/ui';
+
 import { formatCardFigure, priceBarColor } from '../../cardRules';
 import { useMarketPriceData } from '../../hooks/useMarketPriceData';
 import { GraphCard, type StatItemRecord } from '../GraphCard';

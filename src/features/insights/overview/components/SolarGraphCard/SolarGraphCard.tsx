@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
 import { padNumber } from '@/domain';
-import { UsageMode } from '@/store';
 import { Palette } from '@/ui';
+import { UsageMode } from '@/store';
+
 import { formatCardFigure, usageBarColor } from '../../cardRules';
 import { useOpenUsage } from '../../hooks/useOpenUsage';
 import { useUsageGraphCardData } from '../../hooks/useUsageGraphCardData';

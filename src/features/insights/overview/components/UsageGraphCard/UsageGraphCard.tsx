@@ -1,9 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { padNumber } from '@/domain';
 import { NoSmartMeter } from '@/features/usage/noSmartMeter';
-import { UsageMode } from '@/store';
+import { padNumber } from '@/domain';
 import { GasColors, Palette, type IconName } from '@/ui';
+import { UsageMode } from '@/store';
+
 import { formatCardFigure, usageBarColor } from '../../cardRules';
 import { useOpenUsage } from '../../hooks/useOpenUsage';
 import { useUsageGraphCardData } from '../../hooks/useUsageGraphCardData';
@@ -30,7 +31,10 @@ export function UsageGraphCard({ hideGraph = false }: UsageGraphCardProps) {
     ],
     [hasOnlyGas, hasGas, totalKWh, totalM3],
   );
-  const barColor = useMemo(() => usageBarColor(hasOnlyGas ? GasColors.consumption : Palette.accentYellow400), [hasOnlyGas]);
+  const barColor = useMemo(
+    () => usageBarColor(hasOnlyGas ? GasColors.consumption : Palette.accentYellow400),
+    [hasOnlyGas],
+  );
 
   let errorMessage: ReactNode;
   if (isLoading) errorMessage = '';

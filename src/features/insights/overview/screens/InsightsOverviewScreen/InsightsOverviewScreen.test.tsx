@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen, type RenderedScreen } from '@test/renderScreen';
-import { amsterdamInstant, greenWindow, wholesalePrices, withTaxes } from '@test/fixtures';
-import { freezeDate, unfreezeDate } from '@test/frozenDate';
 import { tarveloApi } from '@/services/api/tarveloApi';
 import { crashLogRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
+import { amsterdamInstant, greenForecastDays, greenWindow, wholesalePrices, withTaxes } from '@test/fixtures';
+import { freezeDate, unfreezeDate } from '@test/frozenDate';
+import { renderScreen, type RenderedScreen } from '@test/renderScreen';
+
 import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
 
 const DAY = '2027-01-15';
@@ -53,10 +54,11 @@ describe('InsightsOverviewScreen', () => {
 
     await app.settle();
     expect(todayPriceRequests(app)).toEqual(['includeVat=true&includeExtraCosts=true&priceDate=2027-01-15']);
-    expect(forecastRequests(app).filter((request) => request.includes(`forecast_date=${DAY}`)).sort()).toEqual([
-      `/forecast?forecast_date=${DAY}`,
-      `/window?forecast_date=${DAY}&window_size=3H`,
-    ]);
+    expect(
+      forecastRequests(app)
+        .filter((request) => request.includes(`forecast_date=${DAY}`))
+        .sort(),
+    ).toEqual([`/forecast?forecast_date=${DAY}`, `/window?forecast_date=${DAY}&window_size=3H`]);
   });
 
   it("shows the latest day's usage with its kWh and m³ totals, asking each usage list once", async () => {
@@ -129,8 +131,22 @@ describe('InsightsOverviewScreen', () => {
     const card = screen.getByTestId('greenestMomentCard');
     await waitFor(() => expect(within(card).getByTestId('graphCard-error')).toBeTruthy());
     expect(within(card).getByText('Er is iets misgegaan. Probeer het later opnieuw.')).toBeTruthy();
-    await waitFor(() => expect(within(screen.getByTestId('marketPriceCard')).queryByTestId('graphCard-error')).toBeNull());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('marketPriceCard')).queryByTestId('graphCard-error')).toBeNull(),
+    );
     expect(within(screen.getByTestId('marketPriceCard')).getByText('Marktprijs')).toBeTruthy();
+  });
+
+  it('shows the forecast without a window when the window ends before it starts', async () => {
+    freezeDate(amsterdamInstant(greenForecastDays.badInput, 12));
+    const app = await renderScreen('Overview');
+    await app.settle();
+
+    const card = screen.getByTestId('greenestMomentCard');
+    await waitFor(() => expect(within(card).getByTestId('greenestMomentCard-chart')).toBeTruthy());
+    expect(within(card).queryByTestId('graphCard-error')).toBeNull();
+    expect(within(card).queryByTestId('greenestMoment-label')).toBeNull();
+    expect(card).toHaveProp('accessibilityLabel', 'Groenste moment, Vandaag');
   });
 
   it.each<[string, ScenarioMode]>([
@@ -139,8 +155,12 @@ describe('InsightsOverviewScreen', () => {
   ])('shows the error text in the price card when the prices %s', async (_name, mode) => {
     const app = await renderScreen('Overview');
     reloadWith(app, '/api/v1/p4/organizations', mode);
-    await waitFor(() => expect(within(screen.getByTestId('marketPriceCard')).getByTestId('graphCard-error')).toBeTruthy());
-    await waitFor(() => expect(within(screen.getByTestId('greenestMomentCard')).getByTestId('greenestMoment-time')).toBeTruthy());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('marketPriceCard')).getByTestId('graphCard-error')).toBeTruthy(),
+    );
+    await waitFor(() =>
+      expect(within(screen.getByTestId('greenestMomentCard')).getByTestId('greenestMoment-time')).toBeTruthy(),
+    );
   });
 
   it('shows skeletons while the answers are slow, then the cards', async () => {

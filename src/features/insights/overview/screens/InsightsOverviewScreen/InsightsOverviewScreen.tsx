@@ -1,14 +1,15 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { useCurrentContract } from '@/domain';
 import { useHasProduction } from '@/features/usage/legends';
+import { useCurrentContract } from '@/domain';
 import { useStatusBarTheme } from '@/ui';
+
+import { styles } from './styles';
 import { GreenestMomentGraphCard } from '../../components/GreenestMomentGraphCard';
 import { MarketPriceGraphCard } from '../../components/MarketPriceGraphCard';
 import { SolarGraphCard } from '../../components/SolarGraphCard';
 import { UsageGraphCard } from '../../components/UsageGraphCard';
 import { useHandleRefresh } from '../../hooks/useHandleRefresh';
-import { styles } from './styles';
 
 /** Landing page of the insights tab: one graph card per subject. */
 export function InsightsOverviewScreen() {

@@ -1,9 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/store';
-import { selectIncludeTaxes } from '@/store/selectors';
-import { setIncludeTaxes } from '@/store/slices/insights';
 import { ArticleToggleCard } from '@/ui';
+import { useAppDispatch, useAppSelector, selectIncludeTaxes, setIncludeTaxes } from '@/store';
+
 import { styles } from './styles';
 
 /** Whether market prices are shown with or without taxes. */

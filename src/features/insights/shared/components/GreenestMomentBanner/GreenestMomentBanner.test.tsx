@@ -6,11 +6,18 @@ const at = (time: string) => new Date(`2027-01-12T${time}:00`).toISOString();
 
 describe('GreenestMomentBanner', () => {
   it('names the window with its local times', () => {
-    render(<GreenestMomentBanner greenWindow={{ windowStartAms: at('13:00'), windowEndAms: at('16:00') }} isFetching={false} />);
+    render(
+      <GreenestMomentBanner
+        greenWindow={{ windowStartAms: at('13:00'), windowEndAms: at('16:00') }}
+        isFetching={false}
+      />,
+    );
     expect(screen.getByText('Verbruik op de groenste momenten')).toBeOnTheScreen();
     expect(screen.getByText('13:00 - 16:00.', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText(/Stroom op het net is het groenst tussen/)).toBeOnTheScreen();
-    expect(screen.getByText(/Maak impact door je vaatwasser, wasmachine of andere apparaten aan te zetten op dit moment\./)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/Maak impact door je vaatwasser, wasmachine of andere apparaten aan te zetten op dit moment\./),
+    ).toBeOnTheScreen();
   });
 
   it('keeps a window over midnight in its own order', () => {

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { Banner, Base, PlaceholderContainer, PlaceholderLine } from '@/ui';
+
 import { placeholderStyles, styles } from './styles';
 
 /** The greenest window as the forecast service gives it: two instants. */
@@ -45,7 +46,14 @@ export default function GreenestMomentBanner({ greenWindow, isFetching, style }:
   return (
     <View style={[styles.container, style]}>
       {hasTimes ? (
-        <Banner variant="positive" iconName="bio" title="Verbruik op de groenste momenten" testID="greenestMomentBanner">
+        <Banner
+          variant="positive"
+          iconName="bio"
+          title="Verbruik op de groenste momenten"
+          // On a narrow phone the title takes a second line rather than being cut.
+          displayFullTitle
+          testID="greenestMomentBanner"
+        >
           <Base style={styles.text}>
             {'Stroom op het net is het groenst tussen\n'}
             <Base style={styles.bold}>{`${start} - ${end}. `}</Base>

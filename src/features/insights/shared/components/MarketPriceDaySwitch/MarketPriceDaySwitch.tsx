@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import type { DayChoice } from '@/store/enums';
 import { SegmentedControl, type SegmentedControlTab } from '@/ui';
+import type { DayChoice } from '@/store';
+
 import { styles } from './styles';
 
 export interface MarketPriceDaySwitchProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Spacing } from '@/ui/theme';
+import { Spacing } from '@/ui';
 
 export const styles = StyleSheet.create({
   container: {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DayChoice, InsightTabs } from '@/store/enums';
+
 import { MarketPriceUnavailable } from '.';
 
 const renderNotice = (variant: InsightTabs, dayChoice: DayChoice, hasError = false) => {
@@ -22,7 +23,11 @@ describe('MarketPriceUnavailable', () => {
   });
 
   it.each([
-    [InsightTabs.ElectricityPrices, 'Tarieven nog niet beschikbaar', 'Je kunt de tarieven voor morgen na 15:00 inzien.'],
+    [
+      InsightTabs.ElectricityPrices,
+      'Tarieven nog niet beschikbaar',
+      'Je kunt de tarieven voor morgen na 15:00 inzien.',
+    ],
     [InsightTabs.GasPrices, 'Tarieven nog niet beschikbaar', 'Je kunt de tarieven voor morgen na 18:00 inzien.'],
     [
       InsightTabs.GreenForecast,

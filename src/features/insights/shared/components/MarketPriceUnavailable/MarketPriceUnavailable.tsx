@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { NoElectricityDataIllustration, NoForecastDataIllustration, NoGasDataIllustration } from '@/assets';
-import { DayChoice, InsightTabs, InsightTabTitles } from '@/store/enums';
 import { Base, DEFAULT_HIT_SLOP, Icon, Palette, Touchable } from '@/ui';
+import { DayChoice, InsightTabs, InsightTabTitles } from '@/store';
+import { NoElectricityDataIllustration, NoForecastDataIllustration, NoGasDataIllustration } from '@/assets';
+
 import { CLOCK_SIZE, ILLUSTRATION_SIZE, styles } from './styles';
 
 export interface MarketPriceUnavailableProps {
@@ -51,7 +52,9 @@ export function MarketPriceUnavailable({ variant, dayChoice, hasError, refetch }
             fill={variant === InsightTabs.GreenForecast ? Palette.promoGreen200 : Palette.accentBlue300}
           />
           <Base style={styles.notYetTitle}>{`${subject} nog niet beschikbaar`}</Base>
-          <Base style={styles.text}>{`Je kunt de ${subject.toLowerCase()} voor morgen ${RELEASE_TIMES[variant]} inzien.`}</Base>
+          <Base
+            style={styles.text}
+          >{`Je kunt de ${subject.toLowerCase()} voor morgen ${RELEASE_TIMES[variant]} inzien.`}</Base>
         </>
       )}
       <Touchable accessibilityRole="button" hitSlop={DEFAULT_HIT_SLOP} onPress={refetch}>

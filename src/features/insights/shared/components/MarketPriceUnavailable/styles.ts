@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui/theme';
+import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui';
 
 export const ILLUSTRATION_SIZE = { width: 159, height: 124 } as const;
 export const CLOCK_SIZE = 40;

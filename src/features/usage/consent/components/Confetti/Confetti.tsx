@@ -16,7 +16,10 @@ function Piece({ index, width, height }: PieceProps) {
   const turns = 1 + spread(index, 5) * 2;
 
   useEffect(() => {
-    progress.value = withDelay(spread(index, 11) * 600, withTiming(1, { duration: FALL_MS, easing: Easing.in(Easing.quad) }));
+    progress.value = withDelay(
+      spread(index, 11) * 600,
+      withTiming(1, { duration: FALL_MS, easing: Easing.in(Easing.quad) }),
+    );
   }, [index, progress]);
 
   const fall = useAnimatedStyle(() => ({
@@ -28,7 +31,11 @@ function Piece({ index, width, height }: PieceProps) {
     ],
   }));
 
-  return <Animated.View style={[styles.piece, { left, backgroundColor: CONFETTI_COLOURS[index % CONFETTI_COLOURS.length] }, fall]} />;
+  return (
+    <Animated.View
+      style={[styles.piece, { left, backgroundColor: CONFETTI_COLOURS[index % CONFETTI_COLOURS.length] }, fall]}
+    />
+  );
 }
 
 /** Confetti that falls once over the whole view when it appears. */

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { P4Status } from '@/domain/lookup';
 import { Base, BottomSheet, Button, SHEET_PRESS_EVENT, Toggle, type BottomSheetHandle } from '@/ui';
+
 import { styles } from './styles';
 
 export const READING_CONSENT_TEXT = 'Tarvelo mag elke dag en elk kwartier mijn meterstanden uitlezen';
@@ -31,12 +32,14 @@ export function P4OptInModal({ bottomSheetRef, isPosting, onConfirm }: P4OptInMo
   return (
     <BottomSheet bottomSheetRef={bottomSheetRef} name="P4OptInModal" scrollRef={scrollRef} testID="p4OptInModal">
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
-        <Base style={styles.title}>Je hebt ons (nog) geen toestemming gegeven voor het uitlezen van je slimme meter</Base>
+        <Base style={styles.title}>
+          Je hebt ons (nog) geen toestemming gegeven voor het uitlezen van je slimme meter
+        </Base>
         <Base style={styles.text}>
           Wij mogen jouw slimme meter alleen uitlezen voor maandverbruiken. Het kan tot twee maanden duren voordat we je
-          maandverbruik ontvangen van je netbeheerder. Wil je een gedetailleerder verbruiksinzicht waarbij je per week, dag
-          en kwartier jouw verbruik en kosten kunt zien? Geef ons dan toestemming elke dag en kwartier je meterstanden uit
-          te lezen.
+          maandverbruik ontvangen van je netbeheerder. Wil je een gedetailleerder verbruiksinzicht waarbij je per week,
+          dag en kwartier jouw verbruik en kosten kunt zien? Geef ons dan toestemming elke dag en kwartier je
+          meterstanden uit te lezen.
         </Base>
         <View style={styles.panel}>
           <Base style={styles.panelTitle}>Toestemming</Base>

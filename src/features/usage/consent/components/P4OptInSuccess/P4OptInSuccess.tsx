@@ -1,7 +1,8 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { MeterSignedUpIllustration } from '@/assets';
 import { Base } from '@/ui';
+import { MeterSignedUpIllustration } from '@/assets';
+
 import { Confetti } from '../Confetti';
 import { COLUMN_TOP, styles } from './styles';
 

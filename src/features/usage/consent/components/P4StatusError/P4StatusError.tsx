@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { ErrorView } from '@/ui';
+
 import { styles } from './styles';
 
 export type P4StatusErrorProps = {

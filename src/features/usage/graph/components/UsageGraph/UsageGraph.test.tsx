@@ -4,13 +4,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { makeMutable } from 'react-native-reanimated';
 
 import { zeroCostsData, zeroEnergyData, type EnergyData, type GraphYKey } from '@/features/usage/data';
-import { createStore, usageSlice, UsageMode, UsageResolution, type AppStore } from '@/store';
-import type { ChartPressState } from '@/ui/charts';
+import { DEFAULT_GRAPH_POSITION_VALUE, type ChartPressState } from '@/ui/charts';
 import { drawnProps, drawnTexts } from '@/ui/testing/chartDrawing';
+import { createStore, usageSlice, UsageMode, UsageResolution, type AppStore } from '@/store';
 import { renderHookWithStore, renderWithStore } from '@test/renderWithStore';
-import { DEFAULT_GRAPH_POSITION_VALUE } from '../../constants';
-import { useMarkerBottom } from '../../hooks/useMarkerBottom';
+
 import { UsageGraph, type UsageGraphProps } from './UsageGraph';
+import { useMarkerBottom } from '../../hooks/useMarkerBottom';
 
 jest.mock('expo-haptics', () => ({
   AndroidHaptics: { Keyboard_Release: 'keyboard-release' },
@@ -38,12 +38,17 @@ function renderGraph(props: Partial<UsageGraphProps> = {}) {
   const result = renderWithStore(<UsageGraph {...all} />, {
     preloadedState: { usage: { ...usageSlice.getInitialState(), selectedDate: JANUARY_2024 } },
   });
-  return { ...result, rerenderWith: (next: Partial<UsageGraphProps>) => result.rerender(<UsageGraph {...all} {...next} />) };
+  return {
+    ...result,
+    rerenderWith: (next: Partial<UsageGraphProps>) => result.rerender(<UsageGraph {...all} {...next} />),
+  };
 }
 
 function layOut() {
   act(() => {
-    fireEvent(screen.getByTestId('usageGraphChart'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 240 } } });
+    fireEvent(screen.getByTestId('usageGraphChart'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 240 } },
+    });
   });
   act(() => jest.advanceTimersByTime(1000));
 }
@@ -94,7 +99,10 @@ describe('UsageGraph', () => {
   });
 
   it('draws the price-cap steps for usage only', () => {
-    const { rerenderWith } = renderGraph({ shouldShowPriceCap: true, data: usageDays([{ consumption: 1, usageCeiling: 339 }]) });
+    const { rerenderWith } = renderGraph({
+      shouldShowPriceCap: true,
+      data: usageDays([{ consumption: 1, usageCeiling: 339 }]),
+    });
     layOut();
     expect(screen.getByTestId('priceCapLine')).toBeTruthy();
     rerenderWith({ usageMode: UsageMode.Costs, data: [{ ...zeroCostsData(dayStart(1)), total: 3 }] });
@@ -105,7 +113,10 @@ describe('UsageGraph', () => {
     const { store, rerenderWith } = renderGraph();
     layOut();
     act(() => {
-      fireGestureHandler(getByGestureTestId('chartPress'), [{ state: State.BEGAN, x: 160 }, { state: State.ACTIVE, x: 160 }]);
+      fireGestureHandler(getByGestureTestId('chartPress'), [
+        { state: State.BEGAN, x: 160 },
+        { state: State.ACTIVE, x: 160 },
+      ]);
     });
     act(() => jest.advanceTimersByTime(100));
     expect(selectedIndex(store)).toBe(-1);
@@ -172,7 +183,12 @@ describe('the pressed-bar marker', () => {
     ['usage: the top of the consumption', pressState({ consumption: [4, 80], production: [-1, 130] }), true, 80],
     ['costs: the highest part above 0', pressState({ electricity: [2, 90], gas: [1, 110], total: [5, 40] }), false, 40],
     ['costs: parts of 0 do not count', pressState({ electricity: [2, 90], gas: [0, 10], total: [0, 5] }), false, 90],
-    ['costs: only earnings', pressState({ electricity: [0, 90], gas: [0, 90], total: [0, 90], earnings: [-3, 140] }), false, DEFAULT_GRAPH_POSITION_VALUE],
+    [
+      'costs: only earnings',
+      pressState({ electricity: [0, 90], gas: [0, 90], total: [0, 90], earnings: [-3, 140] }),
+      false,
+      DEFAULT_GRAPH_POSITION_VALUE,
+    ],
   ] as const)('%s', (_, state, isUsageData, expected) => {
     expect(bottomOf(state as never, isUsageData)).toBe(expected);
   });

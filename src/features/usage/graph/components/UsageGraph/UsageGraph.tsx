@@ -13,20 +13,32 @@ import {
   type EnergyData,
   type GraphYKey,
 } from '@/features/usage/data';
-import { selectSelectedDate, useAppDispatch, useAppSelector, usageSlice, UsageMode, type UsageResolution } from '@/store';
-import { CartesianChart, Line, useChartPressState } from '@/ui/charts';
 import { Colors } from '@/ui';
+import {
+  AnimatedStackedBar,
+  CartesianChart,
+  FixedLine,
+  GraphPlaceholder,
+  Line,
+  useChartPressState,
+  useDebounceBarSelection,
+  useHapticTouch,
+} from '@/ui/charts';
+import {
+  selectSelectedDate,
+  useAppDispatch,
+  useAppSelector,
+  usageSlice,
+  UsageMode,
+  type UsageResolution,
+} from '@/store';
+
+import { AXIS_FONT, styles } from './styles';
 import { getYAxisTick } from '../../axisLabels';
-import { useDebounceBarSelection } from '../../hooks/useDebounceBarSelection';
 import { useDelayedLoading } from '../../hooks/useDelayedLoading';
 import { useGraphTransition } from '../../hooks/useGraphTransition';
-import { useHapticTouch } from '../../hooks/useHapticTouch';
 import { useMarkerBottom } from '../../hooks/useMarkerBottom';
 import { useUsageGraph } from '../../hooks/useUsageGraph';
-import { AnimatedStackedBar } from '../AnimatedStackedBar';
-import { FixedLine } from '../FixedLine';
-import { GraphPlaceholder } from '../GraphPlaceholder';
-import { AXIS_FONT, styles } from './styles';
 
 export type UsageGraphProps = {
   usageMode: UsageMode;
@@ -43,9 +55,10 @@ const PRICE_CAP_COLOR = Colors.label.colored.secondary;
 // Every mode's keys, so one press state serves the graph through changes of mode.
 const PRESS_SEED = {
   x: 0,
-  y: Object.fromEntries(
-    [...new Set(Object.values(allGraphYKeys).flat())].map((key) => [key, 0]),
-  ) as Record<GraphYKey, number>,
+  y: Object.fromEntries([...new Set(Object.values(allGraphYKeys).flat())].map((key) => [key, 0])) as Record<
+    GraphYKey,
+    number
+  >,
 };
 
 /** The stacked usage or cost bars of the selected period; a pressed bar is the legends' bar. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FontFamily, lightTheme, Spacing } from '@/ui';
-import { graphHeight } from '../../constants';
+import { graphHeight } from '@/ui/charts';
 
 export const AXIS_FONT = { fontFamily: FontFamily.regular, fontSize: 14, labelColor: lightTheme.text.disclaimer };
 

@@ -2,10 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { usageSlice, UsageMode } from '@/store';
 import { renderWithStore } from '@test/renderWithStore';
-import { UsageGraphStates } from '../../graphStates';
-import { UsageGraphEmptyState } from './UsageGraphEmptyState';
 
-function renderState(state: UsageGraphStates, props: Partial<Parameters<typeof UsageGraphEmptyState>[0]> = {}, mode: UsageMode = UsageMode.Electricity) {
+import { UsageGraphEmptyState } from './UsageGraphEmptyState';
+import { UsageGraphStates } from '../../graphStates';
+
+function renderState(
+  state: UsageGraphStates,
+  props: Partial<Parameters<typeof UsageGraphEmptyState>[0]> = {},
+  mode: UsageMode = UsageMode.Electricity,
+) {
   return renderWithStore(<UsageGraphEmptyState state={state} {...props} />, {
     preloadedState: { usage: { ...usageSlice.getInitialState(), currentMode: mode } },
   });

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import { selectCurrentMode, useAppSelector } from '@/store';
 import { Base, Button, Icon, IconButton, lightTheme } from '@/ui';
+import { selectCurrentMode, useAppSelector } from '@/store';
+
+import { ICON_MARGIN_BOTTOM, INFO_ICON_SIZE, styles } from './styles';
 import { getStateConfig, type StateDescription } from '../../getStateConfig';
 import type { UsageGraphStates } from '../../graphStates';
-import { ICON_MARGIN_BOTTOM, INFO_ICON_SIZE, styles } from './styles';
 
 export type UsageGraphEmptyStateProps = {
   state: UsageGraphStates;
@@ -27,7 +28,13 @@ function Description({ description }: { description: StateDescription }) {
 }
 
 /** Why the usage screen has no graph, with what the customer can do about it. */
-export function UsageGraphEmptyState({ state, isRefetching = false, onRefetch, onTooltipPress, onActionButton }: UsageGraphEmptyStateProps) {
+export function UsageGraphEmptyState({
+  state,
+  isRefetching = false,
+  onRefetch,
+  onTooltipPress,
+  onActionButton,
+}: UsageGraphEmptyStateProps) {
   const usageMode = useAppSelector(selectCurrentMode);
   const config = getStateConfig(state, usageMode, { onRefetch, onTooltipPress, onActionButton });
   return (

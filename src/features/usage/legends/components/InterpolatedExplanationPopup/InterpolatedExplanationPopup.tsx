@@ -1,4 +1,5 @@
 import { Base, BottomSheetPopup } from '@/ui';
+
 import { styles } from './styles';
 
 export type InterpolatedExplanationPopupProps = {
@@ -11,8 +12,8 @@ export function InterpolatedExplanationPopup({ isVisible, onClose }: Interpolate
   return (
     <BottomSheetPopup isVisible={isVisible} onClose={onClose}>
       <Base style={styles.text}>
-        Dit is een schatting. We hebben van je netbeheerder geen data ontvangen voor deze periode, bijvoorbeeld door een storing
-        in het systeem. De getoonde waardes zijn berekend op basis van je historisch verbruik.
+        Dit is een schatting. We hebben van je netbeheerder geen data ontvangen voor deze periode, bijvoorbeeld door een
+        storing in het systeem. De getoonde waardes zijn berekend op basis van je historisch verbruik.
       </Base>
     </BottomSheetPopup>
   );

@@ -11,8 +11,8 @@ export function MostRecentReadingPopup({ bottomSheetRef }: MostRecentReadingPopu
   return (
     <InfoSheet bottomSheetRef={bottomSheetRef} name="MostRecentReadingPopup">
       <InfoSheetText>
-        We werken je verbruiksoverzicht zo snel mogelijk bij. Dat lukt meestal binnen een dag, maar omdat we afhankelijk zijn van de
-        data van je slimme meter en je netbeheerder kan het soms iets langer duren.
+        We werken je verbruiksoverzicht zo snel mogelijk bij. Dat lukt meestal binnen een dag, maar omdat we afhankelijk
+        zijn van de data van je slimme meter en je netbeheerder kan het soms iets langer duren.
       </InfoSheetText>
     </InfoSheet>
   );

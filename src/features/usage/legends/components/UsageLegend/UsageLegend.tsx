@@ -3,9 +3,10 @@ import { ScrollView } from 'react-native';
 import { SlideInRight } from 'react-native-reanimated';
 
 import type { CostsData, EnergyData } from '@/features/usage/data';
-import { logEvent } from '@/services/telemetry';
-import { UsageMode } from '@/store';
 import { AnimatedContainer } from '@/ui';
+import { UsageMode } from '@/store';
+import { logEvent } from '@/services/telemetry';
+
 import { InterpolatedExplanationPopup } from '../InterpolatedExplanationPopup';
 import { UsageLegendCosts } from '../UsageLegendCosts';
 import { UsageLegendElectricity } from '../UsageLegendElectricity';
@@ -31,11 +32,24 @@ export function UsageLegend({ isLoading, usageMode, data }: UsageLegendProps) {
 
   let legend = null;
   if (!isLoading && data && typeof data === 'object') {
-    if (usageMode === UsageMode.Costs) legend = <UsageLegendCosts usageMode={usageMode} data={data as Partial<CostsData>} />;
+    if (usageMode === UsageMode.Costs)
+      legend = <UsageLegendCosts usageMode={usageMode} data={data as Partial<CostsData>} />;
     else if (usageMode === UsageMode.Electricity) {
-      legend = <UsageLegendElectricity usageMode={usageMode} data={data as Partial<EnergyData>} showInterpolatedExplanationPopup={showPopup} />;
+      legend = (
+        <UsageLegendElectricity
+          usageMode={usageMode}
+          data={data as Partial<EnergyData>}
+          showInterpolatedExplanationPopup={showPopup}
+        />
+      );
     } else if (usageMode === UsageMode.Gas) {
-      legend = <UsageLegendGas usageMode={usageMode} data={data as Partial<EnergyData>} showInterpolatedExplanationPopup={showPopup} />;
+      legend = (
+        <UsageLegendGas
+          usageMode={usageMode}
+          data={data as Partial<EnergyData>}
+          showInterpolatedExplanationPopup={showPopup}
+        />
+      );
     }
   }
 

@@ -2,8 +2,9 @@ import { View } from 'react-native';
 
 import type { CostsData } from '@/features/usage/data';
 import { calculateSummaryTotalCosts } from '@/features/usage/graph';
-import type { UsageMode } from '@/store';
 import { CostsColors, ElectricityColors, GasColors, Separator } from '@/ui';
+import type { UsageMode } from '@/store';
+
 import { numberOr0 } from '../../numberOr0';
 import { UsageLegendItem } from '../UsageLegendItem';
 import { styles } from './styles';
@@ -29,10 +30,19 @@ export function UsageLegendCosts({ usageMode, data }: UsageLegendCostsProps) {
         <UsageLegendItem label="Teruglevering" value={earnings} usageMode={usageMode} barColor={CostsColors.earnings} />
       ) : null}
       {electricity > 0 ? (
-        <UsageLegendItem label="Elektriciteit" value={electricity} usageMode={usageMode} barColor={ElectricityColors.consumptionPeak} />
+        <UsageLegendItem
+          label="Elektriciteit"
+          value={electricity}
+          usageMode={usageMode}
+          barColor={ElectricityColors.consumptionPeak}
+        />
       ) : null}
-      {gas > 0 ? <UsageLegendItem label="Gas" value={gas} usageMode={usageMode} barColor={GasColors.consumption} /> : null}
-      {fixed !== 0 ? <UsageLegendItem label="Vaste kosten" value={fixed} usageMode={usageMode} barColor={CostsColors.fixed} /> : null}
+      {gas > 0 ? (
+        <UsageLegendItem label="Gas" value={gas} usageMode={usageMode} barColor={GasColors.consumption} />
+      ) : null}
+      {fixed !== 0 ? (
+        <UsageLegendItem label="Vaste kosten" value={fixed} usageMode={usageMode} barColor={CostsColors.fixed} />
+      ) : null}
     </>
   );
 }

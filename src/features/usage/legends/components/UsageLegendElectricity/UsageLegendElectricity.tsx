@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import { useCurrentConnections, useCurrentContract } from '@/domain';
 import type { EnergyData } from '@/features/usage/data';
 import { calculateSummaryTotalConsumption } from '@/features/usage/graph';
-import { shouldShowPeakSelector, useAppSelector, type UsageMode } from '@/store';
+import { useCurrentConnections, useCurrentContract } from '@/domain';
 import { ElectricityColors, Separator } from '@/ui';
+import { shouldShowPeakSelector, useAppSelector, type UsageMode } from '@/store';
+
 import { useHasProduction } from '../../hooks/useHasProduction';
 import { numberOr0 } from '../../numberOr0';
 import { UsageLegendEstimate } from '../UsageLegendEstimate';
@@ -19,7 +20,11 @@ export type UsageLegendElectricityProps = {
 };
 
 /** Net usage, the normal and off-peak split, feed-in and the estimated part, as the bars draw them. */
-export function UsageLegendElectricity({ usageMode, data, showInterpolatedExplanationPopup }: UsageLegendElectricityProps) {
+export function UsageLegendElectricity({
+  usageMode,
+  data,
+  showInterpolatedExplanationPopup,
+}: UsageLegendElectricityProps) {
   const { hasDynamicContract } = useCurrentContract();
   const shouldShowPeak = useAppSelector(shouldShowPeakSelector);
   const { electricityConnection } = useCurrentConnections();

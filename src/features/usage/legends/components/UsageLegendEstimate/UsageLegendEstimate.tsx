@@ -1,5 +1,6 @@
-import type { UsageMode } from '@/store';
 import { AnimatedContainer, Colors, InfoIconButton } from '@/ui';
+import type { UsageMode } from '@/store';
+
 import { UsageLegendItem } from '../UsageLegendItem';
 import { styles } from './styles';
 
@@ -10,11 +11,20 @@ export type UsageLegendEstimateProps = {
 };
 
 /** The estimated part of the usage with the button that explains estimates; nothing without one. */
-export function UsageLegendEstimate({ usageMode, interpolated, showInterpolatedExplanationPopup }: UsageLegendEstimateProps) {
+export function UsageLegendEstimate({
+  usageMode,
+  interpolated,
+  showInterpolatedExplanationPopup,
+}: UsageLegendEstimateProps) {
   if (interpolated === 0) return null;
   return (
     <>
-      <UsageLegendItem label="Schatting" value={interpolated} usageMode={usageMode} barColor={Colors.label.mono.secondary} />
+      <UsageLegendItem
+        label="Schatting"
+        value={interpolated}
+        usageMode={usageMode}
+        barColor={Colors.label.mono.secondary}
+      />
       <AnimatedContainer withTransition style={styles.info}>
         <InfoIconButton onPress={showInterpolatedExplanationPopup} accessibilityLabel="Wat is een schatting?" />
       </AnimatedContainer>

@@ -1,6 +1,7 @@
 import type { EnergyData } from '@/features/usage/data';
-import type { UsageMode } from '@/store';
 import { GasColors } from '@/ui';
+import type { UsageMode } from '@/store';
+
 import { numberOr0 } from '../../numberOr0';
 import { UsageLegendEstimate } from '../UsageLegendEstimate';
 import { UsageLegendItem } from '../UsageLegendItem';

@@ -1,8 +1,15 @@
 import { View } from 'react-native';
 
-import { formatCostsPerCubicMetre, formatCostsPerKilowattHour, formatCubicMetre, formatCurrency, formatElectricity } from '@/domain';
-import { UsageMode } from '@/store';
+import {
+  formatCostsPerCubicMetre,
+  formatCostsPerKilowattHour,
+  formatCubicMetre,
+  formatCurrency,
+  formatElectricity,
+} from '@/domain';
 import { AnimatedContainer, Base } from '@/ui';
+import { UsageMode } from '@/store';
+
 import { styles } from './styles';
 
 export type UsageLegendItemProps = {
@@ -17,7 +24,8 @@ export type UsageLegendItemProps = {
 };
 
 function formatValue(value: number, usageMode: UsageMode, perUnit: boolean): string {
-  if (usageMode === UsageMode.Electricity) return perUnit ? formatCostsPerKilowattHour(value) : formatElectricity(value);
+  if (usageMode === UsageMode.Electricity)
+    return perUnit ? formatCostsPerKilowattHour(value) : formatElectricity(value);
   if (usageMode === UsageMode.Gas) return perUnit ? formatCostsPerCubicMetre(value) : formatCubicMetre(value);
   return formatCurrency(value);
 }

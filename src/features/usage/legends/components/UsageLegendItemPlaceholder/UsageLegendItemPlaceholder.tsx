@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { PlaceholderContainer, PlaceholderLine } from '@/ui';
+
 import { styles } from './styles';
 
 /** The skeleton of one legend entry. */

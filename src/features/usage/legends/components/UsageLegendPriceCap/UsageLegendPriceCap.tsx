@@ -1,6 +1,7 @@
 import { YEAR_TO_SHOW_PRICE_CAP } from '@/features/usage/graph';
-import type { UsageMode } from '@/store';
 import { Colors } from '@/ui';
+import type { UsageMode } from '@/store';
+
 import { UsageLegendItem } from '../UsageLegendItem';
 
 export type UsageLegendPriceCapProps = {
@@ -12,5 +13,13 @@ export type UsageLegendPriceCapProps = {
 /** The price-cap line of the usage legends: only in the price-cap year, and only with a ceiling. */
 export function UsageLegendPriceCap({ usageMode, ceiling, year }: UsageLegendPriceCapProps) {
   if (ceiling === 0 || year !== YEAR_TO_SHOW_PRICE_CAP) return null;
-  return <UsageLegendItem label="Prijsplafond" value={ceiling} usageMode={usageMode} barColor={Colors.label.colored.secondary} withLine />;
+  return (
+    <UsageLegendItem
+      label="Prijsplafond"
+      value={ceiling}
+      usageMode={usageMode}
+      barColor={Colors.label.colored.secondary}
+      withLine
+    />
+  );
 }

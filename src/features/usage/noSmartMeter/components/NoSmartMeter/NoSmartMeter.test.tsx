@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 
 import { getSettings } from '@/services/config';
 import { analyticsRecord } from '@/services/telemetry/testing';
 import { renderWithProviders } from '@test/renderWithProviders';
+
 import { NoSmartMeter } from './NoSmartMeter';
 
 const TEXT =
@@ -31,7 +32,9 @@ describe('no-smart-meter notice', () => {
     renderWithProviders(<NoSmartMeter />);
     fireEvent.press(screen.getByRole('link', { name: 'onze blog' }));
     await new Promise((resolve) => setImmediate(resolve));
-    expect(openURL).toHaveBeenCalledWith(`${getSettings().websiteUrl}/klantenservice?subject=Energie&section=Slimme_meters`);
+    expect(openURL).toHaveBeenCalledWith(
+      `${getSettings().websiteUrl}/klantenservice?subject=Energie&section=Slimme_meters`,
+    );
     expect(inApp).not.toHaveBeenCalled();
     expect(analyticsRecord.events.length).toBe(events);
   });

@@ -1,8 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Base } from '@/ui';
 import { getSettings } from '@/services/config';
 import { openExternalLink } from '@/services/links';
-import { Base } from '@/ui';
+
 import { styles } from './styles';
 
 export const SMART_METER_SERVICE_PATH = '/klantenservice?subject=Energie&section=Slimme_meters';
@@ -19,7 +20,8 @@ export function NoSmartMeter({ hideTitle = false, style }: NoSmartMeterProps) {
     <View style={style} testID="noSmartMeterMessage">
       {hideTitle ? null : <Base style={styles.title}>Je hebt geen slimme meter</Base>}
       <Base style={styles.text}>
-        Krijg meer inzicht in je verbruik, en vraag een slimme meter aan. Meer weten over de slimme meter? Je leest het in{' '}
+        Krijg meer inzicht in je verbruik, en vraag een slimme meter aan. Meer weten over de slimme meter? Je leest het
+        in{' '}
         <Base style={styles.text} isURL accessibilityRole="link" onPress={openBlog}>
           onze blog
         </Base>

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { findDemoCustomer } from '../../../../../../fake-services/fixtures';
-import { renderScreen } from '@test/renderScreen';
 import { initialState as initialPreferences } from '@/store/slices/preferences';
+import { renderScreen } from '@test/renderScreen';
+
+import { findDemoCustomer } from '../../../../../../fake-services/fixtures';
 
 // The second address of the fixed-contract customer has gas only.
 const gasOnlyAddress = findDemoCustomer('fixed').shippingAddresses[1].clusterId;

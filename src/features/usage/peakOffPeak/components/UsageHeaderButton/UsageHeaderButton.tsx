@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { HeaderIconButton } from '@/ui';
+
 import { useQualifiesForPeakOffPeak } from '../../hooks/useQualifiesForPeakOffPeak';
 
 /** Header button of the usage screen that opens the usage settings, for customers who can use them. */

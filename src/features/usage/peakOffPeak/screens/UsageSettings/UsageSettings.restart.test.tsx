@@ -1,17 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { persistStore } from 'redux-persist';
 
+import { createStore } from '@/store';
+import { stateStorage } from '@/services/storage/stateStorage';
 import { renderScreen } from '@test/renderScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { stateStorage } from '@/services/storage/stateStorage';
-import { createStore } from '@/store';
+
 import { UsageSettings } from './UsageSettings';
 
 // The device's state storage, kept across the "restart" below. Made inside the factory: the app's
 // own store reads it as soon as the store module loads.
 jest.mock('@/services/storage/stateStorage', () => require('@test/memoryStateStorage').memoryStateStorage(new Map()));
 
-const card = () => screen.getByRole('button', { name: /Normaal\/dal/ });
+const card = () => screen.getByRole('switch', { name: /Normaal\/dal/ });
 
 async function persisted(store: ReturnType<typeof createStore>) {
   const persistor = persistStore(store);
@@ -36,5 +37,5 @@ it('keeps the choice across a restart of the app', async () => {
   expect(restarted.getState().preferences.shouldShowPeak).toBe(true);
 
   renderWithProviders(<UsageSettings />, { store: restarted });
-  expect(card().props.accessibilityState).toMatchObject({ selected: true });
+  expect(card().props.accessibilityState).toMatchObject({ checked: true });
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@test/renderScreen';
 import { setIsAuthenticated } from '@/store';
+import { renderScreen } from '@test/renderScreen';
 
-const card = () => screen.getByRole('button', { name: /Normaal\/dal/ });
+const card = () => screen.getByRole('switch', { name: /Normaal\/dal/ });
 
 it('shows the stored choice, off at first, and flips it on each press', async () => {
   const app = await renderScreen('UsageDetails', { customer: 'solar' });
@@ -13,11 +13,11 @@ it('shows the stored choice, off at first, and flips it on each press', async ()
     screen.getByText('Wil je je verbruik opgesplitst zien in normaal- en daltarief? Schakel dit dan hier in of uit.'),
   ).toBeTruthy();
   expect(app.store.getState().preferences.shouldShowPeak).toBe(false);
-  expect(card().props.accessibilityState).toMatchObject({ selected: false });
+  expect(card().props.accessibilityState).toMatchObject({ checked: false });
 
   fireEvent.press(card());
   expect(app.store.getState().preferences.shouldShowPeak).toBe(true);
-  expect(card().props.accessibilityState).toMatchObject({ selected: true });
+  expect(card().props.accessibilityState).toMatchObject({ checked: true });
 
   fireEvent.press(card());
   expect(app.store.getState().preferences.shouldShowPeak).toBe(false);

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/store';
-import { shouldShowPeakSelector } from '@/store/selectors';
-import { setShouldShowPeak } from '@/store/slices/preferences';
 import { ArticleToggleCard } from '@/ui';
+import { useAppDispatch, useAppSelector, shouldShowPeakSelector, setShouldShowPeak } from '@/store';
+
 import { styles } from './styles';
 
 /** Whether electricity usage is shown split into the normal and the off-peak rate. */

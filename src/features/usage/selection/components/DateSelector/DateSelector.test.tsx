@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { UsageResolution, type RootState } from '@/store';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { DateSelector } from './DateSelector';
 
 const NOW = new Date(2024, 5, 12, 9, 30).getTime();
@@ -11,7 +12,12 @@ const NOW = new Date(2024, 5, 12, 9, 30).getTime();
 afterEach(() => unfreezeDate());
 
 function renderSelector(resolution: UsageResolution, selectedDate: number, selectedDatumIndex = -1) {
-  const usage = { currentMode: 'Electricity', currentResolution: resolution, selectedDate, selectedDatumIndex } as RootState['usage'];
+  const usage = {
+    currentMode: 'Electricity',
+    currentResolution: resolution,
+    selectedDate,
+    selectedDatumIndex,
+  } as RootState['usage'];
   return renderWithProviders(<DateSelector />, { preloadedState: { usage } });
 }
 

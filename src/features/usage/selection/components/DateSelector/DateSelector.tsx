@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { newDate } from '@/features/usage/data';
+import { Base, Button, CalendarDatePicker, IconButton, lightTheme } from '@/ui';
 import {
   selectCurrentResolution,
   selectSelectedDate,
@@ -10,13 +11,13 @@ import {
   useAppSelector,
   usageSlice,
 } from '@/store';
-import { Base, Button, CalendarDatePicker, IconButton, lightTheme } from '@/ui';
+
 import {
   calendarViewFor,
   getPeriodTitle,
+  isLatestPeriod,
   latestSelectableDate,
   NBSP,
-  periodContainsToday,
   stepSelectedDate,
   withPickedMonth,
   withPickedYear,
@@ -35,7 +36,7 @@ export function DateSelector() {
   const date = newDate(storedDate);
   const now = new Date();
   const title = getPeriodTitle(resolution, date, selectedDatumIndex);
-  const isNextDisabled = periodContainsToday(resolution, date, now);
+  const isNextDisabled = isLatestPeriod(resolution, date, now);
   const view = calendarViewFor(resolution);
 
   const choose = (next: Date) => {
@@ -43,7 +44,7 @@ export function DateSelector() {
     dispatch(usageSlice.actions.setSelectedDate(next.getTime()));
   };
   const step = (direction: -1 | 1) => {
-    choose(stepSelectedDate(resolution, date, direction));
+    choose(stepSelectedDate(resolution, date, direction, new Date()));
     dispatch(usageSlice.actions.setSelectedDatumIndex(-1));
   };
 
@@ -97,16 +98,15 @@ export function DateSelector() {
           <Button variant="text" accessibilityRole="button" style={styles.today} onPress={() => choose(new Date())}>
             Vandaag
           </Button>
-          {isCalendarOpen ? (
-            <CalendarDatePicker
-              view={view}
-              date={date}
-              maxDate={latestSelectableDate(resolution, now)}
-              onPickDay={choose}
-              onPickMonth={(month) => choose(withPickedMonth(date, month))}
-              onPickYear={(year) => choose(withPickedYear(date, year))}
-            />
-          ) : null}
+          {/* Stays while the modal slides out; the modal drops it once it has gone. */}
+          <CalendarDatePicker
+            view={view}
+            date={date}
+            maxDate={latestSelectableDate(resolution, now)}
+            onPickDay={choose}
+            onPickMonth={(year, month) => choose(withPickedMonth(date, year, month, new Date()))}
+            onPickYear={(year) => choose(withPickedYear(date, year, new Date()))}
+          />
         </View>
       </DateSelectorModal>
     </View>

@@ -1,9 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Touchable } from '@/ui';
+
 import { ADDITIONAL_MARGIN, SEMI_TRANSPARENT, styles } from './styles';
 
 export type DateSelectorModalProps = {

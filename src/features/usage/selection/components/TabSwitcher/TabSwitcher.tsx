@@ -2,8 +2,9 @@ import { View } from 'react-native';
 
 import { getDutchTabTitle } from '@/features/usage/data';
 import { Base, Touchable } from '@/ui';
-import type { ModeTab } from '../../modeTabs';
+
 import { styles } from './styles';
+import type { ModeTab } from '../../modeTabs';
 
 export type TabSwitcherProps<Type extends string> = {
   activeTab: Type;

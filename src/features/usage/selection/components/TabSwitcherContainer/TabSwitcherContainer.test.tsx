@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UsageMode, UsageResolution, type RootState } from '@/store';
 import { initialState as preferences } from '@/store/slices/preferences';
 import { analyticsRecord } from '@/services/telemetry/testing';
-import { UsageMode, UsageResolution, type RootState } from '@/store';
 import { renderScreen } from '@test/renderScreen';
+
 import { TabSwitcherContainer } from './TabSwitcherContainer';
 
 const usage = (currentMode: UsageMode, currentResolution: UsageResolution): RootState['usage'] => ({
@@ -13,7 +14,8 @@ const usage = (currentMode: UsageMode, currentResolution: UsageResolution): Root
   selectedDatumIndex: 3,
 });
 
-const tabLabels = () => screen.getAllByRole('button', { name: /^Navigeer naar / }).map((tab) => tab.props.accessibilityLabel);
+const tabLabels = () =>
+  screen.getAllByRole('button', { name: /^Navigeer naar / }).map((tab) => tab.props.accessibilityLabel);
 
 // Mounted beside a screen without tabs of its own, so only these tabs are on screen.
 describe('mode tabs', () => {
@@ -24,14 +26,22 @@ describe('mode tabs', () => {
       alongside: <TabSwitcherContainer />,
     });
     await waitFor(() =>
-      expect(tabLabels()).toEqual(['Navigeer naar Kosten', 'Navigeer naar Elektriciteit verbruik', 'Navigeer naar Gas verbruik']),
+      expect(tabLabels()).toEqual([
+        'Navigeer naar Kosten',
+        'Navigeer naar Elektriciteit verbruik',
+        'Navigeer naar Gas verbruik',
+      ]),
     );
     const events = analyticsRecord.events.length;
     fireEvent.press(screen.getByRole('button', { name: 'Navigeer naar Kosten' }));
     expect(analyticsRecord.events.length).toBe(events);
 
     fireEvent.press(screen.getByRole('button', { name: 'Navigeer naar Gas verbruik' }));
-    expect(app.store.getState().usage).toMatchObject({ currentMode: 'Gas', selectedDatumIndex: -1, currentResolution: 'Hours' });
+    expect(app.store.getState().usage).toMatchObject({
+      currentMode: 'Gas',
+      selectedDatumIndex: -1,
+      currentResolution: 'Hours',
+    });
     expect(analyticsRecord.events.slice(events)).toEqual([{ name: 'usage_mode_select', params: { mode: 'Gas' } }]);
 
     // A dynamic contract has hourly costs.

@@ -1,8 +1,17 @@
 import { useEffect, useMemo } from 'react';
 
 import { useCurrentConnections, useCurrentContract, useCurrentShippingAddress } from '@/domain';
+import {
+  selectCurrentMode,
+  selectCurrentResolution,
+  useAppDispatch,
+  useAppSelector,
+  usageSlice,
+  UsageMode,
+  UsageResolution,
+} from '@/store';
 import { logEvent } from '@/services/telemetry';
-import { selectCurrentMode, selectCurrentResolution, useAppDispatch, useAppSelector, usageSlice, UsageMode, UsageResolution } from '@/store';
+
 import { getModeTabs, resolveMode } from '../../modeTabs';
 import { TabSwitcher } from '../TabSwitcher';
 

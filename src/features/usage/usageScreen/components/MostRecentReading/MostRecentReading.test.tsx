@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+
 import { MostRecentReading } from './MostRecentReading';
 
 describe('most recent reading', () => {

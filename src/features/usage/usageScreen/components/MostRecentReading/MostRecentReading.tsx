@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { newDate } from '@/features/usage/data';
 import { useDelayedLoading } from '@/features/usage/graph';
 import { Base, Icon, lightTheme, PlaceholderContainer, PlaceholderLine, Touchable, DEFAULT_HIT_SLOP } from '@/ui';
+
 import { styles } from './styles';
 
 export type MostRecentReadingProps = {
@@ -27,7 +28,13 @@ export function MostRecentReading({ isLoading, mostRecentReadingDate, onPress }:
   if (!mostRecentReadingDate) return null;
   const date = format(newDate(mostRecentReadingDate), 'd MMMM yyyy', { locale: nl });
   return (
-    <Touchable accessibilityRole="button" hitSlop={DEFAULT_HIT_SLOP} onPress={onPress} style={styles.row} testID="mostRecentReading">
+    <Touchable
+      accessibilityRole="button"
+      hitSlop={DEFAULT_HIT_SLOP}
+      onPress={onPress}
+      style={styles.row}
+      testID="mostRecentReading"
+    >
       <Icon name="info" width={20} height={20} fill={lightTheme.icons.fill.neutral} />
       <View style={styles.textBox}>
         <Base style={styles.text}>{`Bijgewerkt tot ${date}`}</Base>

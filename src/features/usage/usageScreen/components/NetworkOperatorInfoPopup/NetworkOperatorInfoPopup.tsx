@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
-import { useCurrentConnections } from '@/domain';
 import { EAN_INFO_URL, openEanInfo } from '@/features/usage/graph';
+import { useCurrentConnections } from '@/domain';
 import { InfoSheet, InfoSheetText, type BottomSheetHandle } from '@/ui';
 
 export type NetworkOperatorInfoPopupProps = {
@@ -23,7 +23,12 @@ export function NetworkOperatorInfoPopup({ bottomSheetRef }: NetworkOperatorInfo
     <InfoSheet bottomSheetRef={bottomSheetRef} name="NetworkOperatorInfoPopup">
       <InfoSheetText>
         Tik{' '}
-        <InfoSheetText isURL accessibilityRole="link" accessibilityLabel={`Open ${domainOf(EAN_INFO_URL)}`} onPress={openEanInfo}>
+        <InfoSheetText
+          isURL
+          accessibilityRole="link"
+          accessibilityLabel={`Open ${domainOf(EAN_INFO_URL)}`}
+          onPress={openEanInfo}
+        >
           hier
         </InfoSheetText>{' '}
         om uit te zoeken wie je netbeheerder is.

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { useCurrentConnections, useCurrentContract } from '@/domain';
 import { ArticleToggleCard } from '@/ui';
+
 import { styles } from './styles';
 
 /** Points a two-rate customer without dynamic prices to the normal/off-peak setting. */

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { UsageMode } from '@/store';
 import { getSettings } from '@/services/config';
 import { analyticsRecord } from '@/services/telemetry/testing';
-import { UsageMode } from '@/store';
 import { withFakeRemoteConfig } from '@test/fakeRemoteConfig';
 import { withFakeServices } from '@test/fakeServices';
 import { renderWithProviders } from '@test/renderWithProviders';
+
 import PriceCapNotificationBlock from './PriceCapNotificationBlock';
 
 const fake = withFakeServices();
@@ -28,11 +29,15 @@ describe('price-cap notice', () => {
   it('its link is counted and opens the energy-crisis page in the in-app browser', async () => {
     await remoteConfig.activate({ price_cap_info_enabled: true });
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+    const open = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
     analyticsRecord.events.length = 0;
     renderWithProviders(<PriceCapNotificationBlock usageMode={UsageMode.Costs} year={2023} />);
     await act(async () => fireEvent.press(screen.getByText('Kijk hier')));
     expect(analyticsRecord.events).toEqual([{ name: 'price_cap_info_link_press', params: { screen_name: 'Usage' } }]);
-    expect(open.mock.calls[0][0]).toBe(`${getSettings().websiteUrl}/klantenservice?subject=Energie&section=Energiecrisis`);
+    expect(open.mock.calls[0][0]).toBe(
+      `${getSettings().websiteUrl}/klantenservice?subject=Energie&section=Energiecrisis`,
+    );
   });
 });

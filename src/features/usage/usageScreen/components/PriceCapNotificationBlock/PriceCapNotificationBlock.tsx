@@ -2,12 +2,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import { YEAR_TO_SHOW_PRICE_CAP } from '@/features/usage/graph';
+import { AnimatedContainer, Base, Colors, ExpandableNotificationBlock } from '@/ui';
+import { UsageMode } from '@/store';
 import { getSettings } from '@/services/config';
 import { openBrowser } from '@/services/links';
 import { RemoteConfigKey, useRemoteConfigValue } from '@/services/remoteConfig';
 import { logEvent } from '@/services/telemetry';
-import { UsageMode } from '@/store';
-import { AnimatedContainer, Base, Colors, ExpandableNotificationBlock } from '@/ui';
+
 import { styles } from './styles';
 
 export const PRICE_CAP_PAGE_PATH = '/klantenservice?subject=Energie&section=Energiecrisis';
@@ -30,8 +31,8 @@ export default function PriceCapNotificationBlock({ usageMode, year, style }: Pr
     <AnimatedContainer entering={FadeInUp} exiting={FadeOutUp} style={style} testID="priceCapNotificationBlock">
       <ExpandableNotificationBlock title="Exclusief prijsplafond" backgroundColor={Colors.accent.amber.tertiary}>
         <Base style={styles.text}>
-          De kosten die je hier ziet zijn exclusief het prijsplafond. In je maandelijkse termijnbedrag is het prijsplafond wel
-          verwerkt.{' '}
+          De kosten die je hier ziet zijn exclusief het prijsplafond. In je maandelijkse termijnbedrag is het
+          prijsplafond wel verwerkt.{' '}
           <Base style={[styles.text, styles.link]} accessibilityRole="link" onPress={openPage}>
             Kijk hier
           </Base>{' '}

@@ -5,12 +5,12 @@ import { subDays } from 'date-fns/subDays';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { useCurrentConnections, useCurrentContract } from '@/domain';
 import { FeedbackOrigin, Feedback, useFeedbackRequestOnLeave } from '@/features/engagement/feedback';
-import { newDate, type CostsData, type EnergyData, type SegmentCosts, type UsageValue } from '@/features/usage/data';
+import { newDate, type CostsData, type EnergyData } from '@/features/usage/data';
 import { UsageGraph } from '@/features/usage/graph';
 import { MostRecentReadingPopup, UsageLegend } from '@/features/usage/legends';
-import { logEvent } from '@/services/telemetry';
+import { useCurrentConnections, useCurrentContract, type SegmentCosts, type UsageValue } from '@/domain';
+import { Base, SegmentedControl, type BottomSheetHandle } from '@/ui';
 import {
   selectCurrentMode,
   selectCurrentResolution,
@@ -21,7 +21,8 @@ import {
   UsageMode,
   UsageResolution,
 } from '@/store';
-import { Base, SegmentedControl, type BottomSheetHandle } from '@/ui';
+import { logEvent } from '@/services/telemetry';
+
 import useUsageDataHook from '../../hooks/useUsageDataHook';
 import { MostRecentReading } from '../MostRecentReading';
 import { PeakOffPeakBanner } from '../PeakOffPeakBanner';
@@ -52,7 +53,8 @@ export function UsageDataScreen({ mostRecentReadingDate, queryDataForMode, isLoa
   const { hasDynamicContract } = useCurrentContract();
   const { electricityConnection } = useCurrentConnections();
   const readingSheetRef = useRef<BottomSheetHandle>(null);
-  const { dataForSelectedResolutionAndMode, summaryData, shouldShowPriceCap, selectedYear } = useUsageDataHook(queryDataForMode);
+  const { dataForSelectedResolutionAndMode, summaryData, shouldShowPriceCap, selectedYear } =
+    useUsageDataHook(queryDataForMode);
 
   // Every loss of focus while this view shows counts as leaving the usage screen.
   useFeedbackRequestOnLeave(FeedbackOrigin.AfterUsage);
@@ -73,7 +75,8 @@ export function UsageDataScreen({ mostRecentReadingDate, queryDataForMode, isLoa
     }
   };
 
-  const showPeakOffPeak = !hasDynamicContract && electricityConnection?.hasDoubleUsage === true && mode === UsageMode.Electricity;
+  const showPeakOffPeak =
+    !hasDynamicContract && electricityConnection?.hasDoubleUsage === true && mode === UsageMode.Electricity;
   const hasSeries = dataForSelectedResolutionAndMode.length > 0;
 
   return (

@@ -1,5 +1,6 @@
 import { P4OptInSuccess, P4StatusError } from '@/features/usage/consent';
 import { UsageGraphEmptyState, UsageGraphStates } from '@/features/usage/graph';
+
 import { UsageGraphError } from '../UsageGraphError';
 import { UsageGraphPlaceholder } from '../UsageGraphPlaceholder';
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { ErrorIllustration } from '@/assets';
 import { Base, Button } from '@/ui';
+import { ErrorIllustration } from '@/assets';
+
 import { styles } from './styles';
 
 export type UsageGraphErrorProps = {
@@ -18,7 +19,13 @@ export function UsageGraphError({ isRetrying, onRetry }: UsageGraphErrorProps) {
         Oeps, er is iets misgegaan
       </Base>
       <Base style={styles.text}>Probeer het later opnieuw</Base>
-      <Button variant="text" style={styles.retry} disabled={isRetrying} showActivityIndicator={isRetrying} onPress={onRetry}>
+      <Button
+        variant="text"
+        style={styles.retry}
+        disabled={isRetrying}
+        showActivityIndicator={isRetrying}
+        onPress={onRetry}
+      >
         Opnieuw proberen
       </Button>
     </View>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, type RenderedScreen } from '@test/renderScreen';
-import { analyticsRecord } from '@/services/telemetry/testing';
 import { UsageMode, UsageResolution, type RootState } from '@/store';
+import { analyticsRecord } from '@/services/telemetry/testing';
+import { renderScreen, type RenderedScreen } from '@test/renderScreen';
 
 const SHEET_TITLE = 'Je hebt ons (nog) geen toestemming gegeven voor het uitlezen van je slimme meter';
 const SUCCESS_TITLE = 'Goed bezig! Je hebt je slimme meter aangemeld.';
@@ -14,9 +14,12 @@ const usage: RootState['usage'] = {
   selectedDatumIndex: -1,
 };
 
-const stateEvents = () => analyticsRecord.events.filter((event) => event.name === 'usage_screen_state').map((event) => event.params?.state);
+const stateEvents = () =>
+  analyticsRecord.events.filter((event) => event.name === 'usage_screen_state').map((event) => event.params?.state);
 const consentRequests = (app: RenderedScreen, method: string) =>
-  app.services.state.customers.requests.filter((request) => request.method === method && request.path.endsWith('/P4Status'));
+  app.services.state.customers.requests.filter(
+    (request) => request.method === method && request.path.endsWith('/P4Status'),
+  );
 const statusPath = (app: RenderedScreen) =>
   `/api/v1/energyConsumers/${app.customer?.organizationId}/shippingAddress/${app.customer?.shippingAddresses[0].clusterId}/P4Status`;
 

@@ -1,15 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { format } from 'date-fns/format';
 import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
 
-import { analyticsRecord } from '@/services/telemetry/testing';
 import { UsageMode, UsageResolution, type RootState } from '@/store';
+import { analyticsRecord } from '@/services/telemetry/testing';
 import { renderScreen, type RenderedScreen } from '@test/renderScreen';
+
 import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
 import { findDemoCustomer } from '../../../../../../fake-services/fixtures';
 
-const usage = (currentMode: UsageMode, currentResolution: UsageResolution, selectedDate = Date.now()): RootState['usage'] => ({
+const usage = (
+  currentMode: UsageMode,
+  currentResolution: UsageResolution,
+  selectedDate = Date.now(),
+): RootState['usage'] => ({
   currentMode,
   currentResolution,
   selectedDate,
@@ -25,10 +30,13 @@ const LAST_JUNE = new Date(new Date().getFullYear() - 1, 5, 1).getTime();
 
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
 
-const stateEvents = () => analyticsRecord.events.filter((event) => event.name === 'usage_screen_state').map((event) => event.params?.state);
+const stateEvents = () =>
+  analyticsRecord.events.filter((event) => event.name === 'usage_screen_state').map((event) => event.params?.state);
 
 const usageRequests = (app: RenderedScreen) =>
-  app.services.state.requests.filter((request) => /\/connections\/[^/]+\/usage$|\/connections\/costs$|\/meterstatus$|\/P4Status$/.test(request.path));
+  app.services.state.requests.filter((request) =>
+    /\/connections\/[^/]+\/usage$|\/connections\/costs$|\/meterstatus$|\/P4Status$/.test(request.path),
+  );
 
 describe('usage screen', () => {
   beforeEach(() => {
@@ -61,13 +69,19 @@ describe('usage screen', () => {
     expect([...counts.entries()].filter(([, count]) => count !== 1)).toEqual([]);
     const keys = [...counts.keys()];
     const year = new Date(LAST_JUNE).getFullYear();
-    const [electricity, gas] = app.customer!.shippingAddresses[0].connections.map((connection) => connection.connectionId);
+    const [electricity, gas] = app.customer!.shippingAddresses[0].connections.map(
+      (connection) => connection.connectionId,
+    );
     // Electricity and gas of the year, costs, the reading date, the meter status and the consent.
     for (const expected of [
-      new RegExp(`/connections/${electricity}/usage\\?resolution=Months&startDate=${year}-01-01&endDate=${year + 1}-01-01$`),
+      new RegExp(
+        `/connections/${electricity}/usage\\?resolution=Months&startDate=${year}-01-01&endDate=${year + 1}-01-01$`,
+      ),
       new RegExp(`/connections/${gas}/usage\\?resolution=Months&startDate=${year}-01-01&endDate=${year + 1}-01-01$`),
       new RegExp(`/connections/costs\\?connectionIds=${electricity},${gas}&resolution=Months&startDate=${year}-01-01`),
-      new RegExp(`/connections/${electricity}/usage\\?resolution=Days&startDate=${day(subMonths(new Date(), 3))}&endDate=${day(new Date())}$`),
+      new RegExp(
+        `/connections/${electricity}/usage\\?resolution=Days&startDate=${day(subMonths(new Date(), 3))}&endDate=${day(new Date())}$`,
+      ),
       new RegExp(`/connections/${electricity}/meterstatus$`),
       /\/P4Status$/,
     ]) {
@@ -123,21 +137,24 @@ describe('usage screen', () => {
     expect(screen.getByRole('link', { name: /^Open / })).toHaveTextContent('hier');
   });
 
-  it.each<ScenarioMode>(['error500', 'malformed', 'emptyBody'])('a usage answer %s after a step shows the error block; the retry recovers', async (mode) => {
-    const app = await renderScreen('Usage', {
-      customer: 'dynamic',
-      preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months, LAST_JUNE) },
-    });
-    await screen.findByText(/^Bijgewerkt tot \d/);
-    app.services.state.scenarios.set({ path: '/api/consumers/', mode });
-    fireEvent.press(screen.getByLabelText('Vorige datum'));
-    await screen.findByText('Geen gegevens beschikbaar');
-    expect(screen.getByText('Sorry, op dit moment zijn er geen gegevens beschikbaar.')).toBeOnTheScreen();
-    app.services.state.scenarios.clear();
-    fireEvent.press(screen.getByText('Probeer het later opnieuw'));
-    await waitFor(() => expect(screen.queryByText('Geen gegevens beschikbaar')).toBeNull());
-    await screen.findByText('Verbruik');
-  });
+  it.each<ScenarioMode>(['error500', 'malformed', 'emptyBody'])(
+    'a usage answer %s after a step shows the error block; the retry recovers',
+    async (mode) => {
+      const app = await renderScreen('Usage', {
+        customer: 'dynamic',
+        preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months, LAST_JUNE) },
+      });
+      await screen.findByText(/^Bijgewerkt tot \d/);
+      app.services.state.scenarios.set({ path: '/api/consumers/', mode });
+      fireEvent.press(screen.getByLabelText('Vorige datum'));
+      await screen.findByText('Geen gegevens beschikbaar');
+      expect(screen.getByText('Sorry, op dit moment zijn er geen gegevens beschikbaar.')).toBeOnTheScreen();
+      app.services.state.scenarios.clear();
+      fireEvent.press(screen.getByText('Probeer het later opnieuw'));
+      await waitFor(() => expect(screen.queryByText('Geen gegevens beschikbaar')).toBeNull());
+      await screen.findByText('Verbruik');
+    },
+  );
 
   const USAGE = '/api/consumers/';
   const COSTS_SEGMENT = 'connections/costs';
@@ -145,9 +162,11 @@ describe('usage screen', () => {
     ['usage', USAGE, 'error500', UsageMode.Electricity, 'errorReadingData'],
     ['usage', USAGE, 'malformed', UsageMode.Gas, 'errorReadingData'],
     ['usage', USAGE, 'emptyBody', UsageMode.Electricity, 'errorReadingData'],
+    ['usage', USAGE, 'missingFields', UsageMode.Electricity, 'errorReadingData'],
     ['costs', COSTS_SEGMENT, 'error500', UsageMode.Costs, 'errorReadingData'],
     ['costs', COSTS_SEGMENT, 'malformed', UsageMode.Electricity, 'errorReadingData'],
     ['costs', COSTS_SEGMENT, 'emptyBody', UsageMode.Costs, 'errorReadingData'],
+    ['costs', COSTS_SEGMENT, 'missingFields', UsageMode.Costs, 'errorReadingData'],
     ['meter status', '/api/v1/p4/', 'error500', UsageMode.Electricity, 'hasData'],
     ['meter status', '/api/v1/p4/', 'malformed', UsageMode.Electricity, 'hasData'],
     ['meter status', '/api/v1/p4/', 'emptyBody', UsageMode.Electricity, 'hasData'],
@@ -155,7 +174,10 @@ describe('usage screen', () => {
     ['consent status', '/api/v1/energyConsumers/', 'malformed', UsageMode.Electricity, 'graphError'],
     ['consent status', '/api/v1/energyConsumers/', 'emptyBody', UsageMode.Electricity, 'graphError'],
   ])('the %s answer at %s (%s) in %s mode gives %s', async (_, path, mode, usageMode, expected) => {
-    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(usageMode, UsageResolution.Months, LAST_JUNE) } });
+    const app = await renderScreen('Overview', {
+      customer: 'dynamic',
+      preloadedState: { usage: usage(usageMode, UsageResolution.Months, LAST_JUNE) },
+    });
     const orgPath = `/api/consumers/${app.customer?.organizationId}/${path}`;
     app.services.state.scenarios.set({ path: path === COSTS_SEGMENT ? orgPath : path, mode, method: 'GET' });
     app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
@@ -173,7 +195,10 @@ describe('usage screen', () => {
   });
 
   it('a slow answer shows the skeleton, then the data', async () => {
-    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months, LAST_JUNE) } });
+    const app = await renderScreen('Overview', {
+      customer: 'dynamic',
+      preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months, LAST_JUNE) },
+    });
     app.services.state.scenarios.set({ path: '/api/consumers/', mode: 'slow', delayMs: 300 });
     app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
     await screen.findByTestId('usageScreen');
@@ -183,7 +208,10 @@ describe('usage screen', () => {
   });
 
   it('an answer whose values miss their fields or carry unknown tags gives buckets, not a crash', async () => {
-    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) } });
+    const app = await renderScreen('Overview', {
+      customer: 'dynamic',
+      preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Months) },
+    });
     app.services.state.scenarios.set({ path: '/api/consumers/', mode: 'missingFields' });
     app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
     await waitFor(() => expect(['noData', 'hasData', 'errorReadingData']).toContain(stateEvents().at(-1)));
@@ -192,13 +220,19 @@ describe('usage screen', () => {
   });
 
   it('an unknown stored mode gives way to one the address has', async () => {
-    const app = await renderScreen('Usage', { customer: 'dynamic', preloadedState: { usage: usage('Water' as UsageMode, UsageResolution.Days) } });
+    const app = await renderScreen('Usage', {
+      customer: 'dynamic',
+      preloadedState: { usage: usage('Water' as UsageMode, UsageResolution.Days) },
+    });
     await waitFor(() => expect(app.store.getState().usage.currentMode).toBe('Gas'));
     expect(screen.getByTestId('usageScreen')).toBeOnTheScreen();
   });
 
   it('a failed consent status shows no period bar but an error view whose retry recovers', async () => {
-    const app = await renderScreen('Overview', { customer: 'dynamic', preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Days) } });
+    const app = await renderScreen('Overview', {
+      customer: 'dynamic',
+      preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Days) },
+    });
     app.services.state.scenarios.set({ path: '/api/v1/energyConsumers/', mode: 'error500' });
     app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
     await waitFor(() => expect(stateEvents()).toContain('graphError'));

@@ -7,13 +7,14 @@ import { P4OptInModal, useP4OptIn } from '@/features/usage/consent';
 import { newDate } from '@/features/usage/data';
 import { UsageGraphStates, useShowBanner, useUsageGraphStatus } from '@/features/usage/graph';
 import { DateSelector, TabSwitcherContainer } from '@/features/usage/selection';
-import { selectCurrentResolution, useAppDispatch, useAppSelector, usageSlice, UsageResolution } from '@/store';
 import { Banner, useStatusBarTheme, type BottomSheetHandle } from '@/ui';
+import { selectCurrentResolution, useAppDispatch, useAppSelector, usageSlice, UsageResolution } from '@/store';
+
+import { styles } from './styles';
 import { NetworkOperatorInfoPopup } from '../../components/NetworkOperatorInfoPopup';
 import { UsageDataScreen } from '../../components/UsageDataScreen';
 import { UsageFallback } from '../../components/UsageFallback';
 import { useIsAddressPending } from '../../hooks/useIsAddressPending';
-import { styles } from './styles';
 
 /** Usage or costs of one period per hour, day or month, or why they cannot be shown. */
 export function UsageScreen() {
@@ -30,8 +31,17 @@ export function UsageScreen() {
     () => ({ ...p4, isFetchingP4Status: p4.isFetchingP4Status || isAddressPending }),
     [p4, isAddressPending],
   );
-  const { graphStatus, isLoading, usageData, mostRecentReadingDate, onRetry, isRetrying, showDateSelector, isPostingP4Status, handleP4OptInSubmit } =
-    useUsageGraphStatus(consent);
+  const {
+    graphStatus,
+    isLoading,
+    usageData,
+    mostRecentReadingDate,
+    onRetry,
+    isRetrying,
+    showDateSelector,
+    isPostingP4Status,
+    handleP4OptInSubmit,
+  } = useUsageGraphStatus(consent);
   const banner = useShowBanner();
   useStatusBarTheme('light');
 
@@ -70,7 +80,11 @@ export function UsageScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         {showDateSelector ? <DateSelector /> : null}
         {graphStatus === UsageGraphStates.hasData ? (
-          <UsageDataScreen mostRecentReadingDate={mostRecentReadingDate} queryDataForMode={usageData} isLoading={isLoading} />
+          <UsageDataScreen
+            mostRecentReadingDate={mostRecentReadingDate}
+            queryDataForMode={usageData}
+            isLoading={isLoading}
+          />
         ) : (
           <UsageFallback
             status={graphStatus}
@@ -83,7 +97,11 @@ export function UsageScreen() {
         )}
       </ScrollView>
       <NetworkOperatorInfoPopup bottomSheetRef={networkOperatorSheetRef} />
-      <P4OptInModal bottomSheetRef={consentSheetRef} isPosting={isPostingP4Status} onConfirm={(record) => void handleP4OptInSubmit(record)} />
+      <P4OptInModal
+        bottomSheetRef={consentSheetRef}
+        isPosting={isPostingP4Status}
+        onConfirm={(record) => void handleP4OptInSubmit(record)}
+      />
     </View>
   );
 }

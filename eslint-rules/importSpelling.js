@@ -1,0 +1,108 @@
+'use strict';
+
+// One spelling per import: code outside a layer reaches it through the layer's entry module
+// (`@/ui`, `@/store`, `@/services/api`), not through the files behind it, so that a piece can move
+// inside its layer without its users changing. A layer may name further entries of its own
+// (`@/ui/charts`, the chart kit). The start path (src/app and the files listed with a reason) names
+// sub-modules of a heavy entry instead (`@/ui/theme`, not `@/ui`): its barrel would load the whole
+// kit before the first screen. Tests are free to reach and mock any module.
+
+const path = require('node:path');
+
+const { moduleReferences } = require('./moduleReferences');
+
+const ROOT = path.join(__dirname, '..');
+const TEST_FILE = /\.test\.[jt]sx?$/;
+const toPosix = (p) => p.split(path.sep).join('/');
+
+function globToRegExp(glob) {
+  const escaped = glob
+    .replace(/[.+^${}()|[\]\\]/g, '\\$&')
+    .replace(/\*\*/g, '\u0000')
+    .replace(/\*/g, '[^/]*')
+    .replace(/\u0000/g, '.*');
+  return new RegExp(`^${escaped}$`);
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const importSpelling = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    docs: { description: 'Code outside a layer imports it through its entry module.' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          entries: {
+            type: 'array',
+            items: {
+              type: 'object',
+              properties: {
+                entry: { type: 'string' },
+                folder: { type: 'string' },
+                also: { type: 'array', items: { type: 'string' } },
+                heavy: { type: 'boolean' },
+                example: { type: 'string' },
+              },
+              required: ['entry', 'folder'],
+              additionalProperties: false,
+            },
+          },
+          startPath: {
+            type: 'array',
+            items: {
+              type: 'object',
+              properties: { files: { type: 'string' }, reason: { type: 'string', minLength: 1 } },
+              required: ['files', 'reason'],
+              additionalProperties: false,
+            },
+          },
+        },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      spelling:
+        'Import "{{entry}}" instead of "{{specifier}}": code outside {{folder}} reaches it through its entry{{also}}. If a name is missing there, export it from {{folder}}/index.ts.',
+      startPath:
+        '{{file}} is on the start path: import the module behind "{{entry}}" that you need (such as "{{example}}"), since the barrel loads the whole kit before the first screen.',
+    },
+  },
+  create(context) {
+    const filename = context.physicalFilename ?? context.filename;
+    if (TEST_FILE.test(filename)) return {};
+    const file = toPosix(path.relative(ROOT, filename));
+    const options = context.options[0] ?? {};
+    const entries = options.entries ?? [];
+    const onStartPath = (options.startPath ?? []).some(({ files }) => globToRegExp(files).test(file));
+
+    return moduleReferences(({ node, specifier, kind }) => {
+      if (kind === 'jest') return;
+      const entry = entries.find(
+        (candidate) => specifier === candidate.entry || specifier.startsWith(`${candidate.entry}/`),
+      );
+      if (!entry || file === entry.folder || file.startsWith(`${entry.folder}/`)) return;
+      if (onStartPath) {
+        if (entry.heavy && (specifier === entry.entry || (entry.also ?? []).includes(specifier))) {
+          context.report({
+            node,
+            messageId: 'startPath',
+            data: { file, entry: specifier, example: entry.example ?? `${entry.entry}/...` },
+          });
+        }
+        return;
+      }
+      if (specifier === entry.entry || (entry.also ?? []).includes(specifier)) return;
+      const also = entry.also?.length ? ` (or ${entry.also.map((other) => `"${other}"`).join(', ')})` : '';
+      context.report({
+        node,
+        messageId: 'spelling',
+        data: { entry: entry.entry, specifier, folder: entry.folder, also },
+        fix: (fixer) => fixer.replaceText(node, `${node.raw[0]}${entry.entry}${node.raw[0]}`),
+      });
+    });
+  },
+};
+
+module.exports = { importSpelling };

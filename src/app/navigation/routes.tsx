@@ -1,0 +1,140 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a feature's modules load when its route first opens */
+import type { DashboardStackParamList, InsightsStackParamList, SelfServiceStackParamList } from '@/domain/navigation';
+import { lightTheme } from '@/ui/theme';
+
+import type { RouteRecord, RouteRecords } from './types';
+
+const noBorder = { borderBottomWidth: 0, shadowColor: 'transparent' };
+
+/**
+ * Every route of the tab stacks, once. A route's parameters are typed in src/domain/navigation;
+ * tsc fails when a route there has no record here, or a record here no route there. A record holds:
+ * - `title`: the fixed header title (screens that compute theirs set it on focus);
+ * - `header`: the kind of header, 'new' or 'classic';
+ * - `screen`: the loader of the feature's screen, or 'pending' for the placeholder until it is built,
+ *     screen: () => require('@/features/<area>/<feature>/screens/<Name>').<Name>,
+ *   requiring the screen's own folder (not the feature's index), so that start-up pays for none;
+ * - `headerRight`: a header element of the feature, loaded the same way from its components/ folder;
+ * - `options`: any further options of the stack screen.
+ * In the web build the requires load from one chunk of feature code (babel/splitFeatureScreens.js).
+ */
+export const routes = {
+  dashboard: {
+    Dashboard: { header: 'new', screen: 'pending' },
+  },
+  insights: {
+    Overview: {
+      title: 'Inzicht',
+      header: 'new',
+      screen: () => require('@/features/insights/overview/screens/InsightsOverviewScreen').InsightsOverviewScreen,
+    },
+    Usage: {
+      title: 'Verbruik',
+      header: 'new',
+      screen: () => require('@/features/usage/usageScreen/screens/UsageScreen').UsageScreen,
+      headerRight: () => require('@/features/usage/peakOffPeak/components/UsageHeaderButton').UsageHeaderButton,
+    },
+    UsageDetails: {
+      title: 'Instellingen',
+      header: 'new',
+      screen: () => require('@/features/usage/peakOffPeak/screens/UsageSettings').UsageSettings,
+    },
+    GreenForecast: {
+      title: 'Groene stroom-voorspeller',
+      header: 'new',
+      screen: () => require('@/features/insights/greenForecast/screens/GreenForecast').GreenForecast,
+      headerRight: () => require('@/features/insights/greenForecast/components/ForecastInfoButton').ForecastInfoButton,
+    },
+    GreenForecastExplanation: {
+      header: 'new',
+      screen: () =>
+        require('@/features/insights/greenForecast/screens/GreenForecastExplanation').GreenForecastExplanation,
+      options: { headerBackgroundContainerStyle: { backgroundColor: lightTheme.body.background.quinary, ...noBorder } },
+    },
+    Insights: {
+      title: 'Marktprijs',
+      header: 'new',
+      screen: () => require('@/features/insights/marketPrices/screens/InsightsScreen').InsightsScreen,
+      headerRight: () => require('@/features/insights/settings/components/InsightsHeaderButton').InsightsHeaderButton,
+    },
+    InsightsSettings: {
+      title: 'Instellingen',
+      header: 'new',
+      screen: () => require('@/features/insights/settings/screens/InsightsSettingsScreen').InsightsSettingsScreen,
+    },
+  },
+  selfService: {
+    SelfService: { header: 'new', screen: 'pending' },
+    PersonalInfoScreen: { title: 'Persoonlijke gegevens', header: 'new', screen: 'pending' },
+    FinancialScreen: { title: 'Financieel & Contract', header: 'new', screen: 'pending' },
+    AppSettingsScreen: { title: 'App instellingen', header: 'new', screen: 'pending' },
+    UsefulLinksScreen: { title: 'Handige links', header: 'new', screen: 'pending' },
+    Referral: { title: 'Vriendenkorting', header: 'new', screen: 'pending' },
+    Invoices: { title: 'Facturen', header: 'classic', screen: 'pending' },
+    InvoicingExplanationScreen: { title: 'Hoe we factureren?', header: 'classic', screen: 'pending' },
+    MPOAdvice: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
+    MPOCustomAmount: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
+    MPOSummary: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
+    MPOConfirmation: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
+    EditContact: { title: 'Contactgegevens wijzigen', header: 'new', screen: 'pending' },
+    EditFinancial: { title: 'Financiële gegevens wijzigen', header: 'new', screen: 'pending' },
+    EditCredentials: { title: 'Inloggegevens wijzigen', header: 'new', screen: 'pending' },
+    ContractDetails: { title: 'Energiecontract', header: 'new', screen: 'pending' },
+    EditP4Status: { title: 'Uitlezen slimme meter', header: 'new', screen: 'pending' },
+    PushNotificationSettings: {
+      title: 'Meldingen',
+      header: 'new',
+      screen: () =>
+        require('@/features/engagement/push/screens/PushNotificationsSettingsScreen').PushNotificationsSettingsScreen,
+    },
+    SmartChargingManagement: { title: 'Zemvo', header: 'new', screen: 'pending' },
+    ActiveSession: { header: 'new', screen: 'pending' },
+    VehicleManagement: { title: "Mijn auto's", header: 'new', screen: 'pending' },
+    ChargingSessions: { title: 'Laadsessies', header: 'new', screen: 'pending' },
+    ChargingSessionDetails: { header: 'new', screen: 'pending' },
+    InterventionSolution: { title: 'Oplossen', header: 'new', screen: 'pending' },
+    AddYourCar: { title: 'Zemvo', header: 'new', screen: 'pending' },
+    Location: { title: 'Stap 1 van 3', header: 'new', screen: 'pending' },
+    TermsAndConditions: { title: 'Stap 2 van 3', header: 'new', screen: 'pending' },
+    CarConnection: { title: 'Stap 3 van 3', header: 'new', screen: 'pending' },
+    LinkLoaderScreen: {
+      title: 'Stap 3 van 3',
+      header: 'new',
+      screen: 'pending',
+      options: { headerLeft: () => null, gestureEnabled: false },
+    },
+    LinkResultScreen: {
+      title: 'Stap 3 van 3',
+      header: 'new',
+      screen: 'pending',
+      options: { headerLeft: () => null, gestureEnabled: false },
+    },
+    SmartChargingExplanation: {
+      title: 'Zemvo',
+      header: 'classic',
+      screen: 'pending',
+      options: { headerStyle: { backgroundColor: lightTheme.card.background.positiveLight, ...noBorder } },
+    },
+    CancelSmartChargingExplanation: { title: 'Afmelden', header: 'new', screen: 'pending' },
+    CancelSmartChargingError: { title: 'Afmelden', header: 'new', screen: 'pending' },
+    CancelSmartChargingSuccess: { title: 'Afmelden', header: 'new', screen: 'pending' },
+    CancelSmartChargingFeedback: { title: 'Afmelden', header: 'new', screen: 'pending' },
+    CancelSmartChargingReason: { title: 'Afmelden', header: 'new', screen: 'pending' },
+    CancelSmartChargingConfirmation: { title: 'Zemvo', header: 'new', screen: 'pending' },
+    CarConnectionReliabilityExplanation: { title: 'Lees meer', header: 'new', screen: 'pending' },
+    ChargingIssueTips: { title: 'Tips bij storing', header: 'new', screen: 'pending' },
+    ChargingComplete: { header: 'new', screen: 'pending' },
+    ChargingError: { header: 'new', screen: 'pending' },
+  },
+} satisfies {
+  dashboard: RouteRecords<DashboardStackParamList>;
+  insights: RouteRecords<InsightsStackParamList>;
+  selfService: RouteRecords<SelfServiceStackParamList>;
+};
+
+const allRoutes: Record<string, RouteRecord> = { ...routes.dashboard, ...routes.insights, ...routes.selfService };
+
+/** The fixed header title of a route, if it has one. */
+export function routeTitle(name: string): string | undefined {
+  return allRoutes[name]?.title;
+}

@@ -1,0 +1,110 @@
+// The routes of the app and the parameters each takes: features navigate by these names, and the
+// router's route table (src/app/navigation/routes.tsx) holds one record for each of them.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { InsightTabs } from '@/store';
+
+/** Where a back button resets to instead of going back one screen. */
+export interface OverriddenBackButtonConfig {
+  routeName?: keyof RootTabParamList;
+  screen?: string;
+}
+
+/** Records owned by the smart-charging feature; the router carries them unread. */
+export type ActiveChargingSession = { vehicle?: { name?: string } } & Record<string, unknown>;
+export type ChargingVehicleParam = Record<string, unknown>;
+export type VehicleInterventionParam = { id: string; vehicleId: string } & Record<string, unknown>;
+export type ChargingSessionFilters = { vehicle?: ChargingVehicleParam } & Record<string, unknown>;
+export type LinkResults = 'Success' | 'Error' | 'Pending';
+
+type SessionParams = { session: ActiveChargingSession; overriddenBackButtonConfig?: OverriddenBackButtonConfig };
+
+export type AuthStackParamList = {
+  Auth: undefined;
+};
+
+export type DashboardStackParamList = {
+  Dashboard: undefined;
+};
+
+export type InsightsStackParamList = {
+  Overview: undefined;
+  Usage: undefined;
+  UsageDetails: undefined;
+  GreenForecast: undefined;
+  GreenForecastExplanation: undefined;
+  Insights: { tab?: InsightTabs } | undefined;
+  InsightsSettings: undefined;
+};
+
+export type SelfServiceStackParamList = {
+  SelfService: undefined;
+  PersonalInfoScreen: undefined;
+  FinancialScreen: { newAmount?: number } | undefined;
+  AppSettingsScreen: undefined;
+  UsefulLinksScreen: undefined;
+  Referral: undefined;
+  Invoices: undefined;
+  InvoicingExplanationScreen: undefined;
+  MPOAdvice: { overriddenBackButtonConfig?: OverriddenBackButtonConfig } | undefined;
+  MPOCustomAmount: undefined;
+  MPOSummary: undefined;
+  MPOConfirmation: undefined;
+  EditContact: undefined;
+  EditFinancial: undefined;
+  EditCredentials: undefined;
+  ContractDetails: undefined;
+  EditP4Status: undefined;
+  PushNotificationSettings: undefined;
+  SmartChargingManagement: undefined;
+  ActiveSession: SessionParams;
+  VehicleManagement: undefined;
+  ChargingSessions: { vehicle?: ChargingVehicleParam } | undefined;
+  ChargingSessionDetails: {
+    filters: ChargingSessionFilters;
+    setFilter: (filters: ChargingSessionFilters) => void;
+    startDate: string;
+    endDate: string;
+  };
+  InterventionSolution: { intervention: VehicleInterventionParam };
+  AddYourCar: undefined;
+  Location: undefined;
+  TermsAndConditions: undefined;
+  CarConnection: undefined;
+  LinkLoaderScreen: undefined;
+  LinkResultScreen: { linkResponse: LinkResults };
+  SmartChargingExplanation: undefined;
+  CancelSmartChargingExplanation: undefined;
+  CancelSmartChargingError: undefined;
+  CancelSmartChargingSuccess: undefined;
+  CancelSmartChargingFeedback: undefined;
+  CancelSmartChargingReason: { reason?: string } | undefined;
+  CancelSmartChargingConfirmation: { showToast?: boolean } | undefined;
+  CarConnectionReliabilityExplanation: { explanationKey?: string } | undefined;
+  ChargingIssueTips: undefined;
+  ChargingComplete: SessionParams;
+  ChargingError: SessionParams;
+};
+
+export type RootTabParamList = {
+  DashboardTab: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  InsightsOverviewTab: NavigatorScreenParams<InsightsStackParamList> | undefined;
+  SelfServiceTab: NavigatorScreenParams<SelfServiceStackParamList> | undefined;
+};
+
+/** The routes of the three tab stacks. */
+export type StackRouteName =
+  keyof DashboardStackParamList | keyof InsightsStackParamList | keyof SelfServiceStackParamList;
+
+export type AnyStackRouteName =
+  | keyof AuthStackParamList
+  | keyof DashboardStackParamList
+  | keyof InsightsStackParamList
+  | keyof SelfServiceStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- React Navigation reads the app's routes from this interface
+    interface RootParamList extends RootTabParamList {}
+  }
+}

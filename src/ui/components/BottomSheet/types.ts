@@ -1,0 +1,2 @@
+/** Which press event buttons inside a sheet answer. */
+export type SheetPressEvent = 'onPress' | 'onPressIn';

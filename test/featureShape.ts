@@ -1,0 +1,252 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+// The checks of the feature shape, over a tree of src/features (the app's, or a fixture's):
+// src/features/<area>/<feature>/ with its index.ts, hooks/ (use*.ts), components/<Name>/ and
+// screens/<Name>/ (each with index.ts and <Name>.tsx); pure rules sit beside the index or in a
+// folder of rules. Only components/ and screens/ draw. The index exports what code outside the
+// feature imports, and no screen: the route table loads screens from their folders.
+// Each check gives the problems it found and what to do about them.
+
+export interface ShapeTree {
+  /** The src/ folder: `@/` points here, and features/ lies in it. */
+  src: string;
+  /** The route table, which loads the screens/ folders. */
+  routeTable: string;
+  /** Folders of code whose imports of feature indexes count (src/ and test/). */
+  code: string[];
+}
+
+export interface Finding {
+  problems: string[];
+  what: string;
+}
+
+const TEST = /\.test\.tsx?$/;
+const entries = (dir: string) => readdirSync(dir, { withFileTypes: true });
+const folders = (dir: string) =>
+  entries(dir)
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+const files = (dir: string) =>
+  entries(dir)
+    .filter((entry) => entry.isFile())
+    .map((entry) => entry.name);
+const tree = (dir: string): string[] =>
+  entries(dir).flatMap((entry) =>
+    entry.isDirectory() ? tree(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+  );
+const posix = (file: string) => file.split(path.sep).join('/');
+const parse = (file: string) => ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+
+export function featureFolders({ src }: ShapeTree): string[] {
+  const features = path.join(src, 'features');
+  return folders(features).flatMap((area) => folders(path.join(features, area)).map((feature) => `${area}/${feature}`));
+}
+
+export function looseAreaFiles({ src }: ShapeTree): Finding {
+  const features = path.join(src, 'features');
+  const problems = folders(features).flatMap((area) =>
+    files(path.join(features, area)).map((name) => `features/${area}/${name}`),
+  );
+  return {
+    problems,
+    what: 'Move each file into a feature of its area (src/features/<area>/<feature>/), or into src/domain or src/ui when several features share it.',
+  };
+}
+
+/** The strings the route table requires, and the records in it that have no `screen`. */
+function routeTableContents(routeTable: string) {
+  const source = parse(routeTable);
+  const loaded: string[] = [];
+  const withoutScreen: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      loaded.push(node.arguments[0].text);
+    }
+    // A route record: an object with a `header` property, under its route name.
+    if (ts.isObjectLiteralExpression(node) && ts.isPropertyAssignment(node.parent)) {
+      const keys = node.properties.map((property) =>
+        property.name && ts.isIdentifier(property.name) ? property.name.text : '',
+      );
+      if (keys.includes('header') && !keys.includes('screen')) withoutScreen.push(node.parent.name.getText(source));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return { loaded, withoutScreen };
+}
+
+export function unroutedScreens(shape: ShapeTree): Finding {
+  const { loaded } = routeTableContents(shape.routeTable);
+  const problems = featureFolders(shape).flatMap((feature) => {
+    const screens = path.join(shape.src, 'features', feature, 'screens');
+    if (!existsSync(screens)) return [];
+    return folders(screens)
+      .map((name) => `@/features/${feature}/screens/${name}`)
+      .filter((folder) => !loaded.includes(folder));
+  });
+  return {
+    problems,
+    what: "Give each screen a record in src/app/navigation/routes.tsx (screen: () => require('<folder>').<Name>) and its parameters in src/domain/navigation/types.ts, or move a drawing that is no route into components/.",
+  };
+}
+
+export function routesWithoutScreen(shape: ShapeTree): Finding {
+  return {
+    problems: routeTableContents(shape.routeTable).withoutScreen,
+    what: "Give each of these routes in src/app/navigation/routes.tsx a screen: its loader, or 'pending' until the feature is built.",
+  };
+}
+
+export function missingIndex(shape: ShapeTree, feature: string): Finding {
+  const index = path.join(shape.src, 'features', feature, 'index.ts');
+  return {
+    problems: existsSync(index) ? [] : [`src/features/${feature}/index.ts`],
+    what: `Add src/features/${feature}/index.ts that exports what code outside the feature imports (\`export {};\` when nothing is).`,
+  };
+}
+
+export function drawingOutsideComponents(shape: ShapeTree, feature: string): Finding {
+  const folder = path.join(shape.src, 'features', feature);
+  const problems = tree(folder)
+    .filter((file) => file.endsWith('.tsx') && !TEST.test(file))
+    .map((file) => posix(path.relative(folder, file)))
+    .filter((file) => !/^(components|screens)\/[^/]+\//.test(file));
+  return {
+    problems,
+    what: 'Move each drawing file into components/<Name>/ (or screens/<Name>/ when it is a route); a hook or rule that draws nothing is a .ts file.',
+  };
+}
+
+export function notHooks(shape: ShapeTree, feature: string): Finding {
+  const hooks = path.join(shape.src, 'features', feature, 'hooks');
+  const problems = existsSync(hooks)
+    ? [
+        ...folders(hooks).map((name) => `hooks/${name}/`),
+        ...files(hooks)
+          .filter((name) => !TEST.test(name) && !/^use[A-Z]\w*\.ts$/.test(name))
+          .map((name) => `hooks/${name}`),
+      ]
+    : [];
+  return {
+    problems,
+    what: 'hooks/ holds use<Name>.ts files only: move a component to components/<Name>/, and a rule beside the index.',
+  };
+}
+
+export function misshapenFolders(shape: ShapeTree, feature: string): Finding {
+  const folder = path.join(shape.src, 'features', feature);
+  const problems = ['components', 'screens']
+    .filter((kind) => existsSync(path.join(folder, kind)))
+    .flatMap((kind) => {
+      const loose = files(path.join(folder, kind)).map((name) => `${kind}/${name}`);
+      const incomplete = folders(path.join(folder, kind))
+        .filter(
+          (name) =>
+            !existsSync(path.join(folder, kind, name, 'index.ts')) ||
+            !existsSync(path.join(folder, kind, name, `${name}.tsx`)),
+        )
+        .map((name) => `${kind}/${name}/`);
+      return [...loose, ...incomplete];
+    });
+  return {
+    problems,
+    what: 'Each component and screen is a folder <Name>/ with <Name>.tsx and an index.ts that exports it; move loose files into such a folder.',
+  };
+}
+
+/** Where a module specifier of `file` points, or null for a package. */
+function resolveSpecifier(src: string, specifier: string, file: string): string | null {
+  if (specifier.startsWith('@/')) return path.join(src, specifier.slice(2));
+  if (specifier.startsWith('.')) return path.resolve(path.dirname(file), specifier);
+  return null;
+}
+
+const importsCache = new WeakMap<ShapeTree, Map<string, Set<string>>>();
+
+/** The names each feature's index is asked for by code outside the feature (`*` for all of them). */
+function namesImportedFromIndexes(shape: ShapeTree): Map<string, Set<string>> {
+  const cached = importsCache.get(shape);
+  if (cached) return cached;
+  const features = path.join(shape.src, 'features');
+  const imported = new Map<string, Set<string>>(featureFolders(shape).map((feature) => [feature, new Set()]));
+  const code = shape.code.flatMap(tree).filter((file) => /\.tsx?$/.test(file));
+  for (const file of code) {
+    const text = readFileSync(file, 'utf8');
+    if (!text.includes('features')) continue;
+    ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true).forEachChild((node) => {
+      if (
+        !(ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) ||
+        !node.moduleSpecifier ||
+        !ts.isStringLiteral(node.moduleSpecifier)
+      )
+        return;
+      const target = resolveSpecifier(shape.src, node.moduleSpecifier.text, file);
+      if (!target) return;
+      const feature = posix(path.relative(features, target)).replace(/\/index(\.tsx?)?$/, '');
+      const names = imported.get(feature);
+      if (!names || posix(file).startsWith(`${posix(path.join(features, feature))}/`)) return;
+      if (ts.isImportDeclaration(node)) {
+        const bindings = node.importClause?.namedBindings;
+        if (bindings && ts.isNamedImports(bindings))
+          bindings.elements.forEach((element) => names.add((element.propertyName ?? element.name).text));
+        else if (bindings) names.add('*');
+      } else if (node.exportClause && ts.isNamedExports(node.exportClause)) {
+        node.exportClause.elements.forEach((element) => names.add((element.propertyName ?? element.name).text));
+      } else {
+        names.add('*');
+      }
+    });
+  }
+  importsCache.set(shape, imported);
+  return imported;
+}
+
+/** The names an index exports, with the module each comes from; `export *` as `*`. */
+function indexExports(index: string) {
+  const exported: { name: string; from: string }[] = [];
+  parse(index).forEachChild((node) => {
+    if (!ts.isExportDeclaration(node)) return;
+    const from = node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier) ? node.moduleSpecifier.text : '';
+    if (node.exportClause && ts.isNamedExports(node.exportClause))
+      node.exportClause.elements.forEach((element) => exported.push({ name: element.name.text, from }));
+    else exported.push({ name: '*', from });
+  });
+  return exported;
+}
+
+export function indexProblems(
+  shape: ShapeTree,
+  feature: string,
+): { stars: Finding; screens: Finding; unused: Finding } {
+  const index = path.join(shape.src, 'features', feature, 'index.ts');
+  const exports = existsSync(index) ? indexExports(index) : [];
+  const asked = namesImportedFromIndexes(shape).get(feature) ?? new Set<string>();
+  const isScreen = (from: string) => from.startsWith('./screens/');
+  return {
+    stars: {
+      problems: exports.filter((entry) => entry.name === '*').map((entry) => `export * from '${entry.from}'`),
+      what: 'Name each export of the index (export { a, b } from ...), so that what the feature offers can be read and checked.',
+    },
+    screens: {
+      problems: exports.filter((entry) => isScreen(entry.from)).map((entry) => entry.name),
+      what: 'Drop screens from the index: the route table (src/app/navigation/routes.tsx) loads each from its own folder, so that start-up pays for none.',
+    },
+    unused: {
+      problems: asked.has('*')
+        ? []
+        : exports
+            .filter((entry) => entry.name !== '*' && !isScreen(entry.from) && !asked.has(entry.name))
+            .map((entry) => entry.name),
+      what: `No code outside ${feature} imports these from its index: drop them from src/features/${feature}/index.ts (the feature's own files import them by path).`,
+    },
+  };
+}
