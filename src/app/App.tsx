@@ -21,13 +21,12 @@ import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { GestureRoot, KeyboardRoot } from './RootViews';
 import { Router } from './Router';
-import { startLookupsOnRestore } from './startLookupsOnRestore';
+import { startSignedInLookups } from './startSignedInLookups';
 import { exposeTestHooks } from './testHooks';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 onInitializeSentry();
 injectStore(store, authenticationActions);
-startLookupsOnRestore(store, persistor);
 setBrowserTabColors({ toolbar: Palette.brand400, controls: lightTheme.text.white });
 
 function Navigation({ children }: { children: ReactNode }) {
@@ -36,6 +35,7 @@ function Navigation({ children }: { children: ReactNode }) {
   const onReady = () => {
     logFirstScreenView();
     exposeTestHooks(navigationRef);
+    startSignedInLookups(store);
   };
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
