@@ -120,12 +120,11 @@ module.exports = defineConfig([
       'eslint-rules/**',
       'babel/**',
       'config/**',
-      'metro/**',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['eslint-rules/**/*.js', 'babel/**/*.js', 'metro/**/*.js'],
+    files: ['eslint-rules/**/*.js', 'babel/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);

@@ -3,12 +3,10 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { createHash } = require('node:crypto');
 
 const { readSettings } = require('./config/settings');
-const { withNarrowDatePicker } = require('./metro/resolveRequest');
 
 // Expo's defaults with Sentry's build options: session replay is never configured, so its packages
 // resolve to empty modules on every platform.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
-config.resolver.resolveRequest = withNarrowDatePicker(config.resolver.resolveRequest);
 
 // The build-time settings reach the bundle through the app manifest, which is inlined while a
 // module is transformed; Metro's cache key does not see them. Keying the cache by them keeps a
