@@ -1,9 +1,10 @@
 import type { CustomerApiResource } from './resource';
 import { json, noContent } from '../core/http';
 
-/** An address's contract details, and sending its contract again by e-mail. */
-export const contracts: CustomerApiResource = (routes, { byCluster, byClusterReference }) => {
+/** The organisation's contract history, an address's contract details, and sending its contract again by e-mail. */
+export const contracts: CustomerApiResource = (routes, { byCluster, byClusterReference, ownOrganization }) => {
   routes
+    .get('/v1/contracts/:organizationId', (request) => json(ownOrganization(request).contracts))
     .get('/v1/energyConsumers/:organizationId/shippingAddress/:clusterId/contractDetails', (request) =>
       json(byCluster(request).address.contractDetails),
     )

@@ -1,4 +1,16 @@
-import { demoCustomers, type DemoCustomer, type ShippingAddressFixture } from '../fixtures';
+import {
+  demoCustomers,
+  demoInvoicesOf,
+  type DemoCustomer,
+  type InvoiceFixture,
+  type OrganizationContractFixture,
+  type ShippingAddressFixture,
+} from '../fixtures';
+
+export type ChangeProcess = 'contactDetails' | 'paymentDetails';
+
+/** How long the back office takes over a contact or payment change, by the fakes' clock. */
+export const DEFAULT_PROCESSING_MS = 30_000;
 
 export interface CustomerRecord {
   fixture: DemoCustomer;
@@ -8,10 +20,15 @@ export interface CustomerRecord {
     billingInfo: { billingAddress: DemoCustomer['billingAddress']; paymentDetails: DemoCustomer['paymentDetails'] };
     email: string;
   };
-  processes: { contactDetails: boolean; paymentDetails: boolean };
+  /** Until when (fakes' clock, epoch ms) each kind of change is still being processed; 0 for none. */
+  processingUntil: Record<ChangeProcess, number>;
   shippingAddresses: ShippingAddressFixture[];
   /** Contract e-mails sent, by cluster reference. */
   contractEmails: string[];
+  /** The organisation's invoices, all kinds, in the API's order. */
+  invoices: InvoiceFixture[];
+  /** The organisation's contract history. */
+  contracts: OrganizationContractFixture[];
 }
 
 /** The customer API's memory of the demo customers; `reset` brings back the fixtures. */
@@ -30,6 +47,8 @@ export class CustomerData {
   private records: CustomerRecord[] = [];
   /** Every request the customer API received since the last reset; tests read it. */
   requests: ApiRequestRecord[] = [];
+  /** How long a change stays in progress; tests may shorten or lengthen it. */
+  processingMs = DEFAULT_PROCESSING_MS;
 
   constructor() {
     this.reset();
@@ -37,6 +56,7 @@ export class CustomerData {
 
   reset() {
     this.requests = [];
+    this.processingMs = DEFAULT_PROCESSING_MS;
     this.records = demoCustomers.map((fixture) => {
       const copy = structuredClone(fixture);
       return {
@@ -46,11 +66,26 @@ export class CustomerData {
           billingInfo: { billingAddress: copy.billingAddress, paymentDetails: copy.paymentDetails },
           email: copy.email,
         },
-        processes: { contactDetails: false, paymentDetails: false },
+        processingUntil: { contactDetails: 0, paymentDetails: 0 },
         shippingAddresses: copy.shippingAddresses,
         contractEmails: [],
+        invoices: structuredClone(demoInvoicesOf(fixture.key)),
+        contracts: copy.contracts,
       };
     });
+  }
+
+  /** A change of this kind starts now and stays in progress for `processingMs`. */
+  startProcess(record: CustomerRecord, kind: ChangeProcess, now: number) {
+    record.processingUntil[kind] = now + this.processingMs;
+  }
+
+  /** The processes answer at an instant: which changes are still in progress. */
+  processesAt(record: CustomerRecord, now: number): Record<ChangeProcess, boolean> {
+    return {
+      contactDetails: now < record.processingUntil.contactDetails,
+      paymentDetails: now < record.processingUntil.paymentDetails,
+    };
   }
 
   byReference(customerReference: string): CustomerRecord | undefined {

@@ -2,8 +2,8 @@ import { badRequest, forbidden, objectBody } from './access';
 import type { CustomerApiResource } from './resource';
 import { json, noContent } from '../core/http';
 
-/** `/v1/customers`: product groups, personal details, pending processes, contact and payment changes. */
-export const customers: CustomerApiResource = (routes, { ownCustomer, ownOrganization }) => {
+/** `/v1/customers`: product groups, personal details, contact and payment changes (which start a process). */
+export const customers: CustomerApiResource = (routes, { ownCustomer, ownOrganization, data, state }) => {
   routes
     .get('/v1/customers/:customerReference/productGroups', (request) => {
       const { fixture } = ownCustomer(request);
@@ -15,7 +15,6 @@ export const customers: CustomerApiResource = (routes, { ownCustomer, ownOrganiz
       });
     })
     .get('/v1/customers/:customerReference/details', (request) => json(ownCustomer(request).details))
-    .get('/v1/customers/:organizationId/processes', (request) => json(ownOrganization(request).processes))
     .post('/v1/customers/:organizationId/contactDetails', (request) => {
       const record = ownOrganization(request);
       const body = objectBody(request);
@@ -30,7 +29,7 @@ export const customers: CustomerApiResource = (routes, { ownCustomer, ownOrganiz
           ...(body.address as object),
         };
       }
-      record.processes.contactDetails = true;
+      data.startProcess(record, 'contactDetails', state.clock.now());
       return noContent();
     })
     .post('/v1/customers/:organizationId/paymentDetails', (request) => {
@@ -48,7 +47,7 @@ export const customers: CustomerApiResource = (routes, { ownCustomer, ownOrganiz
       if (typeof details.preferredAutomaticCollectionDay === 'number') {
         current.preferredAutomaticCollectionDay = details.preferredAutomaticCollectionDay;
       }
-      record.processes.paymentDetails = true;
+      data.startProcess(record, 'paymentDetails', state.clock.now());
       return noContent();
     });
 };

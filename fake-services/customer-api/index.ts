@@ -8,8 +8,10 @@ import { connections } from './connections';
 import { contracts } from './contracts';
 import { customers } from './customers';
 import { energyConsumers } from './energyConsumers';
+import { invoices } from './invoices';
 import { marketPrices } from './marketPrices';
 import { p4 } from './p4';
+import { processes } from './processes';
 import type { CustomerApiResource } from './resource';
 import { smartCharging } from './smartCharging';
 import { usage } from './usage';
@@ -25,9 +27,11 @@ export type { CustomerApiResource } from './resource';
 const resources: CustomerApiResource[] = [
   addressCheck,
   customers,
+  processes,
   energyConsumers,
   contracts,
   advancePayments,
+  invoices,
   p4,
   connections,
   smartCharging,

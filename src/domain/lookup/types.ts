@@ -33,6 +33,7 @@ export interface AnnualStandardUsage {
 export interface Contract {
   contractId: Identifier;
   contractType: ApiEnum<ContractType>;
+  startDate?: string | null;
   renewalDate: string;
   endDate?: string | null;
   description: string;
@@ -120,7 +121,8 @@ export interface P4Status {
 
 export interface AdvancePayments {
   currentAdvancePayment?: { amount: number } | null;
-  upcomingAdvancePayment?: { amount: number } | null;
+  /** Takes over from `currentAdvancePayment` on its start date. */
+  upcomingAdvancePayment?: { amount: number; startDate?: string | null } | null;
   [field: string]: unknown;
 }
 

@@ -1,34 +1,6 @@
-import type { NamedSchemaError } from '@reduxjs/toolkit/query/react';
-
-import type { ApiError } from '@/services/api';
+import { answerShape, isRecord } from '@/services/api';
 
 import { toInstant } from './instants';
-
-/** The schema form the query cache validates with (Standard Schema, version 1). */
-interface AnswerSchema<T> {
-  readonly '~standard': {
-    readonly version: 1;
-    readonly vendor: string;
-    readonly validate: (value: unknown) => { value: T } | { issues: readonly { message: string }[] };
-  };
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * A check of an answer's outline, in the schema form the query cache validates answers with. An
- * answer that fails it becomes an error value instead of data the screens would trip over.
- */
-function answerShape<T>(name: string, check: (value: unknown) => boolean): AnswerSchema<T> {
-  return {
-    '~standard': {
-      version: 1,
-      vendor: 'tarvelo',
-      validate: (value) => (check(value) ? { value: value as T } : { issues: [{ message: `Not a ${name} answer.` }] }),
-    },
-  };
-}
 
 const isFiniteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 const hasReadableTime = (value: unknown) => !Number.isNaN(toInstant(value));
@@ -98,7 +70,4 @@ export const smartChargingStatusAnswer = answerShape<unknown>(
   (value) => isRecord(value) && typeof value.status === 'string',
 );
 
-/** The error value of an answer of the wrong shape: like unparseable JSON, with the body kept. */
-export function wrongShape(error: NamedSchemaError): ApiError {
-  return { status: 'PARSING_ERROR', data: error.value, error: error.message };
-}
+export { wrongShape } from '@/services/api';

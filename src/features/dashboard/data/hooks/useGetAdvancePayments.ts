@@ -1,0 +1,20 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useMemo } from 'react';
+
+import { useCurrentShippingAddress, useGetAdvancePaymentsQuery, useOrganizationId } from '@/domain';
+
+import { readAdvancePayments } from '../invoiceRules';
+
+/** The current and upcoming advance payment of the chosen delivery address. */
+export function useGetAdvancePayments() {
+  const { organizationId } = useOrganizationId();
+  const { currentShippingAddress } = useCurrentShippingAddress();
+  const clusterReference = currentShippingAddress?.clusterReference;
+  const { data, isFetching, fulfilledTimeStamp } = useGetAdvancePaymentsQuery(
+    organizationId !== undefined && clusterReference !== undefined && clusterReference !== null
+      ? { organizationId, clusterReference }
+      : skipToken,
+  );
+  const answer = useMemo(() => readAdvancePayments(data), [data]);
+  return { ...answer, isFetching, fulfilledTimeStamp };
+}

@@ -1,0 +1,1 @@
+export { SectionItem, type SectionItemProps } from './SectionItem';

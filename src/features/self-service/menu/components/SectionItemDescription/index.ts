@@ -1,0 +1,1 @@
+export { SectionItemDescription, type SectionItemDescriptionProps } from './SectionItemDescription';
