@@ -19,6 +19,16 @@ const layerAllowList = [
     reason: 'a chart ticks under the finger as the pressed bar changes, as the platform keyboard does',
   },
   {
+    from: 'src/ui/components/Card/UpdateCard.tsx',
+    to: 'src/services/telemetry',
+    reason: 'an update card counts its presses itself, wherever it is drawn',
+  },
+  {
+    from: 'src/ui/components/Card/UpdateCard.tsx',
+    to: 'src/services/links',
+    reason: "an update card opens its item's link in the in-app browser tab itself",
+  },
+  {
     from: 'src/services/auth/authService.ts',
     to: 'src/store/slices/authentication',
     typeOnly: true,
