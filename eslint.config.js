@@ -52,6 +52,18 @@ const startPath = [
     files: 'src/features/engagement/push/**',
     reason: 'the router sets up push messages and the error screen signs out of them at start',
   },
+  {
+    files: 'src/features/dashboard/**',
+    reason: 'the dashboard is the first screen a signed-in customer sees: it is drawn from the start script',
+  },
+  {
+    files: 'src/features/usage/noSmartMeter/**',
+    reason: "the dashboard's consumption card draws the no-smart-meter notice",
+  },
+  {
+    files: 'src/features/usage/data/**',
+    reason: "the dashboard's consumption card reads this month's usage and costs",
+  },
 ];
 
 // Imports in three blocks: packages; the app's layers, outside in, then the test harness; relative files.

@@ -10,9 +10,11 @@ export { vehicleChargingSlice } from './slices/vehicleCharging';
 export { showModal } from './slices/modal';
 export {
   setCurrentClusterId,
+  setHasCompletedUsageOnboarding,
   setIgnoredUpdateVersion,
   setLastFeedbackRequestDate,
   setLastReviewRequestDate,
+  setRenewalModalDismissedForContract,
   setShouldShowPeak,
 } from './slices/preferences';
 export { setChosenHour, setCurrentTab, setIncludeTaxes } from './slices/insights';

@@ -1,1 +1,2 @@
-export {};
+export { useGetAdvancePayments } from './hooks/useGetAdvancePayments';
+export { useGetMostRecentInvoice } from './hooks/useGetMostRecentInvoice';

@@ -1,1 +1,2 @@
-export {};
+export { getRenewalLink } from './renewalRules';
+export { RenewalModal } from './components/RenewalModal';

@@ -1,0 +1,1 @@
+export { ChargingBarSlot } from './ChargingBarSlot';

@@ -1,0 +1,2 @@
+export { SmartChargingInterventionSlot } from './SmartChargingInterventionSlot';
+export type { SmartChargingInterventionSlotProps } from './SmartChargingInterventionSlot';
