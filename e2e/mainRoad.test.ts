@@ -22,7 +22,7 @@ test('a demo customer signs in through the identity server and lands on the dash
   await session.screenshot('main-01-login');
   await signIn(page, findDemoCustomer('dynamic'));
   for (const label of tabs) await page.getByLabel(label, { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByTestId('pendingScreen-Dashboard').waitFor();
+  await page.getByTestId('dashboardScreen').waitFor();
   await session.screenshot('main-02-dashboard');
 });
 

@@ -20,7 +20,7 @@ const records = Object.entries({ ...routes.dashboard, ...routes.insights, ...rou
 // Runs first: the module registry keeps a module once any test of this file has loaded it.
 it('loads a feature screen when its route first opens, not at start', async () => {
   const app = await renderScreen('Dashboard', { customer: 'dynamic' });
-  expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
+  expect(screen.getByTestId('dashboardScreen')).toBeTruthy();
   expect(mockScreenModuleLoads.count).toBe(0);
 
   act(() => {

@@ -2,6 +2,7 @@
 import type { DashboardStackParamList, InsightsStackParamList, SelfServiceStackParamList } from '@/domain/navigation';
 import { lightTheme } from '@/ui/theme';
 
+import { onStartPath } from './onStartPath';
 import type { RouteRecord, RouteRecords } from './types';
 
 const noBorder = { borderBottomWidth: 0, shadowColor: 'transparent' };
@@ -20,7 +21,10 @@ const noBorder = { borderBottomWidth: 0, shadowColor: 'transparent' };
  */
 export const routes = {
   dashboard: {
-    Dashboard: { header: 'new', screen: 'pending' },
+    Dashboard: {
+      header: 'new',
+      screen: onStartPath(() => require('@/features/dashboard/home/screens/DashboardScreen').DashboardScreen),
+    },
   },
   insights: {
     Overview: {
