@@ -39,6 +39,16 @@ export function printTable(title, rows) {
   }
 }
 
+/**
+ * The app's modules that the bench sections run in plain Node. They must load without React Native
+ * (no `@/store` or `@/domain` barrel behind them): `npm run check:bench-modules` loads each.
+ */
+export const benchSources = [
+  'src/features/usage/data/aggregation.ts',
+  'src/domain/formatting.ts',
+  'fake-services/fixtures/index.ts',
+];
+
 /** A TypeScript module of the app, loaded in this process (for micro-benchmarks of pure code). */
 export function importSource(path) {
   return tsRequire(join(root, path), import.meta.url);
