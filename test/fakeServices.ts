@@ -8,6 +8,7 @@ import { overrideSettings } from '@/services/config';
 import { authenticationActions } from '@/store/slices/authentication';
 import { createStore, type AppStore } from '@/store/store';
 import { setNextSignIn } from './openIdClientForTests';
+import { releaseAfterTest } from './releaseStores';
 
 export interface FakeServicesHandle {
   services: FakeServices;
@@ -42,7 +43,7 @@ export function withFakeServices(): FakeServicesHandle {
   beforeEach(async () => {
     handle.services.state.reset();
     await clearAuthTokens();
-    handle.store = createStore();
+    handle.store = releaseAfterTest(createStore());
     injectStore(handle.store, authenticationActions);
   });
 

@@ -54,6 +54,7 @@ import { loadRemoteConfig, resetRemoteConfigForTests } from '@/services/remoteCo
 import { createStore, type AppStore, type RootState } from '@/store';
 import { authenticationActions } from '@/store/slices/authentication';
 import { signInNextAs, withFakeServices } from './fakeServices';
+import { releaseAfterTest } from './releaseStores';
 
 type StackParams = DashboardStackParamList & InsightsStackParamList & SelfServiceStackParamList;
 export type ScreenRouteName = keyof StackParams | 'Auth';
@@ -162,7 +163,7 @@ export async function renderScreen<Route extends ScreenRouteName>(
   if (key === null && routeName !== 'Auth') throw new Error('Signed out, the app shows only "Auth"');
   const customer = key ? signedInCustomer(key) : undefined;
   const preloaded = typeof options.preloadedState === 'function' ? options.preloadedState(customer) : options.preloadedState;
-  const store = createStore(preloaded);
+  const store = releaseAfterTest(createStore(preloaded));
   services.store = store;
   injectStore(store, authenticationActions);
   if (customer) {

@@ -1,9 +1,11 @@
 import { act, Profiler } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { withMotion } from '@test/motion';
 import { BackgroundVideo } from './BackgroundVideo';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+withMotion();
 
 // jsdom lays nothing out; React Native for Web reads the window's size from the root element.
 beforeAll(() => {
