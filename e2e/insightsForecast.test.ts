@@ -82,7 +82,8 @@ test('the forecast of tomorrow and its explanation', async () => {
   await session.screenshot('insights-04-forecast-tomorrow');
 
   await page.getByLabel('Meer informatie over de groene voorspelling').click();
-  await page.getByText('Verbruik op de groenste momenten').first().waitFor();
+  // From 16:00 the forecast beneath has a card of that title too, hidden behind the explanation.
+  await page.getByText('Verbruik op de groenste momenten').filter({ visible: true }).first().waitFor();
   await page.getByTestId('explanationLink').waitFor();
   await session.screenshot('insights-05-explanation');
   assert.deepEqual(session.errors.filter((error) => !isUnpublishedDay(error)), []);
