@@ -22,11 +22,8 @@ const base = {
 module.exports = {
   // A slow, shared machine must not fail a test on time alone.
   testTimeout: 60_000,
-  // Screen tests leave timers of the app behind after their last screen unmounts; a run in one
-  // process (one file, or a machine with two cores) would otherwise never end once all have passed.
-  forceExit: true,
   projects: [
-    { ...base, displayName: 'app' },
+    { ...base, displayName: 'app', setupFiles: [...base.setupFiles, '<rootDir>/test/setupNative.ts'] },
     // `*.dom.test.tsx`: what the browser build draws, React Native for Web into a DOM.
     {
       ...base,
