@@ -27,6 +27,7 @@ export function createGatewayAccess(state: FakeState): GatewayAccess {
         path: request.path,
         query: request.query.toString(),
         bearer: !!match,
+        ...(request.bodyText ? { body: request.bodyText } : {}),
       });
       const check = match ? state.identity.checkAccessToken(match[1]) : undefined;
       if (!check || 'problem' in check) {

@@ -22,6 +22,8 @@ export interface GatewayRequest {
   path: string;
   query: string;
   bearer: boolean;
+  /** The body as sent, when there was one. */
+  body?: string;
 }
 
 /** A test's own status answer for a customer, or its cars in the fixtures' form. */

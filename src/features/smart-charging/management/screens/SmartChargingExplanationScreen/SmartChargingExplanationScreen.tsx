@@ -6,7 +6,7 @@ import { openExternalLink } from '@/services/links';
 
 import { styles } from './styles';
 
-export const SMART_CHARGING_FEATURES: { icon: IconName; size: number; title: string; explanation: string }[] = [
+const SMART_CHARGING_FEATURES: { icon: IconName; size: number; title: string; explanation: string }[] = [
   {
     icon: 'clock',
     size: 20,
