@@ -5,8 +5,8 @@ import { tarveloApi } from '@/services/api';
 import { findDemoCustomer, gatewayCustomers, vehicleInState } from '@test/fixtures';
 import { renderHookOnScreen, renderScreen } from '@test/renderScreen';
 
-import { useSmartChargingInterventions } from '../../hooks/useSmartChargingInterventions';
 import { SmartChargingInterventionBanner } from './SmartChargingInterventionBanner';
+import { useSmartChargingInterventions } from '../../hooks/useSmartChargingInterventions';
 
 const REFERENCE = findDemoCustomer('smartCharging').customerReference;
 const handled = (ids: string[]) => ({ vehicleCharging: { termsAndConditions: {}, handledInterventionIds: ids } });

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { amsterdamInstant, findDemoCustomer, vehicleInState, type GatewayVehicleFixture } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
