@@ -3,6 +3,7 @@ import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { nl } from 'date-fns/locale/nl';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { chargingStateEntry } from '@/features/smart-charging/chargingStates';
 import {
@@ -13,7 +14,7 @@ import {
 } from '@/features/smart-charging/gateway';
 import type { SelfServiceStackParamList } from '@/domain/navigation';
 import { Base, Button, lightTheme, ToastTypes, useToast } from '@/ui';
-import { selectCustomerReference, useAppSelector } from '@/store';
+import { selectCustomerReference, type RootState } from '@/store';
 import { showConfirmation } from '@/services/alert';
 import { useHandleInvalidateApiTag } from '@/services/api';
 import { logError, logEvent } from '@/services/telemetry';
@@ -39,7 +40,7 @@ export function ActiveSessionScreen() {
   useHeaderOnFocus({ title: session.vehicleName, backTo: overriddenBackButtonConfig });
 
   const toast = useToast();
-  const customerReference = useAppSelector(selectCustomerReference);
+  const store = useStore<RootState>();
   const { activeSessions, isFetching, isError, fulfilledTimeStamp } = useGetActiveChargingSessions();
   const [chargeAtFullSpeed, { isLoading: isRequesting }] = useChargeAtFullSpeedMutation();
   const refresh = useHandleInvalidateApiTag(STATUS_TAGS);
@@ -65,6 +66,8 @@ export function ActiveSessionScreen() {
       toast.hide(errorToastId.current);
       errorToastId.current = undefined;
     }
+    // As it stands when the customer confirms, not when the question was asked.
+    const customerReference = selectCustomerReference(store.getState());
     if (!customerReference) {
       toast.show(GENERIC_ERROR_MESSAGE, { type: ToastTypes.Error, placement: 'top' });
       return;
@@ -85,7 +88,7 @@ export function ActiveSessionScreen() {
       });
       logError(error);
     }
-  }, [chargeAtFullSpeed, customerReference, session.profileId, session.vehicleId, toast]);
+  }, [chargeAtFullSpeed, session.profileId, session.vehicleId, store, toast]);
 
   const confirm = () =>
     showConfirmation({

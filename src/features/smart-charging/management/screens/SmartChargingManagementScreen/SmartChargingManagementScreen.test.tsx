@@ -22,16 +22,19 @@ async function renderWith(vehicles: GatewayVehicleFixture[]) {
   app.services.state.gateway.override({ customerReference: REFERENCE, vehicles });
   act(() => app.navigation.navigate('SelfServiceTab', { screen: 'SmartChargingManagement' }));
   await app.settle();
+  await screen.findByText('Je adres');
   return app;
 }
 
 const cards = () => screen.queryAllByTestId('activeSession');
+/** The cards, once the status has been drawn. */
+const drawnCards = () => screen.findAllByTestId('activeSession');
 
 describe('SmartChargingManagementScreen', () => {
   it('shows the two sessions in the gateway order, the address and the rows, asking the status once', async () => {
     const app = await renderScreen('SmartChargingManagement', { customer: 'smartCharging' });
 
-    const [tesla, id4] = cards();
+    const [tesla, id4] = await drawnCards();
     expect(within(tesla).getByText('Laadsessie actief')).toBeOnTheScreen();
     expect(within(tesla).getByText('64%')).toBeOnTheScreen();
     // Started two hours before the current hour, 20:00.
@@ -59,7 +62,7 @@ describe('SmartChargingManagementScreen', () => {
 
   it('opens the session of a pressed card, with the whole session as it was', async () => {
     const app = await renderScreen('SmartChargingManagement', { customer: 'smartCharging' });
-    fireEvent.press(cards()[1]);
+    fireEvent.press((await drawnCards())[1]);
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ActiveSession'));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
       session: {
@@ -87,7 +90,7 @@ describe('SmartChargingManagementScreen', () => {
     ['EnodeCommunicationError', false, false, 'ChargingError'],
   ] as const)('a session in %s: bar %s, since line %s, opens %s', async (state, bar, since, target) => {
     const app = await renderWith([vehicleInState(state)]);
-    const [card] = cards();
+    const [card] = await drawnCards();
     expect(within(card).queryByTestId('percentageBar') !== null).toBe(bar);
     expect(within(card).queryByText(/Sinds/) !== null).toBe(since);
     fireEvent.press(card);
@@ -101,7 +104,7 @@ describe('SmartChargingManagementScreen', () => {
       vehicleInState('Teleporting'),
       vehicleInState('SmartChargingActive', { session: undefined, stateOfCharge: undefined }),
     ]);
-    const [card] = cards();
+    const [card] = await drawnCards();
     expect(cards()).toHaveLength(1);
     expect(within(card).getByText('0%')).toBeOnTheScreen();
     expect(within(card).queryByText(/Sinds/)).toBeNull();

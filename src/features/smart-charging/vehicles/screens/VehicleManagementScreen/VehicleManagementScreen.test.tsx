@@ -18,6 +18,7 @@ const selfServiceStack = (app: RenderedScreen) => {
 describe('VehicleManagementScreen', () => {
   it('shows a card per car with its notice and pill, asking the status once', async () => {
     const app = await renderScreen('VehicleManagement', { customer: 'smartCharging' });
+    await screen.findByTestId('vehicleCard-0');
     expect(app.services.state.requests.filter((request) => request.path === '/gateway/api/v1/status')).toHaveLength(1);
     expect(screen.getByTestId('smartChargingVehiclesCarousel')).toBeOnTheScreen();
 
@@ -50,6 +51,7 @@ describe('VehicleManagementScreen', () => {
       customer: 'smartCharging',
       preloadedState: { vehicleCharging: { termsAndConditions: {}, handledInterventionIds: ['int-relink-polestar'] } },
     });
+    await screen.findByTestId('vehicleCard-0');
     const polestar = card(4);
     expect(
       within(polestar).getByText('Bezig met verwerken - dit kan even duren. Probeer het later nog eens.'),
@@ -60,6 +62,7 @@ describe('VehicleManagementScreen', () => {
 
   it('opens the sessions of the car on show, and not while it is initialising', async () => {
     const app = await renderScreen('VehicleManagement', { customer: 'smartCharging' });
+    await screen.findByTestId('vehicleCard-0');
     expect(sessionsRow()).toBeEnabled();
     showCard(3);
     await waitFor(() => expect(sessionsRow()).toBeDisabled());
@@ -83,6 +86,7 @@ describe('VehicleManagementScreen', () => {
 
   it('opens the solution of an intervention with its vehicle', async () => {
     const app = await renderScreen('VehicleManagement', { customer: 'smartCharging' });
+    await screen.findByTestId('vehicleCard-0');
     fireEvent.press(within(card(5)).getByText('Nu oplossen'));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('InterventionSolution'));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
@@ -98,6 +102,7 @@ describe('VehicleManagementScreen', () => {
 
   it('explains a slow car model from "Lees meer", and goes back to the cars', async () => {
     const app = await renderScreen('VehicleManagement', { customer: 'smartCharging' });
+    await screen.findByTestId('vehicleCard-0');
     fireEvent.press(within(card(1)).getByText('Lees meer'));
     const explanation = await screen.findByTestId('carConnectionReliabilityExplanation');
     expect(within(explanation).getByText(/^Let op: bij dit automodel/).props.children).toMatch(
@@ -110,12 +115,14 @@ describe('VehicleManagementScreen', () => {
 
   it('links another car from the plus in the header', async () => {
     const app = await renderScreen('VehicleManagement', { customer: 'smartCharging' });
+    await screen.findByTestId('vehicleCard-0');
     fireEvent.press(screen.getByRole('button', { name: 'Nieuwe auto registreren' }));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('CarConnection'));
   });
 
   it('goes back to a fresh management screen', async () => {
     const app = await renderScreen('VehicleManagement', { customer: 'smartCharging' });
+    await screen.findByTestId('vehicleCard-0');
     const backButtons = screen.getAllByTestId('actionableBackButton');
     fireEvent.press(backButtons[backButtons.length - 1]);
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('SmartChargingManagement'));
@@ -130,6 +137,7 @@ describe('VehicleManagementScreen', () => {
     });
     act(() => app.navigation.navigate('SelfServiceTab', { screen: 'VehicleManagement' }));
     await app.settle();
+    await screen.findByTestId('vehicleCard-0');
     expect(within(card(0)).queryByTestId('textBanner')).toBeNull();
     expect(screen.queryByTestId('vehicleCard-1')).toBeNull();
   });
