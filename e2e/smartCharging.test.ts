@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { admin, analyticsEvents, openScreen, openSignedIn, type Session } from './browser';
+import { admin, analyticsEvents, isUnpublishedDay, openScreen, openSignedIn, type Session } from './browser';
 
 let session: Session;
 
@@ -35,6 +35,11 @@ test('the smart-charging customer opens the management screen with the two sessi
   await visible('interventionIconContainer').waitFor();
   await session.screenshot('smart-charging-01-management');
   await expectNoSeriousA11yViolations(page, 'the smart-charging management screen');
+  // Another tab and back: the screen is where it was left.
+  await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
+  await page.getByTestId('insightsOverview').waitFor({ timeout: 20_000 });
+  await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
+  await visible('activeSession').first().waitFor();
 });
 
 test('the explanation opens from the header and leads back', async () => {
@@ -117,7 +122,9 @@ test('the complete, error and tips screens', async () => {
   await pressBack();
   await visible('chargingErrorScreen').waitFor();
 
-  // The refused request is the one error the page may have logged.
-  const unexpected = session.errors.filter((error) => !/status of 500 .*\/gateway\/api\/v1\/vehicles\//.test(error));
+  // The refused request is the one error the page may have logged, beside tomorrow's unpublished prices.
+  const unexpected = session.errors.filter(
+    (error) => !/status of 500 .*\/gateway\/api\/v1\/vehicles\//.test(error) && !isUnpublishedDay(error),
+  );
   assert.deepEqual(unexpected, []);
 });

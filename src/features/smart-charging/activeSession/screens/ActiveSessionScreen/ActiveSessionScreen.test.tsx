@@ -204,6 +204,24 @@ describe('ActiveSessionScreen', () => {
     expect(statusRequests(app)).toBe(2);
   });
 
+  it.each(['error500', 'malformed', 'emptyBody'] as const)(
+    'with the status answered %s draws the session it was opened with, without the footer or the updated line',
+    async (mode) => {
+      await renderScreen('ActiveSession', {
+        customer: 'smartCharging',
+        params: { session: sessionOf(TESLA) },
+        scenarios: [{ path: STATUS_PATH, mode }],
+      });
+      expect(screen.getByTestId('sessionStatus')).toBeOnTheScreen();
+      expect(screen.getByText('64%')).toBeOnTheScreen();
+      expect(screen.getByTestId('explanatoryText')).toHaveTextContent(
+        'Het laadschema is op dit moment niet beschikbaar.',
+      );
+      expect(screen.queryByTestId('lastUpdatedText')).toBeNull();
+      expect(footerButton()).toBeNull();
+    },
+  );
+
   it.each([
     // route state, picture, notice, notice button, marker
     ['SmartChargingPaused', 'SmartCharging', null, false, 'legendIcon'],

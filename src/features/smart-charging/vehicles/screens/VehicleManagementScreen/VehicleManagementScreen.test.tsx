@@ -84,6 +84,19 @@ describe('VehicleManagementScreen', () => {
     expect(sessionsRow()).toBeDisabled();
   });
 
+  it.each(['error500', 'malformed', 'emptyBody', 'missingFields'] as const)(
+    'with the status answered %s shows no card and offers no sessions, never failing',
+    async (mode) => {
+      await renderScreen('VehicleManagement', {
+        customer: 'smartCharging',
+        scenarios: [{ path: '/gateway/api/v1/status', mode }],
+      });
+      expect(screen.getByTestId('smartChargingVehiclesCarousel')).toBeOnTheScreen();
+      expect(screen.queryByTestId('vehicleCard-0')).toBeNull();
+      expect(sessionsRow()).toBeDisabled();
+    },
+  );
+
   it('opens the solution of an intervention with its vehicle', async () => {
     const app = await renderScreen('VehicleManagement', { customer: 'smartCharging' });
     await screen.findByTestId('vehicleCard-0');
