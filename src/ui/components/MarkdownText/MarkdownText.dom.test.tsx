@@ -31,9 +31,9 @@ it('in the browser draws the text in the app type, with no image and only the ht
     (element) => element.textContent === 'Hulp',
   );
   act(() => (link as HTMLElement).click());
-  const old = Array.from(dom.container.querySelectorAll('div, span, a')).find(
-    (element) => element.textContent === 'oud',
-  );
-  act(() => (old as HTMLElement).click());
+  // The http link is plain text: no element of its own to press.
+  expect(
+    Array.from(dom.container.querySelectorAll('div, span, a')).some((element) => element.textContent === 'oud'),
+  ).toBe(false);
   expect(onLinkPress.mock.calls).toEqual([['https://tarvelo.nl/hulp']]);
 });

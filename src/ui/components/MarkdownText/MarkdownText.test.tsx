@@ -37,8 +37,13 @@ describe('MarkdownText', () => {
       </MarkdownText>,
     );
     fireEvent.press(screen.getByText('Veilig'));
-    for (const name of ['Oud', 'Script', 'Bellen']) fireEvent.press(screen.getByText(name));
+    // The others read as the text around them: nothing to press, nothing underlined.
+    const paragraph = screen.getByText(/Oud Script Bellen$/);
+    fireEvent.press(paragraph);
     expect(onLinkPress.mock.calls).toEqual([['https://tarvelo.nl/hulp']]);
+    expect(screen.getByText('Veilig')).toHaveStyle({ textDecorationLine: 'underline' });
+    expect(paragraph).not.toHaveStyle({ textDecorationLine: 'underline' });
+    expect(screen.queryByText('Oud')).toBeNull();
   });
 
   it('hands an https link to the system when no handler is given', () => {

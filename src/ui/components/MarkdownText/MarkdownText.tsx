@@ -1,5 +1,5 @@
 import Markdown, { RuleType, sanitizer, type NativeOptions } from 'markdown-to-jsx/native';
-import { useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { Linking, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FontFamily } from '@/ui/theme';
@@ -37,7 +37,14 @@ export function MarkdownText({ children, textStyle, style, onLinkPress = openLin
       // Addresses that are no https link are dropped, images' sources always.
       sanitizer: (value, tag, attribute) =>
         tag === 'a' && attribute === 'href' && isSafeLink(value) ? sanitizer(value, tag, attribute) : null,
-      renderRule: (next, node) => (node.type === RuleType.image ? null : next()),
+      renderRule: (next, node, renderChildren, state) => {
+        if (node.type === RuleType.image) return null;
+        // A link that may not be opened reads as the text around it.
+        if (node.type === RuleType.link && !isSafeLink(node.target)) {
+          return <Fragment key={state.key}>{renderChildren(node.children, state)}</Fragment>;
+        }
+        return next();
+      },
       onLinkPress: (url) => {
         if (isSafeLink(url)) onLinkPress(url);
       },
