@@ -1,5 +1,8 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { useHeaderOnFocus } from '@/features/smart-charging/gateway';
+import type { SelfServiceStackParamList } from '@/domain/navigation';
 import { Base, Button, Icon, type ButtonVariant, type IconName } from '@/ui';
 
 import { ICON_SIZE, styles } from './styles';
@@ -16,7 +19,10 @@ export type SessionResultProps = {
   testID?: string;
 };
 
-/** How a session ended: a result icon, a heading and a text, with one way on at the foot. */
+/**
+ * How a session ended: a result icon, a heading and a text, with one way on at the foot. The
+ * header carries the name of the route's car.
+ */
 export function SessionResult({
   iconName,
   iconColor,
@@ -28,6 +34,9 @@ export function SessionResult({
   onPress,
   testID,
 }: SessionResultProps) {
+  const { session, overriddenBackButtonConfig } =
+    useRoute<RouteProp<SelfServiceStackParamList, 'ChargingComplete' | 'ChargingError'>>().params;
+  useHeaderOnFocus({ title: session.vehicleName, backTo: overriddenBackButtonConfig });
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.middle}>

@@ -1,7 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import { useHeaderOnFocus } from '@/features/smart-charging/gateway';
-import type { SelfServiceStackParamList } from '@/domain/navigation';
 import { lightTheme } from '@/ui';
 
 import { SessionResult } from '../../components/SessionResult';
@@ -9,9 +7,6 @@ import { SessionResult } from '../../components/SessionResult';
 /** A session that did not start. */
 export function ChargingErrorScreen() {
   const navigation = useNavigation();
-  const { session, overriddenBackButtonConfig } =
-    useRoute<RouteProp<SelfServiceStackParamList, 'ChargingError'>>().params;
-  useHeaderOnFocus({ title: session.vehicleName, backTo: overriddenBackButtonConfig });
   return (
     <SessionResult
       testID="chargingErrorScreen"
