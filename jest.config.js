@@ -7,6 +7,8 @@ const base = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     // d3 ships ES modules only; Jest takes the UMD builds beside them.
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
+    // Its CommonJS build names react-native as it stands, which the browser project would not swap for the web.
+    '^markdown-to-jsx/native$': '<rootDir>/node_modules/markdown-to-jsx/dist/native.js',
   },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -14,7 +16,7 @@ const base = {
   // The blank app of the bench is a project of its own.
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@growthbook/.*|redux-persist|@reduxjs/.*|immer|react-redux|oauth4webapi|oidc-provider|jose))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@growthbook/.*|redux-persist|@reduxjs/.*|immer|react-redux|oauth4webapi|oidc-provider|jose|markdown-to-jsx))',
   ],
   clearMocks: true,
 };

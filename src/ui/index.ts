@@ -19,6 +19,8 @@ export type { MarginSide } from './utils/getCustomMarginStyle';
 // Text and buttons
 export { Base, getTextStyle } from './components/Base';
 export type { BaseProps } from './components/Base';
+export { MarkdownText, isSafeLink } from './components/MarkdownText';
+export type { MarkdownTextProps } from './components/MarkdownText';
 export { Button, getStyles as getButtonStyles, iconSizes } from './components/Button';
 export type { ButtonProps, ButtonVariant } from './components/Button';
 export { getStyles as getLegacyButtonStyles, LegacyButton, sizes } from './components/LegacyButton';
