@@ -70,8 +70,17 @@ export const routes = {
     AppSettingsScreen: { title: 'App instellingen', header: 'new', screen: 'pending' },
     UsefulLinksScreen: { title: 'Handige links', header: 'new', screen: 'pending' },
     Referral: { title: 'Vriendenkorting', header: 'new', screen: 'pending' },
-    Invoices: { title: 'Facturen', header: 'classic', screen: 'pending' },
-    InvoicingExplanationScreen: { title: 'Hoe we factureren?', header: 'classic', screen: 'pending' },
+    Invoices: {
+      title: 'Facturen',
+      header: 'classic',
+      screen: () => require('@/features/billing/invoices/screens/InvoicesScreen').InvoicesScreen,
+    },
+    InvoicingExplanationScreen: {
+      title: 'Hoe we factureren?',
+      header: 'classic',
+      screen: () =>
+        require('@/features/billing/invoices/screens/InvoicingExplanationScreen').InvoicingExplanationScreen,
+    },
     MPOAdvice: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
     MPOCustomAmount: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
     MPOSummary: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },

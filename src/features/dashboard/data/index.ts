@@ -1,1 +1,3 @@
-export {};
+export { generateInvoiceDownloadLink, useGetInvoicesQuery } from './api';
+export { useGetMostRecentInvoice } from './hooks/useGetMostRecentInvoice';
+export type { Invoice } from './types';
