@@ -81,10 +81,26 @@ export const routes = {
       screen: () =>
         require('@/features/billing/invoices/screens/InvoicingExplanationScreen').InvoicingExplanationScreen,
     },
-    MPOAdvice: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    MPOCustomAmount: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    MPOSummary: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    MPOConfirmation: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
+    MPOAdvice: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/AdviceScreen').AdviceScreen,
+    },
+    MPOCustomAmount: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/CustomAmountScreen').CustomAmountScreen,
+    },
+    MPOSummary: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/SummaryScreen').SummaryScreen,
+    },
+    MPOConfirmation: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/ConfirmationScreen').ConfirmationScreen,
+    },
     EditContact: { title: 'Contactgegevens wijzigen', header: 'new', screen: 'pending' },
     EditFinancial: { title: 'Financiële gegevens wijzigen', header: 'new', screen: 'pending' },
     EditCredentials: { title: 'Inloggegevens wijzigen', header: 'new', screen: 'pending' },
