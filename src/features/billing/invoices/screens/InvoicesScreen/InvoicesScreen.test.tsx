@@ -151,6 +151,7 @@ describe('the details sheet', () => {
     const [first, second] = invoicesOf(app).filter((invoice) => invoice.invoiceType === 'AdvancePayment');
     second.invoicePeriod = { periodDescription: first.invoicePeriod!.periodDescription };
     await app.resume();
+    await app.settle();
 
     for (const invoice of [first, second]) {
       const sheet = await openInvoice(invoice.invoiceNumber);
@@ -158,6 +159,24 @@ describe('the details sheet', () => {
       await waitFor(() => expect(invoiceFileRecord.cachedInvoicePaths()).toHaveLength(invoice === first ? 1 : 2));
     }
     expect(pdfRequests(app)).toHaveLength(2);
+  });
+
+  it('keeps a hostile id and period description inside the cache folder as data', async () => {
+    const app = await renderScreen('Invoices');
+    const invoice = newestAdvancePayment(app);
+    invoice.invoiceId = '../../shared_prefs/x';
+    invoice.invoicePeriod = { periodDescription: '../../../databases/<b>juni</b>\u0000' };
+    await app.resume();
+    await app.settle();
+    const sheet = await openInvoice(invoice.invoiceNumber);
+
+    fireEvent.press(sheet.getByTestId('downloadPDFButton'));
+
+    await waitFor(() => expect(invoiceFileRecord.opened).toHaveLength(1));
+    expect(invoiceFileRecord.cachedInvoicePaths()).toEqual([
+      `_2E_2E_2F_2E_2E_2Fshared_5Fprefs_2Fx/${encodeURIComponent('_.._.._databases__b_juni__b__.pdf')}`,
+    ]);
+    expect(pdfRequests(app)[0].path).toMatch(/\/invoices\/..%2F..%2Fshared_prefs%2Fx\/download$/);
   });
 
   it('pays an open invoice in the browser, closes the sheet and thanks the customer', async () => {
