@@ -7,10 +7,10 @@ import {
   getInvoiceTitle,
   getInvoiceTypeDescription,
   getInvoiceYear,
-  getPaymentStatusConfig,
   isCompensationInvoice,
   type PaymentContext,
 } from './invoiceRules';
+import { getPaymentStatusConfig } from './paymentStatus';
 
 const invoice = (fields: Partial<Invoice>): Invoice => ({
   invoiceId: '1',

@@ -2,22 +2,10 @@ import { format } from 'date-fns/format';
 import { nl } from 'date-fns/locale/nl';
 
 import type { Invoice } from '@/features/dashboard/data';
-import {
-  apiInstant,
-  InvoiceSubType,
-  InvoiceType,
-  PaymentMethods,
-  UserFriendlyPaymentStatus,
-  type ApiEnum,
-} from '@/domain';
-import { Colors, type IconName } from '@/ui';
-
-export interface PaymentStatusConfig {
-  label: string;
-  labelColor: string;
-  iconName?: IconName;
-  iconColor?: string;
-}
+// By path, not the domain's index: the bench loads these rules in Node, without React Native.
+import { apiInstant } from '@/domain/apiDates';
+import { PaymentMethods } from '@/domain/enums/contracts';
+import { InvoiceSubType, InvoiceType, UserFriendlyPaymentStatus } from '@/domain/enums/invoices';
 
 export interface InvoiceInfo {
   preferredAutomaticCollectionDay?: number;
@@ -105,39 +93,6 @@ export function getFileName(invoice: Invoice): string | undefined {
 export function getInvoiceYear(invoiceDate: string): string {
   const dash = invoiceDate.indexOf('-');
   return dash === -1 ? invoiceDate : invoiceDate.slice(0, dash);
-}
-
-const WARM_GRAY = Colors.warmGray;
-const GREEN = Colors.accent.green.primary;
-const PROCESSING: PaymentStatusConfig = {
-  label: 'Wordt verwerkt',
-  labelColor: WARM_GRAY,
-  iconName: 'clock',
-  iconColor: WARM_GRAY,
-};
-
-export function getPaymentStatusConfig(
-  status: ApiEnum<UserFriendlyPaymentStatus> | null | undefined,
-  isAutomaticCollectionWithFutureDueDate: boolean,
-): PaymentStatusConfig | undefined {
-  switch (status) {
-    case UserFriendlyPaymentStatus.Processing:
-      return PROCESSING;
-    case UserFriendlyPaymentStatus.DebitPaid:
-      return { label: 'Betaald', labelColor: WARM_GRAY, iconName: 'check-mark', iconColor: GREEN };
-    case UserFriendlyPaymentStatus.CreditPaid:
-      return { label: 'Ontvangen', labelColor: WARM_GRAY, iconName: 'check-mark', iconColor: GREEN };
-    case UserFriendlyPaymentStatus.DebitOpen:
-      return isAutomaticCollectionWithFutureDueDate
-        ? PROCESSING
-        : { label: 'Openstaand', labelColor: Colors.red, iconName: 'cross-rounded', iconColor: Colors.red };
-    case UserFriendlyPaymentStatus.DoesNotApply:
-      return { label: 'N.v.t.', labelColor: WARM_GRAY };
-    case UserFriendlyPaymentStatus.Unknown:
-      return { label: '-', labelColor: WARM_GRAY };
-    default:
-      return undefined;
-  }
 }
 
 const finiteOrZero = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

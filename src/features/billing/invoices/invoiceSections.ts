@@ -1,5 +1,6 @@
 import type { Invoice } from '@/features/dashboard/data';
-import { apiInstant } from '@/domain';
+// By path, not the domain's index: the bench loads this in Node, without React Native.
+import { apiInstant } from '@/domain/apiDates';
 
 import { getInvoiceYear } from './invoiceRules';
 

@@ -6,7 +6,7 @@ import { Base, getNormalizedFontScale, Icon } from '@/ui';
 
 import { ROW_HEIGHT, styles } from './styles';
 import { useInvoiceInfo } from '../../hooks/useInvoiceInfo';
-import { getPaymentStatusConfig } from '../../invoiceRules';
+import { getPaymentStatusConfig } from '../../paymentStatus';
 
 export type PaymentStatusProps = {
   invoice: Invoice;
