@@ -8,12 +8,12 @@ export const styles = StyleSheet.create({
   status: { fontSize: FontSize.medium, fontWeight: FontWeight.bold, color: lightTheme.text.disclaimer, minHeight: 32 },
   usageRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   infoButton: { marginHorizontal: Spacing[100] },
-  // Large and bold, so that the red of an advice to pay more is readable on white.
+  // Large, so that the red of an advice to pay more is readable on white.
   advice: {
     marginTop: Spacing[150],
-    fontSize: FontSize.medium,
+    fontSize: FontSize.h4,
     fontWeight: FontWeight.bold,
-    lineHeight: 26,
+    lineHeight: 30,
     textAlign: 'center',
   },
   amountTitle: {

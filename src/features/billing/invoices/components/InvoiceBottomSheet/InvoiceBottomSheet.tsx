@@ -148,6 +148,7 @@ export function InvoiceBottomSheet({
       onClose={() => setIsInvoiceSheetVisible(false)}
       onModalHide={openWaitingFile}
       testID="invoiceSheet"
+      role="dialog"
       accessibilityLabel="Factuurdetails"
       accessibilityHint="Toont opties om factuur te bekijken of te betalen"
     >

@@ -2,7 +2,6 @@ import type { Invoice } from '@/features/dashboard/data';
 import { PressableRow } from '@/ui';
 import { logEvent } from '@/services/telemetry';
 
-import { getInvoiceTitle } from '../../invoiceRules';
 import { InvoiceHeader } from '../InvoiceHeader';
 import { styles } from './styles';
 
@@ -18,7 +17,6 @@ export function InvoiceListItem({ invoice, onPress }: InvoiceListItemProps) {
       style={styles.row}
       pressedStyle={styles.pressed}
       accessibilityHint="Toont de details van deze factuur"
-      aria-label={`${getInvoiceTitle(invoice)}, factuur ${invoice.invoiceNumber}`}
       testID={`invoiceListItem-${invoice.invoiceNumber}`}
       onPress={() => {
         logEvent('invoice_click');

@@ -9,8 +9,9 @@ export const styles = StyleSheet.create({
     marginTop: Spacing[300],
     marginHorizontal: Spacing[300],
     textAlign: 'center',
-    // Amber text needs the large bold size and the darker shade to be readable on white.
-    fontSize: FontSize.medium,
+    // Amber text needs the large size and the darker shade to be readable on white.
+    fontSize: FontSize.h4,
+    lineHeight: 30,
     fontWeight: FontWeight.bold,
     color: Colors.accent.amber.primaryDark,
   },
