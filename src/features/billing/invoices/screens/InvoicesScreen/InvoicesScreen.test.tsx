@@ -62,7 +62,7 @@ describe('the list', () => {
     expect(screen.queryByTestId('invoiceSectionHeader')).toBeNull();
   });
 
-  it.each(['error500', 'malformed', 'emptyBody'] as const)(
+  it.each(['error500', 'malformed', 'emptyBody', 'missingFields'] as const)(
     'shows the error view with retry when the first list answers %s',
     async (mode) => {
       const app = await renderScreen('Invoices', { scenarios: [{ path: '/api/v1/organizations', mode }] });
