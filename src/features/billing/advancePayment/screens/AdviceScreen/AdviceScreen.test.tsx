@@ -93,10 +93,13 @@ it('replaces the screen by the error view when the estimate fails, and tries aga
   expect(await screen.findByTestId('adviceMessage')).toBeTruthy();
 });
 
-it.each(['malformed', 'emptyBody', 'missingFields'] as const)('shows the error view for an estimate answering %s', async (mode) => {
-  await renderScreen('MPOAdvice', { customer: 'fixed', scenarios: [{ path: '/api/consumers', mode }] });
-  expect(await screen.findByText('Er ging iets mis')).toBeTruthy();
-});
+it.each(['malformed', 'emptyBody', 'missingFields'] as const)(
+  'shows the error view for an estimate answering %s',
+  async (mode) => {
+    await renderScreen('MPOAdvice', { customer: 'fixed', scenarios: [{ path: '/api/consumers', mode }] });
+    expect(await screen.findByText('Er ging iets mis')).toBeTruthy();
+  },
+);
 
 it('opened from the dashboard, its back control resets to the dashboard tab', async () => {
   const app = await renderScreen('MPOAdvice', {
