@@ -41,6 +41,20 @@ export function importSource(path) {
   return tsRequire(join(root, path), import.meta.url);
 }
 
+/** Median time of one call in milliseconds: warmed up, then run for about 1.5 s (30 to 500 calls). */
+export function timePerCall(run) {
+  for (let index = 0; index < 20; index += 1) run();
+  const times = [];
+  const deadline = performance.now() + 1500;
+  while (times.length < 30 || (performance.now() < deadline && times.length < 500)) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
 /**
  * Median time per call of each variant, measured in interleaved rounds so that a busy moment of
  * the machine hits them alike. `variants` maps a name to a function that is called `calls` times.

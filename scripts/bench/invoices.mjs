@@ -1,6 +1,6 @@
 // The invoices screen's list: ten years of invoices grouped into year sections and named, per
 // call, against the 16 ms of one frame.
-import { importSource, median, ms, printTable } from './common.mjs';
+import { importSource, ms, printTable, timePerCall } from './common.mjs';
 
 export const title = 'Invoice list (median time per call)';
 
@@ -52,18 +52,6 @@ function tenYearsOfInvoices() {
   }
   // The API's order is not the screen's: shuffled the same way every run.
   return invoices.sort((a, b) => ((a.invoiceId * 7919) % 1009) - ((b.invoiceId * 7919) % 1009));
-}
-
-function timePerCall(run) {
-  for (let index = 0; index < 20; index += 1) run();
-  const times = [];
-  const deadline = performance.now() + 1500;
-  while (times.length < 30 || (performance.now() < deadline && times.length < 500)) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
 }
 
 export default async function invoices() {

@@ -28,6 +28,7 @@ import {
 } from '../../advancePaymentRules';
 import { AdviceAnimation, type AdviceAnimationHandle } from '../../components/AdviceAnimation';
 import { AdvisedPaymentDescription } from '../../components/AdvisedPaymentDescription';
+import { ContinueButton } from '../../components/ContinueButton';
 import { ErrorScreen } from '../../components/ErrorScreen';
 import { EstimateExplanationPopup } from '../../components/EstimateExplanationPopup';
 import { ExpectedUsageFigure } from '../../components/ExpectedUsageFigure';
@@ -164,10 +165,7 @@ export function AdviceScreen() {
         ) : null}
       </ScrollView>
       <View style={styles.buttons}>
-        <LegacyButton
-          variant="primary"
-          iconName="arrow-right"
-          iconPlacement="end"
+        <ContinueButton
           testId="setNewAdvancePaymentButton"
           disabled={isLoading || !hasAmount}
           onPress={() => {
@@ -178,7 +176,7 @@ export function AdviceScreen() {
           }}
         >
           {isLoading || !formattedAmount ? 'Aanpassen' : `Aanpassen naar ${formattedAmount}`}
-        </LegacyButton>
+        </ContinueButton>
         <LegacyButton
           variant="alternate"
           testId="setCustomAdvancePaymentButton"

@@ -11,6 +11,7 @@ import { setNewAdvancePayment, useAppDispatch } from '@/store';
 import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
+import { ContinueButton } from '../../components/ContinueButton';
 import { maxAmountLength, readEnteredAmount, validate } from '../../customAmount';
 import { useEstimatedAdvancePayment } from '../../hooks/useEstimatedAdvancePayment';
 
@@ -99,16 +100,9 @@ export function CustomAmountScreen() {
         </Base>
       </ScrollView>
       <View style={styles.buttons}>
-        <LegacyButton
-          variant="primary"
-          iconName="arrow-right"
-          iconPlacement="end"
-          testId="changeToCustomAmountButton"
-          disabled={isDisabled}
-          onPress={() => void onChange()}
-        >
+        <ContinueButton testId="changeToCustomAmountButton" disabled={isDisabled} onPress={() => void onChange()}>
           {label}
-        </LegacyButton>
+        </ContinueButton>
         <LegacyButton
           variant="alternate"
           testId="mpoCalculatedAmountButton"

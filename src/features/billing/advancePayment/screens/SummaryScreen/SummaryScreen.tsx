@@ -4,12 +4,13 @@ import { ScrollView, View } from 'react-native';
 
 import { useGetAdvancePayments } from '@/features/dashboard/data';
 import { formatCurrency } from '@/domain';
-import { Base, LegacyButton, Messages, useStatusBarTheme } from '@/ui';
+import { Base, Messages, useStatusBarTheme } from '@/ui';
 import { selectNewAdvancePaymentAmount, useAppSelector } from '@/store';
 import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
 import { getAdvancePaymentAmountVariation } from '../../advancePaymentRules';
+import { ContinueButton } from '../../components/ContinueButton';
 import { ErrorScreen } from '../../components/ErrorScreen';
 import { SubsequentPaymentMessage } from '../../components/SubsequentPaymentMessage';
 import { useEstimatedAdvancePayment } from '../../hooks/useEstimatedAdvancePayment';
@@ -80,17 +81,14 @@ export function SummaryScreen() {
         </Base>
       </ScrollView>
       <View style={styles.buttons}>
-        <LegacyButton
-          variant="primary"
-          iconName="arrow-right"
-          iconPlacement="end"
+        <ContinueButton
           testId="submitNewAdvancePaymentButton"
           disabled={isLoading || !isReady}
-          showActivityIndicator={isLoading}
+          isLoading={isLoading}
           onPress={() => void updateAdvancePayment()}
         >
           {isLoading ? Messages.General.Processing : 'Opslaan'}
-        </LegacyButton>
+        </ContinueButton>
       </View>
     </View>
   );
