@@ -45,9 +45,18 @@ it('runs the status texts for 7500 ms, then shows the advice of the fixed custom
   expect(estimateRequests(app)).toHaveLength(1);
 });
 
-it('adopts the estimate and goes on to the summary; back returns to the advice as it was', async () => {
-  const app = await renderScreen('MPOAdvice', { customer: 'fixed' });
+/** The advice once its answers are in and the status texts have run. */
+async function openAdvice(customer: 'fixed' | 'solar') {
+  const app = await renderScreen('MPOAdvice', { customer });
+  await screen.findByTestId('adviceScreenCurrentAdvancePaymentAmount');
+  await app.settle();
   after(7500);
+  await screen.findByTestId('adviceMessage');
+  return app;
+}
+
+it('adopts the estimate and goes on to the summary; back returns to the advice as it was', async () => {
+  const app = await openAdvice('fixed');
   fireEvent.press(await screen.findByText(`Aanpassen naar ${formatCurrency(172)}`));
 
   await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('MPOSummary'));
@@ -59,9 +68,8 @@ it('adopts the estimate and goes on to the summary; back returns to the advice a
 });
 
 it('explains the estimate in its popup, with the warning on estimated feed-in of the solar customer', async () => {
-  await renderScreen('MPOAdvice', { customer: 'solar' });
-  after(7500);
-  expect(await screen.findByTestId('estimatedElectricityProduction')).toBeTruthy();
+  await openAdvice('solar');
+  expect(screen.getByTestId('estimatedElectricityProduction')).toBeTruthy();
   expect(screen.getByTestId('adviceMessage')).toHaveTextContent(
     'Yes! Volgens onze inschatting kan je termijnbedrag omlaag.',
   );
