@@ -36,6 +36,7 @@ export function withFakeServices(): FakeServicesHandle {
       vehicleChargingGatewayBaseUrl: `${handle.url}/gateway`,
       documentStoreEndpoint: `${handle.url}/documents`,
       remoteConfigEndpoint: `${handle.url}/remote-config`,
+      paymentPageUrl: `${handle.url}/pay`,
       // Analytics events are only recorded in production builds.
       appEnvironment: 'production',
     });

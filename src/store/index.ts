@@ -8,6 +8,7 @@ export { setIsAuthenticated, setCustomerReference, setEmail } from './slices/aut
 export { usageSlice } from './slices/usage';
 export { vehicleChargingSlice, setHandledInterventionIds } from './slices/vehicleCharging';
 export { showModal } from './slices/modal';
+export { setNewAdvancePayment } from './slices/mpo';
 export {
   setCurrentClusterId,
   setIgnoredUpdateVersion,

@@ -70,12 +70,37 @@ export const routes = {
     AppSettingsScreen: { title: 'App instellingen', header: 'new', screen: 'pending' },
     UsefulLinksScreen: { title: 'Handige links', header: 'new', screen: 'pending' },
     Referral: { title: 'Vriendenkorting', header: 'new', screen: 'pending' },
-    Invoices: { title: 'Facturen', header: 'classic', screen: 'pending' },
-    InvoicingExplanationScreen: { title: 'Hoe we factureren?', header: 'classic', screen: 'pending' },
-    MPOAdvice: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    MPOCustomAmount: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    MPOSummary: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    MPOConfirmation: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
+    Invoices: {
+      title: 'Facturen',
+      header: 'classic',
+      screen: () => require('@/features/billing/invoices/screens/InvoicesScreen').InvoicesScreen,
+    },
+    InvoicingExplanationScreen: {
+      title: 'Hoe we factureren?',
+      header: 'classic',
+      screen: () =>
+        require('@/features/billing/invoices/screens/InvoicingExplanationScreen').InvoicingExplanationScreen,
+    },
+    MPOAdvice: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/AdviceScreen').AdviceScreen,
+    },
+    MPOCustomAmount: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/CustomAmountScreen').CustomAmountScreen,
+    },
+    MPOSummary: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/SummaryScreen').SummaryScreen,
+    },
+    MPOConfirmation: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/ConfirmationScreen').ConfirmationScreen,
+    },
     EditContact: { title: 'Contactgegevens wijzigen', header: 'new', screen: 'pending' },
     EditFinancial: { title: 'Financiële gegevens wijzigen', header: 'new', screen: 'pending' },
     EditCredentials: { title: 'Inloggegevens wijzigen', header: 'new', screen: 'pending' },
