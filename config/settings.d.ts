@@ -24,6 +24,7 @@ export interface AppSettings {
   appStoreUrl: string;
   leadFormBaseUrl: string;
   eanInfoUrl: string;
+  customerPanelUrl: string;
   customerServicePhoneNumber: string;
   exposeTestHooks: boolean;
 }

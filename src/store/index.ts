@@ -6,6 +6,7 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { persistVersion, persistMigrate } from './migrations';
 export { setIsAuthenticated, setCustomerReference, setEmail } from './slices/authentication';
 export { usageSlice } from './slices/usage';
+export { setNewAdvancePayment } from './slices/mpo';
 export { vehicleChargingSlice } from './slices/vehicleCharging';
 export { showModal } from './slices/modal';
 export {

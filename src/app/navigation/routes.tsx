@@ -64,11 +64,30 @@ export const routes = {
     },
   },
   selfService: {
-    SelfService: { header: 'new', screen: 'pending' },
-    PersonalInfoScreen: { title: 'Persoonlijke gegevens', header: 'new', screen: 'pending' },
-    FinancialScreen: { title: 'Financieel & Contract', header: 'new', screen: 'pending' },
-    AppSettingsScreen: { title: 'App instellingen', header: 'new', screen: 'pending' },
-    UsefulLinksScreen: { title: 'Handige links', header: 'new', screen: 'pending' },
+    SelfService: {
+      header: 'new',
+      screen: () => require('@/features/self-service/selfService/screens/SelfServiceScreen').SelfServiceScreen,
+    },
+    PersonalInfoScreen: {
+      title: 'Persoonlijke gegevens',
+      header: 'new',
+      screen: () => require('@/features/self-service/menu/screens/PersonalInfoScreen').PersonalInfoScreen,
+    },
+    FinancialScreen: {
+      title: 'Financieel & Contract',
+      header: 'new',
+      screen: () => require('@/features/self-service/menu/screens/FinancialScreen').FinancialScreen,
+    },
+    AppSettingsScreen: {
+      title: 'App instellingen',
+      header: 'new',
+      screen: () => require('@/features/self-service/menu/screens/AppSettingsScreen').AppSettingsScreen,
+    },
+    UsefulLinksScreen: {
+      title: 'Handige links',
+      header: 'new',
+      screen: () => require('@/features/self-service/menu/screens/UsefulLinksScreen').UsefulLinksScreen,
+    },
     Referral: { title: 'Vriendenkorting', header: 'new', screen: 'pending' },
     Invoices: { title: 'Facturen', header: 'classic', screen: 'pending' },
     InvoicingExplanationScreen: { title: 'Hoe we factureren?', header: 'classic', screen: 'pending' },

@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
 
 import type { markSignedOut, setCustomerReference, setEmail, setIsAuthenticated } from '@/store/slices/authentication';
+import { clearInvoiceCache } from '@/services/invoiceCache';
 import { logEvent, resetAllUserProperties } from '@/services/telemetry/analytics';
 import { log, logError } from '@/services/telemetry/log';
 
@@ -118,6 +119,14 @@ export function handleLogoutState(): Promise<void> {
     logError(error, {
       subject: 'Authentication',
       customMessage: 'Clearing the tokens failed.',
+      sendToCrashlytics: true,
+    });
+  });
+  // The next customer on this device must not find this one's invoices.
+  clearInvoiceCache().catch((error: unknown) => {
+    logError(error, {
+      subject: 'Authentication',
+      customMessage: 'Removing the invoices failed.',
       sendToCrashlytics: true,
     });
   });

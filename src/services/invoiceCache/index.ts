@@ -1,0 +1,1 @@
+export { clearInvoiceCache, setInvoiceCacheCleaner } from './invoiceCache';
