@@ -95,9 +95,21 @@ export const routes = {
     MPOCustomAmount: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
     MPOSummary: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
     MPOConfirmation: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    EditContact: { title: 'Contactgegevens wijzigen', header: 'new', screen: 'pending' },
-    EditFinancial: { title: 'Financiële gegevens wijzigen', header: 'new', screen: 'pending' },
-    EditCredentials: { title: 'Inloggegevens wijzigen', header: 'new', screen: 'pending' },
+    EditContact: {
+      title: 'Contactgegevens wijzigen',
+      header: 'new',
+      screen: () => require('@/features/self-service/contactDetails/screens/EditContactScreen').EditContactScreen,
+    },
+    EditFinancial: {
+      title: 'Financiële gegevens wijzigen',
+      header: 'new',
+      screen: () => require('@/features/self-service/paymentDetails/screens/EditFinancialScreen').EditFinancialScreen,
+    },
+    EditCredentials: {
+      title: 'Inloggegevens wijzigen',
+      header: 'new',
+      screen: () => require('@/features/self-service/credentials/screens/EditCredentialsScreen').EditCredentialsScreen,
+    },
     ContractDetails: { title: 'Energiecontract', header: 'new', screen: 'pending' },
     EditP4Status: { title: 'Uitlezen slimme meter', header: 'new', screen: 'pending' },
     PushNotificationSettings: {

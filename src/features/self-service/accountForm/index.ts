@@ -1,0 +1,5 @@
+// What the contact, payment and login-details editors share.
+export { FormButtons } from './components/FormButtons';
+export { FormNotice } from './components/FormNotice';
+export { FormGeneralError } from './components/FormGeneralError';
+export { statusOfError } from './requestErrors';
