@@ -23,6 +23,7 @@ export function KeyboardAvoidingScrollView({ children, testID }: KeyboardAvoidin
 }
 
 const styles = StyleSheet.create({
-  scrollView: { flex: 1, backgroundColor: lightTheme.body.background.primary },
-  content: { padding: 20, backgroundColor: lightTheme.body.background.primary },
+  // White, so that the fields' red messages keep their contrast.
+  scrollView: { flex: 1, backgroundColor: lightTheme.body.background.secondary },
+  content: { padding: 20, backgroundColor: lightTheme.body.background.secondary },
 });

@@ -115,7 +115,6 @@ export function SelfServiceScreen() {
           variant="signOut"
           iconName="logout"
           iconPlacement="start"
-          style={menuScreenStyles.signOutButton}
           showActivityIndicator={isSigningOut}
           disabled={isSigningOut}
           onPress={() => void signOut()}
