@@ -10,7 +10,5 @@ export interface AddressLookup {
 export async function getAddress(postcode: string, houseNumber: number | string): Promise<AddressLookup> {
   const query = `houseNr=${encodeURIComponent(String(houseNumber))}&zipcode=${encodeURIComponent(postcode)}`;
   const response = await tarveloAxiosInstance.get<AddressLookup>(`/validate/address?${query}`);
-  // An answer without an address is no address.
-  if (!response.data || typeof response.data !== 'object') throw new Error('The address check gave no answer.');
   return response.data;
 }

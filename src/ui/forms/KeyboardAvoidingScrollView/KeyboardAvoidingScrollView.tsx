@@ -23,7 +23,6 @@ export function KeyboardAvoidingScrollView({ children, testID }: KeyboardAvoidin
 }
 
 const styles = StyleSheet.create({
-  // White, so that the fields' red messages keep their contrast.
-  scrollView: { flex: 1, backgroundColor: lightTheme.body.background.secondary },
-  content: { padding: 20, backgroundColor: lightTheme.body.background.secondary },
+  scrollView: { flex: 1, backgroundColor: lightTheme.body.background.primary },
+  content: { padding: 20, backgroundColor: lightTheme.body.background.primary },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, View, type KeyboardTypeOptions } from 'react-native';
 
-import { FormButtons, FormGeneralError } from '@/features/self-service/accountForm';
+import { FormButtons, FormCard, FormGeneralError } from '@/features/self-service/accountForm';
 import { useGetActiveProcesses } from '@/features/self-service/changeProcesses';
 import { capitalizeFirstLetter, useCustomer, useOrganizationId } from '@/domain';
 import {
@@ -122,8 +122,12 @@ export function EditContactScreen() {
     const { postcode, huisnummer } = form;
     if (String(huisnummer).trim() === '' || postcode === '') return;
     try {
-      const { street, city } = await getAddress(postcode, houseNumberOf(huisnummer));
-      setForm((previous) => ({ ...previous, straat: String(street ?? ''), plaats: String(city ?? '') }));
+      const answer = await getAddress(postcode, houseNumberOf(huisnummer));
+      const { street, city } = (answer ?? {}) as { street?: unknown; city?: unknown };
+      // An answer without an address changes nothing.
+      if (typeof street !== 'string' || typeof city !== 'string')
+        throw new Error('The address check named no address.');
+      setForm((previous) => ({ ...previous, straat: street, plaats: city }));
     } catch (error) {
       logError(error, { subject: 'EditContactScreen.preFillStreetAndCity' });
     }
@@ -213,7 +217,7 @@ export function EditContactScreen() {
           style={styles.banner}
         />
       ) : null}
-      <View style={styles.fields}>
+      <FormCard>
         {input('telefoonnummer')}
         {input('email')}
         {input('postcode')}
@@ -223,8 +227,8 @@ export function EditContactScreen() {
         </View>
         {input('straat')}
         {input('plaats')}
-      </View>
-      <FormGeneralError message={generalError} testID="editContactDetailsError" />
+        <FormGeneralError message={generalError} testID="editContactDetailsError" />
+      </FormCard>
       <FormButtons
         confirmLabel="Contactgegevens bijwerken"
         confirmTestID="editContactDetailsConfirm"

@@ -4,7 +4,6 @@ import { Spacing } from '@/ui';
 
 export const styles = StyleSheet.create({
   banner: { marginBottom: Spacing[300] },
-  fields: { gap: Spacing[200] },
   row: { flexDirection: 'row', gap: Spacing[200] },
   half: { flex: 1 },
 });

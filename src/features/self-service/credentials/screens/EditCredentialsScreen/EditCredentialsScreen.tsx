@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { FormButtons, FormGeneralError, FormNotice, statusOfError } from '@/features/self-service/accountForm';
+import {
+  FormButtons,
+  FormCard,
+  FormGeneralError,
+  FormNotice,
+  statusOfError,
+} from '@/features/self-service/accountForm';
 import { useGetActiveProcesses } from '@/features/self-service/changeProcesses';
 import { Base, getError, KeyboardAvoidingScrollView, Messages, validateForm, type FormErrors } from '@/ui';
 import { changePassword } from '@/services/auth';
@@ -106,13 +112,15 @@ export function EditCredentialsScreen() {
           Je inloggegevens zijn zojuist gewijzigd. De wijziging is binnen enkele minuten zichtbaar.
         </FormNotice>
       ) : null}
-      {field('oldPassword')}
-      <Base style={styles.advice}>
-        Voor een veilig account dient je wachtwoord uit minimaal twaalf tekens te bestaan.
-      </Base>
-      {field('newPassword')}
-      {field('repeatNewPassword')}
-      <FormGeneralError message={generalError} testID="editCredentialsError" />
+      <FormCard>
+        {field('oldPassword')}
+        <Base style={styles.advice}>
+          Voor een veilig account dient je wachtwoord uit minimaal twaalf tekens te bestaan.
+        </Base>
+        {field('newPassword')}
+        {field('repeatNewPassword')}
+        <FormGeneralError message={generalError} testID="editCredentialsError" />
+      </FormCard>
       <FormButtons
         confirmLabel="Inloggegevens bijwerken"
         confirmTestID="editCredentialsConfirm"

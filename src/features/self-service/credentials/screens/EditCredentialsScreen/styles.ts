@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme, Spacing } from '@/ui';
+import { lightTheme } from '@/ui';
 
 export const styles = StyleSheet.create({
-  advice: { color: lightTheme.text.disclaimer, marginVertical: Spacing[200] },
+  advice: { color: lightTheme.text.disclaimer },
 });

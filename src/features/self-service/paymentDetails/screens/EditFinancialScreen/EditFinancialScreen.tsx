@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { FormButtons, FormNotice } from '@/features/self-service/accountForm';
+import { FormButtons, FormCard, FormNotice } from '@/features/self-service/accountForm';
 import { useGetActiveProcesses } from '@/features/self-service/changeProcesses';
 import {
   PaymentMethods,
@@ -113,7 +113,7 @@ export function EditFinancialScreen() {
           Je financiële gegevens zijn zojuist gewijzigd. De wijziging is binnen enkele minuten verwerkt.
         </FormNotice>
       ) : null}
-      <View style={styles.fields}>
+      <FormCard>
         <Controller
           control={control}
           name="accountNumber"
@@ -176,7 +176,7 @@ export function EditFinancialScreen() {
             )}
           />
         ) : null}
-      </View>
+      </FormCard>
       <FormButtons
         confirmLabel="Financiële gegevens bijwerken"
         confirmTestID="editFinancialConfirm"
