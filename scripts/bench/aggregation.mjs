@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { require as tsRequire } from 'tsx/cjs/api';
 
+import { benchSources } from './common.mjs';
+
 const root = join(fileURLToPath(import.meta.url), '..', '..', '..');
 const QUARTER = 15 * 60 * 1000;
 const GOAL_MS = 2;
@@ -87,10 +89,7 @@ export default async function aggregation() {
   const zone = process.env.TZ;
   process.env.TZ = 'Europe/Amsterdam';
   try {
-    const { aggregateUsageDataByResolution } = tsRequire(
-      join(root, 'src/features/usage/data/aggregation.ts'),
-      import.meta.url,
-    );
+    const { aggregateUsageDataByResolution } = tsRequire(join(root, benchSources[0]), import.meta.url);
     const yearStart = new Date(2023, 0, 1);
     const yearEnd = new Date(2024, 0, 1);
     const year = quarterHours(yearStart, yearEnd);

@@ -7,7 +7,7 @@ export { persistVersion, persistMigrate } from './migrations';
 export { setIsAuthenticated, setCustomerReference, setEmail } from './slices/authentication';
 export { usageSlice } from './slices/usage';
 export { setNewAdvancePayment } from './slices/mpo';
-export { vehicleChargingSlice } from './slices/vehicleCharging';
+export { vehicleChargingSlice, setHandledInterventionIds } from './slices/vehicleCharging';
 export { showModal } from './slices/modal';
 export {
   setCurrentClusterId,

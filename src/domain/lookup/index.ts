@@ -22,6 +22,7 @@ export {
   useContractDetails,
   useCustomer,
 } from './hooks';
+export { startLookupChain } from './startLookupChain';
 export {
   getDefaultShippingAddress,
   getShippingAddressByClusterId,

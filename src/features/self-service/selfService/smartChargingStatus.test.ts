@@ -3,7 +3,7 @@ import { isOptedOutOfSmartCharging, smartChargingTarget } from './smartChargingS
 describe('the opt-out', () => {
   it.each<[string, Parameters<typeof isOptedOutOfSmartCharging>[0], boolean]>([
     ['a reason and a date', { customer: { cancellationReason: 'Te duur', cancelledAt: '2025-01-01' } }, true],
-    ['a reason only', { customer: { cancellationReason: 'Te duur', cancelledAt: null } }, false],
+    ['a reason only', { customer: { cancellationReason: 'Te duur' } }, false],
     ['a date only', { customer: { cancellationReason: '', cancelledAt: '2025-01-01' } }, false],
     ['no customer record', {}, false],
     ['no answer', undefined, false],

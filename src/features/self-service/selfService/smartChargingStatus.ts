@@ -1,9 +1,9 @@
-import type { GatewayCustomerStatus } from './smartChargingGateway';
+import type { ChargingGatewayStatus } from '@/domain';
 
 const isSet = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 /** A customer who cancelled smart charging has both a reason and a date in the gateway's record. */
-export function isOptedOutOfSmartCharging(status: GatewayCustomerStatus | null | undefined): boolean {
+export function isOptedOutOfSmartCharging(status: ChargingGatewayStatus | null | undefined): boolean {
   const customer = status?.customer;
   return !!customer && isSet(customer.cancellationReason) && isSet(customer.cancelledAt);
 }

@@ -1,9 +1,10 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect } from 'react';
 
+import { useGetStatusQuery } from '@/features/smart-charging/gateway';
 import { ToastTypes, useToast } from '@/ui';
 import { selectCustomerReference, useAppSelector } from '@/store';
 
-import { useGatewayStatus } from '../smartChargingGateway';
 import { isOptedOutOfSmartCharging } from '../smartChargingStatus';
 
 export const GENERIC_ERROR_TOAST = 'Oeps, er is iets misgegaan';
@@ -16,7 +17,7 @@ let toldMissingReference = false;
 export function useGetCustomerSmartChargingStatus() {
   const customerReference = useAppSelector(selectCustomerReference);
   const toast = useToast();
-  const { data, isFetching, isError } = useGatewayStatus(customerReference || undefined);
+  const { data, isFetching, isError } = useGetStatusQuery(customerReference || skipToken);
 
   useEffect(() => {
     if (customerReference) {

@@ -1,17 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { SectionItem } from '@/features/self-service/menu';
+import { useGetActiveChargingSessions } from '@/features/smart-charging/gateway';
 import type { SelfServiceStackParamList } from '@/domain/navigation';
 
 import { useGetCustomerSmartChargingStatus } from '../../hooks/useGetCustomerSmartChargingStatus';
-import { useGatewayVehicles } from '../../smartChargingGateway';
 import { smartChargingTarget } from '../../smartChargingStatus';
 
 /** The "Zemvo" row: into smart charging, or back to the cancellation for a customer who left it. */
 export function SmartChargingItem() {
   const navigation = useNavigation<NavigationProp<SelfServiceStackParamList>>();
   const { isUserOptedOutOfSmartCharging } = useGetCustomerSmartChargingStatus();
-  const { vehicles } = useGatewayVehicles();
+  // Asks the gateway anew each time the row mounts.
+  const { vehicles } = useGetActiveChargingSessions();
   return (
     <SectionItem
       title="Zemvo"
