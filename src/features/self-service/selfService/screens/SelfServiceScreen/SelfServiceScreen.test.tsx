@@ -89,6 +89,24 @@ describe('the self-service screen', () => {
     expect(route(app)).toBe('AddYourCar');
   });
 
+  it('leads a customer with cars to the smart-charging management', async () => {
+    const app = await open('SelfService', { customer: 'smartCharging' });
+    await app.settle();
+    fireEvent.press(screen.getByTestId('SmartChargingItem'));
+    expect(route(app)).toBe('SmartChargingManagement');
+  });
+
+  it('with the gateway status failing, follows the contract alone and says nothing', async () => {
+    const app = await open('SelfService', {
+      customer: 'smartCharging',
+      scenarios: [{ path: '/gateway/api/v1/status', mode: 'error500' }],
+    });
+    await app.settle();
+    expect(screen.queryByText('Oeps, er is iets misgegaan')).toBeNull();
+    fireEvent.press(screen.getByTestId('SmartChargingItem'));
+    expect(route(app)).toBe('AddYourCar');
+  });
+
   it('"Beoordeel onze app" logs its event and opens the feedback sheet; "Nieuw in de app" logs nothing', async () => {
     await open('SelfService', { customer: 'dynamic' });
     fireEvent.press(screen.getByText('Nieuw in de app'));
