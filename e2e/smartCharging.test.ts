@@ -31,7 +31,7 @@ test('the smart-charging customer opens the management screen with the two sessi
     await visible('activeSession').first().innerText(),
     /Laadsessie actief[\s\S]*64%[\s\S]*Sinds \d\d:\d\d uur/,
   );
-  await page.getByText('Laadpaalstraat 7').waitFor();
+  await visible('smartChargingAddress').filter({ hasText: 'Laadpaalstraat 7' }).waitFor();
   await visible('interventionIconContainer').waitFor();
   await session.screenshot('smart-charging-01-management');
   await expectNoSeriousA11yViolations(page, 'the smart-charging management screen');

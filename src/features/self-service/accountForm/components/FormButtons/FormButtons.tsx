@@ -1,6 +1,8 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Keyboard, View } from 'react-native';
 
 import { Button } from '@/ui';
+import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
 
@@ -11,10 +13,11 @@ export interface FormButtonsProps {
   canConfirm: boolean;
   isSubmitting: boolean;
   onConfirm: () => void;
-  onCancel: () => void;
+  /** Logged when the customer cancels, before going back. */
+  cancelEvent: string;
 }
 
-/** The confirm and cancel buttons under the account editors. */
+/** The confirm and cancel buttons under the account editors; cancelling goes back. */
 export function FormButtons({
   confirmLabel,
   confirmTestID,
@@ -22,8 +25,14 @@ export function FormButtons({
   canConfirm,
   isSubmitting,
   onConfirm,
-  onCancel,
+  cancelEvent,
 }: FormButtonsProps) {
+  const navigation = useNavigation();
+  const onCancel = () => {
+    Keyboard.dismiss();
+    logEvent(cancelEvent);
+    navigation.goBack();
+  };
   return (
     <View style={styles.buttons}>
       <Button

@@ -236,11 +236,7 @@ export function EditContactScreen() {
         canConfirm={canConfirm}
         isSubmitting={isSubmitting}
         onConfirm={() => void submit()}
-        onCancel={() => {
-          Keyboard.dismiss();
-          logEvent('edit_contact_details_cancel_button_click');
-          navigation.goBack();
-        }}
+        cancelEvent="edit_contact_details_cancel_button_click"
       />
     </KeyboardAvoidingScrollView>
   );

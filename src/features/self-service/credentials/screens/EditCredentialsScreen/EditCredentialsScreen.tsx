@@ -128,11 +128,7 @@ export function EditCredentialsScreen() {
         canConfirm={canConfirm}
         isSubmitting={isSubmitting}
         onConfirm={() => void submit()}
-        onCancel={() => {
-          Keyboard.dismiss();
-          logEvent('edit_credentials_cancel_button_click');
-          navigation.goBack();
-        }}
+        cancelEvent="edit_credentials_cancel_button_click"
       />
     </KeyboardAvoidingScrollView>
   );

@@ -26,6 +26,25 @@ import { judgeIbanResult } from '../../ibanVerdict';
 
 const incassoOptions = makeIncassoOptions();
 
+const accountFields = [
+  {
+    name: 'accountNumber',
+    label: 'Rekeningnummer',
+    placeholder: 'NL 99 BANK 0123 4567 89',
+    explainer: 'Vul hier het IBAN-nummer in die op je bankpas staan',
+    autoCapitalize: 'characters',
+    testID: 'editFinancialAccountNumber',
+  },
+  {
+    name: 'accountHolder',
+    label: 'Rekeninghouder',
+    placeholder: 'J. Jansen',
+    explainer: 'Vul hier de naam in die op je bankpas staan',
+    autoCapitalize: 'words',
+    testID: 'editFinancialAccountHolder',
+  },
+] as const;
+
 /** "Financiële gegevens wijzigen": bank account, holder and collection day, checked with the website first. */
 export function EditFinancialScreen() {
   const navigation = useNavigation();
@@ -114,45 +133,29 @@ export function EditFinancialScreen() {
         </FormNotice>
       ) : null}
       <FormCard>
-        <Controller
-          control={control}
-          name="accountNumber"
-          render={({ field, fieldState }) => (
-            <TextInput
-              label="Rekeningnummer"
-              placeholder="NL 99 BANK 0123 4567 89"
-              explainer="Vul hier het IBAN-nummer in die op je bankpas staan"
-              explainerMode="onFocus"
-              autoCapitalize="characters"
-              autoCorrect={false}
-              disabled={locked}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              testID="editFinancialAccountNumber"
-              {...registerErrors(fieldState)}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="accountHolder"
-          render={({ field, fieldState }) => (
-            <TextInput
-              label="Rekeninghouder"
-              placeholder="J. Jansen"
-              explainer="Vul hier de naam in die op je bankpas staan"
-              explainerMode="onFocus"
-              autoCorrect={false}
-              disabled={locked}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              testID="editFinancialAccountHolder"
-              {...registerErrors(fieldState)}
-            />
-          )}
-        />
+        {accountFields.map((settings) => (
+          <Controller
+            key={settings.name}
+            control={control}
+            name={settings.name}
+            render={({ field, fieldState }) => (
+              <TextInput
+                label={settings.label}
+                placeholder={settings.placeholder}
+                explainer={settings.explainer}
+                explainerMode="onFocus"
+                autoCapitalize={settings.autoCapitalize}
+                autoCorrect={false}
+                disabled={locked}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                testID={settings.testID}
+                {...registerErrors(fieldState)}
+              />
+            )}
+          />
+        ))}
         {storedMethod === PaymentMethods.AutomaticCollection ? (
           <Controller
             control={control}
@@ -184,11 +187,7 @@ export function EditFinancialScreen() {
         canConfirm={canConfirm}
         isSubmitting={isSubmitting}
         onConfirm={() => void submit()}
-        onCancel={() => {
-          logEvent('edit_payment_details_cancel_button_click');
-          Keyboard.dismiss();
-          navigation.goBack();
-        }}
+        cancelEvent="edit_payment_details_cancel_button_click"
       />
     </KeyboardAvoidingScrollView>
   );
