@@ -1,3 +1,4 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -24,10 +25,20 @@ function Host() {
   );
 }
 
+const Stack = createStackNavigator();
+
+function OnScreen() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Host" component={Host} />
+    </Stack.Navigator>
+  );
+}
+
 it('without a customer reference tells once, however often the readers redraw, and counts as not opted out', () => {
   jest.useFakeTimers();
   try {
-    renderWithProviders(<Host />);
+    renderWithProviders(<OnScreen />);
     fireEvent.press(screen.getByText('Openen'));
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getAllByText(GENERIC_ERROR_TOAST)).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect } from 'react';
 
@@ -17,7 +18,11 @@ let toldMissingReference = false;
 export function useGetCustomerSmartChargingStatus() {
   const customerReference = useAppSelector(selectCustomerReference);
   const toast = useToast();
-  const { data, isFetching, isError } = useGetStatusQuery(customerReference || skipToken);
+  // Asked while the caller's screen is in view: the status may change in the smart-charging screens above it.
+  const isFocused = useIsFocused();
+  const { data, isFetching, isError } = useGetStatusQuery(
+    isFocused && customerReference ? customerReference : skipToken,
+  );
 
   useEffect(() => {
     if (customerReference) {

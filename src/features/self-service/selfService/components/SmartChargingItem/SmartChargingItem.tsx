@@ -1,8 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 
 import { SectionItem } from '@/features/self-service/menu';
-import { useGetActiveChargingSessions } from '@/features/smart-charging/gateway';
+import { statusVehicles, useGetStatusQuery } from '@/features/smart-charging/gateway';
 import type { SelfServiceStackParamList } from '@/domain/navigation';
+import { selectCustomerReference, useAppSelector } from '@/store';
 
 import { useGetCustomerSmartChargingStatus } from '../../hooks/useGetCustomerSmartChargingStatus';
 import { smartChargingTarget } from '../../smartChargingStatus';
@@ -11,8 +13,13 @@ import { smartChargingTarget } from '../../smartChargingStatus';
 export function SmartChargingItem() {
   const navigation = useNavigation<NavigationProp<SelfServiceStackParamList>>();
   const { isUserOptedOutOfSmartCharging } = useGetCustomerSmartChargingStatus();
-  // Asks the gateway anew each time the row mounts.
-  const { vehicles } = useGetActiveChargingSessions();
+  const customerReference = useAppSelector(selectCustomerReference);
+  const isFocused = useIsFocused();
+  // The vehicles are asked anew each time the row comes into view, not while the screens above it ask themselves.
+  const { data } = useGetStatusQuery(isFocused && customerReference ? customerReference : skipToken, {
+    refetchOnMountOrArgChange: true,
+  });
+  const vehicles = statusVehicles(data);
   return (
     <SectionItem
       title="Zemvo"
