@@ -9,6 +9,7 @@ import {
   type AppUpdateFixture,
   type TechnicalIssueBannerFixture,
 } from './fixtures';
+import { GatewayData } from './gateway/gatewayData';
 import { GreenForecastData } from './green-forecast/greenForecastData';
 import { IdentityState } from './identity/identityState';
 
@@ -28,6 +29,7 @@ export class FakeState {
   greenForecast = new GreenForecastData(this.clock);
   /** The content service's "appUpdates" entries; tests replace them to try incomplete ones. */
   appUpdates: AppUpdateFixture[] = structuredClone(appUpdates);
+  gateway = new GatewayData(this.clock);
   /** Every request to the services (not to the test controls), in order, for tests that count them. */
   requests: { method: string; path: string; query: string }[] = [];
 
@@ -43,5 +45,6 @@ export class FakeState {
     this.clock.reset();
     this.marketPrices.reset();
     this.greenForecast.reset();
+    this.gateway.reset();
   }
 }

@@ -2,7 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { tmpdir, userInfo } from 'node:os';
 import { basename, delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -29,12 +29,13 @@ export function run(command, args, options = {}) {
 /**
  * Metro's transform cache of one output folder. Metro keeps it under the temporary directory,
  * shared by every build on the machine; a build with other settings (another port) running at the
- * same time could otherwise hand this one its modules.
+ * same time could otherwise hand this one its modules. One folder per user, since another user's
+ * cannot be written.
  */
 export function metroCacheDir(outputDir) {
   const absolute = resolve(root, outputDir);
   const key = createHash('sha256').update(absolute).digest('hex').slice(0, 12);
-  return join(process.env.TMPDIR || tmpdir(), 'tarvelo-metro', `${basename(absolute)}-${key}`);
+  return join(process.env.TMPDIR || tmpdir(), `tarvelo-metro-${userInfo().uid}`, `${basename(absolute)}-${key}`);
 }
 
 /** Every file below `dir`. */

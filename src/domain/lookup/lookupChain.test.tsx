@@ -92,6 +92,24 @@ describe('the dynamic customer', () => {
     expect(analyticsRecord.userProperties.contract_type).toBe('MarketPriceVariable');
   });
 
+  it('never reads as an address without smart meter while the default address is being chosen', async () => {
+    const seen: (boolean | undefined)[] = [];
+    const { result } = renderHook(
+      () => {
+        const chain = useChain();
+        const { hasSmartMeter, isFetching, isLoading } = chain.connections;
+        if (!isFetching && !isLoading) seen.push(hasSmartMeter);
+        return chain;
+      },
+      { wrapper },
+    );
+
+    await waitFor(() => expect(fake.store.getState().preferences.currentClusterId).toBe(DYNAMIC_ADDRESS.clusterId));
+    await waitFor(() => expect(result.current.contract.currentContract).toBeDefined());
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((hasSmartMeter) => hasSmartMeter === true)).toBe(true);
+  });
+
   it('reads the customer details and bills a connection as single', async () => {
     const { result } = renderHook(() => ({ customer: useCustomer(), organization: useOrganizationId() }), { wrapper });
 

@@ -1,11 +1,14 @@
 import { act, Profiler } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { withMotion } from '@test/motion';
+
 // Android's pan (the animation library), drawn here by React Native for Web; the browser's own pan below.
 import { BackgroundVideo as AnimatedBackgroundVideo } from './BackgroundVideo.native';
 import { BackgroundVideo } from './BackgroundVideo.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+withMotion();
 
 // jsdom lays nothing out; React Native for Web reads the window's size from the root element.
 beforeAll(() => {

@@ -22,7 +22,15 @@ export type { GraphYKey } from './graphSettings';
 export { getPeriodBuckets } from './periods';
 export { PRICE_CAP_YEAR } from './priceCap';
 export { getConnectionId } from './requestPeriod';
-export { useGetCostsQuery, useGetExpectedCostsQuery, useGetUsageQuery, usageApi } from './api';
+export {
+  useGetCostsQuery,
+  useGetEstimatedAdvancePaymentQuery,
+  useGetExpectedCostsQuery,
+  useGetUsageQuery,
+  usageApi,
+  useUpdateAdvancePaymentMutation,
+  useUpdatedExpectedUsageMutation,
+} from './api';
 export { useGetSmartMeterStatus } from './hooks/useGetSmartMeterStatus';
 export { useGetUsageAndCostsData } from './hooks/useGetUsageAndCostsData';
 export {
