@@ -65,6 +65,18 @@ const startPath = [
     files: 'src/features/usage/data/**',
     reason: "the dashboard's consumption card reads this month's usage and costs",
   },
+  {
+    files: 'src/features/smart-charging/chargingStates/**',
+    reason: 'the dashboard pins the charging bar at its foot',
+  },
+  {
+    files: 'src/features/smart-charging/gateway/**',
+    reason: "the dashboard's banner and charging bar read the gateway status",
+  },
+  {
+    files: 'src/features/smart-charging/interventions/**',
+    reason: 'the dashboard draws the smart-charging intervention banner',
+  },
 ];
 
 // Imports in three blocks: packages; the app's layers, outside in, then the test harness; relative files.

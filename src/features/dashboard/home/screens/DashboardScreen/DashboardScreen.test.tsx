@@ -187,6 +187,45 @@ describe('the cards lead on', () => {
   });
 });
 
+describe('smart charging at the dashboard', () => {
+  it('calls a customer with a car awaiting action to Zemvo and pins the charging bar below the scroll view', async () => {
+    const app = await renderDashboard({ customer: 'smartCharging' });
+    const banner = await screen.findByTestId('smartChargingInterventionBanner');
+    expect(banner).toHaveTextContent(/Zemvo wacht op je actie/);
+    const bar = await screen.findByTestId('animatedChargingBar');
+    expect(within(screen.getByTestId('dashboardScrollView')).queryByTestId('animatedChargingBar')).toBeNull();
+    expect(bar).toBeOnTheScreen();
+
+    fireEvent.press(within(banner).getByText('Naar Zemvo'));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('VehicleManagement'));
+    const state = app.navigation.getRootState();
+    const current = state?.routes[state.index];
+    expect(current?.name).toBe('SelfServiceTab');
+    expect(current?.state?.routes.map((route) => route.name)).toEqual([
+      'SelfService',
+      'SmartChargingManagement',
+      'VehicleManagement',
+    ]);
+    act(() => app.navigation.goBack());
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('SelfService'));
+  });
+
+  it.each<[string, 'dynamic' | 'smartCharging', ScenarioMode | undefined]>([
+    ['a customer the gateway does not know', 'dynamic', undefined],
+    ['a failing gateway status', 'smartCharging', 'error500'],
+  ])('shows neither the banner nor the charging bar for %s', async (_case, customer, mode) => {
+    const app = await renderDashboard({
+      customer,
+      scenarios: mode ? [{ path: '/gateway/api/v1/status', mode }] : [],
+    });
+    await screen.findByTestId('consumptionStats');
+    await app.settle();
+    expect(screen.queryByTestId('smartChargingInterventionBanner')).toBeNull();
+    expect(screen.queryByTestId('animatedChargingBar')).toBeNull();
+  });
+});
+
 describe('returning to the app', () => {
   const detailsAndAddresses = (app: RenderedScreen) =>
     requestsOf(app).filter(

@@ -6,13 +6,13 @@ import { ConsumptionComponent } from '@/features/dashboard/consumption';
 import { UsageOnboarding, useHandleOnboarding } from '@/features/dashboard/onboarding';
 import { RenewalModal } from '@/features/dashboard/renewal';
 import { UpdatesCarousel } from '@/features/dashboard/updates';
+import { AnimatedChargingBar } from '@/features/smart-charging/chargingStates';
+import { SmartChargingInterventionBanner } from '@/features/smart-charging/interventions';
 import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
 
 import { styles } from './styles';
-import { ChargingBarSlot } from '../../components/ChargingBarSlot';
 import { DetailCards } from '../../components/DetailCards';
 import { Greeting } from '../../components/Greeting';
-import { SmartChargingInterventionSlot } from '../../components/SmartChargingInterventionSlot';
 import { useDashboardRefresh } from '../../hooks/useDashboardRefresh';
 import { useResetToTab } from '../../hooks/useResetToTab';
 
@@ -37,7 +37,7 @@ export function DashboardScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: styles.content.paddingBottom + insets.bottom }]}
       >
         <Greeting />
-        <SmartChargingInterventionSlot
+        <SmartChargingInterventionBanner
           genericPrompt
           buttonCopy="Naar Zemvo"
           onPress={openVehicles}
@@ -49,7 +49,7 @@ export function DashboardScreen() {
         <RenewalModal />
         <UsageOnboarding bottomSheetRef={bottomSheetRef} />
       </ScrollView>
-      <ChargingBarSlot />
+      <AnimatedChargingBar />
     </View>
   );
 }

@@ -1,1 +1,0 @@
-export { ChargingBarSlot } from './ChargingBarSlot';

@@ -1,2 +1,0 @@
-export { SmartChargingInterventionSlot } from './SmartChargingInterventionSlot';
-export type { SmartChargingInterventionSlotProps } from './SmartChargingInterventionSlot';
