@@ -187,6 +187,36 @@ describe('the cards lead on', () => {
   });
 });
 
+describe('the walkthrough of the usage features', () => {
+  const CLOSE = 'Sluit de onboarding';
+
+  it('rises by itself, closable only from its fifth slide on, and once closed stays down', async () => {
+    const app = await renderScreen('Dashboard', { customer: 'dynamic' });
+    const sheet = await screen.findByTestId('usageOnboardingModal', {}, { timeout: 5000 });
+    expect(within(sheet).getByText('Ontdek de vernieuwde Tarvelo-app')).toBeTruthy();
+    expect(within(sheet).queryByLabelText(CLOSE)).toBeNull();
+
+    fireEvent.press(within(sheet).getByLabelText('Punt 4'));
+    expect(within(sheet).queryByLabelText(CLOSE)).toBeNull();
+    fireEvent.press(within(sheet).getByLabelText('Punt 6'));
+    expect(within(sheet).getByLabelText(CLOSE)).toBeTruthy();
+    // Paging back keeps it closable.
+    fireEvent.press(within(sheet).getByLabelText('Punt 1'));
+    expect(within(sheet).getByLabelText(CLOSE)).toBeTruthy();
+    expect(app.store.getState().preferences.hasCompletedUsageOnboarding).toBe(false);
+
+    fireEvent.press(within(sheet).getByLabelText(CLOSE));
+    expect(app.store.getState().preferences.hasCompletedUsageOnboarding).toBe(true);
+  });
+
+  it('does not rise for a customer who has been through it', async () => {
+    const app = await renderDashboard({ customer: 'dynamic' });
+    await screen.findByTestId('consumptionStats');
+    await app.settle();
+    expect(screen.queryByTestId('usageOnboardingModal')).toBeNull();
+  });
+});
+
 describe('smart charging at the dashboard', () => {
   it('calls a customer with a car awaiting action to Zemvo and pins the charging bar below the scroll view', async () => {
     const app = await renderDashboard({ customer: 'smartCharging' });
