@@ -114,7 +114,9 @@ describe('getSortedUpdates', () => {
     });
     expect(sorted.map((update) => update.id)).toEqual(['x9', RENEWAL_OFFER_ID, 'c1', 'b2', 'd2']);
     expect(sorted[1]).toMatchObject({ title: 'Verleng nu je contract', order: 5 });
-    expect(sorted[1].link).toMatch(/\/renewal-quotes\?customerId=100001&quoteId=OPP-1&utm_source=oskadi&utm_medium=app$/);
+    expect(sorted[1].link).toMatch(
+      /\/renewal-quotes\?customerId=100001&quoteId=OPP-1&utm_source=oskadi&utm_medium=app$/,
+    );
   });
 
   it.each([

@@ -54,7 +54,8 @@ export function UpdateCard({ update, style }: UpdateCardProps) {
       innerStyle={styles.row}
       disabled={!openable}
       onPress={onPress}
-      accessibilityLabel={[title, subtitle].filter(Boolean).join('. ') || rawTitle}
+      // The texts on the card name it; only a card whose texts could not be filled is named by its raw title.
+      accessibilityLabel={title || subtitle ? undefined : rawTitle}
       accessibilityHint={openable ? 'Opent de pagina in de browser' : undefined}
     >
       <View style={styles.pictureArea}>

@@ -110,6 +110,8 @@ export const Carousel = function Carousel<T>({
         onScroll={onScroll}
         style={style}
         contentContainerStyle={[{ gap }, contentContainerStyle]}
+        // A keyboard reaches the list itself, to scroll it with the arrow keys when its slides hold nothing to press.
+        focusable
         {...listProps}
       />
       {shouldHidePagination ? null : (

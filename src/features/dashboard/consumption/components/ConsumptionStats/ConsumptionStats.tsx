@@ -100,7 +100,7 @@ export const ConsumptionStats = memo(function ConsumptionStats({
             </Base>
           )}
         </View>
-        <View style={styles.column}>
+        <View style={styles.monthlyColumn}>
           <View style={styles.legend}>
             <View style={[styles.dot, styles.monthlyDot]} />
             <Base style={styles.label} numberOfLines={1}>
@@ -121,6 +121,7 @@ export const ConsumptionStats = memo(function ConsumptionStats({
           <View
             style={texts.isOver ? undefined : styles.arrowDown}
             testID="consumptionStatsArrowIcon"
+            accessibilityRole="image"
             accessibilityLabel={texts.isOver ? 'Meer verbruikt dan verwacht' : 'Minder verbruikt dan verwacht'}
             accessibilityHint="Geeft het verschil in verbruik aan."
           >

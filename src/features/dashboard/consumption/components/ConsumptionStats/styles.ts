@@ -16,6 +16,8 @@ export const styles = StyleSheet.create({
   container: { padding: Spacing[300] },
   figures: { flexDirection: 'row' },
   column: { flex: 1 },
+  // Half the row, or more on a narrow phone, so that "Verwacht maandtotaal" stays on one line whole.
+  monthlyColumn: { minWidth: '50%', flexShrink: 0 },
   legend: { flexDirection: 'row', alignItems: 'center', gap: Spacing[100] },
   dot: { width: 14, height: 14, borderRadius: 7 },
   monthlyDot: { backgroundColor: lightTheme.body.background.tertiary },

@@ -54,6 +54,7 @@ export function RenewalModal() {
       isVisible={dismissedForContract !== String(contractId)}
       onClose={dismiss}
       testID="renewalModal"
+      role="dialog"
       accessibilityLabel="Aanbod voor je contract"
     >
       <View style={styles.titleRow}>
