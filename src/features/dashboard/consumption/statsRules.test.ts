@@ -1,4 +1,9 @@
-import { getConsumptionStatsTexts, getExpectedLabelOffset, getProgressFigures } from './statsRules';
+import {
+  defaultConsumptionMode,
+  getConsumptionStatsTexts,
+  getExpectedLabelOffset,
+  getProgressFigures,
+} from './statsRules';
 import { ConsumptionMode } from './types';
 
 const on = (day: number) => new Date(2027, 0, day, 12);
@@ -105,5 +110,16 @@ describe('the progress bar', () => {
     [0.97, -0.8],
   ])('shifts the expected label at %p by %p', (progress, offset) => {
     expect(getExpectedLabelOffset(progress)).toBe(offset);
+  });
+});
+
+describe('the view a card opens in', () => {
+  it.each([
+    ['a dynamic contract with electricity', true, true, ConsumptionMode.Electricity],
+    ['a dynamic contract with only gas', true, false, ConsumptionMode.Gas],
+    ['another contract', false, true, ConsumptionMode.Costs],
+    ['another contract with only gas', false, false, ConsumptionMode.Costs],
+  ])('%s', (_case, hasDynamicContract, hasElectricity, expected) => {
+    expect(defaultConsumptionMode(hasDynamicContract, hasElectricity)).toBe(expected);
   });
 });

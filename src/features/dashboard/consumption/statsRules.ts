@@ -1,5 +1,5 @@
 import { formatUsageValue, formatUsageValueWithUnit, getConsumptionUnit } from './monthFigures';
-import type { ConsumptionFigures, ConsumptionMode } from './types';
+import { ConsumptionMode, type ConsumptionFigures } from './types';
 
 /** Rounded to two decimals, in the answer's units. */
 export const roundFigure = (value: number) => Math.round(value * 100) / 100;
@@ -95,4 +95,13 @@ export function getExpectedLabelOffset(progress: number): number {
   if (progress > 0.8) return -0.8;
   if (progress > 0.05) return -0.2;
   return 0;
+}
+
+/**
+ * The view a card opens in: costs, except for the dynamic contract, which has no cost figures
+ * here: electricity, or gas for an address without electricity.
+ */
+export function defaultConsumptionMode(hasDynamicContract: boolean, hasElectricity: boolean): ConsumptionMode {
+  if (!hasDynamicContract) return ConsumptionMode.Costs;
+  return hasElectricity ? ConsumptionMode.Electricity : ConsumptionMode.Gas;
 }

@@ -13,20 +13,12 @@ import { useHandleInvalidateApiTag, type TagDescription } from '@/services/api';
 import { useOnAppResume } from '@/services/appState';
 
 import { checkProductionAndGetUsage, getCostData } from '../monthFigures';
+import { defaultConsumptionMode } from '../statsRules';
 import { ConsumptionMode, type ConsumptionFigures } from '../types';
 import { useGetCostsForMonth } from './useGetCostsForMonth';
 import { useGetUsageForMonth } from './useGetUsageForMonth';
 
 const NEW_DAY_TAGS: TagDescription[] = ['ExpectedCosts', 'ExpectedUsage', 'Usage'];
-
-/**
- * The view a card opens in: costs, except for the dynamic contract, which has no cost figures
- * here: electricity, or gas for an address without electricity.
- */
-export function defaultConsumptionMode(hasDynamicContract: boolean, hasElectricity: boolean): ConsumptionMode {
-  if (!hasDynamicContract) return ConsumptionMode.Costs;
-  return hasElectricity ? ConsumptionMode.Electricity : ConsumptionMode.Gas;
-}
 
 /** The state of the consumption card: its view, the figures of that view and whether they can be shown. */
 export function useConsumptionDataHook() {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { formatCurrency } from '@/domain';
 import { initialState as initialPreferences } from '@/store/slices/preferences';
+import { tarveloApi } from '@/services/api';
 import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 import { amsterdamInstant, demoInvoicesOf, dutchMonthAndYear, firstOfMonthFromToday } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
@@ -264,6 +265,29 @@ describe('returning to the app', () => {
         request.includes('/shippingAddresses?'),
     );
 
+  it('asks again for an address list that came back empty, three times at most', async () => {
+    const app = await renderDashboard({ customer: 'dynamic' });
+    await app.settle();
+    // From here the pauses between the tries run on the test's clock.
+    jest.useFakeTimers({ now: NOON, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval'] });
+    const addressLists = () => requestsOf(app).filter((request) => request === '/api/v1/energyConsumers/7100001');
+    const record = app.services.state.customers.byReference(app.customer!.customerReference)!;
+    record.shippingAddresses = [];
+    const before = addressLists().length;
+    await act(async () => {
+      app.store.dispatch(tarveloApi.util.invalidateTags(['ShippingAddresses']));
+    });
+    await app.settle();
+    for (let round = 0; round < 5; round += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      await app.settle();
+    }
+    // The empty answer, then the three tries.
+    expect(addressLists().length - before).toBe(4);
+  });
+
   it('refreshes the addresses at most once in five minutes, and the details only when none are held', async () => {
     const app = await renderDashboard({ customer: 'dynamic' });
     await screen.findByTestId('consumptionStats');
@@ -367,6 +391,24 @@ describe('when a service fails', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Goedemiddag');
     expect(screen.queryByTestId('firstName')).toBeNull();
     expect(screen.queryByTestId('greetingPlaceholder')).toBeNull();
+  });
+
+  it('compares the costs only once the expected costs are in: until then the card waits', async () => {
+    const app = await renderDashboard({
+      customer: 'solar',
+      settled: false,
+      // The expected costs go by the customer number, the costs by the organisation.
+      scenarios: [{ path: '/api/consumers/100005/connections', mode: 'held' }],
+    });
+    await waitFor(() => expect(requestsOf(app).some((request) => request.includes('/connections/costs?'))).toBe(true));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('consumptionComparisonPlaceholder')).toBeTruthy();
+    expect(screen.queryByText(/dan verwacht tot nu/)).toBeNull();
+    app.services.state.scenarios.release();
+    expect(await screen.findByTestId('consumptionStats')).toBeTruthy();
+    expect(screen.getByText(/dan verwacht tot nu/)).toBeTruthy();
   });
 
   it('shows the skeletons while the usage is slow, then the figures', async () => {
