@@ -6,13 +6,12 @@ import { ConsumptionComponent } from '@/features/dashboard/consumption';
 import { UsageOnboarding, useHandleOnboarding } from '@/features/dashboard/onboarding';
 import { RenewalModal } from '@/features/dashboard/renewal';
 import { UpdatesCarousel } from '@/features/dashboard/updates';
-import { AnimatedChargingBar } from '@/features/smart-charging/chargingStates';
-import { SmartChargingInterventionBanner } from '@/features/smart-charging/interventions';
 import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
 
 import { styles } from './styles';
 import { DetailCards } from '../../components/DetailCards';
 import { Greeting } from '../../components/Greeting';
+import { ChargingBar, InterventionBanner } from '../../components/SmartChargingParts';
 import { useDashboardRefresh } from '../../hooks/useDashboardRefresh';
 import { useResetToTab } from '../../hooks/useResetToTab';
 
@@ -37,19 +36,14 @@ export function DashboardScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: styles.content.paddingBottom + insets.bottom }]}
       >
         <Greeting />
-        <SmartChargingInterventionBanner
-          genericPrompt
-          buttonCopy="Naar Zemvo"
-          onPress={openVehicles}
-          style={styles.banner}
-        />
+        <InterventionBanner buttonCopy="Naar Zemvo" onPress={openVehicles} style={styles.banner} />
         <ConsumptionComponent />
         <DetailCards />
         <UpdatesCarousel />
         <RenewalModal />
         <UsageOnboarding bottomSheetRef={bottomSheetRef} />
       </ScrollView>
-      <AnimatedChargingBar />
+      <ChargingBar />
     </View>
   );
 }
