@@ -9,6 +9,7 @@ import { greenForecastService } from './green-forecast';
 import { greenForecastAdminService } from './green-forecast/admin';
 import { identityAdminService } from './identity/admin';
 import { messagingService } from './messaging';
+import { portalService } from './portal';
 import { remoteConfigService } from './remote-config';
 import type { FakeState } from './state';
 import { websiteService } from './website';
@@ -24,6 +25,7 @@ export function createServiceRouters(state: FakeState): Record<string, Router> {
     '/content': contentService(state),
     '/documents': documentService(state),
     '/green-forecast': greenForecastService(state),
+    '/my': portalService(state),
     '/__admin/identity': identityAdminService(state),
     '/__admin/clock': clockAdminService(state),
     '/__admin/market-prices': marketPricesAdminService(state),

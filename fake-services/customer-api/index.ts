@@ -12,6 +12,7 @@ import { invoices } from './invoices';
 import { marketPrices } from './marketPrices';
 import { p4 } from './p4';
 import { processes } from './processes';
+import { producers } from './producers';
 import type { CustomerApiResource } from './resource';
 import { smartCharging } from './smartCharging';
 import { usage } from './usage';
@@ -34,6 +35,7 @@ const resources: CustomerApiResource[] = [
   invoices,
   p4,
   connections,
+  producers,
   smartCharging,
   usage,
   marketPrices,

@@ -79,7 +79,11 @@ export const routes = {
     EditContact: { title: 'Contactgegevens wijzigen', header: 'new', screen: 'pending' },
     EditFinancial: { title: 'Financiële gegevens wijzigen', header: 'new', screen: 'pending' },
     EditCredentials: { title: 'Inloggegevens wijzigen', header: 'new', screen: 'pending' },
-    ContractDetails: { title: 'Energiecontract', header: 'new', screen: 'pending' },
+    ContractDetails: {
+      title: 'Energiecontract',
+      header: 'new',
+      screen: () => require('@/features/self-service/contract/screens/ContractDetails').ContractDetails,
+    },
     EditP4Status: { title: 'Uitlezen slimme meter', header: 'new', screen: 'pending' },
     PushNotificationSettings: {
       title: 'Meldingen',

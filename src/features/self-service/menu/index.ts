@@ -1,1 +1,1 @@
-export {};
+export { getContractItemDescription } from './descriptions';
