@@ -84,7 +84,11 @@ export const routes = {
       header: 'new',
       screen: () => require('@/features/self-service/contract/screens/ContractDetails').ContractDetails,
     },
-    EditP4Status: { title: 'Uitlezen slimme meter', header: 'new', screen: 'pending' },
+    EditP4Status: {
+      title: 'Uitlezen slimme meter',
+      header: 'new',
+      screen: () => require('@/features/self-service/consents/screens/EditP4StatusScreen').EditP4StatusScreen,
+    },
     PushNotificationSettings: {
       title: 'Meldingen',
       header: 'new',

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Base, type BaseProps } from '@/ui';
+
+import { styles } from './styles';
+
+function Heading({ children }: { children?: ReactNode }) {
+  return (
+    <Base style={styles.heading} accessibilityRole="header">
+      {children}
+    </Base>
+  );
+}
+
+function Section({ children }: { children?: ReactNode }) {
+  return <Base style={styles.section}>{children}</Base>;
+}
+
+/** A link inside a section: bold, in the section's colour. */
+function Link({ style, ...props }: BaseProps) {
+  return <Base accessibilityRole="link" style={[styles.link, style]} {...props} />;
+}
+
+function DisclaimerComponent({ children }: { children?: ReactNode }) {
+  return <View style={styles.column}>{children}</View>;
+}
+
+/** The long consent texts: headings and sections in small disclaimer text. */
+export const Disclaimer = Object.assign(DisclaimerComponent, { Heading, Section, Link });
