@@ -69,7 +69,11 @@ export const routes = {
     FinancialScreen: { title: 'Financieel & Contract', header: 'new', screen: 'pending' },
     AppSettingsScreen: { title: 'App instellingen', header: 'new', screen: 'pending' },
     UsefulLinksScreen: { title: 'Handige links', header: 'new', screen: 'pending' },
-    Referral: { title: 'Vriendenkorting', header: 'new', screen: 'pending' },
+    Referral: {
+      title: 'Vriendenkorting',
+      header: 'new',
+      screen: () => require('@/features/self-service/referral/screens/ReferralScreen').ReferralScreen,
+    },
     Invoices: { title: 'Facturen', header: 'classic', screen: 'pending' },
     InvoicingExplanationScreen: { title: 'Hoe we factureren?', header: 'classic', screen: 'pending' },
     MPOAdvice: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },

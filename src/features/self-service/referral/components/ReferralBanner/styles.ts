@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { FontSize, lightTheme } from '@/ui';
+
+export const styles = StyleSheet.create({
+  description: { fontSize: FontSize.small, color: lightTheme.text.paragraph },
+});
