@@ -8,5 +8,5 @@ export const styles = StyleSheet.create({
   column: { paddingBottom: Spacing[200] },
   heading: { ...text, fontWeight: FontWeight.bold, marginBottom: Spacing[50] },
   section: { ...text, marginBottom: Spacing[200] },
-  link: { fontWeight: FontWeight.bold, color: lightTheme.text.disclaimer },
+  link: { ...text, fontWeight: FontWeight.bold },
 });

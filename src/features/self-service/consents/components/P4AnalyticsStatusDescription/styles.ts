@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { FontWeight, Spacing } from '@/ui';
+import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui';
 
 export const styles = StyleSheet.create({
   column: { gap: Spacing[150] },
-  link: { fontWeight: FontWeight.bold },
+  link: { fontSize: FontSize.extraSmall, lineHeight: 21, fontWeight: FontWeight.bold, color: lightTheme.text.paragraph },
 });

@@ -24,8 +24,8 @@ export const styles = StyleSheet.create({
     gap: Spacing[300],
   },
   title: { fontSize: FontSize.h4, fontWeight: FontWeight.extraBold, color: lightTheme.text.heading.default },
-  period: { fontSize: FontSize.small, color: lightTheme.text.paragraph },
-  sendContract: { alignSelf: 'flex-start', marginTop: Spacing[100] },
+  period: { fontSize: FontSize.small, lineHeight: 24, color: lightTheme.text.paragraph },
+  sendContract: { alignSelf: 'flex-start' },
   tariffHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing[150] },
   tariffHeading: {
     flex: 1,
@@ -34,8 +34,8 @@ export const styles = StyleSheet.create({
     color: lightTheme.text.heading.default,
   },
   change: { flexDirection: 'row', alignItems: 'center', gap: Spacing[50] },
-  changeText: { fontSize: FontSize.small, fontWeight: FontWeight.bold, color: lightTheme.text.paragraph },
-  tariffName: { fontSize: FontSize.small, fontWeight: FontWeight.bold, color: lightTheme.text.paragraph },
-  paragraph: { fontSize: FontSize.small, color: lightTheme.text.paragraph },
+  changeText: { fontSize: FontSize.small, lineHeight: 24, fontWeight: FontWeight.bold, color: lightTheme.text.paragraph },
+  tariffName: { fontSize: FontSize.small, lineHeight: 24, fontWeight: FontWeight.bold, color: lightTheme.text.paragraph },
+  paragraph: { fontSize: FontSize.small, lineHeight: 24, color: lightTheme.text.paragraph },
   inlineInfo: { marginBottom: -4 },
 });
