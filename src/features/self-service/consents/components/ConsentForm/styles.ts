@@ -6,7 +6,12 @@ export const styles = StyleSheet.create({
   form: { gap: Spacing[200] },
   // While the consent is on its way nothing in the form takes a touch.
   blocked: { pointerEvents: 'none' },
-  title: { fontSize: FontSize.small, lineHeight: 24, fontWeight: FontWeight.bold, color: lightTheme.text.heading.default },
+  title: {
+    fontSize: FontSize.small,
+    lineHeight: 24,
+    fontWeight: FontWeight.bold,
+    color: lightTheme.text.heading.default,
+  },
   label: {
     flex: 1,
     marginLeft: Spacing[150],

@@ -7,6 +7,7 @@ import { getSettings } from '@/services/config';
 import { renderScreen, type RenderedScreen, type RenderScreenOptions } from '@test/renderScreen';
 
 import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
+import { findDemoCustomer } from '../../../../../../fake-services/fixtures';
 
 const SAVED = 'Je toestemming is verwerkt.';
 const REFUSED = 'Wijziging kan niet worden doorgevoerd.';
@@ -16,8 +17,14 @@ const ANALYTICS_TITLE = 'Toestemming geven om slimmer in te kopen';
 
 type Customer = 'dynamic' | 'fixed' | 'solar' | 'noConsent';
 
-const open = (customer: Customer, options: RenderScreenOptions<'EditP4Status'> = {}) =>
-  renderScreen('EditP4Status', { customer, ...options });
+/** The screen, once it shows the customer's stored consents (unless the status is meant to fail). */
+async function open(customer: Customer, options: RenderScreenOptions<'EditP4Status'> = {}, awaitStatus = true) {
+  const app = await renderScreen('EditP4Status', { customer, ...options });
+  if (awaitStatus && findDemoCustomer(customer).shippingAddresses[0].p4Status.p4OptIn) {
+    await screen.findByTestId('p4StatusEnabledDescription');
+  }
+  return app;
+}
 
 const statusPath = (app: RenderedScreen, index = 0) =>
   `/api/v1/energyConsumers/${app.customer?.organizationId}/shippingAddress/${app.customer?.shippingAddresses[index].clusterId}/P4Status`;
@@ -278,9 +285,11 @@ describe('smart-meter consent screen', () => {
   it.each<ScenarioMode>(['error500', 'malformed', 'emptyBody', 'missingFields'])(
     'shows both consents off and says something went wrong when the status answer is unusable (%s)',
     async (mode) => {
-      await open('solar', {
-        scenarios: [{ path: '/api/v1/energyConsumers/7100005/shippingAddress', method: 'GET', mode }],
-      });
+      await open(
+        'solar',
+        { scenarios: [{ path: '/api/v1/energyConsumers/7100005/shippingAddress', method: 'GET', mode }] },
+        false,
+      );
       expect(await screen.findByText('Oeps, er is iets misgegaan', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByTestId('p4StatusDisabledDescription')).toBeOnTheScreen();
       expect(isOn('Uitlezen')).toBe(false);

@@ -34,8 +34,18 @@ export const styles = StyleSheet.create({
     color: lightTheme.text.heading.default,
   },
   change: { flexDirection: 'row', alignItems: 'center', gap: Spacing[50] },
-  changeText: { fontSize: FontSize.small, lineHeight: 24, fontWeight: FontWeight.bold, color: lightTheme.text.paragraph },
-  tariffName: { fontSize: FontSize.small, lineHeight: 24, fontWeight: FontWeight.bold, color: lightTheme.text.paragraph },
+  changeText: {
+    fontSize: FontSize.small,
+    lineHeight: 24,
+    fontWeight: FontWeight.bold,
+    color: lightTheme.text.paragraph,
+  },
+  tariffName: {
+    fontSize: FontSize.small,
+    lineHeight: 24,
+    fontWeight: FontWeight.bold,
+    color: lightTheme.text.paragraph,
+  },
   paragraph: { fontSize: FontSize.small, lineHeight: 24, color: lightTheme.text.paragraph },
   inlineInfo: { marginBottom: -4 },
 });
