@@ -2,13 +2,12 @@ import { useImperativeHandle, useRef, useState, type RefObject } from 'react';
 
 import { P4_OPT_IN_INTRO, P4_OPT_IN_TITLE } from '@/features/usage/consent';
 import { useOrganizationId, useUpdateP4StatusMutation, type P4Status } from '@/domain';
-import { BottomSheet, ErrorView, Modal, type BottomSheetHandle } from '@/ui';
+import { ErrorView, type BottomSheetHandle } from '@/ui';
 import { selectCurrentClusterId, useAppSelector } from '@/store';
-import { openBrowser } from '@/services/links';
 import { logError } from '@/services/telemetry';
 
-import { privacyPageUrl } from '../../consentRules';
 import { ConsentForm } from '../ConsentForm';
+import { ConsentSheet } from '../ConsentSheet';
 import { Disclaimer } from '../Disclaimer';
 
 export interface P4OptInModalProps {
@@ -32,7 +31,6 @@ export function P4OptInModal({ bottomSheetRef, onSuccess, onError, onCancel }: P
   const closesAfterSuccess = useRef(false);
   // A second confirmation can come before the first one's render.
   const inFlight = useRef(false);
-  const scrollFlag = useRef(null);
 
   // The screen's handle, so that every presentation starts as a cancellable one.
   useImperativeHandle(
@@ -76,50 +74,39 @@ export function P4OptInModal({ bottomSheetRef, onSuccess, onError, onCancel }: P
   };
 
   return (
-    <BottomSheet
+    <ConsentSheet
       bottomSheetRef={sheet}
       name="P4OptInSettingsModal"
-      showCloseButton
+      title={P4_OPT_IN_TITLE}
       onDismiss={handleDismiss}
-      scrollRef={scrollFlag}
+      persistentScrollbar
       testID="p4OptInSettingsModal"
+      footer={
+        requestState === 'failed' ? (
+          <ErrorView onRetry={() => void confirm(remembered.current)} />
+        ) : (
+          <ConsentForm isPending={requestState === 'running'} onConfirm={(choice) => void confirm(choice)} />
+        )
+      }
     >
-      <Modal.Container>
-        <Modal.Header>
-          <Modal.Title>{P4_OPT_IN_TITLE}</Modal.Title>
-        </Modal.Header>
-        <Modal.Body persistentScrollbar>
-          <Disclaimer>
-            <Disclaimer.Section>{P4_OPT_IN_INTRO}</Disclaimer.Section>
-            <Disclaimer.Heading>Waar je ons toestemming voor geeft</Disclaimer.Heading>
-            <Disclaimer.Section>
-              Om je verbruik gedetailleerd in een grafiek te kunnen zien en om ons te helpen onze inkoopstrategie te
-              verbeteren, vragen we je toestemming om je slimme meter elk kwartier en elke dag uit te lezen, door je
-              slimme meter aan te melden, en om je verbruiksdata te analyseren.
-            </Disclaimer.Section>
-            <Disclaimer.Section>
-              Wij kunnen je data dan ook analyseren, onze inkoopstrategie verbeteren en voorspellingen tonen op basis
-              van analyses. Zo leren we wanneer klanten stroom en gas gebruiken en kunnen we slimmer energie inkopen.
-              Door te klikken op akkoord, geef je hier toestemming voor en mogen we je verbruiksdata delen met Morvane
-              en Ulv.ex. Met je bevestiging verklaar je dat je eigenaar bent van de gegevens van de slimme meter.
-            </Disclaimer.Section>
-            <Disclaimer.Heading>Jouw toestemming en meer informatie?</Disclaimer.Heading>
-            <Disclaimer.Section>
-              Je toestemming hoef je maar één keer te geven, in je &quot;Mijn Tarvelo&quot; account. Daar kun je hem ook
-              op elk moment weer beëindigen. Meer informatie vind je in de{' '}
-              <Disclaimer.Link onPress={() => void openBrowser(privacyPageUrl())}>Privacyverklaring</Disclaimer.Link>{' '}
-              dag- en kwartierstanden.
-            </Disclaimer.Section>
-          </Disclaimer>
-        </Modal.Body>
-        <Modal.Footer>
-          {requestState === 'failed' ? (
-            <ErrorView onRetry={() => void confirm(remembered.current)} />
-          ) : (
-            <ConsentForm isPending={requestState === 'running'} onConfirm={(choice) => void confirm(choice)} />
-          )}
-        </Modal.Footer>
-      </Modal.Container>
-    </BottomSheet>
+      <Disclaimer.Section>{P4_OPT_IN_INTRO}</Disclaimer.Section>
+      <Disclaimer.Heading>Waar je ons toestemming voor geeft</Disclaimer.Heading>
+      <Disclaimer.Section>
+        Om je verbruik gedetailleerd in een grafiek te kunnen zien en om ons te helpen onze inkoopstrategie te
+        verbeteren, vragen we je toestemming om je slimme meter elk kwartier en elke dag uit te lezen, door je slimme
+        meter aan te melden, en om je verbruiksdata te analyseren.
+      </Disclaimer.Section>
+      <Disclaimer.Section>
+        Wij kunnen je data dan ook analyseren, onze inkoopstrategie verbeteren en voorspellingen tonen op basis van
+        analyses. Zo leren we wanneer klanten stroom en gas gebruiken en kunnen we slimmer energie inkopen. Door te
+        klikken op akkoord, geef je hier toestemming voor en mogen we je verbruiksdata delen met Morvane en Ulv.ex. Met
+        je bevestiging verklaar je dat je eigenaar bent van de gegevens van de slimme meter.
+      </Disclaimer.Section>
+      <Disclaimer.Heading>Jouw toestemming en meer informatie?</Disclaimer.Heading>
+      <Disclaimer.Section>
+        Je toestemming hoef je maar één keer te geven, in je &quot;Mijn Tarvelo&quot; account. Daar kun je hem ook op
+        elk moment weer beëindigen. <Disclaimer.MoreInfo />
+      </Disclaimer.Section>
+    </ConsentSheet>
   );
 }

@@ -10,4 +10,5 @@ export const styles = StyleSheet.create({
     fontWeight: FontWeight.extraBold,
     color: lightTheme.text.heading.default,
   },
+  description: { fontSize: FontSize.extraSmall, lineHeight: 21, color: lightTheme.text.disclaimer },
 });

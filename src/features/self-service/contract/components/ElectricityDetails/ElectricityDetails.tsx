@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { toDecimal, type Connection } from '@/domain';
-import { Base, type BottomSheetHandle } from '@/ui';
+import type { BottomSheetHandle } from '@/ui';
 import { logEvent } from '@/services/telemetry';
 
 import {
@@ -54,12 +54,13 @@ export function ElectricityDetails({
 
   return (
     <View style={styles.block}>
-      <DetailsHeading iconName="electricity-new" title="Elektriciteitsverbruik" testID="electricityUsageTitle" />
-      {description ? (
-        <Base style={styles.description} testID="electricityUsageDescription">
-          {description}
-        </Base>
-      ) : null}
+      <DetailsHeading
+        iconName="electricity-new"
+        title="Elektriciteitsverbruik"
+        testID="electricityUsageTitle"
+        description={description}
+        descriptionTestID="electricityUsageDescription"
+      />
       <View style={styles.figures}>
         {isDouble ? (
           <>

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { toDecimal, type Connection } from '@/domain';
-import { Base, type BottomSheetHandle } from '@/ui';
+import type { BottomSheetHandle } from '@/ui';
 import { logEvent } from '@/services/telemetry';
 
 import { figure, getAnnualUsage, usesExpectedUsage } from '../../contractRules';
@@ -28,12 +28,13 @@ export function GasDetails({ gasConnection }: GasDetailsProps) {
 
   return (
     <View style={styles.block}>
-      <DetailsHeading iconName="gas-new" title="Gasverbruik" testID="gasUsageTitle" />
-      {description ? (
-        <Base style={styles.description} testID="gasUsageDescription">
-          {description}
-        </Base>
-      ) : null}
+      <DetailsHeading
+        iconName="gas-new"
+        title="Gasverbruik"
+        testID="gasUsageTitle"
+        description={description}
+        descriptionTestID="gasUsageDescription"
+      />
       <View style={styles.figures}>
         <UsageRow
           label="Verwacht jaarverbruik"

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, lightTheme, Spacing } from '@/ui';
+import { Spacing } from '@/ui';
 
 export const styles = StyleSheet.create({
   block: { gap: Spacing[150] },
-  description: { fontSize: FontSize.extraSmall, color: lightTheme.text.disclaimer },
   figures: { marginTop: Spacing[50] },
 });
