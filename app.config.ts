@@ -23,6 +23,8 @@ const config: ExpoConfig = {
     'expo-web-browser',
     // The sign-in comes back through this scheme.
     ['react-native-app-auth', { redirectUrls: [`${settings.appBundleId}.auth://oauth`] }],
+    // Release builds are signed with the upload key of the Gradle properties (README, Android).
+    './config/withReleaseSigning',
   ],
   extra: { settings, buildNumber: process.env.APP_BUILD_NUMBER || '1' },
 };

@@ -29,7 +29,8 @@ const layerAllowList = [
 // Code outside a layer imports it through its entry; the start path names the modules it draws with.
 const importEntries = [
   { entry: '@/ui', folder: 'src/ui', also: ['@/ui/charts'], heavy: true, example: '@/ui/theme' },
-  { entry: '@/store', folder: 'src/store' },
+  // The enumerations are plain records: pure rules (and the benches, which run them in Node) read them without the store.
+  { entry: '@/store', folder: 'src/store', also: ['@/store/enums'] },
   { entry: '@/services/api', folder: 'src/services/api' },
 ];
 const startPath = [

@@ -7,6 +7,8 @@ const base = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     // d3 ships ES modules only; Jest takes the UMD builds beside them.
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
+    // Its CommonJS build names react-native as it stands, which the browser project would not swap for the web.
+    '^markdown-to-jsx/native$': '<rootDir>/node_modules/markdown-to-jsx/dist/native.js',
   },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -14,7 +16,7 @@ const base = {
   // The blank app of the bench is a project of its own.
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@growthbook/.*|redux-persist|@reduxjs/.*|immer|react-redux|oauth4webapi|oidc-provider|jose))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@growthbook/.*|redux-persist|@reduxjs/.*|immer|react-redux|oauth4webapi|oidc-provider|jose|markdown-to-jsx))',
   ],
   clearMocks: true,
 };
@@ -22,11 +24,8 @@ const base = {
 module.exports = {
   // A slow, shared machine must not fail a test on time alone.
   testTimeout: 60_000,
-  // Screen tests leave timers of the app behind after their last screen unmounts; a run in one
-  // process (one file, or a machine with two cores) would otherwise never end once all have passed.
-  forceExit: true,
   projects: [
-    { ...base, displayName: 'app' },
+    { ...base, displayName: 'app', setupFiles: [...base.setupFiles, '<rootDir>/test/setupNative.ts'] },
     // `*.dom.test.tsx`: what the browser build draws, React Native for Web into a DOM.
     {
       ...base,

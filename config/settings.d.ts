@@ -24,6 +24,7 @@ export interface AppSettings {
   appStoreUrl: string;
   leadFormBaseUrl: string;
   eanInfoUrl: string;
+  paymentPageUrl: string;
   customerServicePhoneNumber: string;
   exposeTestHooks: boolean;
 }

@@ -42,6 +42,8 @@ function readSettings(env) {
     leadFormBaseUrl: pick('LEAD_FORM_BASE_URL', websiteUrl),
     // The public EAN-code lookup site that names a connection's network operator.
     eanInfoUrl: pick('EAN_INFO_URL', `${local}/website/ean-code`),
+    // The payment provider's pages: an invoice's payment address is opened only when it lies here.
+    paymentPageUrl: pick('PAYMENT_PAGE_URL', `${local}/pay`),
     // Browser tests read telemetry and move between screens through hooks on window; never set for a release.
     exposeTestHooks: pick('EXPOSE_TEST_HOOKS', '') === '1',
     customerServicePhoneNumber: pick('CUSTOMER_SERVICE_PHONE_NUMBER', '0800-0000000'),

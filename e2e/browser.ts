@@ -94,16 +94,16 @@ export async function analyticsEvents(page: Page): Promise<string[]> {
   });
 }
 
-/** Opens a screen whose menu entry is not in this build yet (builds for the browser tests only). */
-export async function openScreen(page: Page, tab: string, screen: string) {
+/** Opens a screen whose menu entry is not in this build yet (builds for the browser tests only), with its params. */
+export async function openScreen(page: Page, tab: string, screen: string, params?: Record<string, unknown>) {
   await page.evaluate(
-    ([tabName, screenName]) => {
+    ([tabName, screenName, screenParams]) => {
       const hooks = (window as unknown as { __tarveloTestHooks?: { navigate(...args: unknown[]): void } })
         .__tarveloTestHooks;
       if (!hooks) throw new Error('This build has no test hooks');
-      hooks.navigate(tabName, { screen: screenName });
+      hooks.navigate(tabName, screenParams ? { screen: screenName, params: screenParams } : { screen: screenName });
     },
-    [tab, screen],
+    [tab, screen, params] as const,
   );
 }
 

@@ -5,10 +5,13 @@ import { customerApiService } from './customer-api';
 import { marketPricesAdminService } from './customer-api/marketPricesAdmin';
 import { documentService } from './documents';
 import { flagService } from './flags';
+import { gatewayService } from './gateway';
+import { gatewayAdminService } from './gateway/admin';
 import { greenForecastService } from './green-forecast';
 import { greenForecastAdminService } from './green-forecast/admin';
 import { identityAdminService } from './identity/admin';
 import { messagingService } from './messaging';
+import { paymentPageService } from './payments';
 import { portalService } from './portal';
 import { remoteConfigService } from './remote-config';
 import type { FakeState } from './state';
@@ -25,10 +28,13 @@ export function createServiceRouters(state: FakeState): Record<string, Router> {
     '/content': contentService(state),
     '/documents': documentService(state),
     '/green-forecast': greenForecastService(state),
+    '/gateway': gatewayService(state),
+    '/pay': paymentPageService(state),
     '/my': portalService(state),
     '/__admin/identity': identityAdminService(state),
     '/__admin/clock': clockAdminService(state),
     '/__admin/market-prices': marketPricesAdminService(state),
     '/__admin/green-forecast': greenForecastAdminService(state),
+    '/__admin/gateway': gatewayAdminService(state),
   };
 }

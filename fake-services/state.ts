@@ -3,6 +3,7 @@ import { Scenarios } from './core/scenarios';
 import { CustomerData } from './customer-api/customerData';
 import { MarketPriceData } from './customer-api/marketPriceData';
 import { defaultRemoteConfigValues, defaultTechnicalIssueBanner, type TechnicalIssueBannerFixture } from './fixtures';
+import { GatewayData } from './gateway/gatewayData';
 import { GreenForecastData } from './green-forecast/greenForecastData';
 import { IdentityState } from './identity/identityState';
 
@@ -20,6 +21,7 @@ export class FakeState {
   clock = new FakeClock();
   marketPrices = new MarketPriceData(this.clock);
   greenForecast = new GreenForecastData(this.clock);
+  gateway = new GatewayData(this.clock);
   /** Every request to the services (not to the test controls), in order, for tests that count them. */
   requests: { method: string; path: string; query: string }[] = [];
 
@@ -34,5 +36,6 @@ export class FakeState {
     this.clock.reset();
     this.marketPrices.reset();
     this.greenForecast.reset();
+    this.gateway.reset();
   }
 }

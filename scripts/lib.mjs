@@ -2,7 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { tmpdir, userInfo } from 'node:os';
 import { basename, delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -29,12 +29,13 @@ export function run(command, args, options = {}) {
 /**
  * Metro's transform cache of one output folder. Metro keeps it under the temporary directory,
  * shared by every build on the machine; a build with other settings (another port) running at the
- * same time could otherwise hand this one its modules.
+ * same time could otherwise hand this one its modules. One folder per user, since another user's
+ * cannot be written.
  */
 export function metroCacheDir(outputDir) {
   const absolute = resolve(root, outputDir);
   const key = createHash('sha256').update(absolute).digest('hex').slice(0, 12);
-  return join(process.env.TMPDIR || tmpdir(), 'tarvelo-metro', `${basename(absolute)}-${key}`);
+  return join(process.env.TMPDIR || tmpdir(), `tarvelo-metro-${userInfo().uid}`, `${basename(absolute)}-${key}`);
 }
 
 /** Every file below `dir`. */
@@ -68,13 +69,22 @@ export function checkBundlePort(outputDir, port) {
   }
 }
 
-function exportCommand(platform, outputDir, env, projectRoot) {
+function exportCommand(platform, outputDir, env, projectRoot, sourceMaps) {
   const cacheDir = metroCacheDir(outputDir);
   mkdirSync(cacheDir, { recursive: true });
-  // The repository's own Expo CLI, also for a project in a subfolder (npx would look for one there).
-  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+  // The project's own Expo CLI: a project in a subfolder (the bench's blank app) builds with its own packages.
+  const cli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
   return {
-    args: [cli, 'export', '--platform', platform, '--output-dir', resolve(root, outputDir), '--clear'],
+    args: [
+      cli,
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      resolve(root, outputDir),
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     options: { cwd: projectRoot, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env, TMPDIR: cacheDir } },
   };
 }
@@ -87,14 +97,22 @@ function checkExport(platform, outputDir, env) {
 }
 
 export function exportBundle(platform, outputDir, env = {}, { projectRoot = root } = {}) {
-  const { args, options } = exportCommand(platform, outputDir, env, projectRoot);
+  const { args, options } = exportCommand(platform, outputDir, env, projectRoot, false);
   run(process.execPath, args, options);
   checkExport(platform, outputDir, env);
 }
 
-/** `exportBundle` without blocking; `quiet` prints Expo's output only when the export fails. */
-export function exportBundleAsync(platform, outputDir, env = {}, { projectRoot = root, quiet = false } = {}) {
-  const { args, options } = exportCommand(platform, outputDir, env, projectRoot);
+/**
+ * `exportBundle` without blocking; `quiet` prints Expo's output only when the export fails,
+ * `sourceMaps` writes a map beside each bundle.
+ */
+export function exportBundleAsync(
+  platform,
+  outputDir,
+  env = {},
+  { projectRoot = root, quiet = false, sourceMaps = false } = {},
+) {
+  const { args, options } = exportCommand(platform, outputDir, env, projectRoot, sourceMaps);
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, args, { ...options, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
     let output = '';

@@ -7,6 +7,7 @@ import { clearAuthTokens } from '@/services/auth/tokenStore';
 import { overrideSettings } from '@/services/config';
 
 import { setNextSignIn } from './openIdClientForTests';
+import { releaseAfterTest } from './releaseStores';
 import { findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
 import { startFakeServices, type FakeServices } from '../fake-services/server';
 
@@ -35,6 +36,7 @@ export function withFakeServices(): FakeServicesHandle {
       vehicleChargingGatewayBaseUrl: `${handle.url}/gateway`,
       documentStoreEndpoint: `${handle.url}/documents`,
       remoteConfigEndpoint: `${handle.url}/remote-config`,
+      paymentPageUrl: `${handle.url}/pay`,
       // Analytics events are only recorded in production builds.
       appEnvironment: 'production',
     });
@@ -43,7 +45,7 @@ export function withFakeServices(): FakeServicesHandle {
   beforeEach(async () => {
     handle.services.state.reset();
     await clearAuthTokens();
-    handle.store = createStore();
+    handle.store = releaseAfterTest(createStore());
     injectStore(handle.store, authenticationActions);
   });
 

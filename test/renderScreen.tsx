@@ -52,6 +52,7 @@ import { resetRemoteConfigClient } from '@/services/remoteConfig/client';
 import { loadRemoteConfig, resetRemoteConfigForTests } from '@/services/remoteConfig/remoteConfig';
 
 import { signInNextAs, withFakeServices } from './fakeServices';
+import { releaseAfterTest } from './releaseStores';
 import type { Scenario } from '../fake-services/core/scenarios';
 import { documentCollections, type StoredDocument } from '../fake-services/documents';
 import { energyOrganizationId, findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
@@ -167,7 +168,7 @@ export async function renderScreen<Route extends ScreenRouteName>(
   const customer = key ? signedInCustomer(key) : undefined;
   const preloaded =
     typeof options.preloadedState === 'function' ? options.preloadedState(customer) : options.preloadedState;
-  const store = createStore(preloaded);
+  const store = releaseAfterTest(createStore(preloaded));
   services.store = store;
   injectStore(store, authenticationActions);
   if (customer) {

@@ -8,6 +8,8 @@ import { createStore, type AppStore, type RootState } from '@/store';
 import { FeatureFlagProvider } from '@/services/featureFlags';
 import { logEvent } from '@/services/telemetry';
 
+import { releaseAfterTest } from './releaseStores';
+
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
   store?: AppStore;
@@ -17,7 +19,8 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 
 /** A fresh store, the flag provider, a real navigation container and the toast host. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { preloadedState, store = createStore(preloadedState), withoutToaster = false, ...rest } = options;
+  const { preloadedState, store: given, withoutToaster = false, ...rest } = options;
+  const store = releaseAfterTest(given ?? createStore(preloadedState));
   const result = render(
     <Provider store={store}>
       <FeatureFlagProvider>

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import { createStore, type AppStore, type RootState } from '@/store';
 
+import { releaseAfterTest } from './releaseStores';
+
 interface StoreOptions {
   preloadedState?: Partial<RootState>;
   store?: AppStore;
@@ -19,7 +21,8 @@ function providers(store: AppStore, Inner?: StoreOptions['wrapper']) {
 
 /** Renders with a fresh store of its own (or the one given). */
 export function renderWithStore(ui: ReactElement, options: StoreOptions & Omit<RenderOptions, 'wrapper'> = {}) {
-  const { preloadedState, store = createStore(preloadedState), wrapper, ...rest } = options;
+  const { preloadedState, store: given, wrapper, ...rest } = options;
+  const store = releaseAfterTest(given ?? createStore(preloadedState));
   return { store, ...render(ui, { ...rest, wrapper: providers(store, wrapper) }) };
 }
 
@@ -27,6 +30,7 @@ export function renderHookWithStore<Result, Props>(
   hook: (props: Props) => Result,
   options: StoreOptions & { initialProps?: Props } = {},
 ) {
-  const { preloadedState, store = createStore(preloadedState), wrapper, initialProps } = options;
+  const { preloadedState, store: given, wrapper, initialProps } = options;
+  const store = releaseAfterTest(given ?? createStore(preloadedState));
   return { store, ...renderHook(hook, { initialProps, wrapper: providers(store, wrapper) }) };
 }

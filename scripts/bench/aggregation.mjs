@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { require as tsRequire } from 'tsx/cjs/api';
 
+import { benchSources, timePerCall } from './common.mjs';
+
 const root = join(fileURLToPath(import.meta.url), '..', '..', '..');
 const QUARTER = 15 * 60 * 1000;
 const GOAL_MS = 2;
@@ -63,19 +65,6 @@ function referenceMonths(values) {
   return sums;
 }
 
-function timePerCall(run) {
-  for (let index = 0; index < 20; index += 1) run();
-  const times = [];
-  const deadline = performance.now() + 1500;
-  while (times.length < 30 || (performance.now() < deadline && times.length < 500)) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
 function printRows(rows) {
   const width = Math.max(...rows.map(([name]) => name.length));
   for (const [name, time, note = ''] of rows) {
@@ -87,10 +76,7 @@ export default async function aggregation() {
   const zone = process.env.TZ;
   process.env.TZ = 'Europe/Amsterdam';
   try {
-    const { aggregateUsageDataByResolution } = tsRequire(
-      join(root, 'src/features/usage/data/aggregation.ts'),
-      import.meta.url,
-    );
+    const { aggregateUsageDataByResolution } = tsRequire(join(root, benchSources[0]), import.meta.url);
     const yearStart = new Date(2023, 0, 1);
     const yearEnd = new Date(2024, 0, 1);
     const year = quarterHours(yearStart, yearEnd);

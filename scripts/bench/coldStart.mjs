@@ -7,7 +7,7 @@ import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium, startFakeServices, stopProcessGroup, waitForUrl } from '../lib.mjs';
-import { build, importSource, median, ms, PORT, printTable, ratio, RUNS } from './common.mjs';
+import { build, importSource, kb, median, ms, PORT, printTable, ratio, RUNS, webModules } from './common.mjs';
 
 export const title = `Cold start in headless Chromium (median of ${RUNS} interleaved runs)`;
 
@@ -39,6 +39,32 @@ function serveStatic(dir, port) {
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
+/**
+ * Runs in the page before its scripts, in the untimed runs only: wraps each module factory that the
+ * bundle defines, so that `window.__benchEvaluated` lists the ids of the modules run so far.
+ */
+function countEvaluatedModules() {
+  const evaluated = [];
+  window.__benchEvaluated = evaluated;
+  let define;
+  const counting = (factory, id, ...rest) =>
+    define(
+      function (...args) {
+        evaluated.push(id);
+        return factory.apply(this, args);
+      },
+      id,
+      ...rest,
+    );
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => (define ? counting : undefined),
+    set: (value) => {
+      define = value;
+    },
+  });
+}
+
 /** Runs in the page before its scripts: notes the moments of the milestones in `window.__benchMarks`. */
 function markMilestones({ wanted, firstTabScreen, seed }) {
   if (seed) {
@@ -52,15 +78,20 @@ function markMilestones({ wanted, firstTabScreen, seed }) {
     if (!root) return;
     const now = performance.now();
     const text = root.textContent ?? '';
-    if (marks.firstText === undefined && text.trim() !== '') marks.firstText = now;
+    // In the counting runs: the modules run by each milestone.
+    const mark = (name) => {
+      marks[name] = now;
+      if (window.__benchEvaluated) marks[`${name}Modules`] = [...window.__benchEvaluated];
+    };
+    if (marks.firstText === undefined && text.trim() !== '') mark('firstText');
     if (marks.login === undefined && root.querySelector('[data-testid="loginScreen"]') && text.includes('Inloggen'))
-      marks.login = now;
+      mark('login');
     if (
       marks.firstTab === undefined &&
       root.querySelector('[data-testid="bottomTabBar"]') &&
       root.querySelector(firstTabScreen)
     ) {
-      marks.firstTab = now;
+      mark('firstTab');
     }
     if (wanted.every((name) => marks[name] !== undefined)) observer.disconnect();
   });
@@ -69,9 +100,10 @@ function markMilestones({ wanted, firstTabScreen, seed }) {
 
 const contextOptions = { viewport: { width: 412, height: 892 }, locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' };
 
-async function coldStart(browser, url, wanted, seed) {
+async function coldStart(browser, url, wanted, seed, { countModules = false } = {}) {
   const context = await browser.newContext(contextOptions);
   try {
+    if (countModules) await context.addInitScript(countEvaluatedModules);
     await context.addInitScript(markMilestones, { wanted, firstTabScreen: FIRST_TAB_SCREEN, seed });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
@@ -142,6 +174,7 @@ export default async function coldStartBench() {
   const tarveloUrl = `http://localhost:${PORT}/`;
   const blankUrl = `http://localhost:${PORT + 1}/`;
   const samples = { blankFirstText: [], firstText: [], login: [], signedInFirstText: [], firstTab: [] };
+  const evaluated = {};
   try {
     await waitForUrl(`${tarveloUrl}__admin/health`);
     const kinds = [
@@ -167,6 +200,13 @@ export default async function coldStartBench() {
       const seed = await signedInStorage(browser, tarveloUrl, customer);
       for (let index = 0; index < kinds.length; index++) await kinds[(round + index) % kinds.length](seed);
     }
+
+    // Untimed: which modules each milestone needed.
+    const seed = await signedInStorage(browser, tarveloUrl, customer);
+    const counted = { countModules: true };
+    evaluated.blank = (await coldStart(browser, blankUrl, ['firstText'], undefined, counted)).firstTextModules;
+    evaluated.login = (await coldStart(browser, tarveloUrl, ['login'], undefined, counted)).loginModules;
+    evaluated.firstTab = (await coldStart(browser, tarveloUrl, ['firstTab'], seed, counted)).firstTabModules;
   } finally {
     await browser.close();
     blankServer.close();
@@ -183,5 +223,37 @@ export default async function coldStartBench() {
     ['Tarvelo signed in, first text', ms(medians.signedInFirstText), ratio(medians.signedInFirstText, base)],
     ['Tarvelo signed in, first tab', ms(medians.firstTab), ratio(medians.firstTab, base)],
   ]);
+  printEvaluatedModules(evaluated, { tarvelo: webModules(tarveloDir), blank: webModules(blankDir) });
   return medians;
+}
+
+/** The modules run before each first screen, their source size and the packages with the most of them. */
+function printEvaluatedModules(evaluated, modules) {
+  const summary = (ids, app) => {
+    const known = ids.map((id) => modules[app].get(id)).filter(Boolean);
+    return { count: ids.length, bytes: known.reduce((sum, module) => sum + module.bytes, 0), known };
+  };
+  const blank = summary(evaluated.blank, 'blank');
+  const login = summary(evaluated.login, 'tarvelo');
+  const firstTab = summary(evaluated.firstTab, 'tarvelo');
+  printTable('Modules evaluated before the first frame (their size in the web build)', [
+    ['', 'modules', 'size', 'ratio'],
+    ['blank app, first text', blank.count, kb(blank.bytes), ratio(blank.count, blank.count)],
+    ['Tarvelo, login screen', login.count, kb(login.bytes), ratio(login.count, blank.count)],
+    ['Tarvelo signed in, first tab', firstTab.count, kb(firstTab.bytes), ratio(firstTab.count, blank.count)],
+  ]);
+  const packages = new Map();
+  for (const module of firstTab.known) {
+    const entry = packages.get(module.package) ?? { bytes: 0, modules: 0 };
+    entry.bytes += module.bytes;
+    entry.modules += 1;
+    packages.set(module.package, entry);
+  }
+  printTable('Evaluated before the signed-in first tab, by package (top ten)', [
+    ['', 'modules', 'size'],
+    ...[...packages]
+      .sort(([, a], [, b]) => b.bytes - a.bytes)
+      .slice(0, 10)
+      .map(([name, entry]) => [name, entry.modules, kb(entry.bytes)]),
+  ]);
 }

@@ -1,10 +1,13 @@
 // Helpers shared by the bench sections.
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { require as tsRequire } from 'tsx/cjs/api';
 
 import { bundleFiles, exportBundleAsync, fakeServiceEnv, root } from '../lib.mjs';
+import { bundleModules } from './sourceMap.mjs';
 
 export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9));
 /** Port of the fake services the app build talks to; the blank app is served on the next one. */
@@ -36,9 +39,35 @@ export function printTable(title, rows) {
   }
 }
 
+/**
+ * The app's modules that the bench sections run in plain Node. They must load without React Native
+ * (no `@/store` or `@/domain` barrel behind them): `npm run check:bench-modules` loads each.
+ */
+export const benchSources = [
+  'src/features/usage/data/aggregation.ts',
+  'src/domain/formatting.ts',
+  'fake-services/fixtures/index.ts',
+  'src/features/billing/invoices/invoiceSections.ts',
+  'src/features/billing/invoices/invoiceRules.ts',
+];
+
 /** A TypeScript module of the app, loaded in this process (for micro-benchmarks of pure code). */
 export function importSource(path) {
   return tsRequire(join(root, path), import.meta.url);
+}
+
+/** Median time of one call in milliseconds: warmed up, then run for about 1.5 s (30 to 500 calls). */
+export function timePerCall(run) {
+  for (let index = 0; index < 20; index += 1) run();
+  const times = [];
+  const deadline = performance.now() + 1500;
+  while (times.length < 30 || (performance.now() < deadline && times.length < 500)) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
 }
 
 /**
@@ -58,6 +87,38 @@ export function compareCalls(variants, { calls = 1000, rounds = RUNS, warmup = 2
   return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)]));
 }
 
+const blankRoot = apps.blank.projectRoot;
+const lockStamp = join(blankRoot, 'node_modules', '.bench-lock-sha256');
+let blankInstall;
+
+/**
+ * The blank app is a project of its own: `npm ci` installs its lock file into its own node_modules
+ * (once, and again whenever the lock file changes), so that none of the app's packages reach its bundles.
+ */
+export function installBlankApp() {
+  if (!blankInstall) {
+    const lockHash = createHash('sha256')
+      .update(readFileSync(join(blankRoot, 'package-lock.json')))
+      .digest('hex');
+    if (existsSync(lockStamp) && readFileSync(lockStamp, 'utf8') === lockHash) {
+      blankInstall = Promise.resolve();
+    } else {
+      console.info('\nInstalling the blank app (npm ci in bench/blank-app)');
+      blankInstall = new Promise((done, fail) => {
+        const child = spawn('npm', ['ci', '--no-audit', '--no-fund'], {
+          cwd: blankRoot,
+          stdio: ['ignore', 'inherit', 'inherit'],
+        });
+        child.on('error', fail);
+        child.on('exit', (code) =>
+          code === 0 ? done() : fail(new Error(`npm ci in bench/blank-app failed with ${code}`)),
+        );
+      }).then(() => writeFileSync(lockStamp, lockHash));
+    }
+  }
+  return blankInstall;
+}
+
 const builds = new Map();
 const workDir = mkdtempSync(join(process.env.TMPDIR || tmpdir(), 'tarvelo-bench-'));
 
@@ -66,11 +127,20 @@ export function build(app, platform) {
   const key = `${app}-${platform}`;
   if (!builds.has(key)) {
     const dir = join(workDir, key);
+    const installed = app === 'blank' ? installBlankApp() : Promise.resolve();
     builds.set(
       key,
-      exportBundleAsync(platform, dir, apps[app].env(), { projectRoot: apps[app].projectRoot, quiet: true }).then(
-        () => dir,
-      ),
+      installed
+        // Maps of the web build only: the bench reads the modules of the page from them. Hermes
+        // leaves its debug information out of a bundle that has a map, so an Android one would be smaller.
+        .then(() =>
+          exportBundleAsync(platform, dir, apps[app].env(), {
+            projectRoot: apps[app].projectRoot,
+            quiet: true,
+            sourceMaps: platform === 'web',
+          }),
+        )
+        .then(() => dir),
     );
   }
   return builds.get(key);
@@ -78,9 +148,26 @@ export function build(app, platform) {
 
 /** The scripts the page loads before the app starts (the web build's chunks load later, when used). */
 export function startScriptSize(dir) {
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => join(dir, match[1]));
+  const files = startScripts(dir);
   return { files: files.length, size: files.reduce((sum, file) => sum + statSync(file).size, 0) };
+}
+
+function startScripts(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => join(dir, match[1]));
+}
+
+/** The web build's modules by id, from the start script and the chunks: source, package and size. */
+export function webModules(dir) {
+  const scripts = startScripts(dir);
+  const modules = new Map();
+  const webDir = join(dir, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(webDir).filter((name) => name.endsWith('.js'))) {
+    const path = join(webDir, file);
+    for (const module of bundleModules(path) ?? [])
+      modules.set(module.id, { ...module, atStart: scripts.includes(path) });
+  }
+  return modules;
 }
 
 export function bundleSize(dir) {

@@ -1,14 +1,10 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppInfoModal } from '@/features/engagement/updates';
 import { useAppFonts } from '@/ui/fonts';
 import { lightTheme, Palette } from '@/ui/theme';
 import { Toaster } from '@/ui/toasts';
@@ -20,9 +16,12 @@ import { setBrowserTabColors } from '@/services/links';
 import { useLoadRemoteConfig } from '@/services/remoteConfig';
 import { crashLog, ErrorBoundary, logEvent, onInitializeSentry, wrapRootComponent } from '@/services/telemetry';
 
+import { AppInfoModal } from './AppInfoModal';
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
+import { GestureRoot, KeyboardRoot } from './RootViews';
 import { Router } from './Router';
+import { startSignedInLookups } from './startSignedInLookups';
 import { exposeTestHooks } from './testHooks';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
@@ -36,6 +35,7 @@ function Navigation({ children }: { children: ReactNode }) {
   const onReady = () => {
     logFirstScreenView();
     exposeTestHooks(navigationRef);
+    startSignedInLookups(store);
   };
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
@@ -64,27 +64,24 @@ export function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return <LoadingScreen />;
   return (
-    // Gestures need their root view above everything that swipes.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={followStoredTokens}>
           <FeatureFlagProvider>
             <ActionSheetProvider>
-              <KeyboardProvider preserveEdgeToEdge statusBarTranslucent navigationBarTranslucent>
+              <KeyboardRoot>
                 <SafeAreaProvider>
                   <Navigation>
                     <AppContent />
                   </Navigation>
                 </SafeAreaProvider>
-              </KeyboardProvider>
+              </KeyboardRoot>
             </ActionSheetProvider>
           </FeatureFlagProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default wrapRootComponent(App);

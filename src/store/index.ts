@@ -6,8 +6,9 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { persistVersion, persistMigrate } from './migrations';
 export { setIsAuthenticated, setCustomerReference, setEmail } from './slices/authentication';
 export { usageSlice } from './slices/usage';
-export { vehicleChargingSlice } from './slices/vehicleCharging';
+export { vehicleChargingSlice, setHandledInterventionIds } from './slices/vehicleCharging';
 export { showModal } from './slices/modal';
+export { setNewAdvancePayment } from './slices/mpo';
 export {
   setCurrentClusterId,
   setIgnoredUpdateVersion,

@@ -5,8 +5,10 @@ export * from './theme';
 export { appFonts, useAppFonts } from './fonts';
 
 // Icons
-export { AnimatedChevronIcon, Icon, ICON_NAMES, iconRegistry } from './icons';
-export type { AnimatedChevronIconProps, IconDrawingProps, IconName, IconProps } from './icons';
+export { Icon, ICON_NAMES, iconRegistry } from './icons';
+export type { IconDrawingProps, IconName, IconProps } from './icons';
+export { AnimatedChevronIcon } from './icons/AnimatedChevronIcon';
+export type { AnimatedChevronIconProps } from './icons/AnimatedChevronIcon';
 
 // Hooks and style helpers
 export { useLayoutSharedValue, useStatusBarTheme } from './hooks';
@@ -17,6 +19,8 @@ export type { MarginSide } from './utils/getCustomMarginStyle';
 // Text and buttons
 export { Base, getTextStyle } from './components/Base';
 export type { BaseProps } from './components/Base';
+export { MarkdownText, isSafeLink } from './components/MarkdownText';
+export type { MarkdownTextProps } from './components/MarkdownText';
 export { Button, getStyles as getButtonStyles, iconSizes } from './components/Button';
 export type { ButtonProps, ButtonVariant } from './components/Button';
 export { getStyles as getLegacyButtonStyles, LegacyButton, sizes } from './components/LegacyButton';
@@ -29,8 +33,8 @@ export type { HeaderIconButtonProps } from './components/HeaderIconButton';
 export { ActionableBackButton } from './components/ActionableBackButton';
 export type { ActionableBackButtonProps, OverriddenBackButtonConfig } from './components/ActionableBackButton';
 export { InfoIconButton } from './components/InfoIconButton';
-export { Touchable } from './components/Touchable';
-export type { TouchableProps } from './components/Touchable';
+export { PressableRow, Touchable } from './components/Touchable';
+export type { PressableRowProps, TouchableProps } from './components/Touchable';
 export type { InfoIconButtonProps } from './components/InfoIconButton';
 
 // Layout helpers and small blocks

@@ -1,14 +1,12 @@
 import { View } from 'react-native';
-import { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WrongAppModal } from '@/app/WrongAppModal';
-import { AnimatedContainer } from '@/ui/components/AnimatedContainer';
 import { LegacyButton } from '@/ui/components/LegacyButton';
-import { useStatusBarTheme } from '@/ui/hooks';
-import { BrandLogo } from '@/assets';
+import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
 
 import { BackgroundAnimation } from './BackgroundAnimation';
+import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
 import { useLogin } from './useLogin';
 
@@ -21,9 +19,7 @@ export function LoginScreen() {
     <View style={styles.container} testID="loginScreen">
       <BackgroundAnimation />
       <View style={[styles.content, { marginTop: insets.top, marginBottom: insets.bottom }]}>
-        <AnimatedContainer uniqueKey="logo" entering={FadeIn.duration(500)}>
-          <BrandLogo width={218} height={33} />
-        </AnimatedContainer>
+        <LoginLogo />
         <View style={styles.buttonWrapper}>
           <LegacyButton
             variant="alternate"

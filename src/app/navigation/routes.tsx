@@ -74,12 +74,37 @@ export const routes = {
       header: 'new',
       screen: () => require('@/features/self-service/referral/screens/ReferralScreen').ReferralScreen,
     },
-    Invoices: { title: 'Facturen', header: 'classic', screen: 'pending' },
-    InvoicingExplanationScreen: { title: 'Hoe we factureren?', header: 'classic', screen: 'pending' },
-    MPOAdvice: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    MPOCustomAmount: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    MPOSummary: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    MPOConfirmation: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
+    Invoices: {
+      title: 'Facturen',
+      header: 'classic',
+      screen: () => require('@/features/billing/invoices/screens/InvoicesScreen').InvoicesScreen,
+    },
+    InvoicingExplanationScreen: {
+      title: 'Hoe we factureren?',
+      header: 'classic',
+      screen: () =>
+        require('@/features/billing/invoices/screens/InvoicingExplanationScreen').InvoicingExplanationScreen,
+    },
+    MPOAdvice: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/AdviceScreen').AdviceScreen,
+    },
+    MPOCustomAmount: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/CustomAmountScreen').CustomAmountScreen,
+    },
+    MPOSummary: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/SummaryScreen').SummaryScreen,
+    },
+    MPOConfirmation: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/ConfirmationScreen').ConfirmationScreen,
+    },
     EditContact: { title: 'Contactgegevens wijzigen', header: 'new', screen: 'pending' },
     EditFinancial: { title: 'Financiële gegevens wijzigen', header: 'new', screen: 'pending' },
     EditCredentials: { title: 'Inloggegevens wijzigen', header: 'new', screen: 'pending' },
@@ -99,9 +124,29 @@ export const routes = {
       screen: () =>
         require('@/features/engagement/push/screens/PushNotificationsSettingsScreen').PushNotificationsSettingsScreen,
     },
-    SmartChargingManagement: { title: 'Zemvo', header: 'new', screen: 'pending' },
-    ActiveSession: { header: 'new', screen: 'pending' },
-    VehicleManagement: { title: "Mijn auto's", header: 'new', screen: 'pending' },
+    SmartChargingManagement: {
+      title: 'Zemvo',
+      header: 'new',
+      screen: () =>
+        require('@/features/smart-charging/management/screens/SmartChargingManagementScreen')
+          .SmartChargingManagementScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
+    ActiveSession: {
+      header: 'new',
+      screen: () => require('@/features/smart-charging/activeSession/screens/ActiveSessionScreen').ActiveSessionScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
+    VehicleManagement: {
+      title: "Mijn auto's",
+      header: 'new',
+      screen: () =>
+        require('@/features/smart-charging/vehicles/screens/VehicleManagementScreen').VehicleManagementScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/RegisterNewCarButton').RegisterNewCarButton,
+    },
     ChargingSessions: { title: 'Laadsessies', header: 'new', screen: 'pending' },
     ChargingSessionDetails: { header: 'new', screen: 'pending' },
     InterventionSolution: { title: 'Oplossen', header: 'new', screen: 'pending' },
@@ -124,7 +169,9 @@ export const routes = {
     SmartChargingExplanation: {
       title: 'Zemvo',
       header: 'classic',
-      screen: 'pending',
+      screen: () =>
+        require('@/features/smart-charging/management/screens/SmartChargingExplanationScreen')
+          .SmartChargingExplanationScreen,
       options: { headerStyle: { backgroundColor: lightTheme.card.background.positiveLight, ...noBorder } },
     },
     CancelSmartChargingExplanation: { title: 'Afmelden', header: 'new', screen: 'pending' },
@@ -133,10 +180,34 @@ export const routes = {
     CancelSmartChargingFeedback: { title: 'Afmelden', header: 'new', screen: 'pending' },
     CancelSmartChargingReason: { title: 'Afmelden', header: 'new', screen: 'pending' },
     CancelSmartChargingConfirmation: { title: 'Zemvo', header: 'new', screen: 'pending' },
-    CarConnectionReliabilityExplanation: { title: 'Lees meer', header: 'new', screen: 'pending' },
-    ChargingIssueTips: { title: 'Tips bij storing', header: 'new', screen: 'pending' },
-    ChargingComplete: { header: 'new', screen: 'pending' },
-    ChargingError: { header: 'new', screen: 'pending' },
+    CarConnectionReliabilityExplanation: {
+      title: 'Lees meer',
+      header: 'new',
+      screen: () =>
+        require('@/features/smart-charging/vehicles/screens/CarConnectionReliabilityExplanation')
+          .CarConnectionReliabilityExplanation,
+    },
+    ChargingIssueTips: {
+      title: 'Tips bij storing',
+      header: 'new',
+      screen: () =>
+        require('@/features/smart-charging/sessionResults/screens/ChargingIssueTipsScreen').ChargingIssueTipsScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
+    ChargingComplete: {
+      header: 'new',
+      screen: () =>
+        require('@/features/smart-charging/sessionResults/screens/ChargingCompleteScreen').ChargingCompleteScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
+    ChargingError: {
+      header: 'new',
+      screen: () => require('@/features/smart-charging/sessionResults/screens/ChargingErrorScreen').ChargingErrorScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
   },
 } satisfies {
   dashboard: RouteRecords<DashboardStackParamList>;

@@ -95,10 +95,13 @@ export function useCurrentShippingAddress() {
     () => (currentClusterId ? getShippingAddressByClusterId(currentClusterId, shippingAddresses) : undefined),
     [currentClusterId, shippingAddresses],
   );
+  // Between the addresses' answer and the effect that stores the default as the choice, the address
+  // is still on its way: screens would otherwise read "no address" for a render and flash a notice.
+  const choosingDefault = !currentClusterId && getDefaultShippingAddress(shippingAddresses) !== undefined;
   return {
     currentShippingAddress,
-    isFetching: organization.isFetching || query.isFetching,
-    isLoading: organization.isLoading || query.isLoading,
+    isFetching: organization.isFetching || query.isFetching || choosingDefault,
+    isLoading: organization.isLoading || query.isLoading || choosingDefault,
   };
 }
 

@@ -23,6 +23,7 @@ export {
   useCustomer,
   useAddressLookup,
 } from './hooks';
+export { startLookupChain } from './startLookupChain';
 export {
   getDefaultShippingAddress,
   getShippingAddressByClusterId,

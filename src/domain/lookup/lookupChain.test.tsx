@@ -26,6 +26,7 @@ import {
   useUpdatePaymentDetailsMutation,
   useUpdateP4StatusMutation,
 } from './lookupApi';
+import { startLookupChain } from './startLookupChain';
 import { energyOrganizationId, findDemoCustomer } from '../../../fake-services/fixtures';
 
 const fake = withFakeServices();
@@ -89,6 +90,24 @@ describe('the dynamic customer', () => {
       isLoading: false,
     });
     expect(analyticsRecord.userProperties.contract_type).toBe('MarketPriceVariable');
+  });
+
+  it('never reads as an address without smart meter while the default address is being chosen', async () => {
+    const seen: (boolean | undefined)[] = [];
+    const { result } = renderHook(
+      () => {
+        const chain = useChain();
+        const { hasSmartMeter, isFetching, isLoading } = chain.connections;
+        if (!isFetching && !isLoading) seen.push(hasSmartMeter);
+        return chain;
+      },
+      { wrapper },
+    );
+
+    await waitFor(() => expect(fake.store.getState().preferences.currentClusterId).toBe(DYNAMIC_ADDRESS.clusterId));
+    await waitFor(() => expect(result.current.contract.currentContract).toBeDefined());
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((hasSmartMeter) => hasSmartMeter === true)).toBe(true);
   });
 
   it('reads the customer details and bills a connection as single', async () => {
@@ -383,5 +402,39 @@ describe('a change of customer with the hooks mounted', () => {
     expect(seen.filter((render) => render.firstName === dynamic.person.firstName)).toEqual([]);
     expect(seen.filter((render) => render.organizationId === energyOrganizationId(dynamic))).toEqual([]);
     expect(result.current.customer.billingInfo?.paymentDetails?.accountNumber).toBe(fixed.paymentDetails.accountNumber);
+  });
+});
+
+describe('starting the chain before a screen asks', () => {
+  const lookups = () => requestedPaths().filter((path) => /productGroups|energyConsumers/.test(path));
+
+  it('asks for the addresses the moment the product groups name the organisation; hooks mounted then ask nothing again', async () => {
+    signInNextAs('dynamic');
+    await login();
+    const before = lookups().length;
+    await startLookupChain(fake.store.dispatch, DYNAMIC.customerReference);
+    await waitFor(() =>
+      expect(
+        lookupApi.endpoints.getEnergyConsumer.select({ organizationId: DYNAMIC_ORGANIZATION })(fake.store.getState())
+          .isSuccess,
+      ).toBe(true),
+    );
+    const chain = [
+      expect.stringMatching(/productGroups$/),
+      expect.stringMatching(new RegExp(`energyConsumers/${DYNAMIC_ORGANIZATION}$`)),
+    ];
+    expect(lookups().slice(before)).toEqual(chain);
+
+    const { result } = renderHook(useChain, { wrapper });
+    await waitFor(() => expect(result.current.contract.currentContract).toBeDefined());
+    expect(lookups().slice(before)).toEqual(chain);
+  });
+
+  it('stops after the product groups of a customer without energy', async () => {
+    signInNextAs('productionOnly');
+    await login();
+    const before = lookups().length;
+    await startLookupChain(fake.store.dispatch, findDemoCustomer('productionOnly').customerReference);
+    expect(lookups().slice(before)).toEqual([expect.stringMatching(/productGroups$/)]);
   });
 });

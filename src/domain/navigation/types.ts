@@ -4,16 +4,17 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { InsightTabs } from '@/store';
 
+import type { ActiveChargingSession, ChargingVehicle, VehicleInterventionWithVehicle } from '../types/smartCharging';
+
 /** Where a back button resets to instead of going back one screen. */
 export interface OverriddenBackButtonConfig {
   routeName?: keyof RootTabParamList;
   screen?: string;
 }
 
-/** Records owned by the smart-charging feature; the router carries them unread. */
-export type ActiveChargingSession = { vehicle?: { name?: string } } & Record<string, unknown>;
-export type ChargingVehicleParam = Record<string, unknown>;
-export type VehicleInterventionParam = { id: string; vehicleId: string } & Record<string, unknown>;
+/** Records of the smart-charging gateway (src/domain/types/smartCharging.ts); the router carries them unread. */
+export type ChargingVehicleParam = ChargingVehicle;
+export type VehicleInterventionParam = VehicleInterventionWithVehicle;
 export type ChargingSessionFilters = { vehicle?: ChargingVehicleParam } & Record<string, unknown>;
 export type LinkResults = 'Success' | 'Error' | 'Pending';
 

@@ -1,2 +1,3 @@
 export * from './producers';
 export * from './usage';
+export * from './smartCharging';

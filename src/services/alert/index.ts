@@ -1,1 +1,2 @@
-export { showAlert } from './showAlert';
+export { showAlert, showConfirmation } from './showAlert';
+export type { Confirmation } from './types';

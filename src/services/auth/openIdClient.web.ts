@@ -1,15 +1,18 @@
 import type { AuthConfig } from './authConfig';
 import { OpenIdError } from './openIdError';
-import {
-  discover,
-  finishAuthorization,
-  finishEndSession,
-  isAt,
-  refreshGrant,
-  startAuthorization,
-  startEndSession,
-} from './relyingParty';
+import type * as RelyingParty from './relyingParty';
 import type { AuthorizeResult, EndSessionRequest, OpenIdClient, RefreshResult } from './types';
+
+let relyingParty: Promise<typeof RelyingParty> | undefined;
+
+/** The OpenID library loads when a sign-in, refresh or sign-out first needs it, not with the page. */
+function loadRelyingParty(): Promise<typeof RelyingParty> {
+  relyingParty ??= import('./relyingParty').catch((cause: unknown) => {
+    relyingParty = undefined;
+    throw new OpenIdError('service_configuration_fetch_error', 'The sign-in code could not be loaded.', { cause });
+  });
+  return relyingParty;
+}
 
 /**
  * The browser build signs in in a window of its own. The identity server sends that window back
@@ -33,7 +36,11 @@ const WINDOW_TIMEOUT_MS = 10 * 60 * 1000;
  * The address the callback page in `popup` hands over; undefined when the customer closed the
  * window first. Only a message of our own origin from that very window counts.
  */
-function waitForReturn(popup: Window, redirectUri: string): Promise<string | undefined> {
+function waitForReturn(
+  popup: Window,
+  redirectUri: string,
+  isAt: typeof RelyingParty.isAt,
+): Promise<string | undefined> {
   return new Promise((resolve) => {
     const started = Date.now();
     const finish = (url: string | undefined) => {
@@ -60,10 +67,11 @@ async function authorize(config: AuthConfig): Promise<AuthorizeResult> {
   const popup = window.open('', WINDOW_NAME, WINDOW_FEATURES);
   if (!popup) throw new OpenIdError('browser_not_found', 'The sign-in window could not be opened.');
   try {
+    const { discover, finishAuthorization, isAt, startAuthorization } = await loadRelyingParty();
     const server = await discover(config.issuer);
     const pending = await startAuthorization(server, config, webRedirectUri());
     popup.location.href = pending.url;
-    const redirectedTo = await waitForReturn(popup, pending.redirectUri);
+    const redirectedTo = await waitForReturn(popup, pending.redirectUri, isAt);
     if (!redirectedTo) throw new OpenIdError('authentication_failed', 'The sign-in window was closed.');
     return await finishAuthorization(server, config, pending, redirectedTo);
   } finally {
@@ -72,6 +80,7 @@ async function authorize(config: AuthConfig): Promise<AuthorizeResult> {
 }
 
 async function refresh(config: AuthConfig, request: { refreshToken: string }): Promise<RefreshResult> {
+  const { discover, refreshGrant } = await loadRelyingParty();
   return refreshGrant(await discover(config.issuer), config, request.refreshToken);
 }
 
@@ -84,6 +93,9 @@ async function endSession(config: AuthConfig, request: EndSessionRequest): Promi
   const popup = window.open('', WINDOW_NAME, WINDOW_FEATURES);
   if (!popup) throw new OpenIdError('end_session_failed', 'The sign-out window could not be opened.');
   try {
+    const { discover, finishEndSession, isAt, startEndSession } = await loadRelyingParty().catch((cause: unknown) => {
+      throw new OpenIdError('end_session_failed', 'The sign-out code could not be loaded.', { cause });
+    });
     const server = await discover(config.issuer).catch((cause: unknown) => {
       throw new OpenIdError('end_session_failed', 'The identity server could not be reached.', { cause });
     });
@@ -93,7 +105,7 @@ async function endSession(config: AuthConfig, request: EndSessionRequest): Promi
       postLogoutRedirectUrl: webRedirectUri(),
     });
     popup.location.href = pending.url;
-    finishEndSession(pending, await waitForReturn(popup, pending.postLogoutRedirectUrl));
+    finishEndSession(pending, await waitForReturn(popup, pending.postLogoutRedirectUrl, isAt));
   } finally {
     if (!popup.closed) popup.close();
   }

@@ -1,4 +1,4 @@
-import { createClient, type Entry, type EntrySkeletonType } from 'contentful';
+import type { Entry, EntrySkeletonType } from 'contentful';
 
 import { getSettings } from '../config';
 
@@ -61,6 +61,8 @@ export async function fetchAppUpdates(): Promise<AppUpdateEntry[]> {
   const { contentfulApiKey, contentfulSpaceId, contentfulEndpoint } = getSettings();
   if (!contentfulApiKey) throw new Error('Contentful API key is not set');
   const location = deliveryLocation(contentfulEndpoint);
+  // The client library (with its own HTTP stack) loads with the first fetch, not at start.
+  const { createClient } = await import('contentful');
   const client = createClient({
     space: contentfulSpaceId,
     accessToken: contentfulApiKey,

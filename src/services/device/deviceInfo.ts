@@ -1,5 +1,5 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import type * as ApplicationModule from 'expo-application';
+import type * as DeviceModule from 'expo-device';
 
 import { getAppVersion, getBuildNumber as getConfiguredBuildNumber } from '../config';
 
@@ -20,12 +20,26 @@ const UNKNOWN = 'unknown';
 
 let overrides: Partial<DeviceInfo> = {};
 
+let platform: { Application: typeof ApplicationModule; Device: typeof DeviceModule } | undefined;
+
+/** In the browser expo-device parses the user agent as it loads: both load on first use, not at start. */
+function platformModules() {
+  platform ??= {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not with the start script */
+    Application: require('expo-application') as typeof ApplicationModule,
+    Device: require('expo-device') as typeof DeviceModule,
+    /* eslint-enable @typescript-eslint/no-require-imports -- back to imports */
+  };
+  return platform;
+}
+
 function text(value: string | null | undefined, fallback = UNKNOWN): string {
   return typeof value === 'string' && value.length > 0 ? value : fallback;
 }
 
 /** Read anew on every call: nothing here is cached. */
 export function getDeviceInfo(): DeviceInfo {
+  const { Application, Device } = platformModules();
   return {
     // The browser has no installed package; the build's own version and number stand in.
     appVersion: text(Application.nativeApplicationVersion, getAppVersion()),

@@ -5,7 +5,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
  * the smart-charging feature owns its fields.
  */
 export interface ChargingVehicle {
-  id: string;
+  vehicleId: string;
   [field: string]: unknown;
 }
 

@@ -1,5 +1,5 @@
-export { AnimatedChevronIcon } from './AnimatedChevronIcon';
-export type { AnimatedChevronIconProps } from './AnimatedChevronIcon';
+// The animated chevron is left out: it brings the animation library, and the tab bar, toasts and
+// buttons of the first screen import their icons from here.
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { ICON_NAMES } from './iconNames';

@@ -1,4 +1,4 @@
 // Feature screens ask for feedback when a customer has finished something, and show the page block.
-export { FeedbackOrigin } from './requestFeedback';
+export { FeedbackOrigin, requestFeedback } from './requestFeedback';
 export { Feedback } from './components/Feedback';
 export { useFeedbackRequestOnLeave } from './hooks/useFeedbackRequestOnLeave';

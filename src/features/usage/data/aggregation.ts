@@ -1,6 +1,6 @@
-import { Tag, type SegmentCosts, type UsageValue } from '@/domain';
 import { toKilowattHour } from '@/domain/formatting';
-import { UsageMode, UsageResolution } from '@/store';
+import { Tag, type SegmentCosts, type UsageValue } from '@/domain/types';
+import { UsageMode, UsageResolution } from '@/store/enums';
 
 import { zeroCostsData, zeroEnergyData, type CostsData, type EnergyData } from './buckets';
 import { createInstantReader, toInstant } from './instants';

@@ -1,4 +1,4 @@
-import { Tag } from '@/domain';
+import { Tag } from '@/domain/types';
 
 /**
  * One usage bucket of an hour, day or month: electricity in kWh, gas in m³. Feed-in is 0 or

@@ -22,7 +22,13 @@ export type { GraphYKey } from './graphSettings';
 export { getPeriodBuckets } from './periods';
 export { PRICE_CAP_YEAR } from './priceCap';
 export { getConnectionId } from './requestPeriod';
-export { useGetSmartChargingStatusQuery, useGetUsageQuery } from './api';
+export {
+  useGetEstimatedAdvancePaymentQuery,
+  useGetSmartChargingStatusQuery,
+  useGetUsageQuery,
+  useUpdateAdvancePaymentMutation,
+  useUpdatedExpectedUsageMutation,
+} from './api';
 export { useGetSmartMeterStatus } from './hooks/useGetSmartMeterStatus';
 export { useGetUsageAndCostsData } from './hooks/useGetUsageAndCostsData';
 export {

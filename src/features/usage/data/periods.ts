@@ -1,4 +1,4 @@
-import { UsageResolution } from '@/store';
+import { UsageResolution } from '@/store/enums';
 
 /** The buckets of one period: their local starts in ascending order, and the start of the next period. */
 export interface PeriodBuckets {

@@ -1,4 +1,4 @@
-import { UsageMode } from '@/store';
+import { UsageMode } from '@/store/enums';
 
 export interface PriceCapCeiling {
   time: string;

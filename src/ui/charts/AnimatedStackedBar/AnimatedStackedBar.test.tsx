@@ -3,9 +3,11 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { CartesianChart } from '@/ui/charts';
 import { drawnProps } from '@/ui/testing/chartDrawing';
+import { withMotion } from '@test/motion';
 
 import { AnimatedStackedBar } from './AnimatedStackedBar';
 
+withMotion();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,14 +1,11 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lightTheme } from '@/ui/theme';
-
-export type KeyboardAvoidingScrollViewProps = { children?: ReactNode; testID?: string };
+import { styles } from './styles';
+import type { KeyboardAvoidingScrollViewComponent } from './types';
 
 /** The scrolling root of the edit forms; it keeps the focused field above the keyboard. */
-export function KeyboardAvoidingScrollView({ children, testID }: KeyboardAvoidingScrollViewProps) {
+export const KeyboardAvoidingScrollView = function KeyboardAvoidingScrollView({ children, testID }) {
   const { top } = useSafeAreaInsets();
   return (
     <KeyboardAwareScrollView
@@ -20,9 +17,4 @@ export function KeyboardAvoidingScrollView({ children, testID }: KeyboardAvoidin
       {children}
     </KeyboardAwareScrollView>
   );
-}
-
-const styles = StyleSheet.create({
-  scrollView: { flex: 1, backgroundColor: lightTheme.body.background.primary },
-  content: { padding: 20, backgroundColor: lightTheme.body.background.primary },
-});
+} satisfies KeyboardAvoidingScrollViewComponent;

@@ -1,1 +1,2 @@
-export { KeyboardAvoidingScrollView, type KeyboardAvoidingScrollViewProps } from './KeyboardAvoidingScrollView';
+export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
+export type { KeyboardAvoidingScrollViewProps } from './types';

@@ -78,9 +78,12 @@ describe('useGetMostRecentInvoice', () => {
   ) {
     const record = app.services.state.customers.byReference(app.customer!.customerReference)!;
     record.invoices = change(record.invoices);
+    const before = app.result.current.fulfilledTimeStamp;
     await act(async () => {
       app.store.dispatch(tarveloApi.util.invalidateTags(['Invoices']));
     });
+    // The answer to the new request, not the one before it.
+    await waitFor(() => expect(app.result.current.fulfilledTimeStamp).not.toBe(before));
     await app.settle();
   }
   const renderLatest = () => renderHookOnScreen(() => useGetMostRecentInvoice(), { customer: 'noConsent' });

@@ -47,8 +47,10 @@ describe('at start, once the organisation is known', () => {
     expect(messaging.requests).toEqual([]);
     app.services.state.scenarios.release();
     await app.settle();
-    await settle();
-    expect(messaging.requests.map((request) => request.action)).toEqual(action ? Array(7).fill(action) : []);
+    // The sync starts once the organisation is known and runs beside the lookups `settle` waits for.
+    await waitFor(() =>
+      expect(messaging.requests.map((request) => request.action)).toEqual(action ? Array(7).fill(action) : []),
+    );
     expect(messaging.subscribedTopics()).toHaveLength(subscribed);
     if (action) {
       expect(app.store.getState().pushNotifications[dynamicOrganization]).toEqual(

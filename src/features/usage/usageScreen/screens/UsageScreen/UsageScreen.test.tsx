@@ -152,7 +152,8 @@ describe('usage screen', () => {
       app.services.state.scenarios.clear();
       fireEvent.press(screen.getByText('Probeer het later opnieuw'));
       await waitFor(() => expect(screen.queryByText('Geen gegevens beschikbaar')).toBeNull());
-      await screen.findByText('Verbruik');
+      // The legend's, not the header's "Verbruik", which is there all along.
+      await waitFor(() => expect(within(screen.getByTestId('usageLegend')).getByText('Verbruik')).toBeOnTheScreen());
     },
   );
 

@@ -1,0 +1,1 @@
+export { AppInfoModal } from './AppInfoModal';

@@ -1,0 +1,3 @@
+import { rootViews } from './RootViews';
+
+export const { GestureRoot, KeyboardRoot } = rootViews;

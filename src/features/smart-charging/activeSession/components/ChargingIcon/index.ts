@@ -1,0 +1,1 @@
+export { ChargingIcon } from './ChargingIcon';

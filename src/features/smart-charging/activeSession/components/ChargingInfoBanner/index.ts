@@ -1,0 +1,1 @@
+export { ChargingInfoBanner } from './ChargingInfoBanner';

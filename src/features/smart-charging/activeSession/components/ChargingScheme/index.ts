@@ -1,0 +1,1 @@
+export { ChargingScheme } from './ChargingScheme';

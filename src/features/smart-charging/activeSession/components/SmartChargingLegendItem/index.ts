@@ -1,0 +1,1 @@
+export { SmartChargingLegendItem } from './SmartChargingLegendItem';

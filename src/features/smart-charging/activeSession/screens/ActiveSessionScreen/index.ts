@@ -1,0 +1,1 @@
+export { ActiveSessionScreen } from './ActiveSessionScreen';

@@ -1,0 +1,1 @@
+export { AnimatedChargingBar } from './AnimatedChargingBar';

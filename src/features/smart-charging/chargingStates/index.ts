@@ -1,0 +1,3 @@
+export { chargingStateEntry } from './chargingStateUIConfig';
+export type { ChargingIllustrationKey, ChargingStateUIEntry } from './chargingStateUIConfig';
+export { sinceLine, startedAtText } from './startTime';

@@ -1,0 +1,31 @@
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { nl } from 'date-fns/locale/nl';
+
+/** The start of a session as a clock time, or undefined for "N/A" or a text that is no time. */
+export function readStartTime(startTime: string): Date | undefined {
+  const start = new Date(startTime);
+  return Number.isNaN(start.getTime()) ? undefined : start;
+}
+
+/** "20:15", or with the day for a session that began on another day: "14 januari 20:15". */
+export function startClock(start: Date, now: Date = new Date()): { day?: string; time: string } {
+  const time = format(start, 'HH:mm');
+  return isSameDay(start, now) ? { time } : { day: format(start, 'd MMMM', { locale: nl }), time };
+}
+
+/** The since line of a session card: " Sinds 20:15 uur"; undefined without a start. */
+export function sinceLine(startTime: string, now?: Date): string | undefined {
+  const start = readStartTime(startTime);
+  if (!start) return undefined;
+  const { day, time } = startClock(start, now);
+  return ` Sinds ${day ? `${day} ` : ''}${time} uur`;
+}
+
+/** The start text of the session card: "Gestart om 20:15 uur"; empty without a start. */
+export function startedAtText(startTime: string, now?: Date): string {
+  const start = readStartTime(startTime);
+  if (!start) return '';
+  const { day, time } = startClock(start, now);
+  return `Gestart om ${time} uur${day ? ` op ${day}` : ''}`;
+}

@@ -1,0 +1,1 @@
+export { RegisterNewCarButton } from './RegisterNewCarButton';

@@ -1,0 +1,1 @@
+export { SmartChargingInfoButton } from './SmartChargingInfoButton';

@@ -1,0 +1,9 @@
+import type { OverriddenBackButtonConfig } from '@/domain/navigation';
+import { ActionableBackButton } from '@/ui';
+
+import { styles } from './styles';
+
+/** The header's back button in its usual place, leading where the config says. */
+export function HeaderBackButton({ config }: { config: OverriddenBackButtonConfig }) {
+  return <ActionableBackButton style={styles.button} overriddenBackButtonConfig={config} />;
+}

@@ -1,0 +1,6 @@
+export { useGetActiveChargingSessions } from './hooks/useGetActiveChargingSessions';
+export { useHeaderOnFocus } from './hooks/useHeaderOnFocus';
+export { useGetStatusQuery } from './api';
+export { statusVehicles } from './activeSessions';
+export { useChargeAtFullSpeedMutation } from './api';
+export { GENERIC_ERROR_MESSAGE } from './hooks/useGetActiveChargingSessions';

@@ -1,0 +1,2 @@
+export { SmartChargingInterventionBanner } from './SmartChargingInterventionBanner';
+export type { SmartChargingInterventionBannerProps } from './SmartChargingInterventionBanner';

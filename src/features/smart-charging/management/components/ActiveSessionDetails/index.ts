@@ -1,0 +1,1 @@
+export { ActiveSessionDetails } from './ActiveSessionDetails';

@@ -1,0 +1,1 @@
+export { ManageSmartCharging } from './ManageSmartCharging';

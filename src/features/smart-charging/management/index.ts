@@ -1,0 +1,1 @@
+export { PercentageBar } from './components/PercentageBar';

@@ -1,0 +1,1 @@
+export { SmartChargingExplanationScreen } from './SmartChargingExplanationScreen';

@@ -1,0 +1,1 @@
+export { SmartChargingManagementScreen } from './SmartChargingManagementScreen';

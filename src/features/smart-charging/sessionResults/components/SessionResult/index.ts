@@ -1,0 +1,1 @@
+export { SessionResult } from './SessionResult';

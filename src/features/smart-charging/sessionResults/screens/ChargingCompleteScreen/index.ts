@@ -1,0 +1,1 @@
+export { ChargingCompleteScreen } from './ChargingCompleteScreen';

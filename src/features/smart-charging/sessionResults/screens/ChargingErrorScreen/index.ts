@@ -1,0 +1,1 @@
+export { ChargingErrorScreen } from './ChargingErrorScreen';

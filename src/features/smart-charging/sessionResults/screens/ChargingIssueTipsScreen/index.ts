@@ -1,0 +1,1 @@
+export { ChargingIssueTipsScreen } from './ChargingIssueTipsScreen';

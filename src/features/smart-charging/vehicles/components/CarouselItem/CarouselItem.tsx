@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import {
+  SmartChargingInterventionBanner,
+  selectHandledInterventionIds,
+  useSmartChargingInterventions,
+  vehicleStateOf,
+} from '@/features/smart-charging/interventions';
+import type { ChargingVehicle } from '@/domain';
+import { Base, Icon, lightTheme } from '@/ui';
+import { useAppSelector } from '@/store';
+
+import { StatusPill } from '../StatusPill';
+import { TextBanner } from '../TextBanner';
+import { CAR_ICON_SIZE, styles } from './styles';
+
+export type CarouselItemProps = {
+  index: number;
+  vehicle: ChargingVehicle;
+};
+
+/** One linked car: its intervention, its notice, and whether it takes part in Zemvo. */
+export function CarouselItem({ index, vehicle }: CarouselItemProps) {
+  const navigation = useNavigation();
+  const handledIds = useAppSelector(selectHandledInterventionIds);
+  const { vehiclesWithIntervention } = useSmartChargingInterventions();
+  const { intervention } = vehicle;
+  const hasIntervention = vehiclesWithIntervention.some((candidate) => candidate.vehicleId === vehicle.vehicleId);
+
+  const solve = () => {
+    if (!intervention) return;
+    navigation.navigate('SelfServiceTab', {
+      screen: 'InterventionSolution',
+      params: { intervention: { ...intervention, vehicleId: vehicle.vehicleId } },
+    });
+  };
+
+  return (
+    <View style={styles.card} testID={`vehicleCard-${index}`}>
+      <SmartChargingInterventionBanner
+        interventionId={intervention?.id}
+        onPress={solve}
+        style={styles.notice}
+        testID="smartChargingInterventionBanner"
+      />
+      <TextBanner
+        isSmartChargingCompatible={vehicle.smartChargingCompatible === true || hasIntervention}
+        isSmartChargingReliable={vehicle.smartChargingReliable === true}
+        reachabilityStatus={vehicle.reachabilityStatus}
+      />
+      <View style={styles.picture}>
+        <Icon name="car" width={CAR_ICON_SIZE} height={CAR_ICON_SIZE} fill={lightTheme.icons.fill.neutral} />
+      </View>
+      <View style={styles.details}>
+        <Base style={styles.brand}>{vehicle.brand}</Base>
+        <Base style={styles.model}>{`${vehicle.model} (${vehicle.year})`}</Base>
+        <StatusPill state={vehicleStateOf(vehicle, handledIds)} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { CarouselItem } from './CarouselItem';

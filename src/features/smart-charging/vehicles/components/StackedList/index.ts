@@ -1,0 +1,2 @@
+export { StackedList } from './StackedList';
+export type { StackedListItem, StackedListProps } from './StackedList';

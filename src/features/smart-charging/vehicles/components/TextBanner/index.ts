@@ -1,0 +1,1 @@
+export { TextBanner } from './TextBanner';

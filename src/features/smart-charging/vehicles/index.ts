@@ -1,0 +1,1 @@
+export { StackedList } from './components/StackedList';

@@ -1,0 +1,1 @@
+export { CarConnectionReliabilityExplanation } from './CarConnectionReliabilityExplanation';

@@ -1,0 +1,1 @@
+export { VehicleManagementScreen } from './VehicleManagementScreen';
