@@ -25,6 +25,7 @@ export interface AppSettings {
   leadFormBaseUrl: string;
   eanInfoUrl: string;
   paymentPageUrl: string;
+  customerPanelUrl: string;
   customerServicePhoneNumber: string;
   exposeTestHooks: boolean;
 }

@@ -30,7 +30,7 @@ describe('renderScreen', () => {
     expect(screen.getByTestId('pendingScreen-CancelSmartChargingReason')).toBeTruthy();
     expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'CancelSmartChargingReason', params });
     act(() => app.navigation.goBack());
-    expect(screen.getByTestId('pendingScreen-SelfService')).toBeTruthy();
+    expect(screen.getByTestId('selfServiceScrollView')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Tabblad Overzicht'));
     expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
   });

@@ -64,11 +64,30 @@ export const routes = {
     },
   },
   selfService: {
-    SelfService: { header: 'new', screen: 'pending' },
-    PersonalInfoScreen: { title: 'Persoonlijke gegevens', header: 'new', screen: 'pending' },
-    FinancialScreen: { title: 'Financieel & Contract', header: 'new', screen: 'pending' },
-    AppSettingsScreen: { title: 'App instellingen', header: 'new', screen: 'pending' },
-    UsefulLinksScreen: { title: 'Handige links', header: 'new', screen: 'pending' },
+    SelfService: {
+      header: 'new',
+      screen: () => require('@/features/self-service/selfService/screens/SelfServiceScreen').SelfServiceScreen,
+    },
+    PersonalInfoScreen: {
+      title: 'Persoonlijke gegevens',
+      header: 'new',
+      screen: () => require('@/features/self-service/menu/screens/PersonalInfoScreen').PersonalInfoScreen,
+    },
+    FinancialScreen: {
+      title: 'Financieel & Contract',
+      header: 'new',
+      screen: () => require('@/features/self-service/menu/screens/FinancialScreen').FinancialScreen,
+    },
+    AppSettingsScreen: {
+      title: 'App instellingen',
+      header: 'new',
+      screen: () => require('@/features/self-service/menu/screens/AppSettingsScreen').AppSettingsScreen,
+    },
+    UsefulLinksScreen: {
+      title: 'Handige links',
+      header: 'new',
+      screen: () => require('@/features/self-service/menu/screens/UsefulLinksScreen').UsefulLinksScreen,
+    },
     Referral: {
       title: 'Vriendenkorting',
       header: 'new',
@@ -105,9 +124,21 @@ export const routes = {
       header: 'classic',
       screen: () => require('@/features/billing/advancePayment/screens/ConfirmationScreen').ConfirmationScreen,
     },
-    EditContact: { title: 'Contactgegevens wijzigen', header: 'new', screen: 'pending' },
-    EditFinancial: { title: 'Financiële gegevens wijzigen', header: 'new', screen: 'pending' },
-    EditCredentials: { title: 'Inloggegevens wijzigen', header: 'new', screen: 'pending' },
+    EditContact: {
+      title: 'Contactgegevens wijzigen',
+      header: 'new',
+      screen: () => require('@/features/self-service/contactDetails/screens/EditContactScreen').EditContactScreen,
+    },
+    EditFinancial: {
+      title: 'Financiële gegevens wijzigen',
+      header: 'new',
+      screen: () => require('@/features/self-service/paymentDetails/screens/EditFinancialScreen').EditFinancialScreen,
+    },
+    EditCredentials: {
+      title: 'Inloggegevens wijzigen',
+      header: 'new',
+      screen: () => require('@/features/self-service/credentials/screens/EditCredentialsScreen').EditCredentialsScreen,
+    },
     ContractDetails: {
       title: 'Energiecontract',
       header: 'new',

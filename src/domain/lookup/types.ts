@@ -21,6 +21,8 @@ export interface Address {
   addition?: string | null;
   zipCode: string;
   city: string;
+  /** Billing addresses carry their country. */
+  country?: string;
 }
 
 /** A yearly usage of a connection: kWh for electricity, m³ for gas; any field may be missing. */

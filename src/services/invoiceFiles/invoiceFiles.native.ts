@@ -1,16 +1,14 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 
 import { invoiceDownloadHeaders } from './accessToken';
 import { invoiceFolderName, safePdfFileName } from './fileNames';
+import { invoiceCache, invoicesDirectory } from './invoiceCache.native';
 import type { InvoiceFiles, InvoicePdf, InvoicePdfRequest } from './types';
 
-const INVOICES_FOLDER = 'invoices';
 const PARTIAL_SUFFIX = '.part';
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer may read the one file it is handed.
 const GRANT_READ_URI_PERMISSION = 1;
-
-const invoicesDirectory = () => new Directory(Paths.cache, INVOICES_FOLDER);
 
 function removeQuietly(file: File): void {
   try {
@@ -55,13 +53,8 @@ async function openInvoicePdf(pdf: InvoicePdf): Promise<void> {
   });
 }
 
-async function clearInvoiceCache(): Promise<void> {
-  try {
-    const directory = invoicesDirectory();
-    if (directory.exists) directory.delete();
-  } catch {
-    // The system may clear its cache directory by itself; a file that is gone is as good.
-  }
-}
-
-export const invoiceFiles = { fetchInvoicePdf, openInvoicePdf, clearInvoiceCache } satisfies InvoiceFiles;
+export const invoiceFiles = {
+  fetchInvoicePdf,
+  openInvoicePdf,
+  clearInvoiceCache: invoiceCache.clearInvoiceCache,
+} satisfies InvoiceFiles;

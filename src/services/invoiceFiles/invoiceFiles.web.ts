@@ -1,10 +1,8 @@
 import { tarveloAxiosInstanceWithoutAuth } from '../http';
 import { invoiceDownloadHeaders } from './accessToken';
 import { safePdfFileName } from './fileNames';
+import { cachedPdfs as cache, invoiceCache } from './invoiceCache.web';
 import type { InvoiceFiles, InvoicePdf, InvoicePdfRequest } from './types';
-
-// The browser keeps the downloaded PDFs of this page's life, one per invoice id.
-const cache = new Map<string, InvoicePdf>();
 
 async function fetchInvoicePdf({ url, invoiceId, fileName }: InvoicePdfRequest): Promise<InvoicePdf> {
   const key = String(invoiceId);
@@ -32,9 +30,8 @@ async function openInvoicePdf(pdf: InvoicePdf): Promise<void> {
   link.remove();
 }
 
-async function clearInvoiceCache(): Promise<void> {
-  for (const pdf of cache.values()) URL.revokeObjectURL(pdf.uri);
-  cache.clear();
-}
-
-export const invoiceFiles = { fetchInvoicePdf, openInvoicePdf, clearInvoiceCache } satisfies InvoiceFiles;
+export const invoiceFiles = {
+  fetchInvoicePdf,
+  openInvoicePdf,
+  clearInvoiceCache: invoiceCache.clearInvoiceCache,
+} satisfies InvoiceFiles;

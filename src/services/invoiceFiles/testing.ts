@@ -5,7 +5,7 @@
  * global fetch to the fake services; `invoiceFileRecord` says what lies in the cache and what was
  * handed to a viewer.
  */
-const CACHE_URI = 'file:///data/user/0/nl.tarvelo.app/cache/';
+export const CACHE_URI = 'file:///data/user/0/nl.tarvelo.app/cache/';
 
 interface DownloadCall {
   url: string;

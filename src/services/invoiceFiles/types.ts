@@ -27,3 +27,6 @@ export interface InvoiceFiles {
   /** Removes every cached invoice PDF, e.g. at sign-out. Never rejects. */
   clearInvoiceCache(): Promise<void>;
 }
+
+/** The cached PDFs alone, which every sign-out removes. */
+export type InvoiceCache = Pick<InvoiceFiles, 'clearInvoiceCache'>;

@@ -2,3 +2,5 @@
 export { FeedbackOrigin, requestFeedback } from './requestFeedback';
 export { Feedback } from './components/Feedback';
 export { useFeedbackRequestOnLeave } from './hooks/useFeedbackRequestOnLeave';
+// The self-service menu opens the feedback sheet from "Beoordeel onze app".
+export { FeedbackBottomSheet } from './components/FeedbackBottomSheet';

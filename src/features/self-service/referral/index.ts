@@ -1,1 +1,1 @@
-export {};
+export { ReferralBanner } from './components/ReferralBanner';
