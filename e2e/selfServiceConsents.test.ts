@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { openScreen, openSignedIn, type Session } from './browser';
+import { openSignedIn, type Session } from './browser';
 import { cutTexts } from './textFit';
 
 let session: Session;
@@ -16,6 +16,15 @@ after(async () => {
 });
 
 const analysis = () => session.page.getByTestId('analyseren');
+const appSettings = () => session.page.getByTestId('appSettingsScreen');
+
+/** "Uitlezen slimme meter" in the app settings, which must be in view; the row tells whether reading is on. */
+async function openConsentsFromMenu(rowDescription: string) {
+  const row = appSettings().getByTestId('changeP4OptIn');
+  await row.getByText(rowDescription, { exact: true }).waitFor({ timeout: 20_000 });
+  await row.click();
+  await session.page.getByTestId('p4StatusEnabledDescription').waitFor({ timeout: 20_000 });
+}
 
 async function toast(text: string) {
   const shown = session.page.getByText(text).last();
@@ -24,11 +33,11 @@ async function toast(text: string) {
   await shown.waitFor({ state: 'hidden', timeout: 15_000 });
 }
 
-test('the customer sees both smart-meter consents on', async () => {
+test('the customer opens the app settings and sees both smart-meter consents on', async () => {
   const { page } = session;
   await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
-  await openScreen(page, 'SelfServiceTab', 'EditP4Status');
-  await page.getByTestId('p4StatusEnabledDescription').waitFor({ timeout: 20_000 });
+  await page.getByTestId('selfServiceScrollView').getByText('App-instellingen', { exact: true }).click();
+  await openConsentsFromMenu('Aan');
   assert.equal(await analysis().getAttribute('aria-checked'), 'true');
   await session.screenshot('consents-01-on');
   await expectNoSeriousA11yViolations(page, 'the consent screen');
@@ -69,8 +78,7 @@ test('opened again, the screen shows the stored consents', async () => {
   await page.getByTestId('editP4StatusScreen').waitFor({ state: 'hidden', timeout: 10_000 });
   await page.getByLabel('Tabblad Overzicht', { exact: true }).click();
   await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
-  await openScreen(page, 'SelfServiceTab', 'EditP4Status');
-  await page.getByTestId('p4StatusEnabledDescription').waitFor({ timeout: 20_000 });
+  await openConsentsFromMenu('Aan');
   assert.equal(await analysis().getAttribute('aria-checked'), 'true');
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { analyticsEvents, openScreen, openSignedIn, PHONE_VIEWPORT, type Session } from './browser';
+import { analyticsEvents, openSignedIn, PHONE_VIEWPORT, type Session } from './browser';
 import { cutTexts } from './textFit';
 
 let session: Session;
@@ -15,16 +15,22 @@ after(async () => {
   await session?.close();
 });
 
-async function openContract() {
-  const { page } = session;
-  await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
-  await openScreen(page, 'SelfServiceTab', 'ContractDetails');
-  await page.getByTestId('energyContractDescription').waitFor({ timeout: 20_000 });
+const financialMenu = () => session.page.getByTestId('financialScreen');
+
+/** "Energiecontract" in the financial menu, which must be in view. */
+async function openContractFromMenu() {
+  await financialMenu().getByTestId('contractDetails').click();
+  await session.page.getByTestId('energyContractDescription').waitFor({ timeout: 20_000 });
 }
 
-test('the customer opens the contract: producer, period, yearly usage and tariff', async () => {
+test('the customer opens the contract from the financial menu: producer, period, yearly usage and tariff', async () => {
   const { page } = session;
-  await openContract();
+  await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
+  await page.getByTestId('selfServiceScrollView').getByText('Financieel & Contract', { exact: true }).click();
+  await financialMenu()
+    .getByText(/^Energiecontractvan /)
+    .waitFor({ timeout: 20_000 });
+  await openContractFromMenu();
   assert.equal(await page.getByTestId('energyContractDescription').textContent(), 'Energiecontract Variabel stroom');
   await page.getByTestId('producerImage').waitFor({ timeout: 10_000 });
   await page.getByText(/^Tarieven zijn geldig tot /).waitFor();
@@ -66,12 +72,15 @@ test('the tariff explanation and the tariff change sheet read well', async () =>
   await page.getByTestId('changeTariffWarning').waitFor({ state: 'hidden', timeout: 10_000 });
 });
 
-test('back leads to the self-service tab, and the contract opens again from another tab', async () => {
+test('back leads to the financial menu, which another tab keeps, and the contract opens again', async () => {
   const { page } = session;
   await page.getByLabel('Terug', { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('energyContractDescription').waitFor({ state: 'hidden', timeout: 10_000 });
+  await financialMenu().waitFor();
   await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
-  await openContract();
+  await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
+  await financialMenu().waitFor();
+  await openContractFromMenu();
   await page.setViewportSize({ width: 360, height: PHONE_VIEWPORT.height });
   await session.screenshot('contract-05-narrow');
   assert.deepEqual(await cutTexts(page), []);

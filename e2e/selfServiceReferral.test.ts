@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { analyticsEvents, openScreen, openSignedIn, type Session } from './browser';
+import { analyticsEvents, openSignedIn, type Session } from './browser';
 import { cutTexts } from './textFit';
 
 let session: Session;
@@ -17,10 +17,14 @@ after(async () => {
 
 const shareEvents = async () => (await analyticsEvents(session.page)).filter((name) => name.startsWith('referral_'));
 
-test('the customer reads what the referral brings', async () => {
+test('the banner of the self-service screen leads to what the referral brings', async () => {
   const { page } = session;
   await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
-  await openScreen(page, 'SelfServiceTab', 'Referral');
+  const banner = page.getByTestId('referralBanner');
+  await banner.getByText('Geef en ontvang vriendenkorting').waitFor({ timeout: 20_000 });
+  await session.screenshot('referral-00-banner');
+  await expectNoSeriousA11yViolations(page, 'the self-service screen with the referral banner');
+  await banner.getByText('Lees meer', { exact: true }).click();
   await page.getByTestId('referralHeader').waitFor({ timeout: 20_000 });
   await page.getByText(/^Tot €\s100,00$/).waitFor();
   await session.screenshot('referral-01-screen');
@@ -71,6 +75,15 @@ test("with the browser's share sheet the message is shared, and a closed sheet i
     'referral_share_link_click',
     'referral_share_dismissed',
   ]);
+});
+
+test('back leads to the self-service screen, whose banner opens the referral again', async () => {
+  const { page } = session;
+  await page.getByLabel('Terug', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('referralHeader').waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.getByTestId('referralBanner').getByText('Lees meer', { exact: true }).click();
+  await page.getByTestId('referralHeader').waitFor({ timeout: 10_000 });
+  assert.equal((await analyticsEvents(page)).filter((name) => name === 'referral_banner_click').length, 2);
 });
 
 test('no uncaught error reaches the console', () => {

@@ -97,6 +97,15 @@ describe('Banner', () => {
     expect(screen.getByTestId('banner-read-more')).toHaveTextContent('Lees meer');
   });
 
+  it.each<[string, Partial<BannerProps>, number]>([
+    ['a static banner is no button, only its "Lees meer" is', {}, 1],
+    ['a pressable banner is a button', { onPress: () => {} }, 2],
+    ['a collapsible banner is a button', { collapsible: true }, 2],
+  ])('%s', (_name, props, buttons) => {
+    renderBanner({ onReadMore: () => {}, ...props });
+    expect(screen.getAllByRole('button')).toHaveLength(buttons);
+  });
+
   it.each<[BannerVariant, string, string, string, string]>([
     ['information', '#C2E3F2', 'info-outline', '#131C24', '#131C24'],
     ['neutral', '#FFFFFF', 'info-outline', '#131C24', '#131C24'],

@@ -100,7 +100,8 @@ export function Banner({
   return (
     <AnimatedPressable
       layout={LinearTransition}
-      accessibilityRole="button"
+      // A static banner is no button: its "Lees meer" would otherwise sit inside one.
+      accessibilityRole={collapsible || pressable ? 'button' : undefined}
       disabled={!collapsible && !pressable}
       onPress={handlePress}
       style={[styles.block, { backgroundColor: look.background }, style]}

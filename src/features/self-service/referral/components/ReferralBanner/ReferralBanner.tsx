@@ -26,6 +26,7 @@ export function ReferralBanner() {
       title="Geef en ontvang vriendenkorting"
       description={`Tot ${referrerAmount} energie cadeau`}
       descriptionStyle={styles.description}
+      style={styles.banner}
       onReadMore={readMore}
       testID="referralBanner"
     />
