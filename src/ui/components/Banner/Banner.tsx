@@ -97,18 +97,8 @@ export function Banner({
     rightElement = <Icon name={rightIconName} width={SIDE_ICON_SIZE} height={SIDE_ICON_SIZE} fill={rightIconFill} />;
   }
 
-  return (
-    <AnimatedPressable
-      layout={LinearTransition}
-      // A static banner is no button: its "Lees meer" would otherwise sit inside one.
-      accessibilityRole={collapsible || pressable ? 'button' : undefined}
-      disabled={!collapsible && !pressable}
-      onPress={handlePress}
-      style={[styles.block, { backgroundColor: look.background }, style]}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-    >
+  const content = (
+    <>
       <View style={[styles.header, displayFullTitle && styles.headerTop]}>
         <Icon
           name={iconName ?? look.icon}
@@ -145,6 +135,36 @@ export function Banner({
           ) : null}
         </AnimatedContainer>
       ) : null}
+    </>
+  );
+  const blockStyle = [styles.block, { backgroundColor: look.background }, style];
+
+  // A static banner is a plain block: as a (disabled) button it would disable its own "Lees meer" too.
+  if (!collapsible && !pressable) {
+    return (
+      <Animated.View
+        layout={LinearTransition}
+        style={blockStyle}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+      >
+        {content}
+      </Animated.View>
+    );
+  }
+
+  return (
+    <AnimatedPressable
+      layout={LinearTransition}
+      accessibilityRole="button"
+      onPress={handlePress}
+      style={blockStyle}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+    >
+      {content}
     </AnimatedPressable>
   );
 }
