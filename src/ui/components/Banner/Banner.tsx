@@ -137,33 +137,19 @@ export function Banner({
       ) : null}
     </>
   );
-  const blockStyle = [styles.block, { backgroundColor: look.background }, style];
+  const blockProps = {
+    layout: LinearTransition,
+    style: [styles.block, { backgroundColor: look.background }, style],
+    testID,
+    accessibilityLabel,
+    accessibilityHint,
+  };
 
   // A static banner is a plain block: as a (disabled) button it would disable its own "Lees meer" too.
-  if (!collapsible && !pressable) {
-    return (
-      <Animated.View
-        layout={LinearTransition}
-        style={blockStyle}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
-      >
-        {content}
-      </Animated.View>
-    );
-  }
+  if (!collapsible && !pressable) return <Animated.View {...blockProps}>{content}</Animated.View>;
 
   return (
-    <AnimatedPressable
-      layout={LinearTransition}
-      accessibilityRole="button"
-      onPress={handlePress}
-      style={blockStyle}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-    >
+    <AnimatedPressable {...blockProps} accessibilityRole="button" onPress={handlePress}>
       {content}
     </AnimatedPressable>
   );
