@@ -8,7 +8,8 @@ import { cutTexts } from './textFit';
 let session: Session;
 
 before(async () => {
-  session = await openSignedIn({ customer: 'dynamic' });
+  // With the notices allowed, the self-service screen offers no permission sheet over the banner.
+  session = await openSignedIn({ customer: 'dynamic', permissions: ['notifications'] });
 });
 
 after(async () => {

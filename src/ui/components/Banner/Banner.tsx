@@ -117,7 +117,8 @@ export function Banner({
         {rightElement}
       </View>
       {showContent ? (
-        <AnimatedContainer entering={FadeIn}>
+        // Only an unfolding content fades in; a static banner shows it at once.
+        <AnimatedContainer entering={collapsible ? FadeIn : undefined}>
           {description !== undefined ? <Base style={[styles.description, descriptionStyle]}>{description}</Base> : null}
           {children}
           {onReadMore ? (
