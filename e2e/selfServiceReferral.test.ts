@@ -16,7 +16,8 @@ after(async () => {
   await session?.close();
 });
 
-const shareEvents = async () => (await analyticsEvents(session.page)).filter((name) => name.startsWith('referral_'));
+const shareEvents = async () =>
+  (await analyticsEvents(session.page)).filter((name) => name.startsWith('referral_share_'));
 
 test('the banner of the self-service screen leads to what the referral brings', async () => {
   const { page } = session;
