@@ -5,3 +5,8 @@ declare module '*.png' {
   const asset: number;
   export default asset;
 }
+
+declare module '*.jpg' {
+  const asset: number;
+  export default asset;
+}

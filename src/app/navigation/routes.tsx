@@ -88,7 +88,11 @@ export const routes = {
       header: 'new',
       screen: () => require('@/features/self-service/menu/screens/UsefulLinksScreen').UsefulLinksScreen,
     },
-    Referral: { title: 'Vriendenkorting', header: 'new', screen: 'pending' },
+    Referral: {
+      title: 'Vriendenkorting',
+      header: 'new',
+      screen: () => require('@/features/self-service/referral/screens/ReferralScreen').ReferralScreen,
+    },
     Invoices: {
       title: 'Facturen',
       header: 'classic',
@@ -135,8 +139,16 @@ export const routes = {
       header: 'new',
       screen: () => require('@/features/self-service/credentials/screens/EditCredentialsScreen').EditCredentialsScreen,
     },
-    ContractDetails: { title: 'Energiecontract', header: 'new', screen: 'pending' },
-    EditP4Status: { title: 'Uitlezen slimme meter', header: 'new', screen: 'pending' },
+    ContractDetails: {
+      title: 'Energiecontract',
+      header: 'new',
+      screen: () => require('@/features/self-service/contract/screens/ContractDetails').ContractDetails,
+    },
+    EditP4Status: {
+      title: 'Uitlezen slimme meter',
+      header: 'new',
+      screen: () => require('@/features/self-service/consents/screens/EditP4StatusScreen').EditP4StatusScreen,
+    },
     PushNotificationSettings: {
       title: 'Meldingen',
       header: 'new',

@@ -24,6 +24,7 @@ export { PRICE_CAP_YEAR } from './priceCap';
 export { getConnectionId } from './requestPeriod';
 export {
   useGetEstimatedAdvancePaymentQuery,
+  useGetSmartChargingStatusQuery,
   useGetUsageQuery,
   useUpdateAdvancePaymentMutation,
   useUpdatedExpectedUsageMutation,
