@@ -11,6 +11,7 @@ import { greenForecastService } from './green-forecast';
 import { greenForecastAdminService } from './green-forecast/admin';
 import { identityAdminService } from './identity/admin';
 import { messagingService } from './messaging';
+import { partnerService } from './partner';
 import { remoteConfigService } from './remote-config';
 import type { FakeState } from './state';
 import { websiteService } from './website';
@@ -27,6 +28,7 @@ export function createServiceRouters(state: FakeState): Record<string, Router> {
     '/documents': documentService(state),
     '/green-forecast': greenForecastService(state),
     '/gateway': gatewayService(state),
+    '/partner': partnerService(state),
     '/__admin/identity': identityAdminService(state),
     '/__admin/clock': clockAdminService(state),
     '/__admin/market-prices': marketPricesAdminService(state),

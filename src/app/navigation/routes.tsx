@@ -113,20 +113,45 @@ export const routes = {
     ChargingSessions: { title: 'Laadsessies', header: 'new', screen: 'pending' },
     ChargingSessionDetails: { header: 'new', screen: 'pending' },
     InterventionSolution: { title: 'Oplossen', header: 'new', screen: 'pending' },
-    AddYourCar: { title: 'Zemvo', header: 'new', screen: 'pending' },
-    Location: { title: 'Stap 1 van 3', header: 'new', screen: 'pending' },
-    TermsAndConditions: { title: 'Stap 2 van 3', header: 'new', screen: 'pending' },
-    CarConnection: { title: 'Stap 3 van 3', header: 'new', screen: 'pending' },
+    AddYourCar: {
+      title: 'Zemvo',
+      header: 'new',
+      screen: () => require('@/features/smart-charging/enrolment/screens/AddYourCarScreen').AddYourCarScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
+    Location: {
+      title: 'Stap 1 van 3',
+      header: 'new',
+      screen: () => require('@/features/smart-charging/enrolment/screens/LocationScreen').LocationScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
+    TermsAndConditions: {
+      title: 'Stap 2 van 3',
+      header: 'new',
+      screen: () =>
+        require('@/features/smart-charging/enrolment/screens/TermsAndConditionsScreen').TermsAndConditionsScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
+    CarConnection: {
+      title: 'Stap 3 van 3',
+      header: 'new',
+      screen: () => require('@/features/smart-charging/linking/screens/CarConnectionScreen').CarConnectionScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
     LinkLoaderScreen: {
       title: 'Stap 3 van 3',
       header: 'new',
-      screen: 'pending',
+      screen: () => require('@/features/smart-charging/linking/screens/LinkLoaderScreen').LinkLoaderScreen,
       options: { headerLeft: () => null, gestureEnabled: false },
     },
     LinkResultScreen: {
       title: 'Stap 3 van 3',
       header: 'new',
-      screen: 'pending',
+      screen: () => require('@/features/smart-charging/linking/screens/LinkResultScreen').LinkResultScreen,
       options: { headerLeft: () => null, gestureEnabled: false },
     },
     SmartChargingExplanation: {

@@ -2,13 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui';
 
-export const ICON_SIZE = 40;
-const CIRCLE = 80;
-
 export const styles = StyleSheet.create({
-  screen: { flex: 1, padding: Spacing[300], backgroundColor: lightTheme.body.background.primary },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing[300],
+    backgroundColor: lightTheme.body.background.primary,
+  },
   title: {
     marginTop: Spacing[400],
     fontSize: FontSize.medium,

@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { Base, lightTheme } from '@/ui';
+
+import { styles } from './styles';
+import { useFetchStatusPolling } from '../../hooks/useFetchStatusPolling';
+
+/** While the gateway takes the new car in: the status is polled until the outcome is known. */
+export function LinkLoaderScreen() {
+  const navigation = useNavigation();
+  const result = useFetchStatusPolling();
+
+  useEffect(() => {
+    if (result) navigation.navigate('SelfServiceTab', { screen: 'LinkResultScreen', params: { linkResponse: result } });
+  }, [navigation, result]);
+
+  return (
+    <View style={styles.screen} testID="loadingView">
+      <ActivityIndicator size="large" color={lightTheme.text.paragraph} accessibilityLabel="Bezig met laden" />
+      <Base accessibilityRole="header" style={styles.title}>
+        We halen je gegevens op
+      </Base>
+      <Base style={styles.text}>Dit kan even duren. Sluit de app niet af.</Base>
+    </View>
+  );
+}
