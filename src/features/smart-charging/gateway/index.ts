@@ -8,7 +8,6 @@ export {
   chargingGatewayApi,
   useRegisterCustomerMutation,
   useLazyPairVehicleQuery,
-  useRefreshVehicleStatusMutation,
   useGetVehicleProfilesQuery,
   useGetSessionsHistoryQuery,
   useCancelSmartChargingMutation,
