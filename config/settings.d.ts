@@ -28,6 +28,8 @@ export interface AppSettings {
   appStoreUrl: string;
   leadFormBaseUrl: string;
   eanInfoUrl: string;
+  paymentPageUrl: string;
+  customerPanelUrl: string;
   customerServicePhoneNumber: string;
   exposeTestHooks: boolean;
 }

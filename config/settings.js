@@ -46,8 +46,12 @@ function readSettings(env) {
     zemvoStoreId: pick('ZEMVO_STORE_ID', 'nl.zemvo.app'),
     appStoreUrl: pick('APP_STORE_URL', 'https://play.google.com'),
     leadFormBaseUrl: pick('LEAD_FORM_BASE_URL', websiteUrl),
+    // The sign-up page of the customer panel, on the welcome site.
+    customerPanelUrl: pick('CUSTOMER_PANEL_URL', `${pick('LEAD_FORM_BASE_URL', websiteUrl)}/klantpanel/`),
     // The public EAN-code lookup site that names a connection's network operator.
     eanInfoUrl: pick('EAN_INFO_URL', `${local}/website/ean-code`),
+    // The payment provider's pages: an invoice's payment address is opened only when it lies here.
+    paymentPageUrl: pick('PAYMENT_PAGE_URL', `${local}/pay`),
     // Browser tests read telemetry and move between screens through hooks on window; never set for a release.
     exposeTestHooks: pick('EXPOSE_TEST_HOOKS', '') === '1',
     customerServicePhoneNumber: pick('CUSTOMER_SERVICE_PHONE_NUMBER', '0800-0000000'),

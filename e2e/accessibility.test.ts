@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { isUnpublishedDay, openApp, openScreen, openSignedIn, resetFakeServices, type Session } from './browser';
+import { isUnpublishedDay, openApp, openSignedIn, resetFakeServices, type Session } from './browser';
 
 let session: Session;
 
@@ -126,14 +126,15 @@ test('the usage screen', async () => {
   await expectNoSeriousA11yViolations(page, 'the usage screen');
 });
 
-test('the self-service placeholder and the notification settings', async () => {
+test('the self-service screen and the notification settings', async () => {
   const { page } = session;
   await page.getByRole('tab', { name: 'Tabblad Zelf Regelen' }).click();
-  await page.getByTestId('pendingScreen-SelfService').waitFor();
+  await page.getByTestId('selfServiceScrollView').waitFor();
   assert.deepEqual(await tabsInAccessibilityTree(page), [tabBar('Tabblad Zelf Regelen')]);
   // The insights screens stay mounted behind this tab; they must be out of reach, not only out of sight.
-  await expectNoSeriousA11yViolations(page, 'the self-service placeholder');
-  await openScreen(page, 'SelfServiceTab', 'PushNotificationSettings');
+  await expectNoSeriousA11yViolations(page, 'the self-service screen');
+  await page.getByTestId('selfServiceScrollView').getByText('App-instellingen', { exact: true }).click();
+  await page.getByTestId('notificationSettingsItem').click();
   await page.getByTestId('dynamicTariffsNotificationToggle').waitFor({ timeout: 15_000 });
   await expectNoSeriousA11yViolations(page, 'the notification settings');
   assert.deepEqual(

@@ -33,8 +33,13 @@ test('moving between the tabs logs one event per press', async () => {
   await page.getByTestId('insightsOverview').waitFor();
   await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
   await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
-  await page.getByTestId('pendingScreen-SelfService').waitFor();
+  await page.getByTestId('selfServiceScrollView').waitFor();
+  // Without the notification permission, the self-service screen offers the dynamic-tariff notice once.
+  const decline = page.getByText('Nee, ik wil geen meldingen ontvangen');
+  await decline.waitFor({ timeout: 15_000 });
   await session.screenshot('main-03-self-service');
+  await decline.click();
+  await decline.waitFor({ state: 'hidden' });
   await page.getByLabel('Tabblad Overzicht', { exact: true }).click();
   const after = (await analyticsEvents(page)).filter((name) => name.startsWith('bottom_menu_'));
   assert.deepEqual(after.slice(before.length), [

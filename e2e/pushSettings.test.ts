@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openScreen, openSignedIn, type Session } from './browser';
+import { openSignedIn, type Session } from './browser';
 import { messagingAdmin, waitForDevices } from './messaging';
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -29,7 +29,8 @@ after(async () => {
 test('turning the notices on subscribes the seven cheapest-hour topics', async () => {
   const { page } = session;
   await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
-  await openScreen(page, 'SelfServiceTab', 'PushNotificationSettings');
+  await page.getByTestId('selfServiceScrollView').getByText('App-instellingen', { exact: true }).click();
+  await page.getByTestId('notificationSettingsItem').click();
   const toggle = page.getByTestId('dynamicTariffsNotificationToggle');
   await toggle.waitFor({ timeout: 15_000 });
   await session.screenshot('push-settings-01-off');

@@ -14,14 +14,11 @@ after(async () => {
   await session?.close();
 });
 
-/** Starts the full sign-out of the sign-out buttons; it ends when the app has its answer. */
-function startSignOut() {
-  return session.page.evaluate(() => {
-    const hooks = (window as unknown as { __tarveloTestHooks?: { signOut(): Promise<{ signedOut: boolean }> } })
-      .__tarveloTestHooks;
-    if (!hooks) throw new Error('This build has no test hooks');
-    return hooks.signOut().then((result) => result.signedOut);
-  });
+/** Presses "Uitloggen" on the self-service screen. */
+async function pressSignOut() {
+  const { page } = session;
+  await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
+  await page.getByTestId('signOutButton').click();
 }
 
 async function identityCounts(): Promise<{ endSession: number }> {
@@ -77,14 +74,14 @@ test('a customer who signs out while the identity server keeps the session stays
   const { page } = session;
   await admin('/identity', 'PUT', { endSessionFails: true });
 
-  const opened = page.waitForEvent('popup');
-  const signedOut = startSignOut();
-  const window = await opened;
+  const [window] = await Promise.all([page.waitForEvent('popup'), pressSignOut()]);
   await window.getByText('Uitloggen is op dit moment niet mogelijk.').waitFor({ timeout: 15_000 });
-  await session.screenshot('sign-out-01-refused');
   await window.close();
 
-  assert.equal(await signedOut, false);
+  await page.getByText('Het uitloggen is niet gelukt. Je bent nog ingelogd. Probeer het later opnieuw.').waitFor({
+    timeout: 15_000,
+  });
+  await session.screenshot('sign-out-01-refused');
   assert.equal(await page.getByLabel('Tabblad Overzicht', { exact: true }).count(), 1);
   assert.equal((await identityCounts()).endSession, 0);
 });
@@ -93,9 +90,8 @@ test('signing out ends the session in the sign-in window and returns to the logi
   const { page } = session;
   await admin('/identity', 'PUT', { endSessionFails: false });
 
-  const [window, signedOut] = await Promise.all([page.waitForEvent('popup'), startSignOut()]);
+  const [window] = await Promise.all([page.waitForEvent('popup'), pressSignOut()]);
 
-  assert.equal(signedOut, true);
   // The app closes the window once the server has sent it back.
   if (!window.isClosed()) await window.waitForEvent('close', { timeout: 10_000 });
   await page.getByTestId('loginScreen').waitFor({ timeout: 20_000 });

@@ -9,7 +9,8 @@ let session: Session;
 const FAILURE_TOAST = 'Het is niet gelukt om op volle snelheid laden te activeren. Probeer het nog een keer.';
 
 before(async () => {
-  session = await openSignedIn({ customer: 'smartCharging' });
+  // With the permission granted, the self-service screen offers no notices sheet over the menu.
+  session = await openSignedIn({ customer: 'smartCharging', permissions: ['notifications'] });
 });
 
 after(async () => {
@@ -22,8 +23,7 @@ const pressBack = () => session.page.getByTestId('actionableBackButton').filter(
 test('the smart-charging customer opens the management screen with the two sessions, the address and the rows', async () => {
   const { page } = session;
   await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
-  // The self-service menu that links it is not in this build yet.
-  await openScreen(page, 'SelfServiceTab', 'SmartChargingManagement');
+  await page.getByTestId('selfServiceScrollView').getByText('Zemvo', { exact: true }).click();
   await visible('smartChargingManagementScreen').waitFor({ timeout: 20_000 });
   await visible('activeSession').first().waitFor({ timeout: 20_000 });
   assert.equal(await visible('activeSession').count(), 2);
@@ -31,7 +31,7 @@ test('the smart-charging customer opens the management screen with the two sessi
     await visible('activeSession').first().innerText(),
     /Laadsessie actief[\s\S]*64%[\s\S]*Sinds \d\d:\d\d uur/,
   );
-  await page.getByText('Laadpaalstraat 7').waitFor();
+  await visible('smartChargingAddress').filter({ hasText: 'Laadpaalstraat 7' }).waitFor();
   await visible('interventionIconContainer').waitFor();
   await session.screenshot('smart-charging-01-management');
   await expectNoSeriousA11yViolations(page, 'the smart-charging management screen');

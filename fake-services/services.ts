@@ -12,6 +12,7 @@ import { greenForecastAdminService } from './green-forecast/admin';
 import { identityAdminService } from './identity/admin';
 import { messagingService } from './messaging';
 import { partnerService } from './partner';
+import { paymentPageService } from './payments';
 import { remoteConfigService } from './remote-config';
 import type { FakeState } from './state';
 import { websiteService } from './website';
@@ -29,6 +30,7 @@ export function createServiceRouters(state: FakeState): Record<string, Router> {
     '/green-forecast': greenForecastService(state),
     '/gateway': gatewayService(state),
     '/partner': partnerService(state),
+    '/pay': paymentPageService(state),
     '/__admin/identity': identityAdminService(state),
     '/__admin/clock': clockAdminService(state),
     '/__admin/market-prices': marketPricesAdminService(state),

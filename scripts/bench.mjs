@@ -8,6 +8,7 @@ const sections = {
   bundles: () => import('./bench/bundles.mjs'),
   coldStart: () => import('./bench/coldStart.mjs'),
   formatters: () => import('./bench/formatters.mjs'),
+  invoices: () => import('./bench/invoices.mjs'),
 };
 
 const asked = process.argv.slice(2);

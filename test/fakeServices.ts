@@ -37,6 +37,7 @@ export function withFakeServices(): FakeServicesHandle {
       vehicleLinkUiUrl: `${handle.url}/partner/link`,
       documentStoreEndpoint: `${handle.url}/documents`,
       remoteConfigEndpoint: `${handle.url}/remote-config`,
+      paymentPageUrl: `${handle.url}/pay`,
       // Analytics events are only recorded in production builds.
       appEnvironment: 'production',
     });

@@ -25,12 +25,12 @@ describe('renderScreen', () => {
 
   it('opens a route in its tab stack with its params, above the first screen of the stack', async () => {
     // Routes of features still to come, so the test does not move as screens land.
-    const params = { overriddenBackButtonConfig: undefined };
-    const app = await renderScreen('MPOAdvice', { params });
-    expect(screen.getByTestId('pendingScreen-MPOAdvice')).toBeTruthy();
-    expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'MPOAdvice', params });
+    const params = { reason: undefined };
+    const app = await renderScreen('CancelSmartChargingReason', { params });
+    expect(screen.getByTestId('pendingScreen-CancelSmartChargingReason')).toBeTruthy();
+    expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'CancelSmartChargingReason', params });
     act(() => app.navigation.goBack());
-    expect(screen.getByTestId('pendingScreen-SelfService')).toBeTruthy();
+    expect(screen.getByTestId('selfServiceScrollView')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Tabblad Overzicht'));
     expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
   });

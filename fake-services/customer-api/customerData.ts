@@ -88,6 +88,15 @@ export class CustomerData {
     };
   }
 
+  /** The invoice of this id, whoever's it is. */
+  invoiceById(invoiceId: string): CustomerRecord['invoices'][number] | undefined {
+    for (const record of this.records) {
+      const invoice = record.invoices.find((candidate) => candidate.invoiceId === invoiceId);
+      if (invoice) return invoice;
+    }
+    return undefined;
+  }
+
   byReference(customerReference: string): CustomerRecord | undefined {
     return this.records.find((record) => record.fixture.customerReference === customerReference);
   }

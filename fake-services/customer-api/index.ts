@@ -11,6 +11,7 @@ import { energyConsumers } from './energyConsumers';
 import { invoices } from './invoices';
 import { marketPrices } from './marketPrices';
 import { p4 } from './p4';
+import { payments } from './payments';
 import { processes } from './processes';
 import type { CustomerApiResource } from './resource';
 import { smartCharging } from './smartCharging';
@@ -32,6 +33,7 @@ const resources: CustomerApiResource[] = [
   contracts,
   advancePayments,
   invoices,
+  payments,
   p4,
   connections,
   smartCharging,

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { require as tsRequire } from 'tsx/cjs/api';
 
-import { benchSources } from './common.mjs';
+import { benchSources, timePerCall } from './common.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..', '..');
 const QUARTER = 15 * 60 * 1000;
@@ -63,19 +63,6 @@ function referenceMonths(values) {
     sums.set(key, (sums.get(key) ?? 0) + value.consumption / 1000);
   }
   return sums;
-}
-
-function timePerCall(run) {
-  for (let index = 0; index < 20; index += 1) run();
-  const times = [];
-  const deadline = performance.now() + 1500;
-  while (times.length < 30 || (performance.now() < deadline && times.length < 500)) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
 
 function printRows(rows) {

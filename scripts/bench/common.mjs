@@ -47,11 +47,27 @@ export const benchSources = [
   'src/features/usage/data/aggregation.ts',
   'src/domain/formatting.ts',
   'fake-services/fixtures/index.ts',
+  'src/features/billing/invoices/invoiceSections.ts',
+  'src/features/billing/invoices/invoiceRules.ts',
 ];
 
 /** A TypeScript module of the app, loaded in this process (for micro-benchmarks of pure code). */
 export function importSource(path) {
   return tsRequire(join(root, path), import.meta.url);
+}
+
+/** Median time of one call in milliseconds: warmed up, then run for about 1.5 s (30 to 500 calls). */
+export function timePerCall(run) {
+  for (let index = 0; index < 20; index += 1) run();
+  const times = [];
+  const deadline = performance.now() + 1500;
+  while (times.length < 30 || (performance.now() < deadline && times.length < 500)) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
 }
 
 /**

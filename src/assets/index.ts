@@ -6,6 +6,7 @@ export {
   NoElectricityDataIllustration,
   NoForecastDataIllustration,
   NoGasDataIllustration,
+  PiggyBankIllustration,
   StoreBadge,
 } from './drawings';
 export type { DrawingProps } from './drawings';

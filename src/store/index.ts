@@ -13,6 +13,7 @@ export {
   setPreLinkVehicles,
 } from './slices/vehicleCharging';
 export { showModal } from './slices/modal';
+export { setNewAdvancePayment } from './slices/mpo';
 export {
   setCurrentClusterId,
   setIgnoredUpdateVersion,

@@ -26,3 +26,6 @@ export const selectChosenHour = (state: State) => state.insights.chosenHour;
 
 type SessionState = Pick<RootState, 'session'>;
 export const selectDismissedTechnicalIssueBanner = (state: SessionState) => state.session.dismissedTechnicalBanner;
+
+type MpoState = Pick<RootState, 'mpo'>;
+export const selectNewAdvancePaymentAmount = (state: MpoState) => state.mpo.newAdvancePaymentAmount;

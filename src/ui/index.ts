@@ -33,8 +33,8 @@ export type { HeaderIconButtonProps } from './components/HeaderIconButton';
 export { ActionableBackButton } from './components/ActionableBackButton';
 export type { ActionableBackButtonProps, OverriddenBackButtonConfig } from './components/ActionableBackButton';
 export { InfoIconButton } from './components/InfoIconButton';
-export { Touchable } from './components/Touchable';
-export type { TouchableProps } from './components/Touchable';
+export { PressableRow, Touchable } from './components/Touchable';
+export type { PressableRowProps, TouchableProps } from './components/Touchable';
 export type { InfoIconButtonProps } from './components/InfoIconButton';
 
 // Layout helpers and small blocks

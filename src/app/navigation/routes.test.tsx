@@ -44,7 +44,7 @@ it.each(loaders)('the loader of %s gives a component', (_name, load) => {
 });
 
 it('shows the placeholder with the fixed title on a route whose screen is pending', async () => {
-  await renderScreen('Invoices', { customer: 'dynamic' });
-  expect(screen.getByTestId('pendingScreen-Invoices')).toBeTruthy();
-  expect(screen.getAllByText('Facturen').length).toBeGreaterThan(0);
+  await renderScreen('Referral', { customer: 'dynamic' });
+  expect(screen.getByTestId('pendingScreen-Referral')).toBeTruthy();
+  expect(screen.getAllByText('Vriendenkorting').length).toBeGreaterThan(0);
 });

@@ -64,21 +64,77 @@ export const routes = {
     },
   },
   selfService: {
-    SelfService: { header: 'new', screen: 'pending' },
-    PersonalInfoScreen: { title: 'Persoonlijke gegevens', header: 'new', screen: 'pending' },
-    FinancialScreen: { title: 'Financieel & Contract', header: 'new', screen: 'pending' },
-    AppSettingsScreen: { title: 'App instellingen', header: 'new', screen: 'pending' },
-    UsefulLinksScreen: { title: 'Handige links', header: 'new', screen: 'pending' },
+    SelfService: {
+      header: 'new',
+      screen: () => require('@/features/self-service/selfService/screens/SelfServiceScreen').SelfServiceScreen,
+    },
+    PersonalInfoScreen: {
+      title: 'Persoonlijke gegevens',
+      header: 'new',
+      screen: () => require('@/features/self-service/menu/screens/PersonalInfoScreen').PersonalInfoScreen,
+    },
+    FinancialScreen: {
+      title: 'Financieel & Contract',
+      header: 'new',
+      screen: () => require('@/features/self-service/menu/screens/FinancialScreen').FinancialScreen,
+    },
+    AppSettingsScreen: {
+      title: 'App instellingen',
+      header: 'new',
+      screen: () => require('@/features/self-service/menu/screens/AppSettingsScreen').AppSettingsScreen,
+    },
+    UsefulLinksScreen: {
+      title: 'Handige links',
+      header: 'new',
+      screen: () => require('@/features/self-service/menu/screens/UsefulLinksScreen').UsefulLinksScreen,
+    },
     Referral: { title: 'Vriendenkorting', header: 'new', screen: 'pending' },
-    Invoices: { title: 'Facturen', header: 'classic', screen: 'pending' },
-    InvoicingExplanationScreen: { title: 'Hoe we factureren?', header: 'classic', screen: 'pending' },
-    MPOAdvice: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    MPOCustomAmount: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    MPOSummary: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    MPOConfirmation: { title: 'Termijnbedrag checken', header: 'classic', screen: 'pending' },
-    EditContact: { title: 'Contactgegevens wijzigen', header: 'new', screen: 'pending' },
-    EditFinancial: { title: 'Financiële gegevens wijzigen', header: 'new', screen: 'pending' },
-    EditCredentials: { title: 'Inloggegevens wijzigen', header: 'new', screen: 'pending' },
+    Invoices: {
+      title: 'Facturen',
+      header: 'classic',
+      screen: () => require('@/features/billing/invoices/screens/InvoicesScreen').InvoicesScreen,
+    },
+    InvoicingExplanationScreen: {
+      title: 'Hoe we factureren?',
+      header: 'classic',
+      screen: () =>
+        require('@/features/billing/invoices/screens/InvoicingExplanationScreen').InvoicingExplanationScreen,
+    },
+    MPOAdvice: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/AdviceScreen').AdviceScreen,
+    },
+    MPOCustomAmount: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/CustomAmountScreen').CustomAmountScreen,
+    },
+    MPOSummary: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/SummaryScreen').SummaryScreen,
+    },
+    MPOConfirmation: {
+      title: 'Termijnbedrag checken',
+      header: 'classic',
+      screen: () => require('@/features/billing/advancePayment/screens/ConfirmationScreen').ConfirmationScreen,
+    },
+    EditContact: {
+      title: 'Contactgegevens wijzigen',
+      header: 'new',
+      screen: () => require('@/features/self-service/contactDetails/screens/EditContactScreen').EditContactScreen,
+    },
+    EditFinancial: {
+      title: 'Financiële gegevens wijzigen',
+      header: 'new',
+      screen: () => require('@/features/self-service/paymentDetails/screens/EditFinancialScreen').EditFinancialScreen,
+    },
+    EditCredentials: {
+      title: 'Inloggegevens wijzigen',
+      header: 'new',
+      screen: () => require('@/features/self-service/credentials/screens/EditCredentialsScreen').EditCredentialsScreen,
+    },
     ContractDetails: { title: 'Energiecontract', header: 'new', screen: 'pending' },
     EditP4Status: { title: 'Uitlezen slimme meter', header: 'new', screen: 'pending' },
     PushNotificationSettings: {

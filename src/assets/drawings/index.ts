@@ -6,6 +6,7 @@ export {
   NoForecastDataIllustration,
   NoGasDataIllustration,
 } from './NoDataIllustrations';
+export { PiggyBankIllustration } from './PiggyBankIllustration';
 export { StoreBadge } from './StoreBadge';
 export type { DrawingProps } from './types';
 export { ForecastExplanationDrawing } from './ForecastExplanationDrawing';

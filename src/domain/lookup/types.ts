@@ -21,6 +21,8 @@ export interface Address {
   addition?: string | null;
   zipCode: string;
   city: string;
+  /** Billing addresses carry their country. */
+  country?: string;
 }
 
 export interface AnnualStandardUsage {

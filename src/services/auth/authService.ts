@@ -121,6 +121,17 @@ export function handleLogoutState(): Promise<void> {
       sendToCrashlytics: true,
     });
   });
+  // The next customer on this device must not find this one's invoices.
+  // Loaded here, not at start: the file system is needed only once there are files.
+  import('@/services/invoiceFiles/invoiceCache')
+    .then(({ invoiceCache }) => invoiceCache.clearInvoiceCache())
+    .catch((error: unknown) => {
+      logError(error, {
+        subject: 'Authentication',
+        customMessage: 'Removing the invoices failed.',
+        sendToCrashlytics: true,
+      });
+    });
   resetAllUserProperties();
   dispatchToStore((actions) => actions.setIsAuthenticated(false));
   logEvent('logout');

@@ -1,1 +1,2 @@
-export {};
+// The renewal offer, which the self-service financial menu shows too.
+export { useRenewalOffer } from './hooks/useRenewalOffer';

@@ -1,1 +1,2 @@
-export {};
+// The screens that show or edit contact and payment details follow the change processes.
+export { useGetActiveProcesses } from './hooks/useGetActiveProcesses';

@@ -79,5 +79,6 @@ export function getUpcomingAdvancePaymentDescription(
 export function getCurrentAddressDescription(address: ShippingAddress | null | undefined): string | undefined {
   const postal = address?.shippingAddress;
   if (!postal) return undefined;
-  return `Huidig: ${formatAddressStreetName(postal)}, ${postal.zipCode}`;
+  const zipCode = postal.zipCode ? `, ${postal.zipCode}` : '';
+  return `Huidig: ${formatAddressStreetName(postal)}${zipCode}`;
 }

@@ -1,1 +1,4 @@
-export {};
+// The menu rows and blocks, the menu-screen frame and the rows' description lines.
+export { Section } from './components/Section';
+export { SectionItem } from './components/SectionItem';
+export { menuScreenStyles } from './menuScreenStyles';

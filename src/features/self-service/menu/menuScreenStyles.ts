@@ -6,6 +6,4 @@ import { lightTheme, Spacing } from '@/ui';
 export const menuScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightTheme.body.background.primary },
   content: { padding: Spacing[300] },
-  /** The self-service screen's sign-out button sits on the same background. */
-  signOutButton: { backgroundColor: lightTheme.body.background.primary },
 });

@@ -22,7 +22,12 @@ export type { GraphYKey } from './graphSettings';
 export { getPeriodBuckets } from './periods';
 export { PRICE_CAP_YEAR } from './priceCap';
 export { getConnectionId } from './requestPeriod';
-export { useGetUsageQuery } from './api';
+export {
+  useGetEstimatedAdvancePaymentQuery,
+  useGetUsageQuery,
+  useUpdateAdvancePaymentMutation,
+  useUpdatedExpectedUsageMutation,
+} from './api';
 export { useGetSmartMeterStatus } from './hooks/useGetSmartMeterStatus';
 export { useGetUsageAndCostsData } from './hooks/useGetUsageAndCostsData';
 export {

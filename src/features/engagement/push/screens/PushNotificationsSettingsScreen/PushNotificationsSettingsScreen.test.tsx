@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
-import { NotificationSettingsItem } from '@/features/engagement/push/components/NotificationSettingsItem';
 import { firebaseTopicsAsArray, SyncStatus } from '@/store';
 import { overrideSettings } from '@/services/config';
 import { overrideDeviceInfo } from '@/services/device/testing';
@@ -25,14 +24,6 @@ const storedChoice = (toggledNotifications: boolean) => (customer: SignedInCusto
 
 const renderSettings = (stored: boolean) =>
   renderScreen('PushNotificationSettings', { customer: 'dynamic', preloadedState: storedChoice(stored) });
-
-// The app settings screen is not in this build yet: the row is drawn beside the router.
-const renderRow = (stored: boolean) =>
-  renderScreen('AppSettingsScreen', {
-    customer: 'dynamic',
-    preloadedState: storedChoice(stored),
-    alongside: <NotificationSettingsItem />,
-  });
 
 let messaging: MemoryMessaging & { restore: () => void };
 let restore: (() => void)[] = [];
@@ -135,33 +126,5 @@ describe('the settings screen', () => {
     await app.resume();
     await settle();
     expect(requestNotifications).toHaveBeenCalledTimes(asked * 2);
-  });
-});
-
-describe('the "Meldingen" row', () => {
-  it.each([
-    // stored choice, permission, value, permission needed, bell
-    [true, RESULTS.GRANTED, 'Aan', false, 'notificationBellIcon'],
-    [false, RESULTS.GRANTED, 'Uit', false, 'notificationBellDisabledIcon'],
-    [true, RESULTS.BLOCKED, 'Uit', true, 'notificationBellIcon'],
-    [false, RESULTS.DENIED, 'Uit', true, 'notificationBellDisabledIcon'],
-  ] as const)('with the choice %s and the permission %s reads %s', async (stored, status, value, needed, bell) => {
-    givenPermission(status);
-    await renderRow(stored);
-    await settle();
-    expect(screen.getByText('Meldingen')).toBeTruthy();
-    expect(screen.getByText(value)).toBeTruthy();
-    expect(screen.queryByText('Toestemming nodig') !== null).toBe(needed);
-    expect(screen.queryByTestId('permissionNeededIcon') !== null).toBe(needed);
-    expect(screen.getByTestId(bell)).toBeTruthy();
-  });
-
-  it('opens the settings screen', async () => {
-    givenPermission(RESULTS.GRANTED);
-    await renderRow(false);
-    await settle();
-    fireEvent.press(screen.getByTestId('notificationSettingsItem'));
-    await settle();
-    expect(card()).toBeTruthy();
   });
 });

@@ -1,0 +1,1 @@
+export { AdviceAnimation, type AdviceAnimationHandle } from './AdviceAnimation';

@@ -1,0 +1,1 @@
+export { AdvisedPaymentDescription } from './AdvisedPaymentDescription';

@@ -1,0 +1,1 @@
+export { ContinueButton } from './ContinueButton';

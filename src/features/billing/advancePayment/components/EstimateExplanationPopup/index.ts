@@ -1,0 +1,1 @@
+export { EstimateExplanationPopup } from './EstimateExplanationPopup';

@@ -1,0 +1,1 @@
+export { ExpectedUsageFigure } from './ExpectedUsageFigure';

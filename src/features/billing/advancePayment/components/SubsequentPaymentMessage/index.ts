@@ -1,0 +1,1 @@
+export { SubsequentPaymentMessage } from './SubsequentPaymentMessage';

@@ -1,0 +1,53 @@
+import { Messages, validateForm } from '@/ui';
+
+export interface Bounds {
+  lower: number;
+  upper: number;
+}
+
+export interface ValidateArgs {
+  bounds: Bounds;
+  formattedLowerPaymentBound: string;
+  formattedUpperPaymentBound: string;
+  currentValue: string | undefined;
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The entered text as a number: a decimal number with a point, blanks around it ignored (blanks
+ * alone read as 0); anything else, a comma or a letter, is no number.
+ */
+export function readEnteredAmount(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const trimmed = text.trim();
+  if (trimmed === '') return text === '' ? undefined : 0;
+  return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** As many characters as the upper bound has when written out. */
+export const maxAmountLength = (upper: number) => String(upper).length;
+
+/** The first message of the first rule the entry fails, or nothing when it passes. */
+export async function validate({
+  bounds,
+  formattedLowerPaymentBound,
+  formattedUpperPaymentBound,
+  currentValue,
+}: ValidateArgs): Promise<string | undefined> {
+  const boundsMessage = Messages.ErrorMessage.MinimumAndMaximumValue(
+    formattedLowerPaymentBound,
+    formattedUpperPaymentBound,
+  );
+  const errors = await validateForm({
+    fields: { currentValue: currentValue ?? '' },
+    rules: { currentValue: `required|integer|min:${bounds.lower}|max:${bounds.upper}` },
+    customMessages: {
+      required: Messages.ErrorMessage.RequiredField,
+      integer: Messages.ErrorMessage.IntegerRequired,
+      min: boundsMessage,
+      max: boundsMessage,
+    },
+  });
+  return errors?.errors.currentValue?.[0];
+}

@@ -1,0 +1,1 @@
+export { CustomAmountScreen } from './CustomAmountScreen';

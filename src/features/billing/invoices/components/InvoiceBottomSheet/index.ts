@@ -1,0 +1,1 @@
+export { InvoiceBottomSheet } from './InvoiceBottomSheet';

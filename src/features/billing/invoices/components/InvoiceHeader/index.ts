@@ -1,0 +1,1 @@
+export { InvoiceHeader } from './InvoiceHeader';

@@ -1,0 +1,1 @@
+export { InvoiceListItem } from './InvoiceListItem';

@@ -1,0 +1,1 @@
+export { InvoicesPlaceholder } from './InvoicesPlaceholder';

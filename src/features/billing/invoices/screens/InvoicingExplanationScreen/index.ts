@@ -1,0 +1,1 @@
+export { InvoicingExplanationScreen } from './InvoicingExplanationScreen';

@@ -1,0 +1,1 @@
+export { FormButtons, type FormButtonsProps } from './FormButtons';

@@ -1,0 +1,1 @@
+export { FormGeneralError } from './FormGeneralError';

@@ -1,0 +1,1 @@
+export { FormNotice } from './FormNotice';

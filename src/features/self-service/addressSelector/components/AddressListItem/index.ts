@@ -1,0 +1,1 @@
+export { AddressListItem, type AddressListItemProps } from './AddressListItem';

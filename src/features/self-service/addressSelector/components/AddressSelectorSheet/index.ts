@@ -1,0 +1,1 @@
+export { AddressSelectorSheet, type AddressSelectorSheetProps } from './AddressSelectorSheet';

@@ -1,0 +1,1 @@
+export { AddressSelectorTrigger, type AddressSelectorTriggerProps } from './AddressSelectorTrigger';

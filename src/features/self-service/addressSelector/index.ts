@@ -1,0 +1,3 @@
+// The self-service screen hosts the delivery-address switcher and its sheet.
+export { AddressSelectorTrigger } from './components/AddressSelectorTrigger';
+export { AddressSelectorSheet } from './components/AddressSelectorSheet';

@@ -1,0 +1,1 @@
+export { PasswordInputField, type PasswordInputFieldProps } from './PasswordInputField';

@@ -1,0 +1,1 @@
+export { EditCredentialsScreen } from './EditCredentialsScreen';

@@ -1,0 +1,1 @@
+export { AdvancePaymentDisabledSheet, type AdvancePaymentDisabledSheetProps } from './AdvancePaymentDisabledSheet';

@@ -1,0 +1,1 @@
+export { ContactDetailsItem } from './ContactDetailsItem';

@@ -1,0 +1,1 @@
+export { ContractDetailsItem, type ContractDetailsItemProps } from './ContractDetailsItem';

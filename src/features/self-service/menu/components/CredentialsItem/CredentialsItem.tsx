@@ -1,0 +1,25 @@
+import { logEvent } from '@/services/telemetry';
+
+import { useMenuNavigation } from '../../navigation';
+import { SectionItem } from '../SectionItem';
+
+// A fixed mask: it tells nothing of the password, not even its length.
+const PASSWORD_MASK = '•••••••••••';
+
+/** "Inloggegevens wijzigen". */
+export function CredentialsItem() {
+  const navigation = useMenuNavigation();
+  return (
+    <SectionItem
+      title="Inloggegevens wijzigen"
+      iconName="logout"
+      testID="changeLoginDetails"
+      description={PASSWORD_MASK}
+      hasDivider={false}
+      onPress={() => {
+        logEvent('edit_credentials_click');
+        navigation.navigate('EditCredentials');
+      }}
+    />
+  );
+}

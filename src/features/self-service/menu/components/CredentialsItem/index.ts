@@ -1,0 +1,1 @@
+export { CredentialsItem } from './CredentialsItem';

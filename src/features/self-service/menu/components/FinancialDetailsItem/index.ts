@@ -1,0 +1,1 @@
+export { FinancialDetailsItem } from './FinancialDetailsItem';

@@ -1,0 +1,1 @@
+export { InvoicesItem } from './InvoicesItem';

@@ -1,0 +1,1 @@
+export { InvoicingExplanationItem } from './InvoicingExplanationItem';

@@ -1,0 +1,1 @@
+export { MPOItem, type MPOItemProps } from './MPOItem';

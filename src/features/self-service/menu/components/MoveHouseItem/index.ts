@@ -1,0 +1,1 @@
+export { MoveHouseItem } from './MoveHouseItem';

@@ -1,0 +1,1 @@
+export { RenewalOfferItem } from './RenewalOfferItem';

@@ -1,0 +1,34 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
+
+import { useCurrentConnections, useGetP4StatusQuery, useOrganizationId } from '@/domain';
+import { selectCurrentClusterId, useAppSelector } from '@/store';
+import { logEvent } from '@/services/telemetry';
+
+import { useMenuNavigation } from '../../navigation';
+import { SectionItem } from '../SectionItem';
+
+/** "Uitlezen slimme meter": whether the customer lets the meter be read; only with a smart meter. */
+export function SmartMeterItem() {
+  const navigation = useMenuNavigation();
+  const { hasSmartMeter } = useCurrentConnections();
+  const { organizationId } = useOrganizationId();
+  const clusterId = useAppSelector(selectCurrentClusterId);
+  const { data } = useGetP4StatusQuery(
+    organizationId !== undefined && clusterId ? { organizationId, clusterId } : skipToken,
+  );
+  const available = hasSmartMeter === true;
+  const optedIn = data !== null && typeof data === 'object' && data.p4OptIn === true;
+  return (
+    <SectionItem
+      title="Uitlezen slimme meter"
+      iconName="meter"
+      testID="changeP4OptIn"
+      description={available ? (optedIn ? 'Aan' : 'Uit') : 'Niet beschikbaar'}
+      disabled={!available}
+      onPress={() => {
+        logEvent('edit_p4_click');
+        navigation.navigate('EditP4Status');
+      }}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { SmartMeterItem } from './SmartMeterItem';

@@ -1,0 +1,1 @@
+export { FinancialScreen } from './FinancialScreen';

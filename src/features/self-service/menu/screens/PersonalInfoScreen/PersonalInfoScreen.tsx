@@ -1,0 +1,24 @@
+import { ScrollView } from 'react-native';
+
+import { ContactDetailsItem } from '../../components/ContactDetailsItem';
+import { CredentialsItem } from '../../components/CredentialsItem';
+import { MoveHouseItem } from '../../components/MoveHouseItem';
+import { Section } from '../../components/Section';
+import { menuScreenStyles } from '../../menuScreenStyles';
+
+/** "Persoonlijke gegevens": contact details, reporting a move and the login details. */
+export function PersonalInfoScreen() {
+  return (
+    <ScrollView
+      style={menuScreenStyles.screen}
+      contentContainerStyle={menuScreenStyles.content}
+      testID="personalInfoScreen"
+    >
+      <Section>
+        <ContactDetailsItem />
+        <MoveHouseItem />
+        <CredentialsItem />
+      </Section>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,1 @@
+export { UsefulLinksScreen } from './UsefulLinksScreen';

@@ -1,0 +1,1 @@
+export { EditFinancialScreen } from './EditFinancialScreen';

@@ -1,0 +1,1 @@
+export { SmartChargingItem } from './SmartChargingItem';

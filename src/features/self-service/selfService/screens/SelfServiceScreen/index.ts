@@ -1,0 +1,1 @@
+export { SelfServiceScreen } from './SelfServiceScreen';

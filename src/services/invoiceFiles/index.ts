@@ -1,0 +1,4 @@
+import { invoiceFiles } from './invoiceFiles';
+
+export const { fetchInvoicePdf, openInvoicePdf, clearInvoiceCache } = invoiceFiles;
+export type { InvoicePdf, InvoicePdfRequest } from './types';
