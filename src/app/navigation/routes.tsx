@@ -169,14 +169,12 @@ export const routes = {
     ChargingSessions: {
       title: 'Laadsessies',
       header: 'new',
-      screen: () =>
-        require('@/features/smart-charging/sessions/screens/ChargingSessionsScreen').ChargingSessionsScreen,
+      screen: () => require('@/features/smart-charging/sessions/screens/ChargingSessionsScreen').ChargingSessionsScreen,
     },
     ChargingSessionDetails: {
       header: 'new',
       screen: () =>
-        require('@/features/smart-charging/sessions/screens/ChargingSessionDetailsScreen')
-          .ChargingSessionDetailsScreen,
+        require('@/features/smart-charging/sessions/screens/ChargingSessionDetailsScreen').ChargingSessionDetailsScreen,
     },
     InterventionSolution: {
       title: 'Oplossen',

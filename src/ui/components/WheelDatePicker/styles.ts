@@ -8,13 +8,13 @@ export const styles = StyleSheet.create({
 
 /** The browser field's own style, in the page's CSS (numbers are pixels). */
 export const inputStyle = {
-    fontSize: FontSize.small,
-    padding: Spacing[150],
-    borderRadius: BORDER_RADIUS_BASE,
-    borderWidth: 1,
-    borderStyle: 'solid',
-    borderColor: lightTheme.input.border.default,
-    color: lightTheme.text.paragraph,
-    backgroundColor: lightTheme.body.background.secondary,
-    fontFamily: 'inherit',
+  fontSize: FontSize.small,
+  padding: Spacing[150],
+  borderRadius: BORDER_RADIUS_BASE,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderColor: lightTheme.input.border.default,
+  color: lightTheme.text.paragraph,
+  backgroundColor: lightTheme.body.background.secondary,
+  fontFamily: 'inherit',
 };

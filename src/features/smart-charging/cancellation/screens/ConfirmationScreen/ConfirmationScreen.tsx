@@ -18,7 +18,8 @@ export function ConfirmationScreen() {
   const showToast = route.params?.showToast === true;
 
   useEffect(() => {
-    if (showToast) toast.show('', { type: ToastTypes.CancelSmartChargingFeedback, duration: THANKS_MS, placement: 'top' });
+    if (showToast)
+      toast.show('', { type: ToastTypes.CancelSmartChargingFeedback, duration: THANKS_MS, placement: 'top' });
   }, [route, showToast, toast]);
 
   // Back never returns into the sign-off flow: it goes to the self-service screen, once.
@@ -50,8 +51,8 @@ export function ConfirmationScreen() {
       }
     >
       <Base style={flowTextStyles.paragraph}>
-        Je doet niet meer mee met Zemvo omdat je je zelf hebt afgemeld, of omdat je automatisch bent afgemeld voor
-        Zemvo doordat je je dynamische contract bij ons hebt opgezegd of je auto is afgemeld.
+        Je doet niet meer mee met Zemvo omdat je je zelf hebt afgemeld, of omdat je automatisch bent afgemeld voor Zemvo
+        doordat je je dynamische contract bij ons hebt opgezegd of je auto is afgemeld.
       </Base>
     </FlowLayout>
   );

@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui';
 
 export const styles = StyleSheet.create({
-  title: { fontSize: FontSize.medium, fontWeight: FontWeight.bold, lineHeight: 28, color: lightTheme.text.heading.default },
+  title: {
+    fontSize: FontSize.medium,
+    fontWeight: FontWeight.bold,
+    lineHeight: 28,
+    color: lightTheme.text.heading.default,
+  },
   bannerTitle: {
     fontSize: FontSize.small,
     fontWeight: FontWeight.regular,

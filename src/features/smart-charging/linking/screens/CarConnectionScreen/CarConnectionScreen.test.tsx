@@ -33,11 +33,17 @@ afterEach(() => jest.useRealTimers());
 
 describe('CarConnectionScreen', () => {
   it('shows the four tips and asks the status once as it opens', async () => {
-    const app = await openCarConnection();
+    const app = await renderScreen('SelfService', { customer: 'dynamic' });
+    app.services.state.gateway.override({ customerReference: NEW_CUSTOMER, enrolled: true });
+    const before = requests(app, '/status').length;
+    act(() => app.navigation.navigate('SelfServiceTab', { screen: 'CarConnection' }));
+    await screen.findByTestId('carConnectionScreen');
+    await app.settle();
     expect(screen.getByRole('header', { name: 'Auto koppelen' })).toBeOnTheScreen();
     for (const position of [0, 1, 2, 3]) expect(screen.getByTestId(`connectionItem__${position}`)).toBeOnTheScreen();
     expect(screen.getByText('Je auto moet een goede internetverbinding hebben.')).toBeOnTheScreen();
-    expect(requests(app, '/status')).toHaveLength(1);
+    // The self-service screen beneath leaves the asking to the screen in view.
+    expect(requests(app, '/status').length - before).toBe(1);
     expect(requests(app, '/customers/pairing')).toHaveLength(0);
   });
 

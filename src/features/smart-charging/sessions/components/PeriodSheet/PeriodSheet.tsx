@@ -37,7 +37,10 @@ export function PeriodSheet({ initialPeriod, isSheetVisible, onCloseSheet, onDat
     if (!isSheetVisible) return undefined;
     const index = DATE_RANGE_ORDER.indexOf(type);
     if (index < 0) return undefined;
-    const timer = setTimeout(() => options.current?.scrollTo({ x: index * OPTION_WIDTH, animated: true }), SCROLL_DELAY_MS);
+    const timer = setTimeout(
+      () => options.current?.scrollTo({ x: index * OPTION_WIDTH, animated: true }),
+      SCROLL_DELAY_MS,
+    );
     return () => clearTimeout(timer);
     // Only a new showing scrolls; a choice within the sheet does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet's type is read as it opens
@@ -128,4 +131,3 @@ export function PeriodSheet({ initialPeriod, isSheetVisible, onCloseSheet, onDat
     </ModalBottomSheet>
   );
 }
-

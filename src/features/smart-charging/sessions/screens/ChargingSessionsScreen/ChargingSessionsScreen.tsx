@@ -8,13 +8,7 @@ import type { SelfServiceStackParamList } from '@/domain/navigation';
 import { sessionScreenStyles } from './styles';
 import { SessionFilters } from '../../components/SessionFilters';
 import { SessionListView } from '../../components/SessionListView';
-import {
-  DateRanges,
-  getDateRange,
-  getMonthDateRange,
-  historyPeriod,
-  type SessionFilter,
-} from '../../dateRanges';
+import { DateRanges, getDateRange, getMonthDateRange, historyPeriod, type SessionFilter } from '../../dateRanges';
 import { useGetChargeSessionsSummary } from '../../hooks/useGetChargeSessionsSummary';
 import type { SessionRow } from '../../sessionRows';
 
