@@ -47,7 +47,8 @@ export function PeriodDatePicker({
         style={[styles.row, active && styles.activeRow]}
         testID={`${testID}Button`}
       >
-        <Base style={styles.label}>{label}</Base>
+        {/* The space keeps the row's text the same as its spoken name. */}
+        <Base style={styles.label}>{`${label} `}</Base>
         <Base style={[styles.date, !active && styles.underlined]}>{shown}</Base>
       </Touchable>
       <Animated.View style={[styles.area, areaStyle]}>

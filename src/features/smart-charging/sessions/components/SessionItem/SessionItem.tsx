@@ -17,17 +17,19 @@ export type SessionItemProps = {
 export function SessionItem({ title, details, showChevron = false, onPress, index, totalCount }: SessionItemProps) {
   const isFirst = index === 0;
   const isLast = index === totalCount - 1;
+  // A screen reader reads what the row shows: the count or the duration too, not the title alone.
+  const spoken = details ? `${title} ${details}` : title;
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spoken}
       accessibilityHint={title}
       disabled={!showChevron}
       onPress={onPress}
       style={[styles.row, isFirst && styles.first, isLast ? styles.last : styles.divided]}
     >
       <View style={styles.texts}>
-        <Base style={styles.title}>{title}</Base>
+        <Base style={styles.title}>{details ? `${title} ` : title}</Base>
         {details ? <Base style={styles.details}>{details}</Base> : null}
       </View>
       {showChevron ? (
