@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { FlowLayout, flowTextStyles } from '@/features/smart-charging/enrolment';
@@ -27,7 +27,8 @@ export function ConfirmationScreen() {
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
       event.preventDefault();
       unsubscribe();
-      navigation.navigate('SelfServiceTab', { screen: 'SelfService' });
+      // Back down to the self-service screen below, not a second one on top.
+      navigation.dispatch(StackActions.popTo('SelfService'));
     });
     return unsubscribe;
   }, [navigation]);

@@ -37,6 +37,8 @@ export function SessionListView({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       testID="sessionList"
+      // Rows that cannot be tapped take no focus: the list itself does, so a keyboard can scroll it.
+      focusable={!onItemPress}
       renderItem={({ item, index }) => (
         <SessionItem
           title={item.title}
