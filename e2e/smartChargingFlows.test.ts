@@ -200,3 +200,46 @@ test('signing off: a refused request, the retry, a reason in the customer’s wo
   );
   assert.deepEqual(unexpected, []);
 });
+
+test('an intervention: the dealer’s steps, and a relink through the partner that is still under way', async () => {
+  await session.close();
+  session = await openSignedIn({ customer: 'smartCharging', permissions: ['notifications'] });
+  const { page } = session;
+  await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
+  await page.getByTestId('selfServiceScrollView').getByText('Zemvo', { exact: true }).click();
+  await visible('smartChargingManagementScreen').waitFor({ timeout: 20_000 });
+  await visible('stackedListItemVehicleManagement').click();
+  await visible('vehicleManagementScreen').waitFor();
+
+  await page.getByLabel('Punt 6', { exact: true }).click();
+  await visible('vehicleCard-5').getByTestId('smartChargingInterventionBanner').click();
+  await visible('interventionSolutionScreen').waitFor();
+  await visible('externalResolutionBanner').getByText('zoals je autodealer', { exact: false }).waitFor();
+  await visible('disclaimerText').click();
+  await shoot('16-intervention-dealer');
+  await expectNoSeriousA11yViolations(page, 'the intervention solution');
+  await visible('interventionSolutionScreen').getByTestId('button').click();
+  await visible('vehicleManagementScreen').waitFor();
+
+  await page.getByLabel('Punt 5', { exact: true }).click();
+  await visible('vehicleCard-4').getByTestId('smartChargingInterventionBanner').click();
+  await visible('interventionSolutionScreen').getByText('Naar Enode').waitFor();
+  await shoot('17-intervention-relink');
+  await expectNoSeriousA11yViolations(page, 'the relink solution');
+  const [partner] = await Promise.all([
+    page.waitForEvent('popup'),
+    visible('interventionSolutionScreen').getByTestId('button').click(),
+  ]);
+  await partner.waitForLoadState('domcontentloaded');
+  await partner.getByRole('button', { name: 'Auto koppelen gelukt' }).click();
+  // A relinked car is no new car: after four answers the page says it takes longer.
+  await visible('linkResultScreen').getByText('Het duurt langer dan verwacht').waitFor({ timeout: 30_000 });
+  await shoot('18-link-pending');
+  await expectNoSeriousA11yViolations(page, 'the pending link page');
+  await visible('linkResultScreen').getByTestId('completeButton').click();
+  await visible('vehicleManagementScreen').waitFor();
+  assert.deepEqual(
+    session.errors.filter((error) => !isUnpublishedDay(error)),
+    [],
+  );
+});
