@@ -133,8 +133,8 @@ describe('InterventionSolutionScreen', () => {
     fireEvent.press(screen.getByTestId('disclaimerCheckbox'));
     fireEvent.press(screen.getByTestId('button'));
     await waitFor(() => expect(route(app)?.name).toBe('VehicleManagement'));
-    const stack = app.navigation.getRootState().routes.find((tab) => tab.name === 'SelfServiceTab')?.state;
-    expect(stack?.routes.map((entry) => entry.name)).toEqual([
+    const stack = app.navigation.getRootState()?.routes.find((tab) => tab.name === 'SelfServiceTab')?.state;
+    expect(stack?.routes?.map((entry) => entry.name)).toEqual([
       'SelfService',
       'SmartChargingManagement',
       'VehicleManagement',

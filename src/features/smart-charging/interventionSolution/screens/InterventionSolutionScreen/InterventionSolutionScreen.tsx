@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { FlowLayout, flowTextStyles } from '@/features/smart-charging/enrolment';
 import { GENERIC_ERROR_MESSAGE } from '@/features/smart-charging/gateway';
@@ -74,16 +73,15 @@ export function InterventionSolutionScreen() {
       footer={
         <>
           {relinkUrl ? null : (
-            <View style={styles.confirmation}>
-              <Checkbox value={isConfirmed} onChange={setIsConfirmed} testID="disclaimerCheckbox" />
+            // The text is the box's own label: a tap on either toggles it, and a screen reader names the box by it.
+            <Checkbox value={isConfirmed} onChange={setIsConfirmed} testID="disclaimerCheckbox">
               <Base
                 style={[flowTextStyles.paragraph, styles.confirmationText, isConfirmed && flowTextStyles.bold]}
-                onPress={() => setIsConfirmed(!isConfirmed)}
                 testID="disclaimerText"
               >
                 Ik bevestig dat ik de stappen hierboven heb doorlopen.
               </Base>
-            </View>
+            </Checkbox>
           )}
           <Button
             testID="button"

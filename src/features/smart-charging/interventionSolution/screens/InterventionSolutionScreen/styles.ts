@@ -15,6 +15,5 @@ export const styles = StyleSheet.create({
     lineHeight: 24,
     color: lightTheme.text.paragraph,
   },
-  confirmation: { flexDirection: 'row', alignItems: 'center', gap: Spacing[150] },
-  confirmationText: { flex: 1 },
+  confirmationText: { flex: 1, marginLeft: Spacing[150] },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { Base, lightTheme } from '@/ui';
 
 import { styles } from './styles';
+import { styles as resultStyles } from '../../components/ResultView/styles';
 import { useFetchStatusPolling } from '../../hooks/useFetchStatusPolling';
 
 /** While the gateway takes the new car in: the status is polled until the outcome is known. */
@@ -19,10 +20,10 @@ export function LinkLoaderScreen() {
   return (
     <View style={styles.screen} testID="loadingView">
       <ActivityIndicator size="large" color={lightTheme.text.paragraph} accessibilityLabel="Bezig met laden" />
-      <Base accessibilityRole="header" style={styles.title}>
+      <Base accessibilityRole="header" style={resultStyles.title}>
         We halen je gegevens op
       </Base>
-      <Base style={styles.text}>Dit kan even duren. Sluit de app niet af.</Base>
+      <Base style={resultStyles.subtitle}>Dit kan even duren. Sluit de app niet af.</Base>
     </View>
   );
 }

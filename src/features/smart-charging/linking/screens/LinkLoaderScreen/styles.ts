@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui';
+import { lightTheme, Spacing } from '@/ui';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -9,20 +9,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: Spacing[300],
     backgroundColor: lightTheme.body.background.primary,
-  },
-  title: {
-    marginTop: Spacing[400],
-    fontSize: FontSize.medium,
-    fontWeight: FontWeight.extraBold,
-    lineHeight: 24,
-    textAlign: 'center',
-    color: lightTheme.text.heading.default,
-  },
-  text: {
-    marginTop: Spacing[150],
-    fontSize: FontSize.small,
-    lineHeight: 24,
-    textAlign: 'center',
-    color: lightTheme.text.paragraph,
   },
 });

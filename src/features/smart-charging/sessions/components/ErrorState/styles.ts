@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui';
+import { lightTheme, Spacing } from '@/ui';
 
 export const ICON_SIZE = 40;
 const CIRCLE = 80;
@@ -16,12 +16,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: lightTheme.icons.fill.critical,
   },
-  title: {
-    fontSize: FontSize.small,
-    fontWeight: FontWeight.bold,
-    lineHeight: 24,
-    textAlign: 'center',
-    color: lightTheme.text.heading.default,
-  },
-  text: { fontSize: FontSize.small, lineHeight: 24, textAlign: 'center', color: lightTheme.text.paragraph },
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Base, Icon, lightTheme } from '@/ui';
 
 import { DRAWING_SIZE, styles } from './styles';
+import { listStateStyles } from '../../listStateStyles';
 
 /** No charging sessions in the period yet. */
 export function NoSessions() {
@@ -16,10 +17,10 @@ export function NoSessions() {
           fill={lightTheme.icons.fill.positiveLight}
         />
       </View>
-      <Base accessibilityRole="header" style={styles.title}>
+      <Base accessibilityRole="header" style={listStateStyles.title}>
         Nog geen laadsessies
       </Base>
-      <Base style={styles.text}>
+      <Base style={listStateStyles.text}>
         Zodra je laadsessie klaar is, zie je hem hier. Let op, dit kan een paar minuten duren.
       </Base>
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui';
+import { lightTheme, Spacing } from '@/ui';
 
 export const DRAWING_SIZE = 200;
 
@@ -15,12 +15,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: lightTheme.card.background.positiveLight,
   },
-  title: {
-    fontSize: FontSize.small,
-    fontWeight: FontWeight.bold,
-    lineHeight: 24,
-    textAlign: 'center',
-    color: lightTheme.text.heading.default,
-  },
-  text: { fontSize: FontSize.small, lineHeight: 24, textAlign: 'center', color: lightTheme.text.paragraph },
 });

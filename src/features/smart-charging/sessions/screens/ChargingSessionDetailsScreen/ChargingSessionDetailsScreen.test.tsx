@@ -11,7 +11,7 @@ const car = (vehicleId: string, brand: string, model: string) => ({
   brand,
   model,
   year: 2023,
-  chargingState: 'NotSmartCharging',
+  chargingState: 'NotSmartCharging' as const,
   reachabilityStatus: 'Reachable' as const,
   smartChargingCompatible: true,
   smartChargingReliable: true,

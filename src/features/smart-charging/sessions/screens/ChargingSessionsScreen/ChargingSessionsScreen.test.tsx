@@ -9,7 +9,7 @@ const TWO_CARS = [
   { vehicleId: 'veh-b', brand: 'Kia', model: 'EV9', year: 2024 },
 ].map((car) => ({
   ...car,
-  chargingState: 'NotSmartCharging',
+  chargingState: 'NotSmartCharging' as const,
   reachabilityStatus: 'Reachable' as const,
   smartChargingCompatible: true,
   smartChargingReliable: true,
