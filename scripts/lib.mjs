@@ -69,7 +69,7 @@ export function checkBundlePort(outputDir, port) {
   }
 }
 
-function exportCommand(platform, outputDir, env, projectRoot, sourceMaps) {
+function exportCommand(platform, outputDir, env, projectRoot, sourceMaps, bytecode = true) {
   const cacheDir = metroCacheDir(outputDir);
   mkdirSync(cacheDir, { recursive: true });
   // The project's own Expo CLI: a project in a subfolder (the bench's blank app) builds with its own packages.
@@ -84,6 +84,7 @@ function exportCommand(platform, outputDir, env, projectRoot, sourceMaps) {
       resolve(root, outputDir),
       '--clear',
       ...(sourceMaps ? ['--source-maps'] : []),
+      ...(bytecode ? [] : ['--no-bytecode']),
     ],
     options: { cwd: projectRoot, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env, TMPDIR: cacheDir } },
   };
@@ -104,15 +105,15 @@ export function exportBundle(platform, outputDir, env = {}, { projectRoot = root
 
 /**
  * `exportBundle` without blocking; `quiet` prints Expo's output only when the export fails,
- * `sourceMaps` writes a map beside each bundle.
+ * `sourceMaps` writes a map beside each bundle, `bytecode: false` keeps an Android bundle as JavaScript.
  */
 export function exportBundleAsync(
   platform,
   outputDir,
   env = {},
-  { projectRoot = root, quiet = false, sourceMaps = false } = {},
+  { projectRoot = root, quiet = false, sourceMaps = false, bytecode = true } = {},
 ) {
-  const { args, options } = exportCommand(platform, outputDir, env, projectRoot, sourceMaps);
+  const { args, options } = exportCommand(platform, outputDir, env, projectRoot, sourceMaps, bytecode);
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, args, { ...options, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
     let output = '';

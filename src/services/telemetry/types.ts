@@ -1,7 +1,11 @@
 import type * as Sentry from '@sentry/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-export type ErrorTrackingSdk = typeof Sentry;
+/** The calls of the SDK the app makes. */
+export type ErrorTrackingSdk = Pick<
+  typeof Sentry,
+  'init' | 'addBreadcrumb' | 'captureException' | 'reactNavigationIntegration'
+>;
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;

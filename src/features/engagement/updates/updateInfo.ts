@@ -1,4 +1,8 @@
-import semver from 'semver';
+// The three functions by their own modules: the package's index loads its whole range and
+// comparator machinery, which this file does not use.
+import semverGte from 'semver/functions/gte';
+import semverLte from 'semver/functions/lte';
+import parseSemver from 'semver/functions/parse';
 
 import { getRemoteConfigValue, RemoteConfigKey } from '@/services/remoteConfig';
 import { logError } from '@/services/telemetry';
@@ -63,7 +67,7 @@ class UnreadableVersionError extends Error {
 
 /** Only plain versions such as "2.4.1" (a pre-release allowed): no "v", no blanks, no two-part versions. */
 function strictVersion(version: string): string {
-  if (!/^\d/.test(version) || version.trim() !== version || semver.parse(version) === null) {
+  if (!/^\d/.test(version) || version.trim() !== version || parseSemver(version) === null) {
     throw new UnreadableVersionError(version);
   }
   return version;
@@ -77,9 +81,9 @@ export function checkCriticalUpdate(info: UpdateInfo | undefined, appVersion: st
     // A "-" always separates a range; anything after a second "-" is ignored.
     const [lower, upper] = info.version.split('-');
     if (upper === undefined) {
-      return semver.lte(installed, strictVersion(lower)) ? UpdateStatus.Critical : UpdateStatus.UpToDate;
+      return semverLte(installed, strictVersion(lower)) ? UpdateStatus.Critical : UpdateStatus.UpToDate;
     }
-    const inRange = semver.gte(installed, strictVersion(lower)) && semver.lte(installed, strictVersion(upper));
+    const inRange = semverGte(installed, strictVersion(lower)) && semverLte(installed, strictVersion(upper));
     return inRange ? UpdateStatus.Critical : UpdateStatus.UpToDate;
   } catch (error) {
     logError(error);

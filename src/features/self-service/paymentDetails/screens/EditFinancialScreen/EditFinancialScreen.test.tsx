@@ -37,7 +37,8 @@ describe('editing the payment details', () => {
 
   it('a dynamic contract cannot change the collection day', async () => {
     await open('dynamic');
-    expect(field('incassoDateField')).toBeDisabled();
+    // The contract type may arrive after the payment details on a loaded machine.
+    await waitFor(() => expect(field('incassoDateField')).toBeDisabled());
   });
 
   it.each([
