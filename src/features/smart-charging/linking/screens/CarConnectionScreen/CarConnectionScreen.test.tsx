@@ -15,6 +15,11 @@ const events = () => analyticsRecord.events.map((event) => event.name);
 const requests = (app: RenderedScreen, path: string) =>
   app.services.state.requests.filter((request) => request.path === `/gateway/api/v1${path}`);
 const route = (app: RenderedScreen) => app.navigation.getCurrentRoute();
+const stackNames = (app: RenderedScreen) =>
+  app.navigation
+    .getRootState()
+    ?.routes.find((tab) => tab.name === 'SelfServiceTab')
+    ?.state?.routes.map((entry) => entry.name);
 
 /** The dynamic customer, signed up at the gateway, on the link step. */
 async function openCarConnection(linkShowsAfterPolls?: number) {
@@ -90,6 +95,46 @@ describe('CarConnectionScreen', () => {
     expect(requests(app, '/status').length - before).toBe(answers);
   });
 
+  it.each([
+    ['no car at all', [], 'SelfService'],
+    ['a car from before', [{ vehicleId: 'veh-old' }], 'VehicleManagement'],
+  ])('the pending page with %s: "Sluiten" asks the status again and leads to %s', async (_case, cars, target) => {
+    const app = await openCarConnection(0);
+    if (cars.length) {
+      app.services.state.gateway.override({
+        customerReference: NEW_CUSTOMER,
+        vehicles: cars.map((car) => ({
+          ...car,
+          brand: 'Kia',
+          model: 'EV6',
+          year: 2023,
+          chargingState: 'NotSmartCharging' as const,
+          reachabilityStatus: 'Reachable' as const,
+          smartChargingCompatible: true,
+          smartChargingReliable: true,
+        })),
+      });
+      // The screen's status is asked again with the car in it.
+      app.store.dispatch({ type: 'api/resetApiState' });
+      await app.settle();
+    }
+    setNextLinkResult('success');
+    useFakeClock();
+    pressConnect();
+    await until(() => route(app)?.name === 'LinkLoaderScreen');
+    await answersIn(app.store);
+    for (let poll = 0; poll < 4; poll += 1) await advanceAndAnswer(app.store, LINK_POLL_INTERVAL_MS);
+    jest.useRealTimers();
+    expect(await screen.findByText('Het duurt langer dan verwacht')).toBeOnTheScreen();
+    const before = requests(app, '/status').length;
+    fireEvent.press(screen.getByText('Sluiten'));
+    await waitFor(() => expect(route(app)?.name).toBe(target));
+    await app.settle();
+    expect(requests(app, '/status').length).toBeGreaterThan(before);
+    // Back where the customer came from, not a second self-service screen on top.
+    expect(stackNames(app)?.filter((name) => name === 'SelfService')).toHaveLength(1);
+  });
+
   it('shows the error page when a status answer fails while polling, and tries again from there', async () => {
     const app = await openCarConnection(4);
     setNextLinkResult('success');
@@ -107,6 +152,8 @@ describe('CarConnectionScreen', () => {
     expect(screen.getByText('Oeps, er is iets misgegaan. \nProbeer het nog een keer.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Opnieuw proberen'));
     await waitFor(() => expect(route(app)?.name).toBe('CarConnection'));
+    // The link step the customer came from, with the loader and the result page gone.
+    expect(stackNames(app)).toEqual(['SelfService', 'CarConnection']);
   });
 
   // The two names over 40 characters are never sent.

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 
 import { statusVehicles, useGetStatusQuery } from '@/features/smart-charging/gateway';
@@ -48,16 +48,16 @@ export function LinkResultScreen() {
   const { data } = useGetStatusQuery(customerReference ?? skipToken);
   const invalidateStatus = useHandleInvalidateApiTag(['SmartChargingStatus']);
 
+  // Back to the screen when it is in the stack already (the cars of a relink, the link step of a
+  // first link, the self-service screen), so that none stands in it twice.
   const onPress = () => {
     if (linkResponse === LinkResults.Success) {
-      navigation.navigate('SelfServiceTab', { screen: 'VehicleManagement' });
+      navigation.dispatch(StackActions.popTo('VehicleManagement'));
     } else if (linkResponse === LinkResults.Error) {
-      navigation.navigate('SelfServiceTab', { screen: 'CarConnection' });
+      navigation.dispatch(StackActions.popTo('CarConnection'));
     } else {
       invalidateStatus();
-      navigation.navigate('SelfServiceTab', {
-        screen: statusVehicles(data).length > 0 ? 'VehicleManagement' : 'SelfService',
-      });
+      navigation.dispatch(StackActions.popTo(statusVehicles(data).length > 0 ? 'VehicleManagement' : 'SelfService'));
     }
   };
 
