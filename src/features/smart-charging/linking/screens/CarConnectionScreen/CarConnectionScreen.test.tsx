@@ -72,6 +72,8 @@ describe('CarConnectionScreen', () => {
     expect(screen.getByText('Je auto is gekoppeld aan onze app.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('completeButton'));
     await waitFor(() => expect(route(app)?.name).toBe('VehicleManagement'));
+    // Neither the loader nor the result page stays beneath the cars.
+    expect(stackNames(app)).toEqual(['SelfService', 'CarConnection', 'VehicleManagement']);
     expect(await screen.findByText('Hyundai')).toBeOnTheScreen();
     expect(screen.getByText('Ioniq 5 (2024)')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -14,7 +14,8 @@ export function LinkLoaderScreen() {
   const result = useFetchStatusPolling();
 
   useEffect(() => {
-    if (result) navigation.navigate('SelfServiceTab', { screen: 'LinkResultScreen', params: { linkResponse: result } });
+    // The result page takes the loader's place: no way back leads into a finished polling.
+    if (result) navigation.dispatch(StackActions.replace('LinkResultScreen', { linkResponse: result }));
   }, [navigation, result]);
 
   return (
