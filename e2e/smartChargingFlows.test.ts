@@ -125,6 +125,12 @@ test('the car’s sessions by month: the period sheet, a month page by page, and
   await pressBack();
   await visible('chargingSessionsScreen').waitFor();
   await visible('periodFilterButton').getByText('Vorig jaar').waitFor();
+  // Another tab and back: the sessions are as they were left.
+  await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
+  await page.getByTestId('insightsOverview').waitFor({ timeout: 20_000 });
+  await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
+  await visible('periodFilterButton').getByText('Vorig jaar').waitFor();
+  await december.waitFor();
 });
 
 test('signing off: a refused request, the retry, a reason in the customer’s words, and the signed-off page', async () => {
