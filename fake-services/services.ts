@@ -11,6 +11,7 @@ import { greenForecastService } from './green-forecast';
 import { greenForecastAdminService } from './green-forecast/admin';
 import { identityAdminService } from './identity/admin';
 import { messagingService } from './messaging';
+import { partnerService } from './partner';
 import { paymentPageService } from './payments';
 import { portalService } from './portal';
 import { remoteConfigService } from './remote-config';
@@ -29,6 +30,7 @@ export function createServiceRouters(state: FakeState): Record<string, Router> {
     '/documents': documentService(state),
     '/green-forecast': greenForecastService(state),
     '/gateway': gatewayService(state),
+    '/partner': partnerService(state),
     '/pay': paymentPageService(state),
     '/my': portalService(state),
     '/__admin/identity': identityAdminService(state),
