@@ -190,8 +190,8 @@ test('signing off: a refused request, the retry, a reason in the customer’s wo
   assert.equal(documents[0].fields.reason, 'Ik ben niet tevreden over Zemvo');
   assert.equal(documents[0].fields.explanation, 'De auto laadt te laat op.');
   assert.equal(documents[0].fields.customerReference, session.customer.customerReference);
-  // The sign-off unlinked the car before the reason was asked: the status the record reads lists none.
-  assert.equal(documents[0].fields.vehicles, '[]');
+  // The sign-off unlinked the car before the reason was asked; the record keeps the car from before it.
+  assert.match(String(documents[0].fields.vehicles), /"brand":"Hyundai"/);
 
   // Back never returns into the sign-off flow.
   await pressBack();

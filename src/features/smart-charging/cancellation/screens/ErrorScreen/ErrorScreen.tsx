@@ -10,6 +10,7 @@ import { openExternalLink } from '@/services/links';
 import { logError, logEvent } from '@/services/telemetry';
 
 import { ICON_SIZE, styles } from './styles';
+import { useKeepCarsBeforeSignOff } from '../../hooks/useCancellationFeedback';
 
 const CUSTOMER_SERVICE_PATH = '/klantenservice?subject=Energie&section=Actueel';
 
@@ -18,11 +19,13 @@ export function ErrorScreen() {
   const navigation = useNavigation();
   const customerReference = useAppSelector(selectCustomerReference);
   const [cancelSmartCharging, { isLoading }] = useCancelSmartChargingMutation();
+  const keepCarsBeforeSignOff = useKeepCarsBeforeSignOff();
   const [retryFailed, setRetryFailed] = useState(false);
 
   const retry = async () => {
     if (!customerReference) return;
     setRetryFailed(false);
+    keepCarsBeforeSignOff();
     try {
       await cancelSmartCharging({ customerReference }).unwrap();
     } catch (error) {

@@ -54,6 +54,20 @@ describe('signing off from smart charging', () => {
     await waitFor(() => expect(route(app)?.name).toBe('CancelSmartChargingFeedback'));
   });
 
+  it('stores the reason with the cars the customer had before signing off', async () => {
+    const app = await openExplanation();
+    fireEvent.press(screen.getByTestId('submitButton'));
+    await screen.findByTestId('cancelSmartChargingSuccess');
+    fireEvent.press(screen.getByText('Oké'));
+    await screen.findByTestId('cancelSmartChargingFeedback');
+    await app.settle();
+    fireEvent.press(screen.getByTestId('reason_0'));
+    fireEvent.press(screen.getByTestId('submitButton'));
+    await waitFor(() => expect(app.documents('smartChargingCancellationReason')).toHaveLength(1));
+    const stored = JSON.parse(app.documents('smartChargingCancellationReason')[0].fields.vehicles as string);
+    expect(stored).toContainEqual({ brand: 'Tesla', model: 'Model 3', year: 2021 });
+  });
+
   it('retries after a failure as often as needed; a failed retry offers customer service', async () => {
     const app = await openExplanation();
     app.services.state.scenarios.set({ ...SIGN_OFF, mode: 'error500', times: 2 });

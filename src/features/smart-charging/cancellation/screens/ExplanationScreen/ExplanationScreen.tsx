@@ -10,15 +10,18 @@ import { logError, logEvent } from '@/services/telemetry';
 import { styles } from './styles';
 import { Detail } from '../../components/Detail';
 import { FastChargingPrompt } from '../../components/FastChargingPrompt';
+import { useKeepCarsBeforeSignOff } from '../../hooks/useCancellationFeedback';
 
 /** What signing off means, the offer to charge at full speed instead, and the sign-off itself. */
 export function ExplanationScreen() {
   const navigation = useNavigation();
   const customerReference = useAppSelector(selectCustomerReference);
   const [cancelSmartCharging, { isLoading }] = useCancelSmartChargingMutation();
+  const keepCarsBeforeSignOff = useKeepCarsBeforeSignOff();
 
   const signOff = async () => {
     if (!customerReference) return;
+    keepCarsBeforeSignOff();
     try {
       await cancelSmartCharging({ customerReference }).unwrap();
     } catch (error) {
