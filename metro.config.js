@@ -18,4 +18,20 @@ const buildSettings = {
 };
 config.cacheVersion = createHash('sha256').update(JSON.stringify(buildSettings)).digest('hex').slice(0, 16);
 
+// The form schema library's entry modules re-export all its message translations as one namespace,
+// which tree shaking keeps whole (about 270 KB of JavaScript). The app never reads it; the English
+// messages the library sets for itself come from their own module.
+const sentryResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === '../locales/index.js' &&
+    /[\\/]node_modules[\\/]zod[\\/]v4[\\/][^\\/]+[\\/][^\\/]+\.js$/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return sentryResolveRequest
+    ? sentryResolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

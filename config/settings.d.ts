@@ -9,6 +9,10 @@ export interface AppSettings {
   myEndpoint: string;
   greenForecastEndpoint: string;
   vehicleChargingGatewayBaseUrl: string;
+  vehicleLinkUiUrl: string;
+  vehiclePartnerLinkHost: string;
+  zemvoTermsUrl: string;
+  zemvoPrivacyUrl: string;
   contentfulApiKey: string;
   contentfulSpaceId: string;
   contentfulEndpoint: string;

@@ -26,6 +26,12 @@ function readSettings(env) {
     myEndpoint: pick('MY_ENDPOINT', `${local}/my`),
     greenForecastEndpoint: pick('GREEN_FORECAST_ENDPOINT', `${local}/green-forecast`),
     vehicleChargingGatewayBaseUrl: pick('VEHICLE_CHARGING_GATEWAY_BASE_URL', `${local}/gateway`),
+    // The browser build's stand-in for the vehicle partner's link flow (Android runs it natively).
+    vehicleLinkUiUrl: pick('VEHICLE_LINK_UI_URL', `${local}/partner/link`),
+    // The only host whose https relink addresses are handed to the link flow.
+    vehiclePartnerLinkHost: pick('VEHICLE_PARTNER_LINK_HOST', 'link.enode.example'),
+    zemvoTermsUrl: pick('ZEMVO_TERMS_URL', `${local}/content/assets/zemvo-algemene-voorwaarden.pdf`),
+    zemvoPrivacyUrl: pick('ZEMVO_PRIVACY_URL', `${local}/content/assets/zemvo-privacyverklaring.pdf`),
     contentfulApiKey: pick('CONTENTFUL_API_KEY', ''),
     contentfulSpaceId: pick('CONTENTFUL_SPACE_ID', 'tarvelo'),
     contentfulEndpoint: pick('CONTENTFUL_ENDPOINT', `${local}/content`),

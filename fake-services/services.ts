@@ -11,7 +11,9 @@ import { greenForecastService } from './green-forecast';
 import { greenForecastAdminService } from './green-forecast/admin';
 import { identityAdminService } from './identity/admin';
 import { messagingService } from './messaging';
+import { partnerService } from './partner';
 import { paymentPageService } from './payments';
+import { portalService } from './portal';
 import { remoteConfigService } from './remote-config';
 import type { FakeState } from './state';
 import { websiteService } from './website';
@@ -28,7 +30,9 @@ export function createServiceRouters(state: FakeState): Record<string, Router> {
     '/documents': documentService(state),
     '/green-forecast': greenForecastService(state),
     '/gateway': gatewayService(state),
+    '/partner': partnerService(state),
     '/pay': paymentPageService(state),
+    '/my': portalService(state),
     '/__admin/identity': identityAdminService(state),
     '/__admin/clock': clockAdminService(state),
     '/__admin/market-prices': marketPricesAdminService(state),

@@ -34,6 +34,7 @@ export function withFakeServices(): FakeServicesHandle {
       contentfulSpaceId: 'tarvelo',
       greenForecastEndpoint: `${handle.url}/green-forecast`,
       vehicleChargingGatewayBaseUrl: `${handle.url}/gateway`,
+      vehicleLinkUiUrl: `${handle.url}/partner/link`,
       documentStoreEndpoint: `${handle.url}/documents`,
       remoteConfigEndpoint: `${handle.url}/remote-config`,
       paymentPageUrl: `${handle.url}/pay`,

@@ -24,10 +24,10 @@ describe('renderScreen', () => {
   );
 
   it('opens a route in its tab stack with its params, above the first screen of the stack', async () => {
-    // Routes of features still to come, so the test does not move as screens land.
-    const params = { reason: undefined };
+    // A route with params, and a route of a feature still to come.
+    const params = { reason: 'Iets anders' };
     const app = await renderScreen('CancelSmartChargingReason', { params });
-    expect(screen.getByTestId('pendingScreen-CancelSmartChargingReason')).toBeTruthy();
+    expect(screen.getByTestId('cancelSmartChargingReason')).toBeTruthy();
     expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'CancelSmartChargingReason', params });
     act(() => app.navigation.goBack());
     expect(screen.getByTestId('selfServiceScrollView')).toBeTruthy();

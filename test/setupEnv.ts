@@ -29,3 +29,6 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 globalThis.fetch = require('./nodeFetch').nodeFetch;
 
 jest.mock('@/services/auth/openIdClient', () => require('./openIdClientForTests'));
+
+// The partner's link flow opens the fake partner's page with the result code a test chose.
+jest.mock('@/services/linkUi/linkUIModule', () => require('./linkUiForTests'));

@@ -1,5 +1,6 @@
 import { HttpError, json, Router, type FakeRequest } from '../core/http';
-import { appUpdateAssets, CONTENT_SPACE_ID } from '../fixtures';
+import { textPdf } from '../customer-api/invoicePdf';
+import { appUpdateAssets, CONTENT_SPACE_ID, contentDocuments } from '../fixtures';
 import type { FakeState } from '../state';
 
 const sys = (type: string, id: string) => ({
@@ -24,7 +25,7 @@ const contentError = (status: number, id: string, message: string) =>
 
 /** The content service's delivery API, for the one content type the app reads. */
 export function contentService(state: FakeState): Router {
-  return new Router().get('/spaces/:space/environments/:environment/entries', (request) => {
+  const router = new Router().get('/spaces/:space/environments/:environment/entries', (request) => {
     if (!accessTokenOf(request))
       throw contentError(401, 'AccessTokenInvalid', 'The access token you sent could not be found or is invalid.');
     if (request.params.space !== CONTENT_SPACE_ID || request.params.environment !== 'master') {
@@ -66,4 +67,12 @@ export function contentService(state: FakeState): Router {
       ...(assets.length ? { includes: { Asset: assets } } : {}),
     });
   });
+  // The asset host's documents (the smart-charging terms and privacy statement).
+  router.get('/assets/:name', (request) => {
+    const { name } = request.params;
+    const lines = Object.hasOwn(contentDocuments, name) ? contentDocuments[name] : undefined;
+    if (!lines) throw contentError(404, 'NotFound', 'The resource could not be found.');
+    return { status: 200, headers: { 'content-type': 'application/pdf' }, raw: textPdf(lines) };
+  });
+  return router;
 }

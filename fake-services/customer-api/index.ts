@@ -13,6 +13,7 @@ import { marketPrices } from './marketPrices';
 import { p4 } from './p4';
 import { payments } from './payments';
 import { processes } from './processes';
+import { producers } from './producers';
 import type { CustomerApiResource } from './resource';
 import { smartCharging } from './smartCharging';
 import { usage } from './usage';
@@ -36,6 +37,7 @@ const resources: CustomerApiResource[] = [
   payments,
   p4,
   connections,
+  producers,
   smartCharging,
   usage,
   marketPrices,

@@ -10,12 +10,16 @@ function pdfText(text: string): string {
 
 /** A one-page PDF (1.4) naming the invoice: small, but complete enough for any viewer to open. */
 export function invoicePdf(invoice: InvoiceFixture): Buffer {
-  const lines = [
+  return textPdf([
     `Tarvelo factuur ${invoice.invoiceNumber}`,
     `Datum: ${invoice.invoiceDate}`,
     `Periode: ${invoice.invoicePeriod?.periodDescription ?? '-'}`,
     `Bedrag: EUR ${invoice.totalAmount.toFixed(2)}`,
-  ];
+  ]);
+}
+
+/** A one-page PDF (1.4) of a few lines of text. */
+export function textPdf(lines: string[]): Buffer {
   const content = [
     'BT',
     '/F1 14 Tf',

@@ -3,6 +3,8 @@ import {
   amsterdamClock,
   gatewayCustomers,
   gatewayVehicleRecord,
+  LINKED_VEHICLE_SHOWS_AFTER_POLLS,
+  linkableVehicles,
   pastSessions,
   runningProfileId,
   type GatewayVehicleFixture,
@@ -15,6 +17,10 @@ export interface GatewayCustomer {
   cancellationReason?: string;
   cancelledAt?: string;
   vehicles: GatewayVehicleFixture[];
+  /** A car whose link flow finished, and how many more status answers leave it out. */
+  pendingLink?: { vehicle: GatewayVehicleFixture; answersLeft: number };
+  /** Cars linked so far, for the next one's id. */
+  linked: number;
 }
 
 export interface GatewayRequest {
@@ -33,7 +39,12 @@ export interface GatewayOverride {
   status?: unknown;
   vehicles?: GatewayVehicleFixture[];
   enrolled?: boolean;
+  /** The status answer after a finished link flow that first lists the new car (0: none does). */
+  linkShowsAfterPolls?: number;
 }
+
+/** What a finished link flow did at the gateway. */
+export type LinkCompletion = 'linked' | 'relinked' | 'unknown';
 
 /** The smart-charging gateway's memory: customers, their cars, sessions and what was asked. */
 export class GatewayData {
@@ -42,6 +53,10 @@ export class GatewayData {
   refreshes: { customerReference: string; vehicleId: string }[] = [];
   private customers = new Map<string, GatewayCustomer>();
   private rawStatus = new Map<string, unknown>();
+  /** Link tokens handed out, to the customer they belong to. */
+  private linkTokens = new Map<string, string>();
+  private tokensIssued = 0;
+  linkShowsAfterPolls = LINKED_VEHICLE_SHOWS_AFTER_POLLS;
 
   constructor(private readonly clock: FakeClock) {
     this.reset();
@@ -51,22 +66,34 @@ export class GatewayData {
     this.requests = [];
     this.refreshes = [];
     this.rawStatus.clear();
+    this.linkTokens.clear();
+    this.tokensIssued = 0;
+    this.linkShowsAfterPolls = LINKED_VEHICLE_SHOWS_AFTER_POLLS;
     this.customers = new Map(
-      Object.entries(gatewayCustomers).map(([reference, fixture]) => [reference, structuredClone(fixture)]),
+      Object.entries(gatewayCustomers).map(([reference, fixture]) => [
+        reference,
+        { ...structuredClone(fixture), linked: 0 },
+      ]),
     );
   }
 
   customer(reference: string): GatewayCustomer {
     let customer = this.customers.get(reference);
     if (!customer) {
-      customer = { enrolled: false, vehicles: [] };
+      customer = { enrolled: false, vehicles: [], linked: 0 };
       this.customers.set(reference, customer);
     }
     return customer;
   }
 
-  override({ customerReference, status, vehicles, enrolled }: GatewayOverride) {
+  override({ customerReference, status, vehicles, enrolled, linkShowsAfterPolls }: GatewayOverride) {
     if (typeof customerReference !== 'string' || !customerReference) throw new Error('customerReference is required');
+    if (linkShowsAfterPolls !== undefined) {
+      if (!Number.isInteger(linkShowsAfterPolls) || linkShowsAfterPolls < 0) {
+        throw new Error('linkShowsAfterPolls must be a whole number');
+      }
+      this.linkShowsAfterPolls = linkShowsAfterPolls;
+    }
     if (status !== undefined) this.rawStatus.set(customerReference, structuredClone(status));
     const customer = this.customer(customerReference);
     if (vehicles !== undefined) {
@@ -80,6 +107,7 @@ export class GatewayData {
   status(reference: string): unknown {
     if (this.rawStatus.has(reference)) return this.rawStatus.get(reference);
     const customer = this.customer(reference);
+    this.countDownLink(customer);
     const now = this.clock.now();
     return {
       ...(customer.enrolled
@@ -110,6 +138,48 @@ export class GatewayData {
     customer.cancellationReason = 'CustomerRequest';
     customer.cancelledAt = new Date(this.clock.now()).toISOString();
     customer.vehicles = [];
+  }
+
+  /** A link token for the partner's flow. */
+  issueLinkToken(reference: string): string {
+    this.tokensIssued += 1;
+    const token = `link-${reference}-${this.tokensIssued}`;
+    this.linkTokens.set(token, reference);
+    return token;
+  }
+
+  /**
+   * The partner's flow finished with this link token or relink address: a token brings in the next
+   * car of the catalogue, shown from the `linkShowsAfterPolls`-th status answer on; a relink address
+   * clears its car's intervention.
+   */
+  completeLink(value: string): LinkCompletion {
+    const reference = this.linkTokens.get(value);
+    if (reference !== undefined) {
+      this.linkTokens.delete(value);
+      const customer = this.customer(reference);
+      const template = linkableVehicles[customer.linked % linkableVehicles.length];
+      customer.linked += 1;
+      const vehicle = { ...structuredClone(template), vehicleId: `veh-linked-${reference}-${customer.linked}` };
+      if (this.linkShowsAfterPolls > 0) customer.pendingLink = { vehicle, answersLeft: this.linkShowsAfterPolls };
+      return 'linked';
+    }
+    for (const customer of this.customers.values()) {
+      const vehicle = customer.vehicles.find((candidate) => candidate.intervention?.relinkUrl === value);
+      if (vehicle) {
+        delete vehicle.intervention;
+        return 'relinked';
+      }
+    }
+    return 'unknown';
+  }
+
+  private countDownLink(customer: GatewayCustomer) {
+    if (!customer.pendingLink) return;
+    customer.pendingLink.answersLeft -= 1;
+    if (customer.pendingLink.answersLeft > 0) return;
+    customer.vehicles.push(customer.pendingLink.vehicle);
+    delete customer.pendingLink;
   }
 
   vehicle(reference: string, vehicleId: string): GatewayVehicleFixture | undefined {

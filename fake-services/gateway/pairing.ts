@@ -3,13 +3,11 @@ import { HttpError, json } from '../core/http';
 
 /** A link token for the vehicle partner's link flow, for an enrolled customer. */
 export const pairing: GatewayResource = (routes, { data, customerOf }) => {
-  let issued = 0;
   routes.get('/api/v1/customers/pairing', (request) => {
     const reference = customerOf(request);
     if (!data.customer(reference).enrolled) {
       throw new HttpError(409, { error: 'not_enrolled', message: 'Sign up for smart charging first.' });
     }
-    issued += 1;
-    return json({ linkToken: `link-${reference}-${issued}` });
+    return json({ linkToken: data.issueLinkToken(reference) });
   });
 };

@@ -6,7 +6,12 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { persistVersion, persistMigrate } from './migrations';
 export { setIsAuthenticated, setCustomerReference, setEmail } from './slices/authentication';
 export { usageSlice } from './slices/usage';
-export { vehicleChargingSlice, setHandledInterventionIds } from './slices/vehicleCharging';
+export {
+  vehicleChargingSlice,
+  setHandledInterventionIds,
+  setIsTermsAndConditionsAccepted,
+  setPreLinkVehicles,
+} from './slices/vehicleCharging';
 export { showModal } from './slices/modal';
 export { setNewAdvancePayment } from './slices/mpo';
 export {

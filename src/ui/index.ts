@@ -94,6 +94,8 @@ export type { SegmentedControlProps, SegmentedControlTab } from './components/Se
 export { Toggle } from './components/Toggle';
 export { CalendarDatePicker } from './components/CalendarDatePicker';
 export type { CalendarDatePickerProps, CalendarView } from './components/CalendarDatePicker';
+export { WheelDatePicker } from './components/WheelDatePicker';
+export type { WheelDatePickerProps } from './components/WheelDatePicker';
 export type { ToggleProps } from './components/Toggle';
 export { ArticleToggleCard, articleVariants } from './components/ArticleToggleCard';
 export type { ArticleToggleCardProps, ArticleToggleCardVariant } from './components/ArticleToggleCard';

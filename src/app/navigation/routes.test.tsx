@@ -44,7 +44,7 @@ it.each(loaders)('the loader of %s gives a component', (_name, load) => {
 });
 
 it('shows the placeholder with the fixed title on a route whose screen is pending', async () => {
-  await renderScreen('Referral', { customer: 'dynamic' });
-  expect(screen.getByTestId('pendingScreen-Referral')).toBeTruthy();
-  expect(screen.getAllByText('Vriendenkorting').length).toBeGreaterThan(0);
+  await renderScreen('ChargingSessions', { customer: 'smartCharging' });
+  expect(screen.getByTestId('pendingScreen-ChargingSessions')).toBeTruthy();
+  expect(screen.getAllByText('Laadsessies').length).toBeGreaterThan(0);
 });

@@ -98,7 +98,11 @@ export const routes = {
       header: 'new',
       screen: () => require('@/features/self-service/menu/screens/UsefulLinksScreen').UsefulLinksScreen,
     },
-    Referral: { title: 'Vriendenkorting', header: 'new', screen: 'pending' },
+    Referral: {
+      title: 'Vriendenkorting',
+      header: 'new',
+      screen: () => require('@/features/self-service/referral/screens/ReferralScreen').ReferralScreen,
+    },
     Invoices: {
       title: 'Facturen',
       header: 'classic',
@@ -145,8 +149,16 @@ export const routes = {
       header: 'new',
       screen: () => require('@/features/self-service/credentials/screens/EditCredentialsScreen').EditCredentialsScreen,
     },
-    ContractDetails: { title: 'Energiecontract', header: 'new', screen: 'pending' },
-    EditP4Status: { title: 'Uitlezen slimme meter', header: 'new', screen: 'pending' },
+    ContractDetails: {
+      title: 'Energiecontract',
+      header: 'new',
+      screen: () => require('@/features/self-service/contract/screens/ContractDetails').ContractDetails,
+    },
+    EditP4Status: {
+      title: 'Uitlezen slimme meter',
+      header: 'new',
+      screen: () => require('@/features/self-service/consents/screens/EditP4StatusScreen').EditP4StatusScreen,
+    },
     PushNotificationSettings: {
       title: 'Meldingen',
       header: 'new',
@@ -176,23 +188,62 @@ export const routes = {
       headerRight: () =>
         require('@/features/smart-charging/enrolment/components/RegisterNewCarButton').RegisterNewCarButton,
     },
-    ChargingSessions: { title: 'Laadsessies', header: 'new', screen: 'pending' },
-    ChargingSessionDetails: { header: 'new', screen: 'pending' },
-    InterventionSolution: { title: 'Oplossen', header: 'new', screen: 'pending' },
-    AddYourCar: { title: 'Zemvo', header: 'new', screen: 'pending' },
-    Location: { title: 'Stap 1 van 3', header: 'new', screen: 'pending' },
-    TermsAndConditions: { title: 'Stap 2 van 3', header: 'new', screen: 'pending' },
-    CarConnection: { title: 'Stap 3 van 3', header: 'new', screen: 'pending' },
+    ChargingSessions: {
+      title: 'Laadsessies',
+      header: 'new',
+      screen: () => require('@/features/smart-charging/sessions/screens/ChargingSessionsScreen').ChargingSessionsScreen,
+    },
+    ChargingSessionDetails: {
+      header: 'new',
+      screen: () =>
+        require('@/features/smart-charging/sessions/screens/ChargingSessionDetailsScreen').ChargingSessionDetailsScreen,
+    },
+    InterventionSolution: {
+      title: 'Oplossen',
+      header: 'new',
+      screen: () =>
+        require('@/features/smart-charging/interventionSolution/screens/InterventionSolutionScreen')
+          .InterventionSolutionScreen,
+    },
+    AddYourCar: {
+      title: 'Zemvo',
+      header: 'new',
+      screen: () => require('@/features/smart-charging/enrolment/screens/AddYourCarScreen').AddYourCarScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
+    Location: {
+      title: 'Stap 1 van 3',
+      header: 'new',
+      screen: () => require('@/features/smart-charging/enrolment/screens/LocationScreen').LocationScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
+    TermsAndConditions: {
+      title: 'Stap 2 van 3',
+      header: 'new',
+      screen: () =>
+        require('@/features/smart-charging/enrolment/screens/TermsAndConditionsScreen').TermsAndConditionsScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
+    CarConnection: {
+      title: 'Stap 3 van 3',
+      header: 'new',
+      screen: () => require('@/features/smart-charging/linking/screens/CarConnectionScreen').CarConnectionScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
     LinkLoaderScreen: {
       title: 'Stap 3 van 3',
       header: 'new',
-      screen: 'pending',
+      screen: () => require('@/features/smart-charging/linking/screens/LinkLoaderScreen').LinkLoaderScreen,
       options: { headerLeft: () => null, gestureEnabled: false },
     },
     LinkResultScreen: {
       title: 'Stap 3 van 3',
       header: 'new',
-      screen: 'pending',
+      screen: () => require('@/features/smart-charging/linking/screens/LinkResultScreen').LinkResultScreen,
       options: { headerLeft: () => null, gestureEnabled: false },
     },
     SmartChargingExplanation: {
@@ -203,12 +254,38 @@ export const routes = {
           .SmartChargingExplanationScreen,
       options: { headerStyle: { backgroundColor: lightTheme.card.background.positiveLight, ...noBorder } },
     },
-    CancelSmartChargingExplanation: { title: 'Afmelden', header: 'new', screen: 'pending' },
-    CancelSmartChargingError: { title: 'Afmelden', header: 'new', screen: 'pending' },
-    CancelSmartChargingSuccess: { title: 'Afmelden', header: 'new', screen: 'pending' },
-    CancelSmartChargingFeedback: { title: 'Afmelden', header: 'new', screen: 'pending' },
-    CancelSmartChargingReason: { title: 'Afmelden', header: 'new', screen: 'pending' },
-    CancelSmartChargingConfirmation: { title: 'Zemvo', header: 'new', screen: 'pending' },
+    CancelSmartChargingExplanation: {
+      title: 'Afmelden',
+      header: 'new',
+      screen: () => require('@/features/smart-charging/cancellation/screens/ExplanationScreen').ExplanationScreen,
+    },
+    CancelSmartChargingError: {
+      title: 'Afmelden',
+      header: 'new',
+      screen: () => require('@/features/smart-charging/cancellation/screens/ErrorScreen').ErrorScreen,
+    },
+    CancelSmartChargingSuccess: {
+      title: 'Afmelden',
+      header: 'new',
+      screen: () => require('@/features/smart-charging/cancellation/screens/SuccessScreen').SuccessScreen,
+    },
+    CancelSmartChargingFeedback: {
+      title: 'Afmelden',
+      header: 'new',
+      screen: () => require('@/features/smart-charging/cancellation/screens/FeedbackScreen').FeedbackScreen,
+    },
+    CancelSmartChargingReason: {
+      title: 'Afmelden',
+      header: 'new',
+      screen: () => require('@/features/smart-charging/cancellation/screens/ReasonScreen').ReasonScreen,
+    },
+    CancelSmartChargingConfirmation: {
+      title: 'Zemvo',
+      header: 'new',
+      screen: () => require('@/features/smart-charging/cancellation/screens/ConfirmationScreen').ConfirmationScreen,
+      headerRight: () =>
+        require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton').SmartChargingInfoButton,
+    },
     CarConnectionReliabilityExplanation: {
       title: 'Lees meer',
       header: 'new',

@@ -197,3 +197,31 @@ export function useCustomer() {
     setBillAsSingle,
   };
 }
+
+/**
+ * How far the lookup of the current delivery address has come, for screens that cannot draw
+ * anything without it: still loading, found, or failed (a refused, unreadable or empty answer, or
+ * a stored address that is not in it), with `retry` asking again what failed.
+ */
+export function useAddressLookup() {
+  const customerReference = useAppSelector(selectCustomerReference);
+  const currentClusterId = useAppSelector(selectCurrentClusterId);
+  const groups = useGetProductGroupsQuery(customerReference ?? skipToken);
+  const organizationId = useMemo(() => organizationIdFrom(groups.currentData), [groups.currentData]);
+  const addresses = useGetEnergyConsumerQuery(organizationId !== undefined ? { organizationId } : skipToken);
+  const shippingAddresses = addresses.currentData?.shippingAddresses;
+  const hasAddress = !!currentClusterId && !!getShippingAddressByClusterId(currentClusterId, asList(shippingAddresses));
+  const isLoading =
+    !hasAddress &&
+    (groups.isFetching ||
+      addresses.isFetching ||
+      (!!organizationId && !currentClusterId && addresses.isSuccess && asList(shippingAddresses).length > 0));
+  const { refetch: refetchGroups } = groups;
+  const { refetch: refetchAddresses } = addresses;
+  const groupsFailed = groups.isError || (groups.isSuccess && organizationId === undefined);
+  const retry = useCallback(() => {
+    if (customerReference && groupsFailed) void refetchGroups();
+    else if (organizationId !== undefined) void refetchAddresses();
+  }, [customerReference, groupsFailed, organizationId, refetchGroups, refetchAddresses]);
+  return { hasAddress, isLoading, isError: !hasAddress && !isLoading, retry };
+}

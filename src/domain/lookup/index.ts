@@ -21,6 +21,7 @@ export {
   useCurrentContract,
   useContractDetails,
   useCustomer,
+  useAddressLookup,
 } from './hooks';
 export { startLookupChain } from './startLookupChain';
 export {

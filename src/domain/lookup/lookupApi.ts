@@ -1,5 +1,6 @@
 import { urlPart, tarveloApi } from '@/services/api';
 import { tarveloAxiosInstance } from '@/services/http/tarveloAxiosInstance';
+import { logError } from '@/services/telemetry';
 
 import type {
   ActiveProcesses,
@@ -149,7 +150,9 @@ export async function requestBillAsSingle(
       `/consumers/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/setBillAsSingle`,
     );
     return true;
-  } catch {
+  } catch (error) {
+    // Kept on the device: the caller tells the customer.
+    logError(error);
     return false;
   }
 }

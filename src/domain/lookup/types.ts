@@ -25,10 +25,14 @@ export interface Address {
   country?: string;
 }
 
+/** A yearly usage of a connection: kWh for electricity, m³ for gas; any field may be missing. */
 export interface AnnualStandardUsage {
-  singleUsage?: number;
-  normalUsage?: number;
-  offPeakUsage?: number;
+  singleUsage?: number | null;
+  peakUsage?: number | null;
+  offPeakUsage?: number | null;
+  singleProduction?: number | null;
+  peakProduction?: number | null;
+  offPeakProduction?: number | null;
   [field: string]: unknown;
 }
 

@@ -15,7 +15,12 @@ export interface OverriddenBackButtonConfig {
 /** Records of the smart-charging gateway (src/domain/types/smartCharging.ts); the router carries them unread. */
 export type ChargingVehicleParam = ChargingVehicle;
 export type VehicleInterventionParam = VehicleInterventionWithVehicle;
-export type ChargingSessionFilters = { vehicle?: ChargingVehicleParam } & Record<string, unknown>;
+/** A period of the session filter: a preset (or "Manual") with its two local midnights. */
+export type ChargingSessionPeriod = {
+  type: 'LastSevenDays' | 'ThisMonth' | 'LastMonth' | 'ThisYear' | 'LastYear' | 'Manual';
+  range: { fromDate: Date; toDate: Date };
+};
+export type ChargingSessionFilters = { vehicle?: ChargingVehicleParam; timePeriod: ChargingSessionPeriod };
 export type LinkResults = 'Success' | 'Error' | 'Pending';
 
 type SessionParams = { session: ActiveChargingSession; overriddenBackButtonConfig?: OverriddenBackButtonConfig };

@@ -1,1 +1,1 @@
-export {};
+export { FlowLayout, flowTextStyles } from './components/FlowLayout';

@@ -4,3 +4,12 @@ export { useGetStatusQuery } from './api';
 export { statusVehicles } from './activeSessions';
 export { useChargeAtFullSpeedMutation } from './api';
 export { GENERIC_ERROR_MESSAGE } from './hooks/useGetActiveChargingSessions';
+export {
+  chargingGatewayApi,
+  useRegisterCustomerMutation,
+  useLazyPairVehicleQuery,
+  useGetVehicleProfilesQuery,
+  useGetSessionsHistoryQuery,
+  useCancelSmartChargingMutation,
+} from './api';
+export { calculateSessionDuration } from './sessionDuration';

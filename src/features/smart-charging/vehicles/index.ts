@@ -1,1 +1,2 @@
 export { StackedList } from './components/StackedList';
+export { resetToVehicleManagement } from './vehicleNavigation';

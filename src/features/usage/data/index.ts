@@ -26,6 +26,7 @@ export {
   useGetCostsQuery,
   useGetEstimatedAdvancePaymentQuery,
   useGetExpectedCostsQuery,
+  useGetSmartChargingStatusQuery,
   useGetUsageQuery,
   usageApi,
   useUpdateAdvancePaymentMutation,

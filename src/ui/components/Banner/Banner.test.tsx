@@ -75,9 +75,10 @@ describe('Banner', () => {
     });
   });
 
-  it('is disabled and draws no right icon when neither collapsible nor pressable', () => {
+  it('is a plain block, not pressable, and draws no right icon when neither collapsible nor pressable', () => {
     const banner = renderBanner();
-    expect(banner).toBeDisabled();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(banner.props.onClick ?? banner.props.onPress).toBeUndefined();
     expect(drawnIcons(banner).map((icon) => icon.name)).toEqual(['info-outline']);
   });
 
@@ -95,6 +96,16 @@ describe('Banner', () => {
     fireEvent.press(screen.getByTestId('banner-read-more'));
     expect(onReadMore).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('banner-read-more')).toHaveTextContent('Lees meer');
+  });
+
+  it.each<[string, Partial<BannerProps>, number]>([
+    ['a static banner is no button, only its "Lees meer" is, and that one is enabled', {}, 1],
+    ['a pressable banner is a button', { onPress: () => {} }, 2],
+    ['a collapsible banner is a button', { collapsible: true }, 2],
+  ])('%s', (_name, props, buttons) => {
+    renderBanner({ onReadMore: () => {}, ...props });
+    expect(screen.getAllByRole('button')).toHaveLength(buttons);
+    expect(screen.getByTestId('banner-read-more')).toBeEnabled();
   });
 
   it.each<[BannerVariant, string, string, string, string]>([

@@ -97,17 +97,8 @@ export function Banner({
     rightElement = <Icon name={rightIconName} width={SIDE_ICON_SIZE} height={SIDE_ICON_SIZE} fill={rightIconFill} />;
   }
 
-  return (
-    <AnimatedPressable
-      layout={LinearTransition}
-      accessibilityRole="button"
-      disabled={!collapsible && !pressable}
-      onPress={handlePress}
-      style={[styles.block, { backgroundColor: look.background }, style]}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-    >
+  const content = (
+    <>
       <View style={[styles.header, displayFullTitle && styles.headerTop]}>
         <Icon
           name={iconName ?? look.icon}
@@ -126,7 +117,8 @@ export function Banner({
         {rightElement}
       </View>
       {showContent ? (
-        <AnimatedContainer entering={FadeIn}>
+        // Only an unfolding content fades in; a static banner shows it at once.
+        <AnimatedContainer entering={collapsible ? FadeIn : undefined}>
           {description !== undefined ? <Base style={[styles.description, descriptionStyle]}>{description}</Base> : null}
           {children}
           {onReadMore ? (
@@ -144,6 +136,22 @@ export function Banner({
           ) : null}
         </AnimatedContainer>
       ) : null}
+    </>
+  );
+  const blockProps = {
+    layout: LinearTransition,
+    style: [styles.block, { backgroundColor: look.background }, style],
+    testID,
+    accessibilityLabel,
+    accessibilityHint,
+  };
+
+  // A static banner is a plain block: as a (disabled) button it would disable its own "Lees meer" too.
+  if (!collapsible && !pressable) return <Animated.View {...blockProps}>{content}</Animated.View>;
+
+  return (
+    <AnimatedPressable {...blockProps} accessibilityRole="button" onPress={handlePress}>
+      {content}
     </AnimatedPressable>
   );
 }

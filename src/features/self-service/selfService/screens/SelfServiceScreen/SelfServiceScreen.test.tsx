@@ -86,6 +86,18 @@ describe('the self-service screen', () => {
     expect(route(app)).toBe('SelfService');
   });
 
+  it('shows the referral banner between the address and the menus while referral is on; "Lees meer" opens it', async () => {
+    const app = await open('SelfService', { customer: 'fixed', remoteConfig: { referral_enabled: true } });
+    const banner = await screen.findByTestId('referralBanner');
+    expect(within(banner).getByText('Geef en ontvang vriendenkorting')).toBeOnTheScreen();
+    expect(rowTitles().slice(0, 2)).toEqual(['Lees meer', 'Financieel & Contract']);
+    fireEvent.press(within(banner).getByTestId('banner-read-more'));
+    await app.settle();
+    expect(route(app)).toBe('Referral');
+    act(() => app.navigation.goBack());
+    expect(route(app)).toBe('SelfService');
+  });
+
   it('leads a dynamic customer without vehicles into enrolment', async () => {
     const app = await open('SelfService', { customer: 'dynamic' });
     fireEvent.press(screen.getByTestId('SmartChargingItem'));

@@ -8,6 +8,7 @@ import { PushNotificationPermissionModal, usePushNotifications } from '@/feature
 import { AddressSelectorSheet, AddressSelectorTrigger } from '@/features/self-service/addressSelector';
 import { useGetActiveProcesses } from '@/features/self-service/changeProcesses';
 import { menuScreenStyles, Section, SectionItem } from '@/features/self-service/menu';
+import { ReferralBanner } from '@/features/self-service/referral';
 import { useCurrentContract } from '@/domain';
 import type { SelfServiceStackParamList } from '@/domain/navigation';
 import { Button, useStatusBarTheme, type BottomSheetHandle } from '@/ui';
@@ -52,6 +53,7 @@ export function SelfServiceScreen() {
       >
         <HeaderInfo />
         <AddressSelectorTrigger onPress={() => addressSheet.current?.present()} />
+        <ReferralBanner />
         <Section>
           {hasDynamicContract || isUserOptedOutOfSmartCharging ? <SmartChargingItem /> : null}
           <SectionItem

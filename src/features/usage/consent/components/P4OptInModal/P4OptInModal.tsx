@@ -5,10 +5,7 @@ import type { P4Status } from '@/domain/lookup';
 import { Base, BottomSheet, Button, SHEET_PRESS_EVENT, Toggle, type BottomSheetHandle } from '@/ui';
 
 import { styles } from './styles';
-
-export const READING_CONSENT_TEXT = 'Tarvelo mag elke dag en elk kwartier mijn meterstanden uitlezen';
-export const ANALYSIS_CONSENT_TEXT =
-  'Om in de toekomst slimmer in te kopen, mogen mijn verbruiksdata geanalyseerd en gedeeld worden met Tarvelo, Morvane en Ulvex.';
+import { ANALYSIS_CONSENT_TEXT, P4_OPT_IN_INTRO, P4_OPT_IN_TITLE, READING_CONSENT_TEXT } from '../../consentTexts';
 
 export type P4OptInModalProps = {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;
@@ -32,15 +29,8 @@ export function P4OptInModal({ bottomSheetRef, isPosting, onConfirm }: P4OptInMo
   return (
     <BottomSheet bottomSheetRef={bottomSheetRef} name="P4OptInModal" scrollRef={scrollRef} testID="p4OptInModal">
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
-        <Base style={styles.title}>
-          Je hebt ons (nog) geen toestemming gegeven voor het uitlezen van je slimme meter
-        </Base>
-        <Base style={styles.text}>
-          Wij mogen jouw slimme meter alleen uitlezen voor maandverbruiken. Het kan tot twee maanden duren voordat we je
-          maandverbruik ontvangen van je netbeheerder. Wil je een gedetailleerder verbruiksinzicht waarbij je per week,
-          dag en kwartier jouw verbruik en kosten kunt zien? Geef ons dan toestemming elke dag en kwartier je
-          meterstanden uit te lezen.
-        </Base>
+        <Base style={styles.title}>{P4_OPT_IN_TITLE}</Base>
+        <Base style={styles.text}>{P4_OPT_IN_INTRO}</Base>
         <View style={styles.panel}>
           <Base style={styles.panelTitle}>Toestemming</Base>
           <Toggle

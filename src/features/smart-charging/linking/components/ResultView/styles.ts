@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     color: lightTheme.text.heading.default,
   },
-  text: {
+  subtitle: {
     marginTop: Spacing[150],
     fontSize: FontSize.small,
     lineHeight: 24,

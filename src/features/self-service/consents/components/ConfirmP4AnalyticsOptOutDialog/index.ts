@@ -1,0 +1,4 @@
+export {
+  ConfirmP4AnalyticsOptOutDialog,
+  type ConfirmP4AnalyticsOptOutDialogProps,
+} from './ConfirmP4AnalyticsOptOutDialog';

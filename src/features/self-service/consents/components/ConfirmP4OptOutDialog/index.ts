@@ -1,0 +1,1 @@
+export { ConfirmP4OptOutDialog, type ConfirmP4OptOutDialogProps } from './ConfirmP4OptOutDialog';

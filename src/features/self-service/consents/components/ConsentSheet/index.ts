@@ -1,0 +1,1 @@
+export { ConsentSheet, type ConsentSheetProps } from './ConsentSheet';

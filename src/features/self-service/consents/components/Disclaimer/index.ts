@@ -1,0 +1,1 @@
+export { Disclaimer } from './Disclaimer';

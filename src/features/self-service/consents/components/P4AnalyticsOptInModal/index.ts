@@ -1,0 +1,1 @@
+export { P4AnalyticsOptInModal, type P4AnalyticsOptInModalProps } from './P4AnalyticsOptInModal';

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { Spacing } from '@/ui';
+
+export const styles = StyleSheet.create({
+  actions: { gap: Spacing[150] },
+});

@@ -1,0 +1,1 @@
+export { P4AnalyticsStatusDescription, type P4AnalyticsStatusDescriptionProps } from './P4AnalyticsStatusDescription';

@@ -1,0 +1,1 @@
+export { P4OptOutMessage } from './P4OptOutMessage';

@@ -1,0 +1,1 @@
+export { P4StatusPrivacyPolicy } from './P4StatusPrivacyPolicy';

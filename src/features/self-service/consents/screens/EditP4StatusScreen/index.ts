@@ -1,0 +1,1 @@
+export { EditP4StatusScreen } from './EditP4StatusScreen';

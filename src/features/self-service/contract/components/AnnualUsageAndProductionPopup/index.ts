@@ -1,0 +1,6 @@
+export {
+  AnnualUsageAndProductionConfig,
+  AnnualUsageAndProductionPopup,
+  type AnnualUsageAndProductionPopupProps,
+  type AnnualUsageAndProductionType,
+} from './AnnualUsageAndProductionPopup';

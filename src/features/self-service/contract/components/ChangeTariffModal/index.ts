@@ -1,0 +1,1 @@
+export { ChangeTariffModal, type ChangeTariffModalProps } from './ChangeTariffModal';

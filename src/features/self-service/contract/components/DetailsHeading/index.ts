@@ -1,0 +1,1 @@
+export { DetailsHeading, type DetailsHeadingProps } from './DetailsHeading';

@@ -1,0 +1,1 @@
+export { ElectricityDetails, type ElectricityDetailsProps } from './ElectricityDetails';

@@ -1,0 +1,1 @@
+export { GasDetails, type GasDetailsProps } from './GasDetails';

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { Spacing } from '@/ui';
+
+export const styles = StyleSheet.create({
+  block: { gap: Spacing[150] },
+  figures: { marginTop: Spacing[50] },
+});

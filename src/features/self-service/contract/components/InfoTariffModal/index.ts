@@ -1,0 +1,1 @@
+export { InfoTariffModal, type InfoTariffModalProps } from './InfoTariffModal';

@@ -1,0 +1,1 @@
+export { SendContractBottomSheet, Status, type SendContractBottomSheetProps } from './SendContractBottomSheet';

@@ -1,0 +1,1 @@
+export { UsageRow, type UsageRowProps } from './UsageRow';

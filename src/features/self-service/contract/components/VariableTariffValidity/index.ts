@@ -1,0 +1,1 @@
+export { VariableTariffValidity, type VariableTariffValidityProps } from './VariableTariffValidity';

@@ -1,0 +1,1 @@
+export { VariableTariffValidityPopup, type VariableTariffValidityPopupProps } from './VariableTariffValidityPopup';

@@ -1,0 +1,1 @@
+export { FastChargingPrompt } from './FastChargingPrompt';

@@ -1,0 +1,1 @@
+export { RadioButton, type RadioButtonProps } from './RadioButton';

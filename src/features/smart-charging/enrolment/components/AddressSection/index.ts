@@ -1,0 +1,1 @@
+export { AddressSection } from './AddressSection';

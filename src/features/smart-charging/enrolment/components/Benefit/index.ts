@@ -1,0 +1,1 @@
+export { Benefit, type BenefitProps } from './Benefit';

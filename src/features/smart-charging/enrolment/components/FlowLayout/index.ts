@@ -1,0 +1,2 @@
+export { FlowLayout, type FlowLayoutProps } from './FlowLayout';
+export { flowTextStyles } from './styles';

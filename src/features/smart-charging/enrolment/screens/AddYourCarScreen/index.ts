@@ -1,0 +1,1 @@
+export { AddYourCarScreen } from './AddYourCarScreen';

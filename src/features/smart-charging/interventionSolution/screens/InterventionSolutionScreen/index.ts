@@ -1,0 +1,1 @@
+export { InterventionSolutionScreen } from './InterventionSolutionScreen';

@@ -1,0 +1,1 @@
+export { CarConnectionScreen } from './CarConnectionScreen';

@@ -1,0 +1,1 @@
+export { LinkLoaderScreen } from './LinkLoaderScreen';

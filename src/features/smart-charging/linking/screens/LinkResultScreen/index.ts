@@ -1,0 +1,1 @@
+export { LinkResultScreen } from './LinkResultScreen';

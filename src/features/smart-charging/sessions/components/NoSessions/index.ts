@@ -1,0 +1,1 @@
+export { NoSessions } from './NoSessions';

@@ -1,0 +1,1 @@
+export { PeriodDatePicker, type PeriodDatePickerProps } from './PeriodDatePicker';

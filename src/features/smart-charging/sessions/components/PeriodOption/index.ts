@@ -1,0 +1,1 @@
+export { PeriodOption, type PeriodOptionProps } from './PeriodOption';

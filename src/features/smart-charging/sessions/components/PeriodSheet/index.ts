@@ -1,0 +1,1 @@
+export { PeriodSheet, PickerState, type PeriodSheetProps } from './PeriodSheet';

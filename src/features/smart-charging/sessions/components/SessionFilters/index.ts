@@ -1,0 +1,1 @@
+export { SessionFilters, type SessionFiltersProps } from './SessionFilters';

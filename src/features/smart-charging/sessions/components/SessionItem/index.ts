@@ -1,0 +1,1 @@
+export { SessionItem, type SessionItemProps } from './SessionItem';

@@ -1,0 +1,1 @@
+export { SessionListView, type SessionListViewProps } from './SessionListView';

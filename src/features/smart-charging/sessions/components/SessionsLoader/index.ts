@@ -1,0 +1,1 @@
+export { SessionsLoader } from './SessionsLoader';

@@ -1,0 +1,1 @@
+export { VehicleItem, type VehicleItemProps } from './VehicleItem';

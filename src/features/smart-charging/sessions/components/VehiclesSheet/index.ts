@@ -1,0 +1,1 @@
+export { VehiclesSheet, type VehiclesSheetProps } from './VehiclesSheet';

@@ -1,0 +1,83 @@
+import { endOfDay } from 'date-fns/endOfDay';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfDay } from 'date-fns/startOfDay';
+
+import type { ChargingSessionFilters, ChargingSessionPeriod } from '@/domain/navigation';
+
+/** The period presets of the session filter; each value equals its member name. */
+export const DateRanges = {
+  LastSevenDays: 'LastSevenDays',
+  ThisMonth: 'ThisMonth',
+  LastMonth: 'LastMonth',
+  ThisYear: 'ThisYear',
+  LastYear: 'LastYear',
+  Manual: 'Manual',
+} as const satisfies Record<ChargingSessionPeriod['type'], ChargingSessionPeriod['type']>;
+export type DateRanges = (typeof DateRanges)[keyof typeof DateRanges];
+
+export const DATE_RANGE_ORDER: DateRanges[] = Object.values(DateRanges);
+
+const LABELS: Record<DateRanges, string> = {
+  LastSevenDays: 'Laatste 7 dagen',
+  ThisMonth: 'Deze maand',
+  LastMonth: 'Vorige maand',
+  ThisYear: 'Dit jaar',
+  LastYear: 'Vorig jaar',
+  Manual: 'Handmatig',
+};
+
+export function getDateTypeLabel(type: DateRanges): string {
+  return LABELS[type];
+}
+
+export interface DateRange {
+  fromDate: Date;
+  toDate: Date;
+}
+
+export type TimePeriod = ChargingSessionPeriod;
+
+/** A session screen's filter: which car, and which period. */
+export type SessionFilter = ChargingSessionFilters;
+
+type FixedRange = Exclude<DateRanges, 'Manual'>;
+
+/**
+ * The local midnights that open and close a fixed period: `toDate` starts the period's last day.
+ * Days and months out of range roll over as the calendar does.
+ */
+export function getDateRange(type: FixedRange, today: Date = new Date()): DateRange {
+  const year = today.getFullYear();
+  const month = today.getMonth();
+  const day = today.getDate();
+  const midnight = (y: number, m: number, d: number) => new Date(y, m, d);
+  switch (type) {
+    case DateRanges.LastSevenDays:
+      return { fromDate: midnight(year, month, day - 7), toDate: midnight(year, month, day) };
+    case DateRanges.ThisMonth:
+      return { fromDate: midnight(year, month, 1), toDate: midnight(year, month, day) };
+    case DateRanges.LastMonth:
+      return { fromDate: midnight(year, month - 1, 1), toDate: midnight(year, month, 0) };
+    case DateRanges.ThisYear:
+      return { fromDate: midnight(year, 0, 1), toDate: midnight(year, month, day) };
+    case DateRanges.LastYear:
+      return { fromDate: midnight(year - 1, 0, 1), toDate: midnight(year - 1, 11, 31) };
+  }
+}
+
+/** An instant as the gateway's profile dates are written: UTC, to the second, with Z. */
+const utcSeconds = (instant: Date) => `${instant.toISOString().slice(0, 19)}Z`;
+
+/**
+ * The first and last second of a calendar month in local time, as UTC texts: a session that
+ * starts in the first or last hours of the month, Dutch time, is in its own month.
+ */
+export function getMonthDateRange(year: number, month: number): { startDate: string; endDate: string } {
+  const first = new Date(year, month - 1, 1);
+  return { startDate: utcSeconds(first), endDate: utcSeconds(endOfMonth(first)) };
+}
+
+/** The period of a filter as the session history is asked for it: its last day included. */
+export function historyPeriod({ fromDate, toDate }: DateRange): { startDate: string; endDate: string } {
+  return { startDate: startOfDay(fromDate).toISOString(), endDate: endOfDay(toDate).toISOString() };
+}

@@ -1,0 +1,1 @@
+export { ChargingSessionDetailsScreen } from './ChargingSessionDetailsScreen';

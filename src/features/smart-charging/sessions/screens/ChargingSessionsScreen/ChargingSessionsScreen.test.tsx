@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { findDemoCustomer } from '@test/fixtures';
+import { renderScreen, type RenderedScreen } from '@test/renderScreen';
+
+const CUSTOMER = findDemoCustomer('smartCharging').customerReference;
+const TWO_CARS = [
+  { vehicleId: 'veh-a', brand: 'Tesla', model: 'Model Y', year: 2022 },
+  { vehicleId: 'veh-b', brand: 'Kia', model: 'EV9', year: 2024 },
+].map((car) => ({
+  ...car,
+  chargingState: 'NotSmartCharging' as const,
+  reachabilityStatus: 'Reachable' as const,
+  smartChargingCompatible: true,
+  smartChargingReliable: true,
+}));
+
+const historyRequests = (app: RenderedScreen) =>
+  app.services.state.requests.filter((request) => request.path.endsWith('/session-history'));
+const query = (request: { query: string }) => Object.fromEntries(new URLSearchParams(request.query));
+
+/** The customer's two cars, with a history of the test's own whatever the period; the cached status is dropped. */
+function serveTwoCars(app: RenderedScreen, history: unknown) {
+  app.services.state.gateway.override({ customerReference: CUSTOMER, vehicles: TWO_CARS });
+  jest.spyOn(app.services.state.gateway, 'history').mockImplementation(() => history as never);
+  app.store.dispatch({ type: 'api/resetApiState' });
+}
+
+/** The sessions screen of the smart-charging customer with two cars, whose history the test serves. */
+async function openSessions(
+  history: unknown,
+  params?: { vehicle: (typeof TWO_CARS)[number] },
+): Promise<RenderedScreen> {
+  const app = await renderScreen('SelfService', { customer: 'smartCharging' });
+  serveTwoCars(app, history);
+  act(() => app.navigation.navigate('SelfServiceTab', { screen: 'ChargingSessions', params }));
+  await screen.findByTestId('chargingSessionsScreen');
+  await app.settle();
+  return app;
+}
+
+const HISTORY = {
+  byYear: {
+    '2026': { byMonth: { '1': 4, '12': 1, '7': 0 } },
+    '2027': { byMonth: { '1': 12 } },
+  },
+};
+
+describe('ChargingSessionsScreen', () => {
+  it('lists the months with sessions newest first across years, leaving out months without any', async () => {
+    const app = await openSessions(HISTORY);
+    const rows = within(screen.getByTestId('sessionList')).getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Januari 2027 12 sessies',
+      'December 2026 1 sessies',
+      'Januari 2026 4 sessies',
+    ]);
+    expect(rows.map((row) => row.props.accessibilityHint)).toEqual(['Januari 2027', 'December 2026', 'Januari 2026']);
+    expect(screen.getByText('1 sessies')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('chevronRight')).toHaveLength(3);
+    // Without a car of its own the first car of the status counts, this year up to and with today.
+    const [request] = historyRequests(app);
+    expect(historyRequests(app)).toHaveLength(1);
+    const today = new Date();
+    expect(query(request)).toEqual({
+      customerReference: CUSTOMER,
+      from: new Date(today.getFullYear(), 0, 1).toISOString(),
+      to: new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 59, 59, 999).toISOString(),
+    });
+    expect(request.path).toContain('/vehicles/veh-a/');
+    expect(screen.getByTestId('periodFilterButton')).toHaveTextContent('Dit jaar', { exact: false });
+    expect(screen.getByTestId('vehiclesFilterButton')).toHaveTextContent('Model Y', { exact: false });
+  });
+
+  it('counts the car it was opened with, and another car chosen in the sheet', async () => {
+    const app = await openSessions(HISTORY, { vehicle: TWO_CARS[1] });
+    expect(historyRequests(app)[0].path).toContain('/vehicles/veh-b/');
+    fireEvent.press(screen.getByTestId('vehiclesFilterButton'));
+    const sheet = await screen.findByTestId('vehiclesSheet');
+    expect(within(sheet).getByText('Automodel')).toBeOnTheScreen();
+    fireEvent.press(within(sheet).getByText('Tesla Model Y'));
+    await waitFor(() => expect(historyRequests(app)).toHaveLength(2));
+    expect(historyRequests(app)[1].path).toContain('/vehicles/veh-a/');
+    await waitFor(() =>
+      expect(screen.getByTestId('vehiclesFilterButton')).toHaveTextContent('Model Y', { exact: false }),
+    );
+  });
+
+  it('asks again for a period chosen in the sheet, the same one too', async () => {
+    const app = await openSessions(HISTORY);
+    fireEvent.press(screen.getByTestId('periodFilterButton'));
+    fireEvent.press(within(await screen.findByTestId('periodSheet')).getByTestId('LastYear'));
+    fireEvent.press(await screen.findByTestId('applyButton'));
+    await waitFor(() => expect(historyRequests(app)).toHaveLength(2));
+    const year = new Date().getFullYear() - 1;
+    expect(query(historyRequests(app)[1])).toMatchObject({
+      from: new Date(year, 0, 1).toISOString(),
+      to: new Date(year, 11, 31, 23, 59, 59, 999).toISOString(),
+    });
+    expect(screen.getByTestId('periodFilterButton')).toHaveTextContent('Vorig jaar', { exact: false });
+    fireEvent.press(screen.getByTestId('periodFilterButton'));
+    fireEvent.press(await screen.findByTestId('applyButton'));
+    await waitFor(() => expect(historyRequests(app)).toHaveLength(3));
+  });
+
+  it('opens a month as a whole calendar month of Dutch days', async () => {
+    const app = await openSessions(HISTORY);
+    fireEvent.press(screen.getByRole('button', { name: /^December 2026/ }));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ChargingSessionDetails'));
+    expect(app.navigation.getCurrentRoute()?.params).toMatchObject({
+      startDate: '2026-11-30T23:00:00Z',
+      endDate: '2026-12-31T22:59:59Z',
+      filters: { vehicle: { vehicleId: 'veh-a' } },
+    });
+  });
+
+  it.each([
+    ['only months without sessions', { byYear: { '2027': { byMonth: { '1': 0 } } } }],
+    ['no years', { byYear: {} }],
+    [
+      'keys that are no year or month',
+      { byYear: { later: { byMonth: { '1': 3 } }, '2027': { byMonth: { '13': 2 } } } },
+    ],
+  ])('%s: "Nog geen laadsessies"', async (_case, history) => {
+    await openSessions(history);
+    expect(screen.getByTestId('noSessions')).toBeOnTheScreen();
+    expect(screen.getByText('Nog geen laadsessies')).toBeOnTheScreen();
+  });
+
+  it.each(['error500', 'malformed', 'emptyBody', 'missingFields'] as const)(
+    'a history answer that fails (%s) shows the error view; "Opnieuw proberen" asks again',
+    async (mode) => {
+      const app = await renderScreen('SelfService', {
+        customer: 'smartCharging',
+      });
+      serveTwoCars(app, HISTORY);
+      app.services.state.scenarios.set({ path: '/gateway/api/v1/vehicles', mode, times: 1 });
+      act(() => app.navigation.navigate('SelfServiceTab', { screen: 'ChargingSessions' }));
+      expect(await screen.findByTestId('errorMessage')).toBeOnTheScreen();
+      expect(screen.getByText('We kunnen je sessies niet laden. Probeer het nog een keer.')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('retryButton'));
+      expect(await screen.findByText('Januari 2027 ')).toBeOnTheScreen();
+      expect(historyRequests(app)).toHaveLength(2);
+    },
+  );
+
+  it('shows the loader until the first answer', async () => {
+    const app = await renderScreen('SelfService', {
+      customer: 'smartCharging',
+    });
+    serveTwoCars(app, HISTORY);
+    app.services.state.scenarios.set({ path: '/gateway/api/v1/vehicles', mode: 'held' });
+    act(() => app.navigation.navigate('SelfServiceTab', { screen: 'ChargingSessions' }));
+    expect(await screen.findByTestId('sessionsLoader')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('sessionPlaceholder')).toHaveLength(4);
+    app.services.state.scenarios.release();
+    await waitFor(() => expect(screen.queryByTestId('sessionsLoader')).toBeNull());
+  });
+});

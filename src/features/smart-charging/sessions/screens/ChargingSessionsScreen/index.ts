@@ -1,0 +1,1 @@
+export { ChargingSessionsScreen } from './ChargingSessionsScreen';

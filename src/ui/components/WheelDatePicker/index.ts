@@ -1,0 +1,2 @@
+export { WheelDatePicker } from './WheelDatePicker';
+export type { WheelDatePickerProps } from './types';
