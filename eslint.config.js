@@ -19,6 +19,16 @@ const layerAllowList = [
     reason: 'a chart ticks under the finger as the pressed bar changes, as the platform keyboard does',
   },
   {
+    from: 'src/ui/components/Card/UpdateCard.tsx',
+    to: 'src/services/telemetry',
+    reason: 'an update card counts its presses itself, wherever it is drawn',
+  },
+  {
+    from: 'src/ui/components/Card/UpdateCard.tsx',
+    to: 'src/services/links',
+    reason: "an update card opens its item's link in the in-app browser tab itself",
+  },
+  {
     from: 'src/services/auth/authService.ts',
     to: 'src/store/slices/authentication',
     typeOnly: true,
@@ -42,6 +52,30 @@ const startPath = [
   {
     files: 'src/features/engagement/push/**',
     reason: 'the router sets up push messages and the error screen signs out of them at start',
+  },
+  {
+    files: 'src/features/dashboard/**',
+    reason: 'the dashboard is the first screen a signed-in customer sees: it is drawn from the start script',
+  },
+  {
+    files: 'src/features/usage/noSmartMeter/**',
+    reason: "the dashboard's consumption card draws the no-smart-meter notice",
+  },
+  {
+    files: 'src/features/usage/data/**',
+    reason: "the dashboard's consumption card reads this month's usage and costs",
+  },
+  {
+    files: 'src/features/smart-charging/chargingStates/**',
+    reason: 'the dashboard pins the charging bar at its foot',
+  },
+  {
+    files: 'src/features/smart-charging/gateway/**',
+    reason: "the dashboard's banner and charging bar read the gateway status",
+  },
+  {
+    files: 'src/features/smart-charging/interventions/**',
+    reason: 'the dashboard draws the smart-charging intervention banner',
   },
 ];
 

@@ -2,13 +2,23 @@
 // `require('@/features/<area>/<feature>/screens|components/<Name>').Export` in
 // src/app/navigation/routes.tsx (the route table) becomes a promise of that export out of the feature chunk
 // (src/app/navigation/featureChunk.ts), where Metro splits the web bundle.
-// Android (Hermes maps its bytecode) and Jest keep the synchronous require.
+// Android (Hermes maps its bytecode) and Jest keep the synchronous require. So does a loader wrapped
+// in `onStartPath(...)`: the first screen after sign-in draws from the start script, since a chunk
+// loaded before it would hold that screen up.
 const path = require('node:path');
 
 const REGISTRY = path.join(__dirname, '..', 'src', 'app', 'navigation', 'routes.tsx');
+const START_PATH_MARK = 'onStartPath';
 const FEATURE_FOLDER = /^@\/features\/[^/]+\/[^/]+\/(screens|components)\/[^/]+$/;
 
 module.exports = function splitFeatureScreens({ types: t }) {
+  // `onStartPath(...)`, or what the module transform makes of it: `(0, _onStartPath.onStartPath)(...)`.
+  const isStartPathMark = (callee) => {
+    if (t.isSequenceExpression(callee)) return isStartPathMark(callee.expressions[callee.expressions.length - 1]);
+    if (t.isMemberExpression(callee))
+      return !callee.computed && t.isIdentifier(callee.property, { name: START_PATH_MARK });
+    return t.isIdentifier(callee, { name: START_PATH_MARK });
+  };
   return {
     name: 'split-feature-screens',
     visitor: {
@@ -19,6 +29,7 @@ module.exports = function splitFeatureScreens({ types: t }) {
         if (!t.isCallExpression(object) || !t.isIdentifier(object.callee, { name: 'require' })) return;
         const [source] = object.arguments;
         if (object.arguments.length !== 1 || !t.isStringLiteral(source) || !FEATURE_FOLDER.test(source.value)) return;
+        if (memberPath.findParent((parent) => parent.isCallExpression() && isStartPathMark(parent.node.callee))) return;
         const chunk = memberPath.scope.generateUidIdentifier('chunk');
         // import('./featureChunk').then((chunk) => chunk.featureModule('<path>').<Export>)
         memberPath.replaceWith(

@@ -65,7 +65,7 @@ test('the login screen', async () => {
 test('the tab bar is a tab list whose selected tab Chromium exposes, on the dashboard placeholder', async () => {
   session = await openSignedIn({ permissions: ['notifications'] });
   const { page } = session;
-  await page.getByTestId('pendingScreen-Dashboard').waitFor();
+  await page.getByTestId('dashboardScreen').waitFor();
   assert.deepEqual(await tabsInAccessibilityTree(page), [tabBar('Tabblad Overzicht')]);
   await expectNoSeriousA11yViolations(page, 'the dashboard placeholder');
 

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
@@ -6,6 +6,8 @@ import { findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:4520';
 export const outputDir = join(__dirname, '..', 'e2e-output');
+const CONTENT_IMAGE_HOST = 'https://images.example.nl';
+const CONTENT_PICTURE = join(__dirname, '..', 'src', 'assets', 'images', 'solar_campus.png');
 
 export interface Session {
   browser: Browser;
@@ -13,6 +15,8 @@ export interface Session {
   /** Uncaught errors and console errors seen so far. */
   errors: string[];
   screenshot(name: string): Promise<void>;
+  /** Resolves once no request to the app's own services has been running for a moment. */
+  untilQuiet(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -38,12 +42,31 @@ export async function openApp(path = '/', viewport: Viewport = PHONE_VIEWPORT): 
     ],
   });
   const context = await browser.newContext({ viewport, locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
+  // The content service's pictures live on its own image host, which this machine cannot reach.
+  await context.route(`${CONTENT_IMAGE_HOST}/**`, (route) =>
+    route.fulfill({ contentType: 'image/png', body: readFileSync(CONTENT_PICTURE) }),
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()} ${message.location().url}`);
   });
+  // Requests to the fake services still running; pictures of other hosts and the push messages'
+  // long poll do not count.
+  const running = new Set<unknown>();
+  const own = (url: string) => url.startsWith(baseUrl) && !/\/deliveries\?wait=/.test(url);
+  page.on('request', (request) => {
+    if (own(request.url())) running.add(request);
+  });
+  page.on('requestfinished', (request) => running.delete(request));
+  page.on('requestfailed', (request) => running.delete(request));
+  const untilQuiet = async () => {
+    for (let quietRounds = 0; quietRounds < 3;) {
+      await page.waitForTimeout(150);
+      quietRounds = running.size === 0 ? quietRounds + 1 : 0;
+    }
+  };
   mkdirSync(outputDir, { recursive: true });
   await page.goto(`${baseUrl}${path}`);
   return {
@@ -53,6 +76,7 @@ export async function openApp(path = '/', viewport: Viewport = PHONE_VIEWPORT): 
     screenshot: async (name) => {
       await page.screenshot({ path: join(outputDir, `${name}.png`) });
     },
+    untilQuiet,
     close: () => browser.close(),
   };
 }
@@ -124,10 +148,45 @@ export interface SignedInOptions {
   reset?: boolean;
   /** The page's size from the start, as a phone's; default `PHONE_VIEWPORT`. */
   viewport?: Viewport;
+  /** True to leave the sheets that rise over the dashboard after a sign-in; by default they are closed. */
+  keepSheets?: boolean;
 }
 
 export interface SignedInSession extends Session {
   customer: DemoCustomer;
+}
+
+/** Pages the walkthrough that rises over the dashboard to its last slide and closes it, as a customer does. */
+export async function closeWalkthrough(page: Page) {
+  const sheet = page.getByTestId('usageOnboardingModal');
+  await sheet.waitFor({ timeout: 20_000 });
+  await sheet.getByLabel('Punt 6', { exact: true }).click();
+  await sheet.getByLabel('Sluit de onboarding', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/**
+ * Takes down the sheets that rise over the dashboard after a sign-in: the walkthrough of the usage
+ * features and, for a customer with a renewal offer, the offer ("Annuleren"). Both are remembered, so
+ * they do not rise again in this browser.
+ */
+export async function closeDashboardSheets({ page, untilQuiet }: Pick<Session, 'page' | 'untilQuiet'>) {
+  await page.getByTestId('usageOnboardingModal').waitFor({ timeout: 20_000 });
+  // The offer rises once the contracts are in: every answer the dashboard asked for has landed.
+  await untilQuiet();
+  const renewal = page.getByTestId('renewalModalCancel');
+  if (await renewal.isVisible()) {
+    // Whichever rose last lies on top.
+    const closedFirst = await renewal.click({ timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    );
+    await closeWalkthrough(page);
+    if (!closedFirst) await renewal.click();
+    await page.getByTestId('renewalModal').waitFor({ state: 'detached', timeout: 10_000 });
+    return;
+  }
+  await closeWalkthrough(page);
 }
 
 /**
@@ -147,6 +206,7 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
     await session.page.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
     await signIn(session.page, customer);
     await session.page.getByLabel('Tabblad Overzicht', { exact: true }).waitFor({ timeout: 20_000 });
+    if (!options.keepSheets && !options.path) await closeDashboardSheets(session);
   } catch (error) {
     await session.close();
     throw error;

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { admin, analyticsEvents, isUnpublishedDay, openApp, resetFakeServices, signIn, type Session } from './browser';
+import {
+  admin,
+  analyticsEvents,
+  closeDashboardSheets,
+  isUnpublishedDay,
+  openApp,
+  resetFakeServices,
+  signIn,
+  type Session,
+} from './browser';
 import { findDemoCustomer } from '../fake-services/fixtures';
 
 let session: Session;
@@ -22,7 +31,9 @@ test('a demo customer signs in through the identity server and lands on the dash
   await session.screenshot('main-01-login');
   await signIn(page, findDemoCustomer('dynamic'));
   for (const label of tabs) await page.getByLabel(label, { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByTestId('pendingScreen-Dashboard').waitFor();
+  await page.getByTestId('dashboardScreen').waitFor();
+  // The walkthrough of the usage features rises over the first dashboard after a sign-in.
+  await closeDashboardSheets(session);
   await session.screenshot('main-02-dashboard');
 });
 

@@ -60,9 +60,9 @@ test('the cars: a card each with its notice, the slow-car explanation, and back'
   await visible('vehicleCard-0').getByText('Aangemeld voor Zemvo').waitFor();
   await session.screenshot('smart-charging-03-cars');
   await expectNoSeriousA11yViolations(page, 'the vehicle management screen');
-  await page.getByLabel('Punt 5', { exact: true }).click();
+  await visible('vehicleManagementScreen').getByLabel('Punt 5', { exact: true }).click();
   await visible('vehicleCard-4').getByText('Koppel je auto opnieuw').waitFor();
-  await page.getByLabel('Punt 2', { exact: true }).click();
+  await visible('vehicleManagementScreen').getByLabel('Punt 2', { exact: true }).click();
   await visible('vehicleCard-1').getByText('Lees meer', { exact: true }).click();
   await visible('carConnectionReliabilityExplanation').waitFor();
   await expectNoSeriousA11yViolations(page, 'the car reliability explanation');

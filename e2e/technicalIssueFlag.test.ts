@@ -31,7 +31,7 @@ after(async () => {
 
 test('a technical-issue flag whose texts are not texts shows no banner, now and from the cache at the next start', async () => {
   const { page } = session;
-  await page.getByTestId('pendingScreen-Dashboard').waitFor({ timeout: 20_000 });
+  await page.getByTestId('dashboardScreen').waitFor({ timeout: 20_000 });
   // The dashboard's focus asks for the flags again.
   await untilCached(page);
   assert.equal(await page.getByTestId('technicalIssueBanner').count(), 0);
@@ -40,7 +40,7 @@ test('a technical-issue flag whose texts are not texts shows no banner, now and 
   // The next start has only the cached value: the flag service does not answer.
   await admin('/scenarios', 'POST', { path: '/flags', mode: 'error500' });
   await page.reload();
-  await page.getByTestId('pendingScreen-Dashboard').waitFor({ timeout: 30_000 });
+  await page.getByTestId('dashboardScreen').waitFor({ timeout: 30_000 });
   await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
   await page.getByTestId('insightsOverview').waitFor();
   assert.equal(await page.getByTestId('technicalIssueBanner').count(), 0);

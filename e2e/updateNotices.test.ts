@@ -23,9 +23,10 @@ async function closeSession() {
 afterEach(closeSession);
 after(closeSession);
 
-async function signedInWith(values: Record<string, string>): Promise<Session> {
+/** `keepSheets` where a notice rises at start over the dashboard's own sheets, which stay beneath it. */
+async function signedInWith(values: Record<string, string>, keepSheets = false): Promise<Session> {
   await closeSession();
-  session = await openSignedIn({ setUp: () => admin('/remote-config', 'PUT', values) });
+  session = await openSignedIn({ setUp: () => admin('/remote-config', 'PUT', values), keepSheets });
   return session;
 }
 
@@ -44,14 +45,17 @@ async function leaveAndReturn(page: Page) {
 }
 
 test('a signed-in customer on a version in the critical range gets a sheet that stays', async () => {
-  const app = await signedInWith({
-    critical_update: JSON.stringify({
-      platform: 'android',
-      version: `0.9.0-${APP_VERSION}`,
-      notes: ['Fix:Inloggen werkt weer'],
-    }),
-    release_notes: JSON.stringify({ platform: '', version: APP_VERSION, notes: ['New:Niet deze keer'] }),
-  });
+  const app = await signedInWith(
+    {
+      critical_update: JSON.stringify({
+        platform: 'android',
+        version: `0.9.0-${APP_VERSION}`,
+        notes: ['Fix:Inloggen werkt weer'],
+      }),
+      release_notes: JSON.stringify({ platform: '', version: APP_VERSION, notes: ['New:Niet deze keer'] }),
+    },
+    true,
+  );
   const { page } = app;
   await leaveAndReturn(page);
   await page.getByText(CRITICAL_TITLE).waitFor({ timeout: 15_000 });
@@ -81,13 +85,16 @@ test('a signed-in customer on a version in the critical range gets a sheet that 
 });
 
 test('the release notes of the installed version show once, and not again after closing them', async () => {
-  const app = await signedInWith({
-    release_notes: JSON.stringify({
-      platform: '',
-      version: APP_VERSION,
-      notes: ['New:Donkere modus', 'Fix:Sneller laden'],
-    }),
-  });
+  const app = await signedInWith(
+    {
+      release_notes: JSON.stringify({
+        platform: '',
+        version: APP_VERSION,
+        notes: ['New:Donkere modus', 'Fix:Sneller laden'],
+      }),
+    },
+    true,
+  );
   const { page } = app;
   await leaveAndReturn(page);
   await page.getByText(NOTES_TITLE).waitFor({ timeout: 15_000 });

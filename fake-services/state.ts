@@ -2,7 +2,13 @@ import { FakeClock } from './core/clock';
 import { Scenarios } from './core/scenarios';
 import { CustomerData } from './customer-api/customerData';
 import { MarketPriceData } from './customer-api/marketPriceData';
-import { defaultRemoteConfigValues, defaultTechnicalIssueBanner, type TechnicalIssueBannerFixture } from './fixtures';
+import {
+  appUpdates,
+  defaultRemoteConfigValues,
+  defaultTechnicalIssueBanner,
+  type AppUpdateFixture,
+  type TechnicalIssueBannerFixture,
+} from './fixtures';
 import { GatewayData } from './gateway/gatewayData';
 import { GreenForecastData } from './green-forecast/greenForecastData';
 import { IdentityState } from './identity/identityState';
@@ -21,12 +27,15 @@ export class FakeState {
   clock = new FakeClock();
   marketPrices = new MarketPriceData(this.clock);
   greenForecast = new GreenForecastData(this.clock);
+  /** The content service's "appUpdates" entries; tests replace them to try incomplete ones. */
+  appUpdates: AppUpdateFixture[] = structuredClone(appUpdates);
   gateway = new GatewayData(this.clock);
   /** Every request to the services (not to the test controls), in order, for tests that count them. */
   requests: { method: string; path: string; query: string }[] = [];
 
   reset() {
     this.requests = [];
+    this.appUpdates = structuredClone(appUpdates);
     this.scenarios.clear();
     this.remoteConfig = { ...defaultRemoteConfigValues };
     this.technicalIssueBanner = defaultTechnicalIssueBanner;

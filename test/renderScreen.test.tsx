@@ -13,7 +13,7 @@ describe('renderScreen', () => {
     'signs %s in and lands on the dashboard with the three tabs',
     async (key) => {
       const app = await renderScreen('Dashboard', { customer: key });
-      expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
+      expect(screen.getByTestId('dashboardScreen')).toBeTruthy();
       expect(screen.getByLabelText('Tabblad Zelf Regelen')).toBeTruthy();
       expect(app.store.getState().authentication).toMatchObject({
         isAuthenticated: true,
@@ -32,7 +32,7 @@ describe('renderScreen', () => {
     act(() => app.navigation.goBack());
     expect(screen.getByTestId('selfServiceScrollView')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Tabblad Overzicht'));
-    expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
+    expect(screen.getByTestId('dashboardScreen')).toBeTruthy();
   });
 
   it('returns with the lookup chain filled from the fixtures', async () => {
@@ -67,7 +67,7 @@ describe('renderScreen', () => {
       isAuthenticated: true,
       customerReference: next.customerReference,
     });
-    expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
+    expect(screen.getByTestId('dashboardScreen')).toBeTruthy();
   });
 
   it('runs a hook beside the router over the real lookup chain, every answer kept', async () => {

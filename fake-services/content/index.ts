@@ -1,6 +1,6 @@
 import { HttpError, json, Router, type FakeRequest } from '../core/http';
 import { textPdf } from '../customer-api/invoicePdf';
-import { appUpdateAssets, appUpdates, CONTENT_SPACE_ID, contentDocuments } from '../fixtures';
+import { appUpdateAssets, CONTENT_SPACE_ID, contentDocuments } from '../fixtures';
 import type { FakeState } from '../state';
 
 const sys = (type: string, id: string) => ({
@@ -24,7 +24,7 @@ const contentError = (status: number, id: string, message: string) =>
   new HttpError(status, { sys: { type: 'Error', id }, message, requestId: 'fake' });
 
 /** The content service's delivery API, for the one content type the app reads. */
-export function contentService(_state: FakeState): Router {
+export function contentService(state: FakeState): Router {
   const router = new Router().get('/spaces/:space/environments/:environment/entries', (request) => {
     if (!accessTokenOf(request))
       throw contentError(401, 'AccessTokenInvalid', 'The access token you sent could not be found or is invalid.');
@@ -32,7 +32,7 @@ export function contentService(_state: FakeState): Router {
       throw contentError(404, 'NotFound', 'The resource could not be found.');
     }
     const contentType = request.query.get('content_type');
-    const entries = contentType === 'appUpdates' ? appUpdates : [];
+    const entries = contentType === 'appUpdates' ? state.appUpdates : [];
     const items = entries.map((entry) => ({
       sys: {
         ...sys('Entry', entry.id),

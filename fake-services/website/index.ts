@@ -1,6 +1,7 @@
 import { HttpError, json, Router } from '../core/http';
 import { bankAccounts } from '../fixtures';
 import { addIdentityRoutes } from '../identity';
+import { addRenewalQuoteRoutes } from './renewalQuotes';
 import type { FakeState } from '../state';
 
 /** Whether the text is an IBAN with valid check digits (ISO 13616, mod 97). */
@@ -14,7 +15,7 @@ export function isValidIban(iban: string): boolean {
 
 const normaliseName = (name: string) => name.toLowerCase().replace(/[^a-z]/g, '');
 
-/** The website: its IBAN check and, below /auth, the identity server. */
+/** The website: its IBAN check, the renewal-quote page and, below /auth, the identity server. */
 export function websiteService(state: FakeState, mountPath: string): Router {
   const router = new Router().get('/api/validate/iban', (request) => {
     const iban = (request.query.get('iban') ?? '').replace(/\s+/g, '').toUpperCase();
@@ -27,5 +28,6 @@ export function websiteService(state: FakeState, mountPath: string): Router {
     if (!account.active) return json({ validationResult: 'INACTIVE' });
     return json({ validationResult: normaliseName(account.holder) === normaliseName(name) ? 'MATCH' : 'NO_MATCH' });
   });
+  addRenewalQuoteRoutes(router, state);
   return addIdentityRoutes(router, state, mountPath);
 }

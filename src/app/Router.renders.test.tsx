@@ -29,7 +29,7 @@ async function openedDashboard() {
 
 it('draws the tabs for the first paint, and once more when the tab navigator ends its opening transition', async () => {
   await renderScreen('Dashboard', { customer: 'dynamic' });
-  expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
+  expect(screen.getByTestId('dashboardScreen')).toBeTruthy();
   expect(mockTabBarRenders.count).toBeLessThanOrEqual(2);
 });
 

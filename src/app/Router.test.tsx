@@ -40,7 +40,7 @@ describe('signed out', () => {
 describe('signed in', () => {
   it('lands on the dashboard with the three tabs by their labels', () => {
     renderWithProviders(<Router />, { preloadedState: signedIn as never });
-    expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
+    expect(screen.getByTestId('dashboardScreen')).toBeTruthy();
     // A placeholder without a fixed title shows no English route name.
     expect(screen.queryByText('Dashboard')).toBeNull();
     for (const label of ['Tabblad Overzicht', 'Tabblad Inzicht', 'Tabblad Zelf Regelen']) {
@@ -93,6 +93,6 @@ describe('signed in', () => {
     act(() => {
       store.dispatch(setIsAuthenticated(true));
     });
-    expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
+    expect(screen.getByTestId('dashboardScreen')).toBeTruthy();
   });
 });

@@ -16,9 +16,11 @@ export { showModal } from './slices/modal';
 export { setNewAdvancePayment } from './slices/mpo';
 export {
   setCurrentClusterId,
+  setHasCompletedUsageOnboarding,
   setIgnoredUpdateVersion,
   setLastFeedbackRequestDate,
   setLastReviewRequestDate,
+  setRenewalModalDismissedForContract,
   setShouldShowPeak,
 } from './slices/preferences';
 export { setChosenHour, setCurrentTab, setIncludeTaxes } from './slices/insights';

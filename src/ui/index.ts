@@ -58,8 +58,19 @@ export { InfoSheet, InfoSheetText } from './components/InfoSheet';
 export type { InfoSheetProps } from './components/InfoSheet';
 
 // Cards and placeholders
-export { Card, DetailCard, DetailCardPlaceholder } from './components/Card';
-export type { CardProps, DetailCardPlaceholderProps, DetailCardProps } from './components/Card';
+export { Card, DetailCard, DetailCardPlaceholder, UpdateCard, UpdateCardPlaceholder } from './components/Card';
+export type {
+  CardProps,
+  DetailCardPlaceholderProps,
+  DetailCardProps,
+  UpdateCardItem,
+  UpdateCardPlaceholderProps,
+  UpdateCardProps,
+} from './components/Card';
+export { RemoteImage } from './components/RemoteImage';
+export type { RemoteImageProps } from './components/RemoteImage';
+export { TransitionContainer } from './components/TransitionContainer';
+export type { TransitionContainerProps } from './components/TransitionContainer';
 export { PlaceholderContainer, PlaceholderLine } from './components/Placeholder';
 export type { PlaceholderContainerProps, PlaceholderLineProps } from './components/Placeholder';
 export { CardContainer } from './components/CardContainer';

@@ -12,24 +12,39 @@ const styles = StyleSheet.create({
   loading: { flex: 1 },
 });
 
+type Loaded = ComponentType<any> | Promise<ComponentType<any>>;
+
+const isPromise = (loaded: Loaded): loaded is Promise<ComponentType<any>> =>
+  typeof (loaded as Promise<unknown>).then === 'function';
+
 // In the web build the route table's loaders return a promise (see babel/splitFeatureScreens.js);
 // a component that is there already is taken as it is.
 function lazyComponent(load: ScreenLoader) {
-  return lazy(async () => ({ default: await (load() as ComponentType<any> | Promise<ComponentType<any>>) }));
+  return lazy(async () => ({ default: await (load() as Loaded) }));
 }
 
 export const featureLoading = {
   screen(load) {
-    const Screen = lazyComponent(load);
-    // The empty card of the stack while the chunk loads: no text, no spinner flashing by.
-    function FeatureScreen(props: object) {
-      return (
-        <Suspense fallback={<View style={styles.loading} testID="featureScreenLoading" />}>
-          <Screen {...props} />
-        </Suspense>
-      );
-    }
-    return () => FeatureScreen;
+    let component: ComponentType<any> | undefined;
+    return () => {
+      if (component) return component;
+      const loaded = load() as Loaded;
+      // A start-path screen is in the start script: drawn at once, without a suspended first frame.
+      if (!isPromise(loaded)) {
+        component = loaded;
+        return component;
+      }
+      const Screen = lazy(async () => ({ default: await loaded }));
+      // The empty card of the stack while the chunk loads: no text, no spinner flashing by.
+      component = function FeatureScreen(props: object) {
+        return (
+          <Suspense fallback={<View style={styles.loading} testID="featureScreenLoading" />}>
+            <Screen {...props} />
+          </Suspense>
+        );
+      };
+      return component;
+    };
   },
   headerElement(load) {
     const Element = lazyComponent(load);

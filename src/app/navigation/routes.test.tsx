@@ -20,7 +20,7 @@ const records = Object.entries({ ...routes.dashboard, ...routes.insights, ...rou
 // Runs first: the module registry keeps a module once any test of this file has loaded it.
 it('loads a feature screen when its route first opens, not at start', async () => {
   const app = await renderScreen('Dashboard', { customer: 'dynamic' });
-  expect(screen.getByTestId('pendingScreen-Dashboard')).toBeTruthy();
+  expect(screen.getByTestId('dashboardScreen')).toBeTruthy();
   expect(mockScreenModuleLoads.count).toBe(0);
 
   act(() => {
@@ -43,8 +43,11 @@ it.each(loaders)('the loader of %s gives a component', (_name, load) => {
   expect(component).toBeTruthy();
 });
 
-it('shows the placeholder with the fixed title on a route whose screen is pending', async () => {
-  await renderScreen('ChargingSessions', { customer: 'smartCharging' });
-  expect(screen.getByTestId('pendingScreen-ChargingSessions')).toBeTruthy();
-  expect(screen.getAllByText('Laadsessies').length).toBeGreaterThan(0);
+// Once every screen is built no route is pending, and there is no placeholder to draw.
+const pending = records.find(([, route]) => route.screen === 'pending' && route.title);
+(pending ? it : it.skip)('shows the placeholder with the fixed title on a route whose screen is pending', async () => {
+  const [name, route] = pending!;
+  await renderScreen(name as never, { customer: 'smartCharging' });
+  expect(screen.getByTestId(`pendingScreen-${name}`)).toBeTruthy();
+  expect(screen.getAllByText(route.title!).length).toBeGreaterThan(0);
 });

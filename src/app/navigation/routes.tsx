@@ -1,7 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a feature's modules load when its route first opens */
-import type { DashboardStackParamList, InsightsStackParamList, SelfServiceStackParamList } from '@/domain/navigation';
+import type {
+  DashboardStackParamList,
+  DeferredPartLoader,
+  DeferredPartName,
+  InsightsStackParamList,
+  SelfServiceStackParamList,
+} from '@/domain/navigation';
 import { lightTheme } from '@/ui/theme';
 
+import { onStartPath } from './onStartPath';
 import type { RouteRecord, RouteRecords } from './types';
 
 const noBorder = { borderBottomWidth: 0, shadowColor: 'transparent' };
@@ -20,7 +27,10 @@ const noBorder = { borderBottomWidth: 0, shadowColor: 'transparent' };
  */
 export const routes = {
   dashboard: {
-    Dashboard: { header: 'new', screen: 'pending' },
+    Dashboard: {
+      header: 'new',
+      screen: onStartPath(() => require('@/features/dashboard/home/screens/DashboardScreen').DashboardScreen),
+    },
   },
   insights: {
     Overview: {
@@ -310,6 +320,18 @@ export const routes = {
   insights: RouteRecords<InsightsStackParamList>;
   selfService: RouteRecords<SelfServiceStackParamList>;
 };
+
+/**
+ * Parts of one feature that a screen of another draws: the dashboard's smart-charging banner and
+ * charging bar. In the browser they come out of the feature chunk, after the first frame.
+ */
+export const deferredParts = {
+  smartChargingBar: () =>
+    require('@/features/smart-charging/chargingStates/components/AnimatedChargingBar').AnimatedChargingBar,
+  smartChargingInterventionBanner: () =>
+    require('@/features/smart-charging/interventions/components/SmartChargingInterventionBanner')
+      .SmartChargingInterventionBanner,
+} satisfies Record<DeferredPartName, DeferredPartLoader>;
 
 const allRoutes: Record<string, RouteRecord> = { ...routes.dashboard, ...routes.insights, ...routes.selfService };
 

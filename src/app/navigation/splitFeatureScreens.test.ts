@@ -10,6 +10,9 @@ import path from 'node:path';
 const registry = path.join(__dirname, 'routes.tsx');
 const source = readFileSync(registry, 'utf8');
 const requiredPaths = [...source.matchAll(/require\('(@[^'<]+)'\)/g)].map((match) => match[1]);
+// Screens drawn from the start script: their loaders are wrapped in onStartPath(...).
+const startPathPaths = [...source.matchAll(/onStartPath\(\(\) => require\('(@[^'<]+)'\)/g)].map((match) => match[1]);
+const chunkPaths = requiredPaths.filter((importPath) => !startPathPaths.includes(importPath));
 
 function transformFor(caller: { platform: string; bundler?: string }) {
   return transformSync(source, {
@@ -26,13 +29,21 @@ it('every loader of the route table requires the screens or components folder of
   }
 });
 
-it('in the web build no feature module is required at start: each loads from the feature chunk', () => {
+it('in the web build only the start-path screens are required at start: the rest loads from the feature chunk', () => {
   const code = transformFor({ platform: 'web' });
-  expect(code).not.toMatch(/require\(["']@\/features\//);
-  for (const importPath of requiredPaths) {
+  const synchronous = [...code.matchAll(/require\(["'](@\/features\/[^"']+)["']\)/g)].map((match) => match[1]);
+  expect(synchronous.sort()).toEqual([...startPathPaths].sort());
+  for (const importPath of chunkPaths) {
     expect(code).toContain(`featureModule("${importPath}")`);
   }
+  for (const importPath of startPathPaths) {
+    expect(code).not.toContain(`featureModule("${importPath}")`);
+  }
   expect(code).toMatch(/import\(["']\.\/featureChunk["']\)/);
+});
+
+it('keeps the dashboard, the first screen after sign-in, on the start path', () => {
+  expect(startPathPaths).toEqual(['@/features/dashboard/home/screens/DashboardScreen']);
 });
 
 it.each([{ platform: 'android' }, { platform: 'ios', bundler: 'jest' }, { platform: 'web', bundler: 'jest' }])(

@@ -1,12 +1,19 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { DashboardStackParamList, InsightsStackParamList, SelfServiceStackParamList } from '@/domain/navigation';
+import {
+  registerDeferredParts,
+  type DashboardStackParamList,
+  type InsightsStackParamList,
+  type SelfServiceStackParamList,
+} from '@/domain/navigation';
 
 import { PendingScreen } from '../PendingScreen';
 import { featureLoading } from './featureLoading';
-import { routes } from './routes';
+import { deferredParts, routes } from './routes';
 import { optionsFor } from './stackOptions';
 import type { RouteRecord, RouteRecords, ScreenLoader } from './types';
+
+registerDeferredParts(deferredParts);
 
 const DashboardStack = createStackNavigator<DashboardStackParamList>();
 const InsightsStack = createStackNavigator<InsightsStackParamList>();

@@ -20,7 +20,11 @@ describe('getUpdates', () => {
     expect(result.data?.map((entry) => entry.sys.id)).toEqual([
       'update-dynamisch',
       'update-referral',
+      'update-uurverbruik',
+      'update-onveilig',
       'update-concept',
+      'update-verlopen',
+      'update-toekomst',
     ]);
     expect(result.data?.[0].fields).toMatchObject({
       title: 'Bespaar met de goedkoopste uren',

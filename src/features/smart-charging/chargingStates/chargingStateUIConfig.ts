@@ -1,6 +1,7 @@
 import { ChargingStates } from '@/domain';
 import type { SelfServiceStackParamList } from '@/domain/navigation';
-import { lightTheme, type IconName } from '@/ui';
+import type { IconName } from '@/ui/icons';
+import { lightTheme } from '@/ui/theme';
 
 export type SessionRouteName = keyof Pick<
   SelfServiceStackParamList,

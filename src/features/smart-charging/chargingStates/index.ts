@@ -1,3 +1,4 @@
+export { AnimatedChargingBar } from './components/AnimatedChargingBar';
 export { chargingStateEntry } from './chargingStateUIConfig';
 export type { ChargingIllustrationKey, ChargingStateUIEntry } from './chargingStateUIConfig';
 export { sinceLine, startedAtText } from './startTime';

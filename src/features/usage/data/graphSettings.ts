@@ -1,4 +1,4 @@
-import { CostsColors, ElectricityColors, GasColors } from '@/ui';
+import { CostsColors, ElectricityColors, GasColors } from '@/ui/theme';
 import { UsageMode, UsageResolution } from '@/store';
 
 import { getNumericX } from './aggregation';

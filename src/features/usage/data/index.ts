@@ -23,9 +23,12 @@ export { getPeriodBuckets } from './periods';
 export { PRICE_CAP_YEAR } from './priceCap';
 export { getConnectionId } from './requestPeriod';
 export {
+  useGetCostsQuery,
   useGetEstimatedAdvancePaymentQuery,
+  useGetExpectedCostsQuery,
   useGetSmartChargingStatusQuery,
   useGetUsageQuery,
+  usageApi,
   useUpdateAdvancePaymentMutation,
   useUpdatedExpectedUsageMutation,
 } from './api';

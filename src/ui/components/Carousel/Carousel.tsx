@@ -1,48 +1,22 @@
-import { useCallback, useMemo, useRef, type ComponentProps, type ReactElement } from 'react';
-import {
-  Text,
-  View,
-  type FlatList,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { View, type FlatList, type ListRenderItemInfo } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Spacing } from '@/ui/theme';
 
+import { Base } from '../Base';
 import { Pagination } from './Pagination';
 import { getSnapIndex } from './snapIndex';
 import { styles } from './styles';
+import type { CarouselComponent, CarouselProps } from './types';
 
-type ListProps<T> = Omit<
-  ComponentProps<typeof FlatList<T>>,
-  'data' | 'renderItem' | 'keyExtractor' | 'style' | 'contentContainerStyle' | 'CellRendererComponent'
->;
-
-export type CarouselProps<T> = ListProps<T> & {
-  data: readonly T[];
-  renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
-  itemWidth: number;
-  gap?: number;
-  headerText?: string;
-  headerStyle?: StyleProp<TextStyle>;
-  /** Told the index of the item the user moved to. */
-  onSnapToItem?: (index: number) => void;
-  itemContainerStyle?: StyleProp<ViewStyle>;
-  paginationContainerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  keyExtractor?: (item: T, index: number) => string;
-  shouldHidePagination?: boolean;
-};
+export type { CarouselProps };
 
 const defaultKeyExtractor = (_item: unknown, index: number) => `carousel-item-${index}`;
 
 /** A horizontal list that snaps to whole items, with pagination dots under it. */
-export function Carousel<T>({
+export const Carousel = function Carousel<T>({
   data,
   renderItem,
   itemWidth,
@@ -99,7 +73,7 @@ export function Carousel<T>({
 
   return (
     <View>
-      {headerText !== undefined ? <Text style={[styles.header, headerStyle]}>{headerText}</Text> : null}
+      {headerText !== undefined ? <Base style={[styles.header, headerStyle]}>{headerText}</Base> : null}
       <Animated.FlatList
         ref={listRef}
         data={data}
@@ -130,4 +104,4 @@ export function Carousel<T>({
       )}
     </View>
   );
-}
+} satisfies CarouselComponent;

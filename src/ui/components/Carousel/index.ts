@@ -1,5 +1,3 @@
 export { Carousel } from './Carousel';
-export type { CarouselProps } from './Carousel';
-export { Pagination } from './Pagination';
-export type { PaginationProps } from './Pagination';
+export type { CarouselProps } from './types';
 export { getSnapIndex } from './snapIndex';

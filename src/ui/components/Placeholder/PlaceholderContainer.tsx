@@ -1,5 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import { useEffect } from 'react';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -9,18 +8,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { FADE } from './styles';
+import type { PlaceholderContainerComponent, PlaceholderContainerProps } from './types';
 
-export type PlaceholderContainerProps = {
-  width?: DimensionValue;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-};
-
-/** A loading skeleton whose lines fade in and out together. */
-export function PlaceholderContainer({
+/** A loading skeleton whose lines fade in and out together, on the interface thread. */
+export const PlaceholderContainer = function PlaceholderContainer({
   width,
   style,
   children,
@@ -48,4 +39,4 @@ export function PlaceholderContainer({
       {children}
     </Animated.View>
   );
-}
+} satisfies PlaceholderContainerComponent;

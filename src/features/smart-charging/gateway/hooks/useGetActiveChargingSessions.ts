@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo } from 'react';
 
 import type { ActiveChargingSession, ChargingVehicle } from '@/domain';
-import { ToastTypes, useToast } from '@/ui';
+import { ToastTypes, useToast } from '@/ui/toasts';
 import { selectCustomerReference, useAppSelector } from '@/store';
 
 import { statusVehicles, toActiveSessions } from '../activeSessions';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import ReactNativeModal from 'react-native-modal';
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
@@ -6,6 +6,7 @@ import { checkNotifications, requestNotifications, RESULTS } from 'react-native-
 import { usePushNotifications } from '@/features/engagement/push/hooks/usePushNotifications';
 import { SHEET_PRESS_EVENT, type BottomSheetHandle } from '@/ui/components/BottomSheet';
 import { SyncStatus, type AppStore } from '@/store';
+import { initialState as initialPreferences } from '@/store/slices/preferences';
 import { overrideSettings } from '@/services/config';
 import { overrideDeviceInfo } from '@/services/device/testing';
 import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
@@ -65,16 +66,19 @@ function givenPermission(apiLevel: number, status: Status, answer: Status = stat
   jest.mocked(requestNotifications).mockResolvedValue({ status: answer, settings: {} });
 }
 
-// Lets the permission answers and the sheet's animations run to their end.
+// Lets the permission answers and the sheet's animations run to their end. A time, not "all
+// timers": the dashboard beneath pulses its skeletons for as long as their data is missing.
 async function settle() {
   for (let round = 0; round < 4; round += 1) {
     await act(async () => {
-      jest.runAllTimers();
+      jest.advanceTimersByTime(5000);
     });
   }
 }
 
 const notShown = {
+  // The dashboard's walkthrough of the usage features stays down: only this sheet rises.
+  preferences: { ...initialPreferences, hasCompletedUsageOnboarding: true },
   pushNotifications: {
     [organizationId]: {
       shownModal: false,
@@ -99,13 +103,16 @@ async function renderApp(host: ReactElement, options: Omit<RenderScreenOptions<'
 
 const renderHost = () => renderApp(<Hosts />);
 
+const SHEET_NAME = 'PushNotificationPermission';
 const sheetIsOpen = () => screen.queryByTestId('pushNotificationModal') !== null;
 const shownModal = (store: AppStore) => store.getState().pushNotifications[organizationId].shownModal;
 
 it('shows the invitation to a customer with the dynamic contract who has not allowed notices', async () => {
   givenPermission(33, RESULTS.DENIED);
   await renderHost();
-  expect(screen.getByRole('header')).toHaveTextContent('Ontvang meldingen over de dynamische tarieven');
+  expect(within(screen.getByTestId('pushNotificationModal')).getByRole('header')).toHaveTextContent(
+    'Ontvang meldingen over de dynamische tarieven',
+  );
   expect(screen.getByText(/één keer per dag een update over de dynamische tarieven van morgen:/)).toBeTruthy();
   for (const benefit of [
     'Ontvang een melding over de tarieven van de volgende dag',
@@ -183,7 +190,9 @@ it('without an organisation the buttons leave the sheet open', async () => {
 it('swiped away it records nothing and comes back when a host mounts again', async () => {
   givenPermission(33, RESULTS.DENIED);
   const { store } = await renderHost();
-  act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onSwipeComplete());
+  // The dashboard beneath holds sheets of its own: this one is known by its name.
+  const sheet = screen.UNSAFE_getAllByType(ReactNativeModal).find((modal) => modal.props.nativeID === SHEET_NAME);
+  act(() => sheet?.props.onSwipeComplete());
   await settle();
   expect(sheetIsOpen()).toBe(false);
   expect(shownModal(store)).toBe(false);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { checkNotifications, RESULTS } from 'react-native-permissions';
 
 import { firebaseTopicsAsArray, SyncStatus } from '@/store';
+import { initialState as initialPreferences } from '@/store/slices/preferences';
 import { CACHE_URI, invoiceFileRecord } from '@/services/invoiceFiles/testing';
 import { installFakeMessaging, type MemoryMessaging } from '@/services/messaging/testing';
 import { analyticsRecord } from '@/services/telemetry/testing';
@@ -122,12 +123,31 @@ describe('the self-service screen', () => {
   });
 
   it('"Beoordeel onze app" logs its event and opens the feedback sheet; "Nieuw in de app" logs nothing', async () => {
-    await open('SelfService', { customer: 'dynamic' });
+    await open('SelfService', {
+      customer: 'dynamic',
+      preloadedState: { preferences: { ...initialPreferences, hasCompletedUsageOnboarding: true } },
+    });
     fireEvent.press(screen.getByText('Nieuw in de app'));
     expect(events()).toEqual([]);
+    // The walkthrough it opened goes down again before the next row is pressed.
+    fireEvent.press(within(await screen.findByTestId('usageOnboardingModal')).getByLabelText('Sluit de onboarding'));
+    await waitFor(() => expect(screen.queryByTestId('usageOnboardingModal')).toBeNull());
     fireEvent.press(screen.getByText('Beoordeel onze app'));
     expect(events()).toEqual(['menu_feedback_click']);
     expect(await screen.findByText('We zijn benieuwd naar je ervaring! Wat vind je van onze app?')).toBeOnTheScreen();
+  });
+
+  it('"Nieuw in de app" opens the walkthrough, closable at once for a customer who has been through it', async () => {
+    const app = await open('SelfService', {
+      customer: 'dynamic',
+      preloadedState: { preferences: { ...initialPreferences, hasCompletedUsageOnboarding: true } },
+    });
+    fireEvent.press(screen.getByText('Nieuw in de app'));
+    const sheet = await screen.findByTestId('usageOnboardingModal');
+    expect(within(sheet).getByText('Ontdek de vernieuwde Tarvelo-app')).toBeOnTheScreen();
+    fireEvent.press(within(sheet).getByLabelText('Sluit de onboarding'));
+    await waitFor(() => expect(screen.queryByTestId('usageOnboardingModal')).toBeNull());
+    expect(app.store.getState().preferences.hasCompletedUsageOnboarding).toBe(true);
   });
 
   it('asks the details, addresses and processes once per load', async () => {

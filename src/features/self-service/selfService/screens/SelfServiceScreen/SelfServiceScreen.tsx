@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { UsageOnboarding } from '@/features/dashboard/onboarding';
 import { FeedbackBottomSheet } from '@/features/engagement/feedback';
 import { PushNotificationPermissionModal, usePushNotifications } from '@/features/engagement/push';
 import { AddressSelectorSheet, AddressSelectorTrigger } from '@/features/self-service/addressSelector';
@@ -133,6 +134,7 @@ export function SelfServiceScreen() {
         onClose={() => feedbackSheet.current?.dismiss()}
       />
       <PushNotificationPermissionModal bottomSheetRef={permissionSheet} />
+      <UsageOnboarding bottomSheetRef={onboardingSheet} />
     </View>
   );
 }

@@ -12,7 +12,9 @@ import Animated, {
 
 import { useGetActiveChargingSessions } from '@/features/smart-charging/gateway';
 import type { RootTabParamList } from '@/domain/navigation';
-import { Base, Icon, Touchable } from '@/ui';
+import { Base } from '@/ui/components/Base';
+import { Touchable } from '@/ui/components/Touchable';
+import { Icon } from '@/ui/icons';
 import { useHandleInvalidateApiTag } from '@/services/api';
 
 import { DEFAULT_BAR_HEIGHT, ICON_SIZE, styles } from './styles';

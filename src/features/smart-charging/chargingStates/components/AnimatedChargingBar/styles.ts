@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, Spacing } from '@/ui';
+import { FontSize, FontWeight, Spacing } from '@/ui/theme';
 
 import { STRIPE_GAP, STRIPE_WIDTH } from '../../stripes';
 

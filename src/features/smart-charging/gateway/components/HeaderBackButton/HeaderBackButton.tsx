@@ -1,5 +1,5 @@
 import type { OverriddenBackButtonConfig } from '@/domain/navigation';
-import { ActionableBackButton } from '@/ui';
+import { ActionableBackButton } from '@/ui/components/ActionableBackButton';
 
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { lightTheme } from '@/ui';
 import { tarveloApi } from '@/services/api';
@@ -10,7 +10,10 @@ import { useSmartChargingInterventions } from '../../hooks/useSmartChargingInter
 
 const REFERENCE = findDemoCustomer('smartCharging').customerReference;
 const handled = (ids: string[]) => ({ vehicleCharging: { termsAndConditions: {}, handledInterventionIds: ids } });
-const banner = () => screen.queryByTestId('smartChargingInterventionBanner');
+// The dashboard beneath draws a banner of its own: the one under test goes by another test id.
+const UNDER_TEST = 'bannerUnderTest';
+const banner = () => screen.queryByTestId(UNDER_TEST);
+const inBanner = () => within(screen.getByTestId(UNDER_TEST));
 
 describe('SmartChargingInterventionBanner', () => {
   it('on the dashboard calls to act while an intervention waits, with its own link text', async () => {
@@ -18,12 +21,15 @@ describe('SmartChargingInterventionBanner', () => {
     await renderScreen('Dashboard', {
       customer: 'smartCharging',
       preloadedState: handled(['int-relink-polestar']),
-      alongside: <SmartChargingInterventionBanner genericPrompt buttonCopy="Naar Zemvo" onPress={onPress} />,
+      alongside: (
+        <SmartChargingInterventionBanner genericPrompt buttonCopy="Naar Zemvo" onPress={onPress} testID={UNDER_TEST} />
+      ),
     });
-    expect(await screen.findByText('Zemvo wacht op je actie')).toBeOnTheScreen();
+    expect(await screen.findByTestId(UNDER_TEST)).toBeOnTheScreen();
+    expect(inBanner().getByText('Zemvo wacht op je actie')).toBeOnTheScreen();
     expect(banner()).toHaveStyle({ backgroundColor: lightTheme.banner.background.intervention, borderRadius: 10 });
-    fireEvent.press(screen.getByTestId('linkText'));
-    expect(screen.getByTestId('linkText')).toHaveTextContent('Naar Zemvo');
+    fireEvent.press(inBanner().getByTestId('linkText'));
+    expect(inBanner().getByTestId('linkText')).toHaveTextContent('Naar Zemvo');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -35,7 +41,7 @@ describe('SmartChargingInterventionBanner', () => {
       customer: 'smartCharging',
       preloadedState,
       scenarios: mode ? [{ path: '/gateway/api/v1/status', mode }] : [],
-      alongside: <SmartChargingInterventionBanner genericPrompt />,
+      alongside: <SmartChargingInterventionBanner genericPrompt testID={UNDER_TEST} />,
     });
     await app.settle();
     expect(banner()).toBeNull();
@@ -61,16 +67,16 @@ describe('SmartChargingInterventionBanner', () => {
     const app = await renderScreen('Dashboard', {
       customer: 'smartCharging',
       preloadedState: handled([...ids]),
-      alongside: <SmartChargingInterventionBanner interventionId={interventionId} />,
+      alongside: <SmartChargingInterventionBanner interventionId={interventionId} testID={UNDER_TEST} />,
     });
     await app.settle();
     if (title === null) {
       expect(banner()).toBeNull();
       return;
     }
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(inBanner().getByText(title)).toBeOnTheScreen();
     expect(banner()).toHaveStyle({ backgroundColor: background });
-    expect(screen.queryByText('Nu oplossen') !== null).toBe(ids.length === 0);
+    expect(inBanner().queryByText('Nu oplossen') !== null).toBe(ids.length === 0);
   });
 });
 

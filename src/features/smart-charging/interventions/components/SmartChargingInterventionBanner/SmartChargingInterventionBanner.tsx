@@ -1,7 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 
-import { AnimatedContainer, Base, Icon, lightTheme } from '@/ui';
+import { AnimatedContainer } from '@/ui/components/AnimatedContainer';
+import { Base } from '@/ui/components/Base';
+import { Icon } from '@/ui/icons';
+import { lightTheme } from '@/ui/theme';
 import { useAppSelector } from '@/store';
 
 import { ICON_SIZE, styles } from './styles';

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Base } from '@/ui';
+import { Base } from '@/ui/components/Base';
 import { getSettings } from '@/services/config';
 import { openExternalLink } from '@/services/links';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui';
+import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   title: {

@@ -1,0 +1,1 @@
+export { ConsumptionComparison } from './ConsumptionComparison';

@@ -1,0 +1,16 @@
+import { useCurrentConnections } from '@/domain';
+import { TransitionContainer } from '@/ui/components/TransitionContainer';
+
+import { ConsumptionComparison } from '../ConsumptionComparison';
+import { ConsumptionPlaceholder } from '../ConsumptionPlaceholder';
+import { styles } from './styles';
+
+/** The dashboard's consumption block: a skeleton while the address's connections load, then the card. */
+export function ConsumptionComponent() {
+  const { isFetching } = useCurrentConnections();
+  return (
+    <TransitionContainer style={styles.container}>
+      {isFetching ? <ConsumptionPlaceholder /> : <ConsumptionComparison />}
+    </TransitionContainer>
+  );
+}

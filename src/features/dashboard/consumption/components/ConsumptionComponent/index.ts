@@ -1,0 +1,1 @@
+export { ConsumptionComponent } from './ConsumptionComponent';

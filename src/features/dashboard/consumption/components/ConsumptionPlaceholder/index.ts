@@ -1,0 +1,1 @@
+export { ConsumptionPlaceholder } from './ConsumptionPlaceholder';

@@ -1,0 +1,2 @@
+export { ConsumptionStats } from './ConsumptionStats';
+export type { ConsumptionStatsProps } from './ConsumptionStats';

@@ -1,0 +1,1 @@
+export { ConsumptionStatsPlaceholder } from './ConsumptionStatsPlaceholder';

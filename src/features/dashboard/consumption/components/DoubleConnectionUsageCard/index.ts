@@ -1,0 +1,2 @@
+export { DoubleConnectionUsageCard } from './DoubleConnectionUsageCard';
+export type { DoubleConnectionUsageCardProps } from './DoubleConnectionUsageCard';

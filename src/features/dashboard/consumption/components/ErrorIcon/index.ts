@@ -1,0 +1,2 @@
+export { ErrorIcon } from './ErrorIcon';
+export type { ErrorIconProps } from './ErrorIcon';

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { FontWeight, lightTheme, Spacing } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    margin: Spacing[300],
+    backgroundColor: lightTheme.body.background.secondary,
+  },
+  title: {
+    marginTop: Spacing[150],
+    marginBottom: Spacing[150],
+    fontSize: 16,
+    fontWeight: `${FontWeight.bold}`,
+    textAlign: 'center',
+    color: lightTheme.text.heading.default,
+  },
+  message: { fontSize: 16, textAlign: 'center', color: lightTheme.text.paragraph },
+  button: { marginTop: Spacing[300] },
+});

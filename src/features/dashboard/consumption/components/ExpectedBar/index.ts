@@ -1,0 +1,2 @@
+export { ExpectedBar } from './ExpectedBar';
+export type { ExpectedBarProps } from './ExpectedBar';

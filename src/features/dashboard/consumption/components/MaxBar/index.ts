@@ -1,0 +1,1 @@
+export { MaxBar } from './MaxBar';

@@ -1,0 +1,1 @@
+export { NoUsageCard } from './NoUsageCard';

@@ -1,0 +1,3 @@
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './types';
+export { BAR_HEIGHT } from './styles';

@@ -1,0 +1,2 @@
+export { SingleConnectionUsageCard } from './SingleConnectionUsageCard';
+export type { SingleConnectionUsageCardProps } from './SingleConnectionUsageCard';

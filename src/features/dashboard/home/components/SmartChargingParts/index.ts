@@ -1,0 +1,1 @@
+export { ChargingBar, InterventionBanner } from './SmartChargingParts';

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useCustomer, useOrganizationId, useShippingAddresses } from '@/domain';
+import { hasReachedTimeThreshold } from '@/services/api';
+import { useOnAppResume } from '@/services/appState';
+
+/** The dashboard refreshes the customer's details and addresses on return to the app at most this often. */
+export const RESUME_REFRESH_INTERVAL_MS = 300000;
+
+/**
+ * Pauses before each new request for an address list that came back empty: the first at once, then
+ * two more, and no further while the dashboard stays mounted.
+ */
+export const ADDRESS_RETRY_DELAYS_MS = [0, 5000, 30000];
+
+/**
+ * The dashboard's own refreshes: customer details and addresses when the app comes back (at most
+ * once in five minutes), and a few more tries for an address list that arrived empty.
+ */
+export function useDashboardRefresh() {
+  const { customerDetails, fetchDetails } = useCustomer();
+  const { organizationId } = useOrganizationId();
+  const { shippingAddresses, isFetching, refetchShippingAddresses } = useShippingAddresses();
+  const lastResumeRefresh = useRef<number | undefined>(undefined);
+
+  const onResume = useCallback(() => {
+    const last = lastResumeRefresh.current;
+    if (last !== undefined && !hasReachedTimeThreshold({ timeToCheck: last, threshold: RESUME_REFRESH_INTERVAL_MS })) {
+      return;
+    }
+    if (!customerDetails) fetchDetails();
+    refetchShippingAddresses();
+    lastResumeRefresh.current = Date.now();
+  }, [customerDetails, fetchDetails, refetchShippingAddresses]);
+  useOnAppResume(onResume);
+
+  const addressRetries = useRef(0);
+  const isEmpty = shippingAddresses === undefined || shippingAddresses.length === 0;
+  useEffect(() => {
+    if (organizationId === undefined || !isEmpty || isFetching) return undefined;
+    const delay = ADDRESS_RETRY_DELAYS_MS[addressRetries.current];
+    if (delay === undefined) return undefined;
+    const timer = setTimeout(() => {
+      // A list that was never fetched is not asked for again here, and such a try does not count.
+      if (refetchShippingAddresses()) addressRetries.current += 1;
+    }, delay);
+    return () => clearTimeout(timer);
+  }, [organizationId, isEmpty, isFetching, refetchShippingAddresses]);
+}

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ConsumptionComponent } from '@/features/dashboard/consumption';
+import { UsageOnboarding, useHandleOnboarding } from '@/features/dashboard/onboarding';
+import { RenewalModal } from '@/features/dashboard/renewal';
+import { UpdatesCarousel } from '@/features/dashboard/updates';
+import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
+
+import { styles } from './styles';
+import { DetailCards } from '../../components/DetailCards';
+import { Greeting } from '../../components/Greeting';
+import { ChargingBar, InterventionBanner } from '../../components/SmartChargingParts';
+import { useDashboardRefresh } from '../../hooks/useDashboardRefresh';
+import { useResetToTab } from '../../hooks/useResetToTab';
+
+/** The home screen: the greeting, this month's consumption, the money and usage cards, the updates and the sheets. */
+export function DashboardScreen() {
+  const insets = useSafeAreaInsets();
+  const { bottomSheetRef } = useHandleOnboarding();
+  const resetToTab = useResetToTab();
+  useStatusBarTheme('light');
+  useDashboardRefresh();
+
+  const openVehicles = useCallback(
+    () => resetToTab('SelfServiceTab', ['SelfService', 'SmartChargingManagement', 'VehicleManagement']),
+    [resetToTab],
+  );
+
+  return (
+    <View style={styles.screen} testID="dashboardScreen">
+      <ScrollView
+        testID="dashboardScrollView"
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: styles.content.paddingBottom + insets.bottom }]}
+      >
+        <Greeting />
+        <InterventionBanner buttonCopy="Naar Zemvo" onPress={openVehicles} style={styles.banner} />
+        <ConsumptionComponent />
+        <DetailCards />
+        <UpdatesCarousel />
+        <RenewalModal />
+        <UsageOnboarding bottomSheetRef={bottomSheetRef} />
+      </ScrollView>
+      <ChargingBar />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { UsageOnboarding } from './UsageOnboarding';
+export type { UsageOnboardingProps } from './UsageOnboarding';

@@ -1,0 +1,2 @@
+export { UsageOnboardingItem } from './UsageOnboardingItem';
+export type { UsageOnboardingItemProps } from './UsageOnboardingItem';

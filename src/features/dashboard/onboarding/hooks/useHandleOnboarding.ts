@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+
+import type { BottomSheetHandle } from '@/ui/components/BottomSheet';
+import { selectHasCompletedUsageOnboarding, useAppSelector } from '@/store';
+
+/** How long the dashboard stays in view before the walkthrough rises. */
+export const ONBOARDING_DELAY_MS = 1000;
+
+/** A handle for the dashboard's walkthrough, which it presents a second after mounting until it is completed. */
+export function useHandleOnboarding() {
+  const bottomSheetRef = useRef<BottomSheetHandle | null>(null);
+  const hasCompleted = useAppSelector(selectHasCompletedUsageOnboarding);
+  const completedNow = useRef(hasCompleted);
+
+  useEffect(() => {
+    completedNow.current = hasCompleted;
+  }, [hasCompleted]);
+
+  useEffect(() => {
+    if (hasCompleted) return;
+    // Not cleared on unmount: a handle whose sheet is gone presents nothing.
+    setTimeout(() => {
+      if (!completedNow.current) bottomSheetRef.current?.present();
+    }, ONBOARDING_DELAY_MS);
+  }, [hasCompleted]);
+
+  return { bottomSheetRef };
+}

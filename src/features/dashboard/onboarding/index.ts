@@ -1,0 +1,2 @@
+export { UsageOnboarding } from './components/UsageOnboarding';
+export { useHandleOnboarding } from './hooks/useHandleOnboarding';

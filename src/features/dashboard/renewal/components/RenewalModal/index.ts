@@ -1,0 +1,4 @@
+import { RenewalModal } from './RenewalModal';
+
+export { RenewalModal };
+export default RenewalModal;

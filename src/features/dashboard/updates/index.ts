@@ -1,0 +1,1 @@
+export { UpdatesCarousel } from './components/UpdatesCarousel';

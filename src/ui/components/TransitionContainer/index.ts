@@ -1,0 +1,2 @@
+export { TransitionContainer } from './TransitionContainer';
+export type { TransitionContainerProps } from './types';
