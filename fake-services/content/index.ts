@@ -1,4 +1,4 @@
-import { HttpError, json, Router, type FakeRequest } from '../core/http';
+import { bearerToken, HttpError, json, Router, type FakeRequest } from '../core/http';
 import { textPdf } from '../customer-api/invoicePdf';
 import { appUpdateAssets, CONTENT_SPACE_ID, contentDocuments } from '../fixtures';
 import type { FakeState } from '../state';
@@ -15,9 +15,7 @@ const sys = (type: string, id: string) => ({
 });
 
 function accessTokenOf(request: FakeRequest): string {
-  const header = request.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
-  return match?.[1] ?? request.query.get('access_token') ?? '';
+  return bearerToken(request) ?? request.query.get('access_token') ?? '';
 }
 
 const contentError = (status: number, id: string, message: string) =>

@@ -23,6 +23,12 @@ export interface FakeResponse {
   raw?: string | Buffer;
 }
 
+/** The token of an `Authorization: Bearer …` header, if the request has one. */
+export function bearerToken(request: FakeRequest): string | undefined {
+  const header = request.headers.authorization;
+  return (typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null)?.[1];
+}
+
 export class HttpError extends Error {
   constructor(
     public status: number,

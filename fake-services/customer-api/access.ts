@@ -1,4 +1,4 @@
-import { HttpError, type FakeRequest } from '../core/http';
+import { bearerToken, HttpError, type FakeRequest } from '../core/http';
 import type { ShippingAddressFixture } from '../fixtures';
 import type { FakeState } from '../state';
 import type { CustomerData, CustomerRecord } from './customerData';
@@ -37,13 +37,12 @@ export function createAccess(state: FakeState): CustomerApiAccess {
   const data = state.customers;
 
   const authenticate = (request: FakeRequest): CustomerRecord => {
-    const header = request.headers.authorization;
-    const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
-    const check = match ? state.identity.checkAccessToken(match[1]) : undefined;
+    const token = bearerToken(request);
+    const check = token ? state.identity.checkAccessToken(token) : undefined;
     data.requests.push({
       method: request.method,
       path: request.fullPath,
-      bearer: !!match,
+      bearer: !!token,
       tokenId: check && 'claims' in check ? String(check.claims.jti) : undefined,
       appVersion: typeof request.headers['app-version'] === 'string' ? request.headers['app-version'] : undefined,
       body: request.bodyText ? request.bodyText : undefined,

@@ -1,4 +1,4 @@
-import { HttpError, type FakeRequest } from '../core/http';
+import { bearerToken, HttpError, type FakeRequest } from '../core/http';
 import type { FakeState } from '../state';
 import type { GatewayData } from './gatewayData';
 
@@ -20,16 +20,15 @@ export function createGatewayAccess(state: FakeState): GatewayAccess {
   return {
     data,
     customerOf(request) {
-      const header = request.headers.authorization;
-      const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+      const token = bearerToken(request);
       data.requests.push({
         method: request.method,
         path: request.path,
         query: request.query.toString(),
-        bearer: !!match,
+        bearer: !!token,
         ...(request.bodyText ? { body: request.bodyText } : {}),
       });
-      const check = match ? state.identity.checkAccessToken(match[1]) : undefined;
+      const check = token ? state.identity.checkAccessToken(token) : undefined;
       if (!check || 'problem' in check) {
         throw new HttpError(401, { error: 'unauthorized', message: check?.problem ?? 'A bearer token is required.' });
       }

@@ -1,4 +1,4 @@
-import { HttpError, json, Router, type FakeRequest } from '../core/http';
+import { bearerToken, HttpError, json, Router, type FakeRequest } from '../core/http';
 import { isCalendarDate } from '../fixtures';
 import type { FakeState } from '../state';
 
@@ -11,15 +11,14 @@ export function greenForecastService(state: FakeState): Router {
   const data = state.greenForecast;
 
   const check = (request: FakeRequest) => {
-    const header = request.headers.authorization;
-    const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+    const bearer = bearerToken(request);
     data.requests.push({
       method: request.method,
       path: request.path,
       query: request.query.toString(),
-      bearer: !!match,
+      bearer: !!bearer,
     });
-    const token = match ? state.identity.checkAccessToken(match[1]) : undefined;
+    const token = bearer ? state.identity.checkAccessToken(bearer) : undefined;
     if (!token || 'problem' in token)
       throw new HttpError(401, { error: 'unauthorized', message: 'A valid bearer token is required.' });
     const date = request.query.get('forecast_date') ?? '';
