@@ -322,10 +322,14 @@ export const routes = {
 };
 
 /**
- * Parts of one feature that a screen of another draws: the dashboard's smart-charging banner and
- * charging bar. In the browser they come out of the feature chunk, after the first frame.
+ * Parts that a screen draws after its first frame: the dashboard's sheets (renewal offer and usage
+ * walkthrough), its smart-charging banner and charging bar. In the browser they come out of the
+ * feature chunk.
  */
 export const deferredParts = {
+  dashboardOnboarding: () =>
+    require('@/features/dashboard/onboarding/components/DashboardOnboarding').DashboardOnboarding,
+  renewalModal: () => require('@/features/dashboard/renewal/components/RenewalModal').RenewalModal,
   smartChargingBar: () =>
     require('@/features/smart-charging/chargingStates/components/AnimatedChargingBar').AnimatedChargingBar,
   smartChargingInterventionBanner: () =>

@@ -3,12 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConsumptionComponent } from '@/features/dashboard/consumption';
-import { UsageOnboarding, useHandleOnboarding } from '@/features/dashboard/onboarding';
-import { RenewalModal } from '@/features/dashboard/renewal';
 import { UpdatesCarousel } from '@/features/dashboard/updates';
 import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
 
 import { styles } from './styles';
+import { DashboardSheets } from '../../components/DashboardSheets';
 import { DetailCards } from '../../components/DetailCards';
 import { Greeting } from '../../components/Greeting';
 import { ChargingBar, InterventionBanner } from '../../components/SmartChargingParts';
@@ -18,7 +17,6 @@ import { useResetToTab } from '../../hooks/useResetToTab';
 /** The home screen: the greeting, this month's consumption, the money and usage cards, the updates and the sheets. */
 export function DashboardScreen() {
   const insets = useSafeAreaInsets();
-  const { bottomSheetRef } = useHandleOnboarding();
   const resetToTab = useResetToTab();
   useStatusBarTheme('light');
   useDashboardRefresh();
@@ -40,8 +38,7 @@ export function DashboardScreen() {
         <ConsumptionComponent />
         <DetailCards />
         <UpdatesCarousel />
-        <RenewalModal />
-        <UsageOnboarding bottomSheetRef={bottomSheetRef} />
+        <DashboardSheets />
       </ScrollView>
       <ChargingBar />
     </View>

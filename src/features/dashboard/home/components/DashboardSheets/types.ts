@@ -1,0 +1,4 @@
+import type { ReactNode } from 'react';
+
+/** The sheets over the dashboard: the renewal offer and the usage walkthrough. */
+export type DashboardSheetsComponent = () => ReactNode;
