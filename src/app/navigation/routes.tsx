@@ -323,13 +323,14 @@ export const routes = {
 
 /**
  * Parts that a screen draws after its first frame: the dashboard's sheets (renewal offer and usage
- * walkthrough), its smart-charging banner and charging bar. In the browser they come out of the
- * feature chunk.
+ * walkthrough), its updates carousel, its smart-charging banner and charging bar. In the browser
+ * they come out of the feature chunk.
  */
 export const deferredParts = {
   dashboardOnboarding: () =>
     require('@/features/dashboard/onboarding/components/DashboardOnboarding').DashboardOnboarding,
   renewalModal: () => require('@/features/dashboard/renewal/components/RenewalModal').RenewalModal,
+  updatesCarousel: () => require('@/features/dashboard/updates/components/UpdatesCarousel').UpdatesCarousel,
   smartChargingBar: () =>
     require('@/features/smart-charging/chargingStates/components/AnimatedChargingBar').AnimatedChargingBar,
   smartChargingInterventionBanner: () =>

@@ -3,11 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConsumptionComponent } from '@/features/dashboard/consumption';
-import { UpdatesCarousel } from '@/features/dashboard/updates';
 import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
 
 import { styles } from './styles';
-import { DashboardSheets } from '../../components/DashboardSheets';
+import { DashboardSheets, Updates } from '../../components/DeferredSections';
 import { DetailCards } from '../../components/DetailCards';
 import { Greeting } from '../../components/Greeting';
 import { ChargingBar, InterventionBanner } from '../../components/SmartChargingParts';
@@ -37,7 +36,7 @@ export function DashboardScreen() {
         <InterventionBanner buttonCopy="Naar Zemvo" onPress={openVehicles} style={styles.banner} />
         <ConsumptionComponent />
         <DetailCards />
-        <UpdatesCarousel />
+        <Updates />
         <DashboardSheets />
       </ScrollView>
       <ChargingBar />

@@ -2,12 +2,14 @@ import { lazy, Suspense } from 'react';
 
 import { loadDeferredPart } from '@/domain/navigation';
 
-import type { DashboardSheetsComponent } from './types';
+import type { DashboardSheetsComponent, UpdatesComponent } from './types';
 
-// In the browser the sheets, which the first frame never draws, come with the feature chunk after
-// it: the walkthrough's carousel and the renewal sheet stay out of the start script.
+// In the browser these come with the feature chunk after the first frame, and the carousel they
+// draw with stays out of the start script: the first frame draws neither sheet, and the updates
+// are still being fetched then, at the foot of the screen.
 const LazyRenewalModal = lazy(async () => ({ default: await loadDeferredPart('renewalModal') }));
 const LazyOnboarding = lazy(async () => ({ default: await loadDeferredPart('dashboardOnboarding') }));
+const LazyUpdates = lazy(async () => ({ default: await loadDeferredPart('updatesCarousel') }));
 
 export const DashboardSheets = function DashboardSheets() {
   return (
@@ -21,3 +23,11 @@ export const DashboardSheets = function DashboardSheets() {
     </>
   );
 } satisfies DashboardSheetsComponent;
+
+export const Updates = function Updates() {
+  return (
+    <Suspense fallback={null}>
+      <LazyUpdates />
+    </Suspense>
+  );
+} satisfies UpdatesComponent;

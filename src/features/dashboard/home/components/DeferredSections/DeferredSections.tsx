@@ -1,7 +1,8 @@
 import { DashboardOnboarding } from '@/features/dashboard/onboarding';
 import { RenewalModal } from '@/features/dashboard/renewal';
+import { UpdatesCarousel } from '@/features/dashboard/updates';
 
-import type { DashboardSheetsComponent } from './types';
+import type { DashboardSheetsComponent, UpdatesComponent } from './types';
 
 export const DashboardSheets = function DashboardSheets() {
   return (
@@ -11,3 +12,5 @@ export const DashboardSheets = function DashboardSheets() {
     </>
   );
 } satisfies DashboardSheetsComponent;
+
+export const Updates = UpdatesCarousel satisfies UpdatesComponent;

@@ -1,1 +1,0 @@
-export { DashboardSheets } from './DashboardSheets';
