@@ -2,13 +2,13 @@ import { DashboardOnboarding } from '@/features/dashboard/onboarding';
 import { RenewalModal } from '@/features/dashboard/renewal';
 import { UpdatesCarousel } from '@/features/dashboard/updates';
 
-import type { DashboardSheetsComponent, UpdatesComponent } from './types';
+import type { DashboardSheetsComponent, DashboardSheetsProps, UpdatesComponent } from './types';
 
-export const DashboardSheets = function DashboardSheets() {
+export const DashboardSheets = function DashboardSheets({ shownSince }: DashboardSheetsProps) {
   return (
     <>
       <RenewalModal />
-      <DashboardOnboarding />
+      <DashboardOnboarding shownSince={shownSince} />
     </>
   );
 } satisfies DashboardSheetsComponent;

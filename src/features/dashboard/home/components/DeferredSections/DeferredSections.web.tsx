@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 
 import { loadDeferredPart } from '@/domain/navigation';
 
-import type { DashboardSheetsComponent, UpdatesComponent } from './types';
+import type { DashboardSheetsComponent, DashboardSheetsProps, UpdatesComponent } from './types';
 
 // In the browser these come with the feature chunk after the first frame, and the carousel they
 // draw with stays out of the start script: the first frame draws neither sheet, and the updates
@@ -11,14 +11,14 @@ const LazyRenewalModal = lazy(async () => ({ default: await loadDeferredPart('re
 const LazyOnboarding = lazy(async () => ({ default: await loadDeferredPart('dashboardOnboarding') }));
 const LazyUpdates = lazy(async () => ({ default: await loadDeferredPart('updatesCarousel') }));
 
-export const DashboardSheets = function DashboardSheets() {
+export const DashboardSheets = function DashboardSheets({ shownSince }: DashboardSheetsProps) {
   return (
     <>
       <Suspense fallback={null}>
         <LazyRenewalModal />
       </Suspense>
       <Suspense fallback={null}>
-        <LazyOnboarding />
+        <LazyOnboarding shownSince={shownSince} />
       </Suspense>
     </>
   );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { useResetToTab } from '../../hooks/useResetToTab';
 export function DashboardScreen() {
   const insets = useSafeAreaInsets();
   const resetToTab = useResetToTab();
+  const [shownSince] = useState(Date.now);
   useStatusBarTheme('light');
   useDashboardRefresh();
 
@@ -37,7 +38,7 @@ export function DashboardScreen() {
         <ConsumptionComponent />
         <DetailCards />
         <Updates />
-        <DashboardSheets />
+        <DashboardSheets shownSince={shownSince} />
       </ScrollView>
       <ChargingBar />
     </View>
