@@ -322,16 +322,13 @@ export const routes = {
 };
 
 /**
- * Parts that a screen draws after its first frame: the dashboard's consumption card, its sheets
- * (renewal offer and usage walkthrough), its updates carousel, its smart-charging banner and
- * charging bar. In the browser they come out of the feature chunk.
+ * Parts that a screen draws after its first frame: the dashboard's consumption card, its updates
+ * carousel, its smart-charging banner and charging bar. In the browser they come out of the
+ * feature chunk.
  */
 export const deferredParts = {
   consumptionComparison: () =>
     require('@/features/dashboard/consumption/components/ConsumptionComparison').ConsumptionComparison,
-  dashboardOnboarding: () =>
-    require('@/features/dashboard/onboarding/components/DashboardOnboarding').DashboardOnboarding,
-  renewalModal: () => require('@/features/dashboard/renewal/components/RenewalModal').RenewalModal,
   updatesCarousel: () => require('@/features/dashboard/updates/components/UpdatesCarousel').UpdatesCarousel,
   smartChargingBar: () =>
     require('@/features/smart-charging/chargingStates/components/AnimatedChargingBar').AnimatedChargingBar,

@@ -2,12 +2,7 @@ import type { ComponentType } from 'react';
 
 /** A part that a screen draws after its first frame, out of a feature; the route table knows where it lives. */
 export type DeferredPartName =
-  | 'consumptionComparison'
-  | 'dashboardOnboarding'
-  | 'renewalModal'
-  | 'updatesCarousel'
-  | 'smartChargingBar'
-  | 'smartChargingInterventionBanner';
+  'consumptionComparison' | 'updatesCarousel' | 'smartChargingBar' | 'smartChargingInterventionBanner';
 
 /** The part itself, or in the browser a promise of it out of the feature chunk. */
 export type DeferredPartLoader = () => ComponentType<any> | Promise<ComponentType<any>>;
