@@ -322,10 +322,14 @@ export const routes = {
 };
 
 /**
- * Parts of one feature that a screen of another draws: the dashboard's smart-charging banner and
- * charging bar. In the browser they come out of the feature chunk, after the first frame.
+ * Parts that a screen draws after its first frame: the dashboard's consumption card, its updates
+ * carousel, its smart-charging banner and charging bar. In the browser they come out of the
+ * feature chunk.
  */
 export const deferredParts = {
+  consumptionComparison: () =>
+    require('@/features/dashboard/consumption/components/ConsumptionComparison').ConsumptionComparison,
+  updatesCarousel: () => require('@/features/dashboard/updates/components/UpdatesCarousel').UpdatesCarousel,
   smartChargingBar: () =>
     require('@/features/smart-charging/chargingStates/components/AnimatedChargingBar').AnimatedChargingBar,
   smartChargingInterventionBanner: () =>

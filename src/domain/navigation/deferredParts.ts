@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-/** A part of one feature that a screen of another feature draws; the route table knows where it lives. */
-export type DeferredPartName = 'smartChargingBar' | 'smartChargingInterventionBanner';
+/** A part that a screen draws after its first frame, out of a feature; the route table knows where it lives. */
+export type DeferredPartName =
+  'consumptionComparison' | 'updatesCarousel' | 'smartChargingBar' | 'smartChargingInterventionBanner';
 
 /** The part itself, or in the browser a promise of it out of the feature chunk. */
 export type DeferredPartLoader = () => ComponentType<any> | Promise<ComponentType<any>>;

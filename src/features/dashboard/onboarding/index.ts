@@ -1,2 +1,2 @@
+export { DashboardOnboarding } from './components/DashboardOnboarding';
 export { UsageOnboarding } from './components/UsageOnboarding';
-export { useHandleOnboarding } from './hooks/useHandleOnboarding';

@@ -1,8 +1,8 @@
 import { useCurrentConnections } from '@/domain';
 import { TransitionContainer } from '@/ui/components/TransitionContainer';
 
-import { ConsumptionComparison } from '../ConsumptionComparison';
 import { ConsumptionPlaceholder } from '../ConsumptionPlaceholder';
+import { Comparison } from '../DeferredComparison';
 import { styles } from './styles';
 
 /** The dashboard's consumption block: a skeleton while the address's connections load, then the card. */
@@ -10,7 +10,7 @@ export function ConsumptionComponent() {
   const { isFetching } = useCurrentConnections();
   return (
     <TransitionContainer style={styles.container}>
-      {isFetching ? <ConsumptionPlaceholder /> : <ConsumptionComparison />}
+      {isFetching ? <ConsumptionPlaceholder /> : <Comparison />}
     </TransitionContainer>
   );
 }

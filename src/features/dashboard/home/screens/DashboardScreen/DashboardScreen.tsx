@@ -1,14 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConsumptionComponent } from '@/features/dashboard/consumption';
-import { UsageOnboarding, useHandleOnboarding } from '@/features/dashboard/onboarding';
-import { RenewalModal } from '@/features/dashboard/renewal';
-import { UpdatesCarousel } from '@/features/dashboard/updates';
 import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
 
 import { styles } from './styles';
+import { DashboardSheets, Updates } from '../../components/DeferredSections';
 import { DetailCards } from '../../components/DetailCards';
 import { Greeting } from '../../components/Greeting';
 import { ChargingBar, InterventionBanner } from '../../components/SmartChargingParts';
@@ -18,8 +16,8 @@ import { useResetToTab } from '../../hooks/useResetToTab';
 /** The home screen: the greeting, this month's consumption, the money and usage cards, the updates and the sheets. */
 export function DashboardScreen() {
   const insets = useSafeAreaInsets();
-  const { bottomSheetRef } = useHandleOnboarding();
   const resetToTab = useResetToTab();
+  const [shownSince] = useState(Date.now);
   useStatusBarTheme('light');
   useDashboardRefresh();
 
@@ -39,9 +37,8 @@ export function DashboardScreen() {
         <InterventionBanner buttonCopy="Naar Zemvo" onPress={openVehicles} style={styles.banner} />
         <ConsumptionComponent />
         <DetailCards />
-        <UpdatesCarousel />
-        <RenewalModal />
-        <UsageOnboarding bottomSheetRef={bottomSheetRef} />
+        <Updates />
+        <DashboardSheets shownSince={shownSince} />
       </ScrollView>
       <ChargingBar />
     </View>

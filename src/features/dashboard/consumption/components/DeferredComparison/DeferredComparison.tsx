@@ -1,0 +1,4 @@
+import { ConsumptionComparison } from '../ConsumptionComparison';
+import type { ComparisonComponent } from './types';
+
+export const Comparison = ConsumptionComparison satisfies ComparisonComponent;

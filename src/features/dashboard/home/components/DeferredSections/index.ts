@@ -1,0 +1,1 @@
+export { DashboardSheets, Updates } from './DeferredSections';

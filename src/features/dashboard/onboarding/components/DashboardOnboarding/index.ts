@@ -1,0 +1,1 @@
+export { DashboardOnboarding } from './DashboardOnboarding';
