@@ -77,7 +77,8 @@ describe('ChargingSessionsScreen', () => {
     expect(historyRequests(app)[0].path).toContain('/vehicles/veh-b/');
     fireEvent.press(screen.getByTestId('vehiclesFilterButton'));
     const sheet = await screen.findByTestId('vehiclesSheet');
-    expect(within(sheet).getByText('Automodel')).toBeOnTheScreen();
+    // The sheet may draw its rows a moment after it opens on a loaded machine.
+    expect(await within(sheet).findByText('Automodel')).toBeOnTheScreen();
     fireEvent.press(within(sheet).getByText('Tesla Model Y'));
     await waitFor(() => expect(historyRequests(app)).toHaveLength(2));
     expect(historyRequests(app)[1].path).toContain('/vehicles/veh-a/');
