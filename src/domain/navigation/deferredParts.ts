@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 /** A part that a screen draws after its first frame, out of a feature; the route table knows where it lives. */
 export type DeferredPartName =
@@ -19,4 +19,15 @@ export async function loadDeferredPart(name: DeferredPartName): Promise<Componen
   const load = loaders.get(name);
   if (!load) throw new Error(`No loader is registered for ${name}`);
   return load();
+}
+
+/** A component that draws the part once its code is there, and `fallback` until then. */
+export function deferredPart<P extends object = Record<string, never>>(
+  name: DeferredPartName,
+  fallback: ReactNode = null,
+): (props?: P) => ReactNode {
+  const Part = lazy(async () => ({ default: (await loadDeferredPart(name)) as ComponentType<P> }));
+  return function DeferredPart(props?: P) {
+    return createElement(Suspense, { fallback }, createElement(Part, props ?? ({} as P)));
+  };
 }

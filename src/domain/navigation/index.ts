@@ -1,3 +1,3 @@
 export type * from './types';
-export { loadDeferredPart, registerDeferredParts } from './deferredParts';
+export { deferredPart, loadDeferredPart, registerDeferredParts } from './deferredParts';
 export type { DeferredPartLoader, DeferredPartName } from './deferredParts';

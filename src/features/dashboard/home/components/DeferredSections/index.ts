@@ -1,1 +1,1 @@
-export { DashboardSheets, Updates } from './DeferredSections';
+export { Updates } from './DeferredSections';

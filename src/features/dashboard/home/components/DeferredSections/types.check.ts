@@ -1,9 +1,9 @@
 // tsc holds each platform file of this folder to its contract in types.ts (test/platformPair.ts).
 import type { PlatformVariant } from '@test/platformPair';
 
-import type { DashboardSheetsComponent, UpdatesComponent } from './types';
+import type { UpdatesComponent } from './types';
 
-type Module = { DashboardSheets: DashboardSheetsComponent; Updates: UpdatesComponent };
+type Module = { Updates: UpdatesComponent };
 
 export type Checked = [
   PlatformVariant<Module, typeof import('./DeferredSections')>,

@@ -1,26 +1,13 @@
-import { lazy, Suspense } from 'react';
-
-import { loadDeferredPart } from '@/domain/navigation';
+import { deferredPart } from '@/domain/navigation';
 
 import type { ChargingBarComponent, InterventionBannerComponent, InterventionBannerProps } from './types';
 
 // In the browser the smart-charging parts, and the animation library they draw with, come with the
 // feature chunk after the first frame: most customers see neither, and the start script stays small.
-const LazyBanner = lazy(async () => ({ default: await loadDeferredPart('smartChargingInterventionBanner') }));
-const LazyBar = lazy(async () => ({ default: await loadDeferredPart('smartChargingBar') }));
+const Banner = deferredPart<InterventionBannerProps & { genericPrompt: boolean }>('smartChargingInterventionBanner');
 
 export const InterventionBanner = function InterventionBanner(props: InterventionBannerProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyBanner genericPrompt {...props} />
-    </Suspense>
-  );
+  return <Banner genericPrompt {...props} />;
 } satisfies InterventionBannerComponent;
 
-export const ChargingBar = function ChargingBar() {
-  return (
-    <Suspense fallback={null}>
-      <LazyBar />
-    </Suspense>
-  );
-} satisfies ChargingBarComponent;
+export const ChargingBar = deferredPart('smartChargingBar') satisfies ChargingBarComponent;

@@ -3,10 +3,12 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConsumptionComponent } from '@/features/dashboard/consumption';
+import { DashboardOnboarding } from '@/features/dashboard/onboarding';
+import { RenewalModal } from '@/features/dashboard/renewal';
 import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
 
 import { styles } from './styles';
-import { DashboardSheets, Updates } from '../../components/DeferredSections';
+import { Updates } from '../../components/DeferredSections';
 import { DetailCards } from '../../components/DetailCards';
 import { Greeting } from '../../components/Greeting';
 import { ChargingBar, InterventionBanner } from '../../components/SmartChargingParts';
@@ -38,7 +40,9 @@ export function DashboardScreen() {
         <ConsumptionComponent />
         <DetailCards />
         <Updates />
-        <DashboardSheets shownSince={shownSince} />
+        {/* The sheets mount with the dashboard: a modal mounted later would lie over the update notices. */}
+        <RenewalModal />
+        <DashboardOnboarding shownSince={shownSince} />
       </ScrollView>
       <ChargingBar />
     </View>
