@@ -6,7 +6,7 @@ import { tarveloApi } from '@/services/api';
 import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 import { amsterdamInstant, demoInvoicesOf, dutchMonthAndYear, firstOfMonthFromToday } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
-import { renderScreen, type RenderedScreen, type RenderScreenOptions } from '@test/renderScreen';
+import { renderScreen, signedInCustomer, type RenderedScreen, type RenderScreenOptions } from '@test/renderScreen';
 
 import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
 
@@ -350,6 +350,37 @@ describe('when a service fails', () => {
     fireEvent.press(screen.getByText('Probeer het opnieuw'));
     expect(await screen.findByTestId('consumptionStats')).toBeTruthy();
   });
+
+  const dynamic = signedInCustomer('dynamic');
+  const solar = signedInCustomer('solar');
+  const [dynamicElectricity, dynamicGas] = dynamic.shippingAddresses[0].connections;
+  it.each<[string, 'dynamic' | 'solar', string, string | undefined]>([
+    [
+      'the electricity usage',
+      'dynamic',
+      `/api/consumers/${dynamic.organizationId}/connections/${dynamicElectricity.connectionId}/usage`,
+      undefined,
+    ],
+    [
+      'the gas usage',
+      'dynamic',
+      `/api/consumers/${dynamic.organizationId}/connections/${dynamicGas.connectionId}/usage`,
+      'Weergave: Gas',
+    ],
+    ['the costs', 'solar', `/api/consumers/${solar.organizationId}/connections/costs`, undefined],
+    ['the expected costs', 'solar', `/api/consumers/${solar.customerReference}/connections`, undefined],
+  ])(
+    'asks again for %s that failed at the first load when "Probeer het opnieuw" is pressed',
+    async (_, customer, path, view) => {
+      const app = await renderDashboard({ customer, scenarios: [{ path, mode: 'error500' }] });
+      if (view) fireEvent.press(await screen.findByLabelText(view));
+      expect(await screen.findByTestId('consumptionStatsErrorNoData')).toBeTruthy();
+      app.services.state.scenarios.clear();
+      fireEvent.press(screen.getByText('Probeer het opnieuw'));
+      expect(await screen.findByTestId('consumptionStats')).toBeTruthy();
+      expect(screen.queryByTestId('consumptionStatsErrorNoData')).toBeNull();
+    },
+  );
 
   it.each<[string, ScenarioMode]>([
     ['fail', 'error500'],
