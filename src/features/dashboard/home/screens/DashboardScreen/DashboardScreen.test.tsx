@@ -385,15 +385,26 @@ describe('when a service fails', () => {
   it.each<[string, ScenarioMode]>([
     ['fail', 'error500'],
     ['answer broken JSON', 'malformed'],
-  ])('leaves the invoice card of a dynamic contract waiting when the invoices %s', async (_, mode) => {
-    await renderDashboard({
-      customer: 'dynamic',
-      scenarios: [{ path: '/api/v1/organizations/7100001/invoices', mode }],
-    });
-    await screen.findByTestId('consumptionStats');
-    expect(screen.getByLabelText('Factuurkaart')).toBeTruthy();
-    expect(screen.queryByTestId('invoiceCard')).toBeNull();
-  });
+  ])(
+    'says on the invoice card of a dynamic contract that the invoices %s, and asks again when pressed',
+    async (_, mode) => {
+      const app = await renderDashboard({
+        customer: 'dynamic',
+        scenarios: [{ path: '/api/v1/organizations/7100001/invoices', mode }],
+      });
+      await screen.findByTestId('consumptionStats');
+      expect(await screen.findByTestId('invoiceCardError')).toHaveTextContent('Je facturen konden niet worden geladen');
+      expect(screen.queryByTestId('invoiceCard')).toBeNull();
+      expect(screen.queryByLabelText('Factuurkaart')).toBeNull();
+
+      app.services.state.scenarios.clear();
+      fireEvent.press(screen.getByText('Opnieuw proberen'));
+      const { month, amount } = latestInvoice('dynamic');
+      expect(await screen.findByTestId('invoiceCard')).toHaveTextContent(`Je factuur voor ${month}`);
+      expect(screen.getByTestId('currentAdvancePaymentAmount')).toHaveTextContent(formatCurrency(amount));
+      expect(screen.queryByTestId('invoiceCardError')).toBeNull();
+    },
+  );
 
   it('shows "-" on the advance-payment card when the advance payments fail', async () => {
     await renderDashboard({
