@@ -115,6 +115,8 @@ describe('DashboardScreen', () => {
     expect(screen.getAllByTestId('detailCardPlaceholder')).toHaveLength(2);
     expect(screen.getByLabelText('Factuurkaart')).toBeTruthy();
     expect(screen.getByLabelText('Verbruikkaart')).toBeTruthy();
+    // Without an energy organisation nothing failed: no message that the data could not be loaded.
+    expect(screen.queryByTestId('dashboardLookupError')).toBeNull();
   });
 
   it('asks a customer without consent for it and leads to the consent screen', async () => {
@@ -422,6 +424,46 @@ describe('when a service fails', () => {
     await screen.findByTestId('consumptionStats');
     expect(screen.queryByText('Updates')).toBeNull();
     expect(screen.queryAllByTestId('updateCard')).toEqual([]);
+  });
+
+  it.each<[string, 'press' | 'resume', string]>([
+    ['every request', 'press', '/api'],
+    ['every request', 'resume', '/api'],
+    ['the product groups', 'press', `/api/v1/customers/${dynamic.customerReference}/productGroups`],
+    ['the delivery addresses', 'press', `/api/v1/energyConsumers/${dynamic.organizationId}`],
+    ['the delivery addresses', 'resume', `/api/v1/energyConsumers/${dynamic.organizationId}`],
+  ])(
+    'says that the data could not be loaded when %s of the lookup fails, and looks up again on a %s',
+    async (_, retry, path) => {
+      const app = await renderDashboard({ customer: 'dynamic', scenarios: [{ path, mode: 'error500' }] });
+      const error = await screen.findByTestId('dashboardLookupError');
+      expect(error).toHaveTextContent(
+        'Je gegevens konden niet worden geladenControleer je internetverbinding en probeer het opnieuw.Probeer het opnieuw',
+      );
+      expect(screen.queryByLabelText('Factuurkaart')).toBeNull();
+      expect(screen.queryByTestId('consumptionComparisonPlaceholder')).toBeNull();
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Goedemiddag');
+
+      app.services.state.scenarios.clear();
+      if (retry === 'press') fireEvent.press(within(error).getByText('Probeer het opnieuw'));
+      else await app.resume();
+      expect(await screen.findByTestId('consumptionStats')).toBeTruthy();
+      expect(await screen.findByTestId('invoiceCard')).toHaveTextContent(/^Je factuur voor /);
+      expect(screen.getByTestId('firstName')).toHaveTextContent('Sanne');
+      expect(screen.queryByTestId('dashboardLookupError')).toBeNull();
+    },
+  );
+
+  it('keeps the message while the lookup still fails, and asks once per retry', async () => {
+    const app = await renderDashboard({ customer: 'dynamic', scenarios: [{ path: '/api', mode: 'error500' }] });
+    await screen.findByTestId('dashboardLookupError');
+    const groupRequests = () =>
+      app.services.state.requests.filter((request) => request.path.endsWith('/productGroups'));
+    const before = groupRequests().length;
+    fireEvent.press(screen.getByText('Probeer het opnieuw'));
+    await app.settle();
+    expect(await screen.findByTestId('dashboardLookupError')).toBeTruthy();
+    expect(groupRequests().length).toBe(before + 1);
   });
 
   it('greets without a name when the details fail', async () => {
