@@ -280,7 +280,9 @@ describe('returning to the app', () => {
       app.store.dispatch(tarveloApi.util.invalidateTags(['ShippingAddresses']));
     });
     await app.settle();
-    for (let round = 0; round < 5; round += 1) {
+    // Ten minutes, a minute at a time: a try scheduled by a render after the round's answer goes
+    // out in the next round, so each try takes one or two rounds.
+    for (let round = 0; round < 10; round += 1) {
       await act(async () => {
         jest.advanceTimersByTime(60_000);
       });
