@@ -114,10 +114,9 @@ export function DetailCards() {
           testID="invoiceCardError"
           style={[styles.card, styles.left]}
           onPress={retryInvoices}
-          description="Je facturen konden niet worden geladen"
+          description="Je facturen konden niet worden geladen. Probeer het opnieuw."
         >
-          <Icon name="refresh" width={24} height={24} fill={lightTheme.text.paragraph} />
-          <Base style={styles.retry}>Opnieuw proberen</Base>
+          <Icon name="refresh" width={30} height={30} fill={lightTheme.text.paragraph} />
         </DetailCard>
       ) : (
         <DetailCard

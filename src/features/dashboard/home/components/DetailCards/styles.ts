@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS_BASE, FontSize, FontWeight, lightTheme, Spacing } from '@/ui/theme';
+import { BORDER_RADIUS_BASE, FontWeight, lightTheme, Spacing } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: Spacing[300], marginTop: Spacing[200] },
@@ -19,14 +19,6 @@ export const styles = StyleSheet.create({
     lineHeight: 34,
     fontWeight: `${FontWeight.extraBold}`,
     color: lightTheme.text.heading.default,
-    textAlign: 'center',
-  },
-  retry: {
-    marginTop: Spacing[100],
-    fontSize: FontSize.small,
-    fontWeight: `${FontWeight.bold}`,
-    color: lightTheme.text.heading.default,
-    textDecorationLine: 'underline',
     textAlign: 'center',
   },
 });

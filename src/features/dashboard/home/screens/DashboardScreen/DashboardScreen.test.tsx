@@ -397,12 +397,13 @@ describe('when a service fails', () => {
         scenarios: [{ path: '/api/v1/organizations/7100001/invoices', mode }],
       });
       await screen.findByTestId('consumptionStats');
-      expect(await screen.findByTestId('invoiceCardError')).toHaveTextContent('Je facturen konden niet worden geladen');
+      const failed = 'Je facturen konden niet worden geladen. Probeer het opnieuw.';
+      expect(await screen.findByTestId('invoiceCardError')).toHaveTextContent(failed);
       expect(screen.queryByTestId('invoiceCard')).toBeNull();
       expect(screen.queryByLabelText('Factuurkaart')).toBeNull();
 
       app.services.state.scenarios.clear();
-      fireEvent.press(screen.getByText('Opnieuw proberen'));
+      fireEvent.press(screen.getByText(failed));
       const { month, amount } = latestInvoice('dynamic');
       expect(await screen.findByTestId('invoiceCard')).toHaveTextContent(`Je factuur voor ${month}`);
       expect(screen.getByTestId('currentAdvancePaymentAmount')).toHaveTextContent(formatCurrency(amount));
