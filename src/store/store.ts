@@ -18,7 +18,11 @@ import { trackProperty, UserProperty } from '@/services/telemetry/analytics';
 import { log } from '@/services/telemetry/log';
 
 import { persistMigrate, persistVersion } from './migrations';
-import authentication, { setIsAuthenticated, type AuthenticationState } from './slices/authentication';
+import authentication, {
+  setIsAuthenticated,
+  takeStoredStateFor,
+  type AuthenticationState,
+} from './slices/authentication';
 import insights from './slices/insights';
 import modal from './slices/modal';
 import mpo from './slices/mpo';
@@ -26,7 +30,7 @@ import preferences, { initialState as initialPreferences, type PreferencesState 
 import pushNotifications, { type PushNotificationsState } from './slices/pushNotifications';
 import session from './slices/session';
 import usage from './slices/usage';
-import vehicleCharging from './slices/vehicleCharging';
+import vehicleCharging, { type VehicleChargingState } from './slices/vehicleCharging';
 import { isStoredEntryOfShape, withInitialFields } from './storedShapes';
 
 const entryReducers = {
@@ -76,7 +80,30 @@ function signedOutState(previous: RootState): RootState {
       lastFeedbackRequestDate: previousPreferences.lastFeedbackRequestDate,
       lastReviewRequestDate: previousPreferences.lastReviewRequestDate,
     },
-    vehicleCharging: previous.vehicleCharging,
+    // The accepted terms are the device's; the cars the gateway listed are the customer's.
+    vehicleCharging: { ...(previous.vehicleCharging as VehicleChargingState), preLinkVehicles: [] },
+  };
+}
+
+/** The customer whose choices the store holds: the one they were last taken on for, else the one signed in. */
+function ownerOf(state: RootState): string | undefined {
+  return state.preferences.ownerCustomerReference ?? state.authentication.customerReference;
+}
+
+function takenOnFor(state: RootState, customerReference: string): RootState {
+  const owner = ownerOf(state);
+  // Nobody's choices (a fresh install, a sign-out's reset) become this customer's as they stand.
+  if (owner === undefined || owner === customerReference) {
+    if (state.preferences.ownerCustomerReference === customerReference) return state;
+    return { ...state, preferences: { ...state.preferences, ownerCustomerReference: customerReference } };
+  }
+  // Another customer's choices: start as a sign-out leaves the store. The authentication entry is
+  // the caller's to set next.
+  const fresh = signedOutState(state);
+  return {
+    ...fresh,
+    authentication: state.authentication,
+    preferences: { ...fresh.preferences, ownerCustomerReference: customerReference },
   };
 }
 
@@ -84,6 +111,7 @@ export const rootReducer = (state: RootState | undefined, action: Action): RootS
   if (state && setIsAuthenticated.match(action) && action.payload === false) {
     return signedOutState(state);
   }
+  if (state && takeStoredStateFor.match(action)) return takenOnFor(state, action.payload);
   return joinEntries(state, action);
 };
 

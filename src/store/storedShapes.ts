@@ -51,6 +51,7 @@ const entryShapes: Record<string, Check> = {
     lastFeedbackRequestDate: orNull(finiteNumber),
     lastReviewRequestDate: orNull(finiteNumber),
     shouldShowPeak: flag,
+    ownerCustomerReference: text,
   }),
   pushNotifications: mapOf(
     fields({
