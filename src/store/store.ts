@@ -27,11 +27,11 @@ import insights from './slices/insights';
 import modal from './slices/modal';
 import mpo from './slices/mpo';
 import preferences, { initialState as initialPreferences, type PreferencesState } from './slices/preferences';
-import pushNotifications, { type PushNotificationsState } from './slices/pushNotifications';
+import pushNotifications, { newPushNotificationRecord, type PushNotificationsState } from './slices/pushNotifications';
 import session from './slices/session';
 import usage from './slices/usage';
-import vehicleCharging, { type VehicleChargingState } from './slices/vehicleCharging';
-import { isStoredEntryOfShape, withInitialFields } from './storedShapes';
+import vehicleCharging, { newTermsRecord, type VehicleChargingState } from './slices/vehicleCharging';
+import { isRecord, isStoredEntryOfShape, withInitialFields, withRecordDefaults } from './storedShapes';
 
 const entryReducers = {
   authentication,
@@ -119,9 +119,28 @@ const initialEntry = (name: EntryName): unknown =>
   (entryReducers[name] as Reducer)(undefined, { type: '@@tarvelo/INITIAL' });
 
 /**
+ * Keyed maps start empty, so the initial state names no fields of their records: each record gets
+ * those of a new record of its slice (a notification record without its topic list or sync state
+ * would reach the topic sync as undefined).
+ */
+const withKeyedRecordDefaults: Partial<Record<EntryName, (entry: unknown) => unknown>> = {
+  pushNotifications: (entry) => withRecordDefaults(entry, newPushNotificationRecord),
+  vehicleCharging: (entry) =>
+    isRecord(entry)
+      ? { ...entry, termsAndConditions: withRecordDefaults(entry.termsAndConditions, newTermsRecord) }
+      : entry,
+};
+
+function restoredEntry(name: EntryName, value: unknown): unknown {
+  const filled = withInitialFields(initialEntry(name), value);
+  return withKeyedRecordDefaults[name]?.(filled) ?? filled;
+}
+
+/**
  * Merges the restored record entry by entry; an entry that is not of its slice's shape is left out,
  * so that slice keeps its initial state and the next write replaces the damaged entry. A sound entry
- * gets the fields of the initial state that it lacks.
+ * gets the fields of the initial state that it lacks, and the records of its keyed maps those of a
+ * new record.
  */
 function reconcileStoredRecord(
   inbound: Record<string, unknown>,
@@ -142,7 +161,7 @@ function reconcileStoredRecord(
       });
       continue;
     }
-    sound[name] = withInitialFields(initialEntry(name as EntryName), value);
+    sound[name] = restoredEntry(name as EntryName, value);
   }
   return autoMergeLevel1(sound as RootState, originalState, reducedState, config);
 }

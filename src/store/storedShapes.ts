@@ -92,3 +92,9 @@ export function withInitialFields(initial: unknown, stored: unknown): unknown {
   }
   return filled;
 }
+
+/** Every record of a keyed map with the fields of a new record that it lacks, as the slice makes them. */
+export function withRecordDefaults(map: unknown, newRecord: () => unknown): unknown {
+  if (!isRecord(map)) return map;
+  return Object.fromEntries(Object.entries(map).map(([key, record]) => [key, withInitialFields(newRecord(), record)]));
+}
