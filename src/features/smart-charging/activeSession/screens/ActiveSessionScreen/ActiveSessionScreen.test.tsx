@@ -174,6 +174,34 @@ describe('ActiveSessionScreen', () => {
     await waitFor(() => expect(footerButton()).toBeNull());
   });
 
+  it('a success on another screen, for another car, hides the toast of the earlier failure', async () => {
+    const app = await renderScreen('SmartChargingManagement', { customer: 'smartCharging' });
+    const openCard = async (position: number) => {
+      fireEvent.press((await screen.findAllByTestId('activeSession'))[position]);
+      await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ActiveSession'));
+      fireEvent.press(await screen.findByTestId('toggleFullSpeedButton'));
+      await pressAlertButton('Bevestigen');
+    };
+    app.services.state.scenarios.set({
+      path: '/gateway/api/v1/vehicles',
+      method: 'DELETE',
+      mode: 'error500',
+      times: 1,
+    });
+    await openCard(0);
+    expect(await screen.findByText(FAILURE_TOAST)).toBeOnTheScreen();
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('SmartChargingManagement'));
+    expect(screen.getByText(FAILURE_TOAST)).toBeOnTheScreen();
+
+    await openCard(1);
+    expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ session: { vehicleName: 'ID.4' } });
+    await waitFor(() =>
+      expect(analyticsRecord.events.map((event) => event.name)).toContain('smart_charging_toggle_full_speed_charge'),
+    );
+    await waitFor(() => expect(screen.queryByText(FAILURE_TOAST)).toBeNull());
+  });
+
   it('sends nothing when the customer cancels', async () => {
     const app = await openSession(sessionOf(TESLA));
     fireEvent.press(await screen.findByTestId('toggleFullSpeedButton'));
