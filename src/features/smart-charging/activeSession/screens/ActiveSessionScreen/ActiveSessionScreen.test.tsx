@@ -19,6 +19,7 @@ const REFERENCE = findDemoCustomer('smartCharging').customerReference;
 const STATUS_PATH = '/gateway/api/v1/status';
 const NOW = amsterdamInstant('2027-01-15', 20, 30);
 const TESLA = gatewayCustomers[REFERENCE].vehicles[0];
+const ID4 = gatewayCustomers[REFERENCE].vehicles[1];
 const FAILURE_TOAST = 'Het is niet gelukt om op volle snelheid laden te activeren. Probeer het nog een keer.';
 const PENDING_TEXT = 'Op volle snelheid laden wordt geactiveerd...';
 
@@ -321,6 +322,18 @@ describe('ActiveSessionScreen', () => {
     await screen.findByTestId('toggleFullSpeedButton');
     expect(screen.getByTestId('sessionStartText')).toHaveTextContent('');
     expect(screen.queryByText(/Gestart om/)).toBeNull();
+  });
+
+  it.each([
+    ['the first car smart-charges, the route’s car is done', 'SmartChargingActive', 'ChargingComplete', false],
+    ['the first car charges at full speed, the route’s car smart-charges', 'FastCharging', 'SmartChargingPaused', true],
+  ])('reads the route’s car in the fresh status: %s', async (_case, first, routeCar, footer) => {
+    await openSession(sessionOf(ID4, 'SmartChargingPaused'), [
+      { ...TESLA, chargingState: first },
+      { ...ID4, chargingState: routeCar },
+    ]);
+    expect(footerButton() !== null).toBe(footer);
+    expect(screen.queryAllByTestId('scheduleColumn').length > 0).toBe(footer);
   });
 
   it('loses the footer when the car drops out of the active sessions', async () => {
