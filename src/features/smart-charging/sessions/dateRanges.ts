@@ -53,7 +53,8 @@ export function getDateRange(type: FixedRange, today: Date = new Date()): DateRa
   const midnight = (y: number, m: number, d: number) => new Date(y, m, d);
   switch (type) {
     case DateRanges.LastSevenDays:
-      return { fromDate: midnight(year, month, day - 7), toDate: midnight(year, month, day) };
+      // Seven calendar days with today the last: the history counts the last day whole.
+      return { fromDate: midnight(year, month, day - 6), toDate: midnight(year, month, day) };
     case DateRanges.ThisMonth:
       return { fromDate: midnight(year, month, 1), toDate: midnight(year, month, day) };
     case DateRanges.LastMonth:
