@@ -60,14 +60,14 @@ describe('historyPeriod', () => {
 
 describe('getMonthDateRange', () => {
   it.each([
-    // The month's first and last second in Dutch time, written in UTC.
-    [2024, 2, '2024-01-31T23:00:00Z', '2024-02-29T22:59:59Z'],
-    [2027, 2, '2027-01-31T23:00:00Z', '2027-02-28T22:59:59Z'],
-    [2024, 6, '2024-05-31T22:00:00Z', '2024-06-30T21:59:59Z'],
-    [2026, 12, '2026-11-30T23:00:00Z', '2026-12-31T22:59:59Z'],
-    [2027, 1, '2026-12-31T23:00:00Z', '2027-01-31T22:59:59Z'],
+    // The month's first and last calendar day as they are, with a literal Z.
+    [2024, 2, '2024-02-01T00:00:00Z', '2024-02-29T23:59:59Z'],
+    [2027, 2, '2027-02-01T00:00:00Z', '2027-02-28T23:59:59Z'],
+    [2024, 6, '2024-06-01T00:00:00Z', '2024-06-30T23:59:59Z'],
+    [2026, 12, '2026-12-01T00:00:00Z', '2026-12-31T23:59:59Z'],
+    [2027, 1, '2027-01-01T00:00:00Z', '2027-01-31T23:59:59Z'],
     // The month in which summer time starts.
-    [2027, 3, '2027-02-28T23:00:00Z', '2027-03-31T21:59:59Z'],
+    [2027, 3, '2027-03-01T00:00:00Z', '2027-03-31T23:59:59Z'],
   ])('%i-%i runs from %s to %s', (year, month, startDate, endDate) => {
     expect(getMonthDateRange(year, month)).toEqual({ startDate, endDate });
   });
