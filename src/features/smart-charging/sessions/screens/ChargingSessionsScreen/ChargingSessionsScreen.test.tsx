@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { amsterdamInstant, findDemoCustomer } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
@@ -110,6 +111,22 @@ describe('ChargingSessionsScreen', () => {
     fireEvent.press(screen.getByTestId('periodFilterButton'));
     fireEvent.press(await screen.findByTestId('applyButton'));
     await waitFor(() => expect(historyRequests(app)).toHaveLength(3));
+  });
+
+  it('scrolls the period sheet to where the chosen pill is drawn, however wide the pills are', async () => {
+    await openSessions(HISTORY);
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('periodFilterButton'));
+    const sheet = await screen.findByTestId('periodSheet');
+    // Pills of 150 with a gap of 10: "Dit jaar", the fourth, starts at 480.
+    ['LastSevenDays', 'ThisMonth', 'LastMonth', 'ThisYear', 'LastYear', 'Manual'].forEach((option, index) =>
+      fireEvent(within(sheet).getByTestId(option), 'layout', {
+        nativeEvent: { layout: { x: index * 160, y: 0, width: 150, height: 40 } },
+      }),
+    );
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ x: 480, animated: true }));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('opens a month as its whole calendar month, the dates as they are with a literal Z', async () => {
