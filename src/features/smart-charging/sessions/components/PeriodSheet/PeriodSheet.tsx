@@ -103,6 +103,7 @@ export function PeriodSheet({ initialPeriod, isSheetVisible, onCloseSheet, onDat
       </View>
       <ScrollView
         ref={options}
+        testID="periodOptions"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.options}
