@@ -1,3 +1,6 @@
+// Dutch local time in every run, also when Jest is started without `npm run test:unit`.
+process.env.TZ = 'Europe/Amsterdam';
+
 /** @type {import('jest').Config} */
 const base = {
   preset: 'jest-expo',

@@ -43,6 +43,23 @@ export const scenarioModes = {
       ],
     },
   },
+  // The same answer with a reading date that names no day (31 April).
+  unreadableReadingDate: {
+    status: 200,
+    body: {
+      values: [
+        {
+          time: '2024-01-10T00:00:00+01:00',
+          consumption: 1500,
+          consumptionPeak: 900,
+          consumptionOffPeak: 600,
+          production: 0,
+          tag: 'Measured',
+        },
+      ],
+      latestReadingDate: '2024-04-31T10:00:00+02:00',
+    },
+  },
   slow: 'delay',
   held: 'hold',
 } as const satisfies Record<string, FakeResponse | 'delay' | 'hold'>;

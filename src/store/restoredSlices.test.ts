@@ -70,3 +70,55 @@ describe('every restored slice holds every field of its initial state', () => {
     });
   });
 });
+
+describe('the records of keyed maps get the fields of a new record', () => {
+  const newNotices = {
+    shownModal: false,
+    firebaseTopicPreferences: [],
+    syncedToServer: 'synced',
+    toggledNotifications: false,
+  };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a notification record with only its sheet flag',
+      { pushNotifications: { 42: { shownModal: true } } },
+      { pushNotifications: { 42: { ...newNotices, shownModal: true } } },
+    ],
+    [
+      'an empty notification record beside a whole one',
+      {
+        pushNotifications: {
+          42: {},
+          43: {
+            shownModal: true,
+            firebaseTopicPreferences: ['cheapestHourMonday'],
+            syncedToServer: 'syncFailed',
+            toggledNotifications: true,
+          },
+        },
+      },
+      {
+        pushNotifications: {
+          42: newNotices,
+          43: {
+            shownModal: true,
+            firebaseTopicPreferences: ['cheapestHourMonday'],
+            syncedToServer: 'syncFailed',
+            toggledNotifications: true,
+          },
+        },
+      },
+    ],
+    [
+      'terms of an address without their answer',
+      { vehicleCharging: { termsAndConditions: { c1: {}, c2: { isAccepted: true } } } },
+      { vehicleCharging: { termsAndConditions: { c1: { isAccepted: false }, c2: { isAccepted: true } } } },
+    ],
+  ])('%s', async (_label, stored, expected) => {
+    for (const version of [15, persistVersion]) {
+      const state = await restore({ ...stored, _persist: { version, rehydrated: true } });
+      expect(state).toMatchObject(expected);
+    }
+  });
+});

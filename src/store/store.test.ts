@@ -2,7 +2,13 @@ import { tarveloApi } from '@/services/api/tarveloApi';
 import { analyticsRecord } from '@/services/telemetry/testing';
 
 import { InsightTabs, SyncStatus, UsageMode } from './enums';
-import { setCustomerReference, setEmail, setIsAuthenticated } from './slices/authentication';
+import {
+  markSignedOut,
+  setCustomerReference,
+  setEmail,
+  setIsAuthenticated,
+  takeStoredStateFor,
+} from './slices/authentication';
 import { setChosenHour, setCurrentTab } from './slices/insights';
 import { showModal } from './slices/modal';
 import { setNewAdvancePayment } from './slices/mpo';
@@ -18,7 +24,11 @@ import {
 import { initializePushNotificationState, setToggledNotifications } from './slices/pushNotifications';
 import { setDismissedScreenForTechnicalIssue } from './slices/session';
 import { usageSlice } from './slices/usage';
-import { setHandledInterventionIds, setIsTermsAndConditionsAccepted } from './slices/vehicleCharging';
+import {
+  setHandledInterventionIds,
+  setIsTermsAndConditionsAccepted,
+  setPreLinkVehicles,
+} from './slices/vehicleCharging';
 import { createStore, rootReducer, type RootState } from './store';
 
 function signedInStore() {
@@ -43,6 +53,7 @@ function signedInStore() {
     setToggledNotifications({ organizationId: 'org-1', value: true }),
     setIsTermsAndConditionsAccepted({ clusterId: 'cluster-2', isAccepted: true }),
     setHandledInterventionIds(['int-1']),
+    setPreLinkVehicles([{ vehicleId: 'car-1', vin: 'WVWZZZ1JZXW000001', brand: 'Volkswagen' }]),
     setDismissedScreenForTechnicalIssue({ screen: 'Dashboard', id: 'b1' }),
   ];
   actions.forEach((action) => store.dispatch(action));
@@ -61,7 +72,12 @@ describe('sign-out reset', () => {
     expect(after.authentication).toEqual({ isAuthenticated: false, email: '' });
     expect(after.pushNotifications).toEqual(before.pushNotifications);
     expect(after.pushNotifications).not.toBe(before.pushNotifications);
-    expect(after.vehicleCharging).toBe(before.vehicleCharging);
+    // The accepted terms and the handled interventions stay; the gateway's cars of this customer go.
+    expect(after.vehicleCharging).toEqual({
+      termsAndConditions: before.vehicleCharging.termsAndConditions,
+      handledInterventionIds: ['int-1'],
+      preLinkVehicles: [],
+    });
     expect(after.preferences).toEqual({
       ...fresh.preferences,
       lastFeedbackRequestDate: 1_700_000_000_000,
@@ -113,6 +129,54 @@ describe('sign-out reset', () => {
     } as unknown as RootState;
     const after = rootReducer(withCache, setIsAuthenticated(false));
     expect(after.api).toEqual(tarveloApi.reducer(undefined, { type: 'CLEAR_TOKENS' }));
+  });
+});
+
+describe('taking the stored state on for a customer', () => {
+  const signedOutHere = () => {
+    const store = signedInStore();
+    store.dispatch(takeStoredStateFor('CUS-1'));
+    // A tab without tokens: only the authentication entry changes, the choices stay CUS-1's.
+    store.dispatch(markSignedOut());
+    return store;
+  };
+
+  const freshInstall = () => {
+    const store = createStore();
+    store.dispatch({ type: '@@test/START' });
+    return store;
+  };
+
+  it.each([
+    ['the signed-in customer’s state keeps its choices for them', signedInStore, 'CUS-1', false],
+    ['the signed-in customer’s state starts afresh for another', signedInStore, 'CUS-2', true],
+    ['a tab signed out without tokens keeps the choices for their customer', signedOutHere, 'CUS-1', false],
+    ['a tab signed out without tokens starts afresh for another', signedOutHere, 'CUS-2', true],
+    ['a fresh install’s state becomes the customer’s as it stands', freshInstall, 'CUS-2', false],
+  ])('%s', (_label, prepare, customerReference, startsAfresh) => {
+    const store = prepare();
+    const before = store.getState();
+    const signedOut = rootReducer(before, setIsAuthenticated(false));
+
+    store.dispatch(takeStoredStateFor(customerReference));
+    const after = store.getState();
+
+    expect(after.authentication).toBe(before.authentication);
+    expect(after.preferences.ownerCustomerReference).toBe(customerReference);
+    const { preferences, authentication: _authentication, ...rest } = startsAfresh ? signedOut : before;
+    expect({ ...after, preferences: { ...after.preferences, ownerCustomerReference: undefined } }).toEqual({
+      ...rest,
+      authentication: before.authentication,
+      preferences: { ...preferences, ownerCustomerReference: undefined },
+    });
+  });
+
+  it('leaves the state alone when it already is that customer’s', () => {
+    const store = signedInStore();
+    store.dispatch(takeStoredStateFor('CUS-1'));
+    const before = store.getState();
+    store.dispatch(takeStoredStateFor('CUS-1'));
+    expect(store.getState()).toBe(before);
   });
 });
 

@@ -18,16 +18,20 @@ import { trackProperty, UserProperty } from '@/services/telemetry/analytics';
 import { log } from '@/services/telemetry/log';
 
 import { persistMigrate, persistVersion } from './migrations';
-import authentication, { setIsAuthenticated, type AuthenticationState } from './slices/authentication';
+import authentication, {
+  setIsAuthenticated,
+  takeStoredStateFor,
+  type AuthenticationState,
+} from './slices/authentication';
 import insights from './slices/insights';
 import modal from './slices/modal';
 import mpo from './slices/mpo';
 import preferences, { initialState as initialPreferences, type PreferencesState } from './slices/preferences';
-import pushNotifications, { type PushNotificationsState } from './slices/pushNotifications';
+import pushNotifications, { newPushNotificationRecord, type PushNotificationsState } from './slices/pushNotifications';
 import session from './slices/session';
 import usage from './slices/usage';
-import vehicleCharging from './slices/vehicleCharging';
-import { isStoredEntryOfShape, withInitialFields } from './storedShapes';
+import vehicleCharging, { newTermsRecord, type VehicleChargingState } from './slices/vehicleCharging';
+import { isRecord, isStoredEntryOfShape, withInitialFields, withRecordDefaults } from './storedShapes';
 
 const entryReducers = {
   authentication,
@@ -76,7 +80,30 @@ function signedOutState(previous: RootState): RootState {
       lastFeedbackRequestDate: previousPreferences.lastFeedbackRequestDate,
       lastReviewRequestDate: previousPreferences.lastReviewRequestDate,
     },
-    vehicleCharging: previous.vehicleCharging,
+    // The accepted terms are the device's; the cars the gateway listed are the customer's.
+    vehicleCharging: { ...(previous.vehicleCharging as VehicleChargingState), preLinkVehicles: [] },
+  };
+}
+
+/** The customer whose choices the store holds: the one they were last taken on for, else the one signed in. */
+function ownerOf(state: RootState): string | undefined {
+  return state.preferences.ownerCustomerReference ?? state.authentication.customerReference;
+}
+
+function takenOnFor(state: RootState, customerReference: string): RootState {
+  const owner = ownerOf(state);
+  // Nobody's choices (a fresh install, a sign-out's reset) become this customer's as they stand.
+  if (owner === undefined || owner === customerReference) {
+    if (state.preferences.ownerCustomerReference === customerReference) return state;
+    return { ...state, preferences: { ...state.preferences, ownerCustomerReference: customerReference } };
+  }
+  // Another customer's choices: start as a sign-out leaves the store. The authentication entry is
+  // the caller's to set next.
+  const fresh = signedOutState(state);
+  return {
+    ...fresh,
+    authentication: state.authentication,
+    preferences: { ...fresh.preferences, ownerCustomerReference: customerReference },
   };
 }
 
@@ -84,6 +111,7 @@ export const rootReducer = (state: RootState | undefined, action: Action): RootS
   if (state && setIsAuthenticated.match(action) && action.payload === false) {
     return signedOutState(state);
   }
+  if (state && takeStoredStateFor.match(action)) return takenOnFor(state, action.payload);
   return joinEntries(state, action);
 };
 
@@ -91,9 +119,28 @@ const initialEntry = (name: EntryName): unknown =>
   (entryReducers[name] as Reducer)(undefined, { type: '@@tarvelo/INITIAL' });
 
 /**
+ * Keyed maps start empty, so the initial state names no fields of their records: each record gets
+ * those of a new record of its slice (a notification record without its topic list or sync state
+ * would reach the topic sync as undefined).
+ */
+const withKeyedRecordDefaults: Partial<Record<EntryName, (entry: unknown) => unknown>> = {
+  pushNotifications: (entry) => withRecordDefaults(entry, newPushNotificationRecord),
+  vehicleCharging: (entry) =>
+    isRecord(entry)
+      ? { ...entry, termsAndConditions: withRecordDefaults(entry.termsAndConditions, newTermsRecord) }
+      : entry,
+};
+
+function restoredEntry(name: EntryName, value: unknown): unknown {
+  const filled = withInitialFields(initialEntry(name), value);
+  return withKeyedRecordDefaults[name]?.(filled) ?? filled;
+}
+
+/**
  * Merges the restored record entry by entry; an entry that is not of its slice's shape is left out,
  * so that slice keeps its initial state and the next write replaces the damaged entry. A sound entry
- * gets the fields of the initial state that it lacks.
+ * gets the fields of the initial state that it lacks, and the records of its keyed maps those of a
+ * new record.
  */
 function reconcileStoredRecord(
   inbound: Record<string, unknown>,
@@ -114,7 +161,7 @@ function reconcileStoredRecord(
       });
       continue;
     }
-    sound[name] = withInitialFields(initialEntry(name as EntryName), value);
+    sound[name] = restoredEntry(name as EntryName, value);
   }
   return autoMergeLevel1(sound as RootState, originalState, reducedState, config);
 }

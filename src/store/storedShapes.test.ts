@@ -7,6 +7,7 @@ describe('stored entries', () => {
     ['insights', { currentTab: 'GasPrices', includeTaxes: false, chosenHour: 7 }],
     ['preferences', { currentClusterId: 'c2', lastFeedbackRequestDate: null, lastReviewRequestDate: 5 }],
     ['preferences', { updates: { ignoredUpdateVersion: '2.0.0' }, renewalModal: {}, shouldShowPeak: true }],
+    ['preferences', { currentClusterId: 'c2', ownerCustomerReference: '100001' }],
     ['pushNotifications', {}],
     [
       'pushNotifications',
@@ -37,6 +38,7 @@ describe('stored entries', () => {
     ['preferences', { updates: null }],
     ['preferences', { renewalModal: 'c1' }],
     ['preferences', { lastFeedbackRequestDate: '2024-01-01' }],
+    ['preferences', { ownerCustomerReference: 100001 }],
     ['pushNotifications', { 'org-1': null }],
     ['pushNotifications', { 'org-1': { firebaseTopicPreferences: 'cheapestHourMonday' } }],
     ['pushNotifications', []],

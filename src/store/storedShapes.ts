@@ -51,6 +51,7 @@ const entryShapes: Record<string, Check> = {
     lastFeedbackRequestDate: orNull(finiteNumber),
     lastReviewRequestDate: orNull(finiteNumber),
     shouldShowPeak: flag,
+    ownerCustomerReference: text,
   }),
   pushNotifications: mapOf(
     fields({
@@ -90,4 +91,10 @@ export function withInitialFields(initial: unknown, stored: unknown): unknown {
     filled[name] = stored[name] === undefined ? value : withInitialFields(value, stored[name]);
   }
   return filled;
+}
+
+/** Every record of a keyed map with the fields of a new record that it lacks, as the slice makes them. */
+export function withRecordDefaults(map: unknown, newRecord: () => unknown): unknown {
+  if (!isRecord(map)) return map;
+  return Object.fromEntries(Object.entries(map).map(([key, record]) => [key, withInitialFields(newRecord(), record)]));
 }

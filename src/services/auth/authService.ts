@@ -1,7 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
 
-import type { markSignedOut, setCustomerReference, setEmail, setIsAuthenticated } from '@/store/slices/authentication';
+import type {
+  markSignedOut,
+  setCustomerReference,
+  setEmail,
+  setIsAuthenticated,
+  takeStoredStateFor,
+} from '@/store/slices/authentication';
 import { logEvent, resetAllUserProperties } from '@/services/telemetry/analytics';
 import { log, logError } from '@/services/telemetry/log';
 
@@ -23,6 +29,7 @@ export interface AuthenticationActions {
   setCustomerReference: typeof setCustomerReference;
   setEmail: typeof setEmail;
   markSignedOut: typeof markSignedOut;
+  takeStoredStateFor: typeof takeStoredStateFor;
 }
 
 let injected: { store: AuthStore; actions: AuthenticationActions } | undefined;
@@ -142,7 +149,8 @@ export function handleLogoutState(): Promise<void> {
  * Run once the stored state is back, before the first screen: the signed-in state follows the
  * tokens this tab (or device) holds, not the stored record, which a browser's tabs share while each
  * keeps its own tokens. Without tokens the login screen shows and nothing else changes, so another
- * tab's stored choices stay; with tokens the customer is signed in as the access token names.
+ * tab's stored choices stay; with tokens the customer is signed in as the access token names, on
+ * stored choices that are theirs or else on none.
  */
 export async function followStoredTokens(): Promise<void> {
   if (!injected) return;
@@ -166,6 +174,7 @@ export async function followStoredTokens(): Promise<void> {
     showLoginHere('Stored access token unreadable');
     return;
   }
+  dispatchToStore((actions) => actions.takeStoredStateFor(customer.customerReference));
   if (authentication?.customerReference !== customer.customerReference) {
     dispatchToStore((actions) => actions.setCustomerReference(customer.customerReference));
   }

@@ -8,7 +8,7 @@ import { findDemoCustomer } from '../../../fake-services/fixtures';
 const { authorize, endSession, refresh } = openIdClient;
 const fake = withFakeServices();
 
-type WindowChoice = SignInChoice | 'close' | 'blocked' | 'forged';
+type WindowChoice = SignInChoice | 'close' | 'blocked' | 'forged' | 'stays';
 
 interface FakeMessage {
   origin: string;
@@ -45,7 +45,8 @@ function installPopup(choice: WindowChoice, options: { alterRedirect?: (url: str
         popup.closed = true;
         return;
       }
-      if (choice === 'blocked') return;
+      // "stays": a page of the server that neither comes back nor is closed, as when it refuses.
+      if (choice === 'blocked' || choice === 'stays') return;
       if (choice === 'forged') {
         const answer = `${webRedirectUri()}?code=forged&state=forged`;
         deliver({ origin: 'https://evil.example', source: popup, data: { type: CALLBACK_MESSAGE, url: answer } });
@@ -302,6 +303,38 @@ describe('the browser client', () => {
       endSession(getAuthConfig(), { idToken: tokens.idToken, postLogoutRedirectUrl: 'ignored' }),
     ).rejects.toMatchObject({ code: 'end_session_failed' });
     expect(fake.services.state.identity.counts.endSession).toBe(0);
+  });
+
+  it('gives up on a window the server leaves open after half a minute, closes it and reports "end_session_failed"', async () => {
+    installPopup(credentials);
+    const tokens = await authorize(getAuthConfig());
+    const { popup } = installPopup('stays');
+    jest.useFakeTimers();
+    try {
+      let settled = false;
+      const outcome = endSession(getAuthConfig(), { idToken: tokens.idToken, postLogoutRedirectUrl: 'ignored' })
+        .then(
+          () => undefined,
+          (error: unknown) => error,
+        )
+        .finally(() => {
+          settled = true;
+        });
+      // The window is sent to the server; from then on the app waits for it.
+      for (let tick = 0; tick < 50 && popup.visited.length === 0; tick += 1) await Promise.resolve();
+      expect(popup.visited).toHaveLength(1);
+
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe(false);
+      expect(popup.closed).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toMatchObject({ code: 'end_session_failed' });
+      expect(popup.close).toHaveBeenCalledTimes(1);
+      expect(fake.services.state.identity.counts.endSession).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is not fooled by a background request: the server asks for confirmation and ends nothing', async () => {

@@ -30,21 +30,29 @@ export function webRedirectUri(): string {
 const WINDOW_NAME = 'tarvelo-sign-in';
 const WINDOW_FEATURES = 'popup,width=480,height=720';
 const POLL_MS = 200;
-const WINDOW_TIMEOUT_MS = 10 * 60 * 1000;
+// Time enough to type a password.
+const SIGN_IN_TIMEOUT_MS = 10 * 60 * 1000;
+/**
+ * Ending a session takes the server a few redirects and the customer nothing. A server that
+ * refuses leaves its page open in the window, and the sign-out button would stay busy until the
+ * customer closed it; after this long the app gives up.
+ */
+const END_SESSION_TIMEOUT_MS = 30 * 1000;
 
 /**
  * The address the callback page in `popup` hands over; undefined when the customer closed the
- * window first. Only a message of our own origin from that very window counts.
+ * window first or `timeoutMs` passed. Only a message of our own origin from that very window counts.
  */
 function waitForReturn(
   popup: Window,
   redirectUri: string,
   isAt: typeof RelyingParty.isAt,
+  timeoutMs: number,
 ): Promise<string | undefined> {
   return new Promise((resolve) => {
-    const started = Date.now();
     const finish = (url: string | undefined) => {
       clearInterval(timer);
+      clearTimeout(giveUp);
       window.removeEventListener('message', onMessage);
       resolve(url);
     };
@@ -57,8 +65,9 @@ function waitForReturn(
     };
     window.addEventListener('message', onMessage);
     const timer = setInterval(() => {
-      if (popup.closed || Date.now() - started > WINDOW_TIMEOUT_MS) finish(undefined);
+      if (popup.closed) finish(undefined);
     }, POLL_MS);
+    const giveUp = setTimeout(() => finish(undefined), timeoutMs);
   });
 }
 
@@ -71,7 +80,7 @@ async function authorize(config: AuthConfig): Promise<AuthorizeResult> {
     const server = await discover(config.issuer);
     const pending = await startAuthorization(server, config, webRedirectUri());
     popup.location.href = pending.url;
-    const redirectedTo = await waitForReturn(popup, pending.redirectUri, isAt);
+    const redirectedTo = await waitForReturn(popup, pending.redirectUri, isAt, SIGN_IN_TIMEOUT_MS);
     if (!redirectedTo) throw new OpenIdError('authentication_failed', 'The sign-in window was closed.');
     return await finishAuthorization(server, config, pending, redirectedTo);
   } finally {
@@ -87,7 +96,8 @@ async function refresh(config: AuthConfig, request: { refreshToken: string }): P
 /**
  * The server's session lives with the browser that signed in, so ending it is a navigation of the
  * sign-in window, not a background request (which a provider answers with a confirmation page).
- * Every failure is "end_session_failed": the customer is told and stays signed in.
+ * Every failure is "end_session_failed", also a window that stays open past the time-out, which the
+ * app then closes: the customer is told and stays signed in.
  */
 async function endSession(config: AuthConfig, request: EndSessionRequest): Promise<void> {
   const popup = window.open('', WINDOW_NAME, WINDOW_FEATURES);
@@ -105,7 +115,7 @@ async function endSession(config: AuthConfig, request: EndSessionRequest): Promi
       postLogoutRedirectUrl: webRedirectUri(),
     });
     popup.location.href = pending.url;
-    finishEndSession(pending, await waitForReturn(popup, pending.postLogoutRedirectUrl, isAt));
+    finishEndSession(pending, await waitForReturn(popup, pending.postLogoutRedirectUrl, isAt, END_SESSION_TIMEOUT_MS));
   } finally {
     if (!popup.closed) popup.close();
   }

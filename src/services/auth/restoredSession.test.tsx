@@ -85,12 +85,15 @@ const storedPreferences = {
   lastReviewRequestDate: null,
 };
 
-function storeRecord(authentication: Record<string, unknown>) {
+function storeRecord(
+  authentication: Record<string, unknown>,
+  preferences: Record<string, unknown> = storedPreferences,
+) {
   mockStored.set(
     'root',
     JSON.stringify({
       authentication: JSON.stringify(authentication),
-      preferences: JSON.stringify(storedPreferences),
+      preferences: JSON.stringify(preferences),
       _persist: JSON.stringify({ version: 16, rehydrated: true }),
     }),
   );
@@ -113,19 +116,38 @@ describe('a state restored at start follows the tokens held here', () => {
     expect(app.events()).toEqual([]);
   });
 
-  it.each([
-    ['a record signed in as that customer', signedInRecord],
-    ['a record another tab signed out', { isAuthenticated: false, email: '' }],
-    ['a record of another customer', { isAuthenticated: true, customerReference: '100002', email: 'vast@example.nl' }],
-  ])('with tokens signs the customer of the access token in, over %s', async (_label, authentication) => {
-    storeRecord(authentication);
-    const app = await start(tokensOf(accessTokenOf(customer.customerReference, customer.email)));
+  const signedOutRecord = { isAuthenticated: false, email: '' };
+  const otherCustomerRecord = { isAuthenticated: true, customerReference: '100002', email: 'vast@example.nl' };
+  const choicesOf = (owner: string) => ({ ...storedPreferences, ownerCustomerReference: owner });
+  // What a sign-out leaves of the choices: the two request dates.
+  const noChoices = { currentClusterId: undefined, shouldShowPeak: false, lastFeedbackRequestDate: 5 };
 
-    expect(screen.getByText('tabbladen')).toBeTruthy();
-    expect(app.store.getState().authentication).toEqual(signedInRecord);
-    expect(app.store.getState().preferences).toMatchObject(storedPreferences);
-    expect(app.events()).toEqual([]);
-  });
+  it.each([
+    ['a record signed in as that customer', signedInRecord, storedPreferences, storedPreferences],
+    [
+      'their record, signed out by another tab',
+      signedOutRecord,
+      choicesOf(customer.customerReference),
+      storedPreferences,
+    ],
+    ['a signed-out record of nobody known', signedOutRecord, storedPreferences, storedPreferences],
+    ['a record of another customer', otherCustomerRecord, storedPreferences, noChoices],
+    ['another customer’s record, signed out by another tab', signedOutRecord, choicesOf('100002'), noChoices],
+  ])(
+    'with tokens signs the customer of the access token in, over %s',
+    async (_label, authentication, preferences, expected) => {
+      storeRecord(authentication, preferences);
+      const app = await start(tokensOf(accessTokenOf(customer.customerReference, customer.email)));
+
+      expect(screen.getByText('tabbladen')).toBeTruthy();
+      expect(app.store.getState().authentication).toEqual(signedInRecord);
+      expect(app.store.getState().preferences).toMatchObject({
+        ...expected,
+        ownerCustomerReference: customer.customerReference,
+      });
+      expect(app.events()).toEqual([]);
+    },
+  );
 
   it('with an access token it cannot read, clears it and shows the login screen', async () => {
     storeRecord(signedInRecord);

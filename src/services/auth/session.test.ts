@@ -1,5 +1,12 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { markSignedOut } from '@/store/slices/authentication';
+import {
+  initialState as initialPreferences,
+  setCurrentClusterId,
+  setHasCompletedUsageOnboarding,
+  setLastFeedbackRequestDate,
+} from '@/store/slices/preferences';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { failNextEndSessionWith, openIdCalls, resetOpenIdCalls, setNextSignIn } from '@test/openIdClientForTests';
 
@@ -92,6 +99,34 @@ describe('login', () => {
     expect(hasTokensSync()).toBe(false);
     expect(fake.store.getState().authentication).toEqual({ isAuthenticated: false, email: '' });
     expect(events()).toEqual([]);
+  });
+
+  it.each([
+    ['another customer starts from no choices', 'fixed', false],
+    ['the same customer keeps their choices', 'dynamic', true],
+  ] as const)('in a tab that found the stored choices without tokens, %s', async (_label, next, keepsChoices) => {
+    const first = signInNextAs('dynamic');
+    await login();
+    fake.store.dispatch(setCurrentClusterId(first.shippingAddresses[0].clusterId));
+    fake.store.dispatch(setHasCompletedUsageOnboarding(true));
+    fake.store.dispatch(setLastFeedbackRequestDate(5));
+    // A second tab of the browser: the stored record, but no tokens of its own.
+    fake.store.dispatch(markSignedOut());
+    const choices = fake.store.getState().preferences;
+
+    const customer = signInNextAs(next);
+    await login();
+
+    expect(fake.store.getState().authentication).toEqual({
+      isAuthenticated: true,
+      customerReference: customer.customerReference,
+      email: customer.email,
+    });
+    expect(fake.store.getState().preferences).toEqual(
+      keepsChoices
+        ? { ...choices, ownerCustomerReference: customer.customerReference }
+        : { ...initialPreferences, lastFeedbackRequestDate: 5, ownerCustomerReference: customer.customerReference },
+    );
   });
 
   it('does not sign in on a product-group answer it cannot read', async () => {

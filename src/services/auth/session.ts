@@ -65,6 +65,8 @@ export async function handleLoginState({
   email: string;
 }): Promise<void> {
   await storeAuthTokens({ ...tokens });
+  // The stored choices may be another customer's: another tab of the browser signed in with them.
+  dispatchToStore((actions) => actions.takeStoredStateFor(customerReference));
   dispatchToStore((actions) => actions.setCustomerReference(customerReference));
   dispatchToStore((actions) => actions.setEmail(email));
   dispatchToStore((actions) => actions.setIsAuthenticated(true));

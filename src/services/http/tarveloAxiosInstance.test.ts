@@ -232,11 +232,23 @@ describe('isUnderBaseUrl', () => {
     ['https://api.tarvelo.nl/apix/v1', false],
     ['https://api.tarvelo.nl/api/../admin', false],
     ['https://api.tarvelo.nl/api/%2e%2e/admin', false],
+    // The browser drops tabs and line breaks, and reads backslashes as slashes, before it resolves.
+    ['https://api.tarvelo.nl/api/.\t./admin', false],
+    ['https://api.tarvelo.nl/api/.\n./admin', false],
+    ['https://api.tarvelo.nl/api/.%2E/admin', false],
+    ['https://api.tarvelo.nl/api\\..\\admin', false],
+    ['https://api.tarvelo.nl/api/v1/./x', true],
+    ['https://api.tarvelo.nl/api/v1/../x', true],
+    ['https://api.tarvelo.nl/a\tpi/v1', true],
+    ['  https://api.tarvelo.nl/api/v1', true],
+    ['https://api.tarvelo.nl\\@evil.nl/api', false],
+    ['https://user:pass@api.tarvelo.nl/api/v1', false],
+    ['javascript:alert(1)//https://api.tarvelo.nl/api', false],
     ['https://api.tarvelo.nl.evil.nl/api/v1', false],
     ['https://api.tarvelo.nl@evil.nl/api/v1', false],
     ['//evil.nl/api', false],
     ['not a url', false],
-  ])('%s → %p', (url, expected) => {
+  ])('%j → %p', (url, expected) => {
     expect(isUnderBaseUrl(url, bases)).toBe(expected);
   });
 });

@@ -1,34 +1,29 @@
-interface UrlParts {
-  scheme: string;
-  authority: string;
-  path: string;
-}
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-function parts(url: string): UrlParts | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(url.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  let authority = match[2].toLowerCase();
-  // Credentials or backslashes in the authority are how look-alike addresses are made.
-  if (!authority || authority.includes('@') || authority.includes('\\')) return undefined;
-  const defaultPort = DEFAULT_PORTS[scheme];
-  if (defaultPort && authority.endsWith(`:${defaultPort}`)) authority = authority.slice(0, -defaultPort.length - 1);
-  const path = match[3] || '/';
-  // A path that climbs out of the base with dot segments is not under it.
-  if (/(^|\/)(\.|%2e){1,2}(\/|$)/i.test(path) || path.includes('\\')) return undefined;
-  return { scheme, authority, path };
+/**
+ * The address as the browser and the HTTP client will use it: `new URL` drops tabs and line breaks,
+ * resolves dot segments (also encoded ones) and backslashes, and lower-cases the host, so a check of
+ * the written text could pass an address that opens elsewhere.
+ */
+function parse(url: string): URL | undefined {
+  try {
+    const parsed = new URL(url);
+    // Credentials in the authority are how look-alike addresses are made.
+    if (parsed.username || parsed.password) return undefined;
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether `url` lies under one of the base URLs: same scheme and host, path below the base's path. */
 export function isUnderBaseUrl(url: string, baseUrls: string[]): boolean {
-  const target = parts(url);
+  const target = parse(url);
   if (!target) return false;
   return baseUrls.some((baseUrl) => {
-    const base = parts(baseUrl);
-    if (!base || base.scheme !== target.scheme || base.authority !== target.authority) return false;
-    const basePath = base.path.endsWith('/') ? base.path : `${base.path}/`;
-    return target.path === base.path || `${target.path}/` === basePath || target.path.startsWith(basePath);
+    const base = parse(baseUrl);
+    if (!base || base.protocol !== target.protocol || base.host !== target.host) return false;
+    const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+    return (
+      target.pathname === base.pathname || `${target.pathname}/` === basePath || target.pathname.startsWith(basePath)
+    );
   });
 }

@@ -1,8 +1,8 @@
-import type { ErrorEvent } from '@sentry/react-native';
+import type { Breadcrumb as SdkBreadcrumb, ErrorEvent } from '@sentry/react-native';
 
 import { getSettings } from '../config';
 import { errorTrackingSdk } from './errorTrackingSdk';
-import { redactText, toReportableError } from './redact';
+import { isSecretName, redactText, toReportableError } from './redact';
 import type { ErrorTrackingSdk } from './types';
 
 export interface Breadcrumb {
@@ -31,15 +31,66 @@ errorTrackingSdk.whenLoaded((sdk) => {
   });
 });
 
+const MAX_DEPTH = 5;
+
+/** Texts blanked, fields of secret names replaced, at any depth up to a few levels. */
+function redactValue(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return '[left out]';
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([name, item]) => [
+      name,
+      isSecretName(name) ? '[redacted]' : redactValue(item, depth + 1),
+    ]),
+  );
+}
+
+function redactBreadcrumb(breadcrumb: SdkBreadcrumb): SdkBreadcrumb {
+  return {
+    ...breadcrumb,
+    ...(breadcrumb.message === undefined ? {} : { message: redactText(breadcrumb.message) }),
+    ...(breadcrumb.data === undefined ? {} : { data: redactValue(breadcrumb.data) as SdkBreadcrumb['data'] }),
+  };
+}
+
+// Headers that carry the session whatever their value looks like.
+const SESSION_HEADERS = /^(authorization|proxy-authorization|cookie|set-cookie)$/i;
+
+function redactRequest(request: NonNullable<ErrorEvent['request']>): ErrorEvent['request'] {
+  // Bodies and cookies are not ours to report, as with the HTTP errors the app reports itself.
+  const { data: _data, cookies: _cookies, headers, url, query_string: query, ...rest } = request;
+  return {
+    ...rest,
+    ...(url === undefined ? {} : { url: redactText(url) }),
+    ...(query === undefined ? {} : { query_string: redactValue(query) as typeof query }),
+    ...(headers === undefined
+      ? {}
+      : {
+          headers: Object.fromEntries(
+            Object.entries(headers)
+              .filter(([name]) => !SESSION_HEADERS.test(name))
+              .map(([name, value]) => [name, isSecretName(name) ? '[redacted]' : redactText(String(value))]),
+          ),
+        }),
+  };
+}
+
 /**
  * Errors the service catches by itself (the error boundary, unhandled rejections) have not passed
- * through `toReportableError`: their texts, causes included, are blanked here before they leave.
+ * through `toReportableError`, and the service adds breadcrumbs and the request of its own (HTTP
+ * calls, console lines): their texts, causes included, are blanked here before they leave.
  */
 export function redactEvent<T extends ErrorEvent>(event: T): T {
   for (const exception of event.exception?.values ?? []) {
     if (exception.value) exception.value = redactText(exception.value);
+    if (exception.type) exception.type = redactText(exception.type);
   }
   if (event.message) event.message = redactText(event.message);
+  if (event.logentry) event.logentry = redactValue(event.logentry) as typeof event.logentry;
+  if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map(redactBreadcrumb);
+  if (event.request) event.request = redactRequest(event.request);
   delete event.extra;
   return event;
 }

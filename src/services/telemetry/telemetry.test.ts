@@ -6,7 +6,7 @@ import { overrideSettings } from '../config';
 import { logEvent, logScreenView, resetAllUserProperties, trackProperty, UserProperty } from './analytics';
 import { onInitializeSentry, redactEvent } from './errorTracking';
 import { log, logError } from './log';
-import { toReportableError } from './redact';
+import { redactText, toReportableError } from './redact';
 import { analyticsRecord, crashLogRecord, errorTrackingRecord } from './testing';
 
 describe('log', () => {
@@ -181,6 +181,88 @@ describe('errors that hold tokens', () => {
     });
     expect(everything(event)).not.toMatch(secrets);
     expect(event.exception?.values?.map((value) => value.value)).toEqual(['id_token=[redacted]', 'cause']);
+  });
+});
+
+describe('tokens in the forms that texts hold them', () => {
+  // A plain token, not a claims token: nothing in its own shape gives it away.
+  const secret = 'plain4f9aQ2x';
+
+  it.each([
+    ['an object as the console prints it', `{ access_token: '${secret}', token_type: 'Bearer' }`],
+    ['an object with double quotes', `{ refreshToken: "${secret}" }`],
+    ['a quoted name with a quoted value', `{ 'id_token': '${secret}' }`],
+    ['JSON', `{"access_token":"${secret}","expires_in":900}`],
+    ['a query', `https://app.example.nl/cb?access_token=${secret}&x=1`],
+    ['a query of another case', `https://app.example.nl/cb?Access_Token=${secret}`],
+    ['an encoded query inside an address', `https://app.example.nl/next?to=%2Fcb%3Faccess_token%3D${secret}%26x%3D1`],
+    ['encoded JSON', encodeURIComponent(`{"refresh_token":"${secret}"}`)],
+    ['a text encoded twice', encodeURIComponent(encodeURIComponent(`access_token=${secret}`))],
+    ['an encoded bearer header', `Authorization%3A%20Bearer%20${secret}`],
+    ['a bearer header', `Authorization: Bearer ${secret}`],
+    ['a bearer of a form', `authorization=Bearer+${secret}`],
+    ['an authorisation header without a scheme', `Authorization: ${secret}`],
+    ['an encoded authorisation header without a scheme', `Authorization%3A+${secret}`],
+    ['an authorisation header in JSON', `{"Authorization":"${secret}"}`],
+    ['a token header of its own', `x-auth-token: ${secret}`],
+    ['an assignment', `client_secret = "${secret}"`],
+    ['a password field', `password: '${secret}'`],
+  ])('blanks a token in %s', (_label, text) => {
+    const redacted = redactText(text);
+    expect(redacted).not.toContain(secret);
+    expect(redacted).toMatch(/\[(redacted|token)\]/);
+  });
+
+  it.each([
+    'invalid_grant (Code: invalid_grant)',
+    'Request failed with status code 500 (GET https://api.example.nl/v1/customers/100001/details)',
+    'https://api.example.nl/consumers/7100001/usage?startDate=2024-01-01&endDate=2024-01-31%2023%3A59',
+    '"response" body "scope" property must be a string',
+    'token_type: Bearer',
+    'Token is valid for 59 minutes 58 seconds.',
+    'No refresh tokens found to refresh with.',
+  ])('keeps %j as it is', (text) => {
+    expect(redactText(text)).toBe(text);
+  });
+
+  it('blanks tokens in the name and the failure code of an error, also of an HTTP error', () => {
+    const error = Object.assign(new Error('refused'), { name: `Bearer ${secret}`, code: `access_token=${secret}` });
+    const http = Object.assign(new AxiosError('Request failed', `Authorization: ${secret}`, { url: '/x' } as never), {
+      name: `token: ${secret}`,
+    });
+
+    for (const safe of [toReportableError(error), toReportableError(http)]) {
+      expect(JSON.stringify({ name: safe.name, code: (safe as Error & { code?: string }).code })).not.toContain(secret);
+    }
+    expect(
+      (toReportableError(Object.assign(new Error('x'), { code: 'ERR_BAD_RESPONSE' })) as Error & { code?: string })
+        .code,
+    ).toBe('ERR_BAD_RESPONSE');
+  });
+
+  it('blanks the breadcrumbs and the request that error tracking adds by itself', () => {
+    const event = redactEvent({
+      type: undefined,
+      exception: { values: [{ type: `Bearer ${secret}`, value: 'failed' }] },
+      breadcrumbs: [
+        { category: 'xhr', data: { url: `https://id.example.nl/logout?id_token_hint=${secret}`, method: 'GET' } },
+        { category: 'console', message: `Authorization: ${secret}` },
+        { category: 'log', data: { nested: { accessToken: secret, list: [`refresh_token=${secret}`] } } },
+      ],
+      request: {
+        url: `https://app.example.nl/cb?access_token=${secret}`,
+        method: 'GET',
+        query_string: `access_token=${secret}`,
+        headers: { Authorization: `Bearer ${secret}`, Cookie: `session=${secret}`, 'x-request-id': 'r-1' },
+        cookies: { session: secret },
+        data: { password: secret },
+      },
+    });
+
+    expect(JSON.stringify(event)).not.toContain(secret);
+    expect(event.breadcrumbs?.[0].data?.method).toBe('GET');
+    expect(event.request).toMatchObject({ method: 'GET', headers: { 'x-request-id': 'r-1' } });
+    expect(event.request).not.toHaveProperty('data');
   });
 });
 

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { hasTokensSync } from '@/services/auth/tokenStore';
 
@@ -31,6 +31,14 @@ const authenticationSlice = createSlice({
 });
 
 export const { setIsAuthenticated, setCustomerReference, setEmail, markSignedOut } = authenticationSlice.actions;
+
+/**
+ * The stored state is taken on for this customer (a sign-in, or the tokens found at start). When it
+ * belongs to another customer, or to no known one, the root reducer starts the customer-bound
+ * entries afresh, as a sign-out leaves them.
+ */
+export const takeStoredStateFor = createAction<string>('authentication/takeStoredStateFor');
+
 /** Handed to the authentication service together with the store. */
-export const authenticationActions = authenticationSlice.actions;
+export const authenticationActions = { ...authenticationSlice.actions, takeStoredStateFor };
 export default authenticationSlice.reducer;

@@ -8,6 +8,11 @@ export interface PreferencesState {
   lastFeedbackRequestDate: number | null;
   lastReviewRequestDate: number | null;
   shouldShowPeak: boolean;
+  /**
+   * The customer these choices belong to. A browser's tabs share the stored record while each is
+   * signed in on its own, so a tab that signs in as someone else must not take them on.
+   */
+  ownerCustomerReference?: string;
 }
 
 export const initialState: PreferencesState = {
@@ -18,6 +23,7 @@ export const initialState: PreferencesState = {
   lastFeedbackRequestDate: null,
   lastReviewRequestDate: null,
   shouldShowPeak: false,
+  ownerCustomerReference: undefined,
 };
 
 const preferencesSlice = createSlice({

@@ -19,6 +19,12 @@ export const defaultPushNotificationRecord: PushNotificationRecord = {
   toggledNotifications: false,
 };
 
+/** A record of an organisation met for the first time: a fresh copy of the defaults. */
+export const newPushNotificationRecord = (): PushNotificationRecord => ({
+  ...defaultPushNotificationRecord,
+  firebaseTopicPreferences: [],
+});
+
 type FieldPayload<K extends keyof PushNotificationRecord> = {
   organizationId: string;
   value: PushNotificationRecord[K];
@@ -40,10 +46,7 @@ const pushNotificationsSlice = createSlice({
   initialState,
   reducers: {
     initializePushNotificationState(state, action: PayloadAction<{ organizationId: string }>) {
-      state[action.payload.organizationId] = {
-        ...defaultPushNotificationRecord,
-        firebaseTopicPreferences: [],
-      };
+      state[action.payload.organizationId] = newPushNotificationRecord();
     },
     setShownModal: setField('shownModal'),
     setFirebaseTopicPreferences: setField('firebaseTopicPreferences'),

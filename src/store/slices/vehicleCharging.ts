@@ -16,6 +16,9 @@ export interface VehicleChargingState {
   handledInterventionIds?: string[];
 }
 
+/** The terms of an address nobody has answered for: not accepted. */
+export const newTermsRecord = (): { isAccepted: boolean } => ({ isAccepted: false });
+
 const initialState: VehicleChargingState = {
   termsAndConditions: {},
   preLinkVehicles: [],

@@ -421,10 +421,13 @@ describe('time stamps read in a row', () => {
         '2024-10-27T00:30:00.250Z',
       ],
     ],
-  ])('%s as the date parser reads them', (_, texts) => {
+  ])('%s as the date parser reads them, but for days that do not exist', (_, texts) => {
     const read = createInstantReader();
     for (const text of texts) {
-      const expected = Date.parse(text.length === 10 ? `${text}T00:00` : text);
+      // The platform's parser rolls 30 February over into March; the reader reads no day there.
+      const [year, month, day] = text.slice(0, 10).split('-').map(Number);
+      const isDay = new Date(Date.UTC(year, month - 1, day)).getUTCDate() === day;
+      const expected = isDay ? Date.parse(text.length === 10 ? `${text}T00:00` : text) : NaN;
       expect([text, read(text)]).toEqual([text, Number.isNaN(expected) ? NaN : expected]);
     }
   });

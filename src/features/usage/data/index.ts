@@ -21,6 +21,7 @@ export {
 export type { GraphYKey } from './graphSettings';
 export { getPeriodBuckets } from './periods';
 export { PRICE_CAP_YEAR } from './priceCap';
+export { toInstant } from './instants';
 export { getConnectionId } from './requestPeriod';
 export {
   useGetCostsQuery,

@@ -18,13 +18,15 @@ function daysFromCivil(year: number, month: number, day: number): number {
 const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /**
- * Epoch milliseconds of an ISO 8601 text; NaN when it gives no valid instant. A text without an
- * offset is local time, and a date alone is local midnight of that calendar day. The common form
- * "yyyy-MM-ddTHH:mm[:ss[.sss]](Z|±HH:mm)" is read with plain arithmetic.
+ * Epoch milliseconds of an ISO 8601 text "yyyy-MM-dd[(T| )HH:mm[:ss[.s…]][Z|±HH[[:]mm]]]"; NaN for
+ * any other text and for a stamp that names no instant (31 April, 25:00, a fraction without digits,
+ * an offset of 25 hours), which the platform's parser would roll over or read its own way. A text
+ * without an offset is local time, a date alone is local midnight of that calendar day, and 24:00
+ * is the end of the day.
  */
 export function parseInstant(text: string): number {
   const length = text.length;
-  if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return slowParse(text);
+  if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return NaN;
   const y0 = text.charCodeAt(0) - ZERO;
   const y1 = text.charCodeAt(1) - ZERO;
   const y2 = text.charCodeAt(2) - ZERO;
@@ -33,36 +35,40 @@ export function parseInstant(text: string): number {
   const m1 = text.charCodeAt(6) - ZERO;
   const d0 = text.charCodeAt(8) - ZERO;
   const d1 = text.charCodeAt(9) - ZERO;
-  if (y0 < 0 || y1 < 0 || y2 < 0 || y3 < 0 || m0 < 0 || m1 < 0 || d0 < 0 || d1 < 0) return slowParse(text);
-  if (y0 > 9 || y1 > 9 || y2 > 9 || y3 > 9 || m0 > 9 || m1 > 9 || d0 > 9 || d1 > 9) return slowParse(text);
+  if (y0 < 0 || y1 < 0 || y2 < 0 || y3 < 0 || m0 < 0 || m1 < 0 || d0 < 0 || d1 < 0) return NaN;
+  if (y0 > 9 || y1 > 9 || y2 > 9 || y3 > 9 || m0 > 9 || m1 > 9 || d0 > 9 || d1 > 9) return NaN;
   const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
   const month = m0 * 10 + m1;
   const day = d0 * 10 + d1;
-  if (month < 1 || month > 12 || day < 1 || day > DAYS_IN_MONTH[month - 1]) return slowParse(text);
+  if (month < 1 || month > 12 || day < 1 || day > DAYS_IN_MONTH[month - 1]) return NaN;
+  // 29 February outside leap years.
+  if (month === 2 && day === 29 && (year % 4 !== 0 || (year % 100 === 0 && year % 400 !== 0))) return NaN;
   if (length === 10) return localInstant(year, month, day, 0, 0, 0, 0);
 
   const separator = text.charCodeAt(10);
-  if ((separator !== 84 && separator !== 32) || length < 16 || text.charCodeAt(13) !== 58) return slowParse(text);
+  if ((separator !== 84 && separator !== 32) || length < 16 || text.charCodeAt(13) !== 58) return NaN;
   const h0 = text.charCodeAt(11) - ZERO;
   const h1 = text.charCodeAt(12) - ZERO;
   const i0 = text.charCodeAt(14) - ZERO;
   const i1 = text.charCodeAt(15) - ZERO;
-  if (h0 < 0 || h0 > 2 || h1 < 0 || h1 > 9 || i0 < 0 || i0 > 5 || i1 < 0 || i1 > 9) return slowParse(text);
+  if (h0 < 0 || h0 > 2 || h1 < 0 || h1 > 9 || i0 < 0 || i0 > 5 || i1 < 0 || i1 > 9) return NaN;
   const hour = h0 * 10 + h1;
   const minute = i0 * 10 + i1;
-  if (hour > 23) return slowParse(text);
+  if (hour > 24) return NaN;
   let second = 0;
   let millisecond = 0;
   let position = 16;
   if (text.charCodeAt(position) === 58) {
     const s0 = text.charCodeAt(17) - ZERO;
     const s1 = text.charCodeAt(18) - ZERO;
-    if (s0 < 0 || s0 > 5 || s1 < 0 || s1 > 9) return slowParse(text);
+    if (s0 < 0 || s0 > 5 || s1 < 0 || s1 > 9) return NaN;
     second = s0 * 10 + s1;
     position = 19;
     if (text.charCodeAt(position) === 46) {
       let scale = 100;
       position += 1;
+      const digit = text.charCodeAt(position) - ZERO;
+      if (digit < 0 || digit > 9) return NaN;
       for (
         let code = text.charCodeAt(position) - ZERO;
         code >= 0 && code <= 9;
@@ -75,6 +81,7 @@ export function parseInstant(text: string): number {
       millisecond = Math.floor(millisecond);
     }
   }
+  if (hour === 24 && (minute !== 0 || second !== 0 || millisecond !== 0)) return NaN;
   if (position === length) return localInstant(year, month, day, hour, minute, second, millisecond);
 
   let offset: number;
@@ -88,15 +95,14 @@ export function parseInstant(text: string): number {
     const minutesAt = rest === 5 ? position + 4 : position + 3;
     const o2 = rest === 2 ? 0 : text.charCodeAt(minutesAt) - ZERO;
     const o3 = rest === 2 ? 0 : text.charCodeAt(minutesAt + 1) - ZERO;
-    if (rest === 5 && text.charCodeAt(position + 3) !== 58) return slowParse(text);
-    if (o0 < 0 || o0 > 9 || o1 < 0 || o1 > 9 || o2 < 0 || o2 > 5 || o3 < 0 || o3 > 9) return slowParse(text);
+    if (rest === 5 && text.charCodeAt(position + 3) !== 58) return NaN;
+    if (o0 < 0 || o0 > 2 || o1 < 0 || o1 > 9 || o2 < 0 || o2 > 5 || o3 < 0 || o3 > 9) return NaN;
+    if (o0 * 10 + o1 > 23) return NaN;
     const minutes = (o0 * 10 + o1) * 60 + o2 * 10 + o3;
     offset = (sign === 45 ? -minutes : minutes) * 60000;
   } else {
-    return slowParse(text);
+    return NaN;
   }
-  // 29 February outside leap years.
-  if (month === 2 && day === 29 && (year % 4 !== 0 || (year % 100 === 0 && year % 400 !== 0))) return NaN;
   return (((daysFromCivil(year, month, day) * 24 + hour) * 60 + minute) * 60 + second) * 1000 + millisecond - offset;
 }
 
@@ -112,11 +118,6 @@ function localInstant(
   const date = new Date(year, month - 1, day, hour, minute, second, ms);
   // Rejects 31 February and the like instead of rolling over into the next month.
   return date.getDate() === day || hour === 24 ? date.getTime() : NaN;
-}
-
-function slowParse(text: string): number {
-  const instant = Date.parse(text);
-  return Number.isFinite(instant) ? instant : NaN;
 }
 
 const EPOCH_DIGITS = /^-?\d+$/;

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
 import { useCallback, useContext, useEffect } from 'react';
 
-import { getConnectionId, useGetUsageQuery } from '@/features/usage/data';
+import { getConnectionId, toInstant, useGetUsageQuery } from '@/features/usage/data';
 import { DAY_DATE_FORMAT, useOrganizationId } from '@/domain';
 import type { Identifier } from '@/domain/lookup/types';
 import type { UsageMode } from '@/store';
@@ -47,7 +47,10 @@ export function useGetMostRecentReadingDate({ usageMode, electricityConnectionId
   useEffect(() => navigation?.addListener('focus', refreshWhenOld), [navigation, refreshWhenOld]);
   useOnAppResume(refreshWhenOld);
 
-  const data = currentData?.latestReadingDate;
+  // A reading date that names no day tells nothing, as none does: read as now it would claim a
+  // reading of today.
+  const latest = currentData?.latestReadingDate;
+  const data = latest && !Number.isNaN(toInstant(latest)) ? latest : undefined;
   useEffect(() => {
     if (!data) return;
     log(`Most recent reading date for ${usageMode.toLowerCase()} mode is: ${data}.`, {

@@ -150,16 +150,19 @@ describe('usage data view', () => {
     await waitFor(() => expect(app.store.getState().usage.selectedDate).toBe(lastDay));
   });
 
-  it('without a reading date there is no "Bijgewerkt tot" line, and the unit keeps its place', async () => {
+  it.each([
+    ['without a reading date', 'noReadingDate'],
+    ['with a reading date that names no day', 'unreadableReadingDate'],
+  ] as const)('%s there is no "Bijgewerkt tot" line, and the unit keeps its place', async (_label, mode) => {
     const app = await renderScreen('Overview', {
       customer: 'dynamic',
       preloadedState: { usage: usage(UsageMode.Electricity, UsageResolution.Days, new Date(2024, 0, 10).getTime()) },
     });
-    // Electricity answers without their reading date; their one value lies in January 2024.
+    // Electricity answers without a readable reading date; their one value lies in January 2024.
     const electricity = findDemoCustomer('dynamic').shippingAddresses[0].connections[0].connectionId;
     app.services.state.scenarios.set({
       path: `/api/consumers/${app.customer?.organizationId}/connections/${electricity}/usage`,
-      mode: 'noReadingDate',
+      mode,
     });
     app.navigation.navigate('InsightsOverviewTab', { screen: 'Usage' });
     const usageScreen = await screen.findByTestId('usageScreen');
