@@ -88,6 +88,31 @@ describe('the list', () => {
   });
 });
 
+describe('the rows', () => {
+  it('draws every invoice once when two share a number or one has none, also after the list changes', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const app = await renderScreen('Invoices');
+    // Three of the rows drawn first: the newest listed invoices.
+    const [first, second, third] = invoicesOf(app)
+      .filter((invoice) => invoice.invoiceType === 'AdvancePayment')
+      .sort((a, b) => b.invoiceDate.localeCompare(a.invoiceDate));
+    second.invoiceNumber = first.invoiceNumber;
+    delete (third as { invoiceNumber?: string }).invoiceNumber;
+    await app.resume();
+    await app.settle();
+
+    expect(await screen.findAllByTestId(`invoiceListItem-${first.invoiceNumber}`)).toHaveLength(2);
+    expect(screen.getAllByTestId('invoiceListItem-undefined')).toHaveLength(1);
+
+    invoicesOf(app).splice(invoicesOf(app).indexOf(first), 1);
+    await app.resume();
+    await app.settle();
+    await waitFor(() => expect(screen.getAllByTestId(`invoiceListItem-${second.invoiceNumber}`)).toHaveLength(1));
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+});
+
 describe('the details sheet', () => {
   const newestAdvancePayment = (app: App) =>
     invoicesOf(app).find((invoice) => invoice.invoiceType === 'AdvancePayment')!;
