@@ -21,6 +21,10 @@ const invoiceEvents = () =>
   analyticsRecord.events.map((event) => event.name).filter((name) => name.startsWith('invoice_'));
 const sectionTitles = () => screen.getAllByTestId('invoiceSectionHeader').map((header) => header.props.children);
 
+const THANKS = 'Bedankt! Je betaling wordt verwerkt.';
+/** The modal that draws the details sheet. */
+const sheetModal = () => screen.UNSAFE_getByProps({ testID: 'invoiceSheet', role: 'dialog', swipeDirection: 'down' });
+
 /** Opens the details of the invoice of this number. */
 async function openInvoice(invoiceNumber: string) {
   fireEvent.press(await screen.findByTestId(`invoiceListItem-${invoiceNumber}`));
@@ -220,6 +224,23 @@ describe('the details sheet', () => {
     expect(paymentRequests(app)).toEqual([
       expect.objectContaining({ method: 'POST', path: `/api/v1/payments/${pastDue.invoiceId}` }),
     ]);
+  });
+
+  it('hides the thank-you line while the sheet of another invoice is open, and for good once it closes otherwise', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const app = await renderScreen('Invoices', { customer: 'fixed' });
+    const [newest, pastDue] = invoicesOf(app).filter((invoice) => invoice.invoiceType === 'AdvancePayment');
+    fireEvent.press((await openInvoice(pastDue.invoiceNumber)).getByTestId('payButton'));
+    expect(await screen.findByText(THANKS)).toBeTruthy();
+
+    await openInvoice(newest.invoiceNumber);
+    expect(screen.queryByText(THANKS)).toBeNull();
+
+    // Closed by a tap beside it, not after a payment.
+    act(() => sheetModal().props.onBackdropPress());
+    await waitFor(() => expect(screen.queryByTestId('invoiceNumber')).toBeNull());
+    expect(screen.queryByText(THANKS)).toBeNull();
   });
 
   it.each([
