@@ -18,20 +18,30 @@ const buildSettings = {
 };
 config.cacheVersion = createHash('sha256').update(JSON.stringify(buildSettings)).digest('hex').slice(0, 16);
 
-// The form schema library's entry modules re-export all its message translations as one namespace,
-// which tree shaking keeps whole (about 270 KB of JavaScript). The app never reads it; the English
-// messages the library sets for itself come from their own module.
 const sentryResolveRequest = config.resolver.resolveRequest;
+const resolve = (context, moduleName, platform) =>
+  sentryResolveRequest
+    ? sentryResolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The form schema library's entry modules re-export all its message translations as one namespace,
+  // which tree shaking keeps whole (about 270 KB of JavaScript). The app never reads it; the English
+  // messages the library sets for itself come from their own module.
   if (
     moduleName === '../locales/index.js' &&
     /[\\/]node_modules[\\/]zod[\\/]v4[\\/][^\\/]+[\\/][^\\/]+\.js$/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
   }
-  return sentryResolveRequest
-    ? sentryResolveRequest(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
+  // The form library's schema resolvers are CommonJS and would bring the library's CommonJS build
+  // beside the ES module the app imports, the whole library twice: they take the app's build.
+  if (
+    moduleName === 'react-hook-form' &&
+    /[\\/]node_modules[\\/]@hookform[\\/]resolvers[\\/]/.test(context.originModulePath)
+  ) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
