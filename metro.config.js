@@ -18,6 +18,7 @@ const buildSettings = {
 };
 config.cacheVersion = createHash('sha256').update(JSON.stringify(buildSettings)).digest('hex').slice(0, 16);
 
+const ONE_BUILD = new Set(['react-hook-form', 'redux']);
 const sentryResolveRequest = config.resolver.resolveRequest;
 const resolve = (context, moduleName, platform) =>
   sentryResolveRequest
@@ -33,12 +34,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  // The form library's schema resolvers are CommonJS and would bring the library's CommonJS build
-  // beside the ES module the app imports, the whole library twice: they take the app's build.
-  if (
-    moduleName === 'react-hook-form' &&
-    /[\\/]node_modules[\\/]@hookform[\\/]resolvers[\\/]/.test(context.originModulePath)
-  ) {
+  // CommonJS modules of other packages (the form library's schema resolvers, the persisted store's
+  // reducers) would bring these packages' CommonJS builds beside the ES modules the app imports,
+  // each library twice: every request takes the ES module.
+  if (ONE_BUILD.has(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
