@@ -6,7 +6,9 @@ const tarvelo = require('./eslint-rules');
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
 
-// What crosses a layer on purpose: one file and the folder it may reach, each with its reason.
+// What crosses a layer on purpose: one file and the folder it may reach (or, for a raw component,
+// the package it takes it from), each with its reason. The rules that read it have no switch in a
+// file (tarvelo/locked-rules): this list is where their exceptions are.
 const layerAllowList = [
   {
     from: 'src/ui/forms/validateForm.ts',
@@ -33,6 +35,22 @@ const layerAllowList = [
     to: 'src/store/slices/authentication',
     typeOnly: true,
     reason: 'types the slice actions that the root component hands over with the store',
+  },
+  // The harness in test/ mocks no module of the app but the seams the whole suite fakes.
+  {
+    from: 'test/setupEnv.ts',
+    to: 'src/services/messaging/defaultBackend',
+    reason: 'push messaging runs in memory in every test, unless a test installs its own backend',
+  },
+  {
+    from: 'test/setupEnv.ts',
+    to: 'src/services/auth/openIdClient',
+    reason: "every test signs in on the fake identity server's page, through a client over Node's fetch",
+  },
+  {
+    from: 'test/setupEnv.ts',
+    to: 'src/services/linkUi/linkUIModule',
+    reason: "the partner's link flow opens the fake partner's page with the result code a test chose",
   },
 ];
 
@@ -131,8 +149,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**', 'config/**'],
-    rules: { 'tarvelo/layers': ['error', { allow: layerAllowList, routeTable }] },
+    files: ['src/**', 'config/**', 'test/**'],
+    processor: tarvelo.processors['locked-rules'],
+    rules: {
+      'tarvelo/layers': ['error', { allow: layerAllowList, routeTable }],
+      'tarvelo/module-names': 'error',
+      'tarvelo/locked-rules': 'error',
+    },
   },
   {
     // Services and ui reach other layers only through the allow-list above.
@@ -142,7 +165,34 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: ['src/ui/**', ...tests],
-    rules: { 'tarvelo/raw-components': 'error' },
+    rules: { 'tarvelo/raw-components': ['error', { allow: layerAllowList }] },
+  },
+  {
+    // The route table loads each feature's modules when its route first opens.
+    files: routeTable,
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['^@/features/'] }] },
+  },
+  {
+    // A value typed `any` passes every check, a platform variant's against its contract included;
+    // a silenced compiler error says why.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': 'allow-with-description', minimumDescriptionLength: 10 },
+      ],
+    },
+  },
+  {
+    // A check line holds a platform variant to its contract: it is mended, never silenced.
+    files: ['src/**/types.check.ts'],
+    rules: {
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': true, 'ts-ignore': true, 'ts-nocheck': true, 'ts-check': false },
+      ],
+    },
   },
   {
     files: [

@@ -10,6 +10,8 @@ const base = {
     // Its CommonJS build names react-native as it stands, which the browser project would not swap for the web.
     '^markdown-to-jsx/native$': '<rootDir>/node_modules/markdown-to-jsx/dist/native.js',
   },
+  // The clock starts at one instant in every run, whatever the hour (test/testNow.js).
+  testEnvironment: '<rootDir>/test/environment/native.js',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '\\.dom\\.test\\.tsx?$', '<rootDir>/bench/'],
@@ -31,6 +33,7 @@ module.exports = {
       ...base,
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/test/environment/web.js',
       setupFiles: ['<rootDir>/test/setupWeb.ts', ...base.setupFiles],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
       testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],

@@ -27,8 +27,15 @@ export function describeViolations(violations: Result[]): string[] {
  * are returned for the caller to look at.
  */
 export async function expectNoSeriousA11yViolations(page: Page, screen: string): Promise<Result[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA_TAGS).analyze();
-  const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+  let results = await new AxeBuilder({ page }).withTags(WCAG_21_AA_TAGS).analyze();
+  let failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+  // A screen still sliding or fading in is judged again once it stands: a text caught halfway
+  // through its fade has no contrast yet.
+  for (let retries = 2; failing.length > 0 && retries > 0; retries -= 1) {
+    await page.waitForTimeout(500);
+    results = await new AxeBuilder({ page }).withTags(WCAG_21_AA_TAGS).analyze();
+    failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+  }
   assert.deepEqual(describeViolations(failing), [], `axe-core on ${screen}`);
   return results.violations.filter((violation) => !FAILING_IMPACTS.has(violation.impact ?? ''));
 }

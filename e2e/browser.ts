@@ -5,7 +5,7 @@ import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwrig
 import { findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:4520';
-export const outputDir = join(__dirname, '..', 'e2e-output');
+export const outputDir = process.env.E2E_OUTPUT_DIR ?? join(__dirname, '..', 'e2e-output');
 const CONTENT_IMAGE_HOST = 'https://images.example.nl';
 const CONTENT_PICTURE = join(__dirname, '..', 'src', 'assets', 'images', 'solar_campus.png');
 
@@ -28,6 +28,18 @@ export interface Viewport {
 /** A common Android phone; the narrow-screen tests open the app on smaller ones. */
 export const PHONE_VIEWPORT: Viewport = { width: 412, height: 892 };
 
+/**
+ * "Now" for a browser test: the fake services' clock, which starts at a pinned instant
+ * (`FAKE_SERVICES_NOW`, set by `npm run e2e`) whatever the hour of the run. The browser's clock
+ * starts there too.
+ */
+export async function fakeServicesNow(): Promise<number> {
+  const response = await fetch(`${baseUrl}/__admin/clock`);
+  if (!response.ok) throw new Error(`GET /__admin/clock answered ${response.status}`);
+  const { now } = (await response.json()) as { now: string };
+  return Date.parse(now);
+}
+
 export async function openApp(path = '/', viewport: Viewport = PHONE_VIEWPORT): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -42,6 +54,9 @@ export async function openApp(path = '/', viewport: Viewport = PHONE_VIEWPORT): 
     ],
   });
   const context = await browser.newContext({ viewport, locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
+  // The page's clock runs on from the fake services' time, so that the app and its demo data agree on
+  // the day and the hour, whenever the run.
+  await context.clock.install({ time: await fakeServicesNow() });
   // The content service's pictures live on its own image host, which this machine cannot reach.
   await context.route(`${CONTENT_IMAGE_HOST}/**`, (route) =>
     route.fulfill({ contentType: 'image/png', body: readFileSync(CONTENT_PICTURE) }),

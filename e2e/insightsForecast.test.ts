@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { isUnpublishedDay, openSignedIn, type Session } from './browser';
+import { fakeServicesNow, isUnpublishedDay, openSignedIn, type Session } from './browser';
 import { amsterdamClock, forecastPoints, greenWindow } from '../fake-services/fixtures';
 
 let session: Session;
@@ -34,7 +34,7 @@ test('the dynamic-contract customer opens the insights tab and sees its graph ca
   const { page } = session;
   await page.getByLabel('Tabblad Inzicht', { exact: true }).click();
   await page.getByTestId('insightsOverview').waitFor({ timeout: 20_000 });
-  const today = amsterdamClock(Date.now()).date;
+  const today = amsterdamClock(await fakeServicesNow()).date;
   const window = greenWindow(today);
   await page.getByTestId('greenestMoment-time').waitFor({ timeout: 20_000 });
   assert.equal(
@@ -55,7 +55,7 @@ test('the customer opens the forecast, presses an hour and reads its shares', as
   await page.waitForTimeout(800);
   await session.screenshot('insights-02-forecast');
 
-  const today = amsterdamClock(Date.now()).date;
+  const today = amsterdamClock(await fakeServicesNow()).date;
   const hour = 3;
   const expected = hourShares(today, hour);
   const bar = await page.locator(`[data-testid="stackedBar-${hour}-0"]`).boundingBox();
@@ -72,14 +72,14 @@ test('the customer opens the forecast, presses an hour and reads its shares', as
   await page.mouse.up();
 
   // Released, the legend returns to the current hour.
-  const now = hourShares(today, amsterdamClock(Date.now()).hour);
+  const now = hourShares(today, amsterdamClock(await fakeServicesNow()).hour);
   await page.getByTestId('legendItem-Wind').getByText(`${now.wind}%`, { exact: true }).waitFor();
 });
 
 test('the forecast of tomorrow and its explanation', async () => {
   const { page } = session;
   await page.getByText('Morgen', { exact: true }).click();
-  const { hour } = amsterdamClock(Date.now());
+  const { hour } = amsterdamClock(await fakeServicesNow());
   // Before 16:00 tomorrow is not out yet.
   if (hour < 16) await page.getByText('Groene stroom-voorspeller nog niet beschikbaar').waitFor();
   else await page.getByText('vandaag', { exact: true }).waitFor();

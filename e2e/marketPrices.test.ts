@@ -1,21 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { admin, openSignedIn, type Session } from './browser';
+import { admin, fakeServicesNow, openSignedIn, type Session } from './browser';
 import { messagingAdmin, waitForDevices } from './messaging';
 
 let session: Session;
 
 const amsterdamDate = (instant: Date) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Amsterdam' }).format(instant);
-const tomorrow = amsterdamDate(new Date(Date.now() + 24 * 3600 * 1000));
-const amsterdamHour = Number(
-  new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Amsterdam', hour: '2-digit', hourCycle: 'h23' }).format(
-    new Date(),
-  ),
-);
+const amsterdamHour = (instant: Date) =>
+  Number(
+    new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Amsterdam', hour: '2-digit', hourCycle: 'h23' }).format(
+      instant,
+    ),
+  );
+let tomorrow: string;
 // Tomorrow's electricity is out after 15:00, its gas after 18:00: the gas view keeps its notice until then.
-const tomorrowsGasShown = amsterdamHour >= 18;
+let tomorrowsGasShown: boolean;
 
 /** The price screen; the screens beneath it stay in the page. */
 const prices = () => session.page.getByTestId('insightsScreen');
@@ -24,6 +25,9 @@ const priceText = async () =>
 const back = () => session.page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).first();
 
 before(async () => {
+  const now = await fakeServicesNow();
+  tomorrow = amsterdamDate(new Date(now + 24 * 3600 * 1000));
+  tomorrowsGasShown = amsterdamHour(new Date(now)) >= 18;
   session = await openSignedIn({
     permissions: ['notifications'],
     // Tomorrow's prices published, whatever the time of the run.

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { admin, analyticsEvents, baseUrl, isUnpublishedDay, openSignedIn, type SignedInSession } from './browser';
+import {
+  admin,
+  analyticsEvents,
+  baseUrl,
+  fakeServicesNow,
+  isUnpublishedDay,
+  openSignedIn,
+  type SignedInSession,
+} from './browser';
 
 let session: SignedInSession;
 
@@ -107,7 +115,7 @@ test('the car’s sessions by month: the period sheet, a month page by page, and
   await expectNoSeriousA11yViolations(page, 'the period sheet');
   await visible('applyButton').click();
   await visible('periodFilterButton').getByText('Vorig jaar').waitFor();
-  const lastYear = new Date().getFullYear() - 1;
+  const lastYear = new Date(await fakeServicesNow()).getFullYear() - 1;
   const december = visible('sessionList').getByText(`December ${lastYear}`);
   await december.waitFor({ timeout: 20_000 });
   await shoot('08-sessions-by-month');

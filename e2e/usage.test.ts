@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { admin, analyticsEvents, isUnpublishedDay, openSignedIn, type Session } from './browser';
+import { admin, analyticsEvents, fakeServicesNow, isUnpublishedDay, openSignedIn, type Session } from './browser';
 
 let session: Session;
 
@@ -84,7 +84,7 @@ test('a pressed bar shows its month in the title and its figures in the legend',
   await page.getByText('Maanden', { exact: true }).click();
   await waitForTitle(/^\s*\d{4}$/);
   const year = (await title()).trim();
-  if (Number(year) === new Date().getFullYear()) {
+  if (Number(year) === new Date(await fakeServicesNow()).getFullYear()) {
     await page.getByLabel('Vorige datum').click();
     await waitForTitle(new RegExp(`^\\s*${Number(year) - 1}$`));
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { admin, isUnpublishedDay, openSignedIn, type Session } from './browser';
+import { admin, fakeServicesNow, isUnpublishedDay, openSignedIn, type Session } from './browser';
 
 let session: Session;
 
@@ -35,7 +35,7 @@ test('leaving "Verbruik" with the back button "Terug" asks for feedback', async 
   await page.getByText(/^Bijgewerkt tot \d/).waitFor({ timeout: 20_000 });
   assert.equal(await lastFeedbackRequestDate(), null);
 
-  const before = Date.now();
+  const before = await fakeServicesNow();
   await page.getByLabel('Terug', { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('usageGraphCard').waitFor({ timeout: 20_000 });
   await page.waitForFunction(

@@ -5,15 +5,28 @@
 // inside its layer without its users changing. A layer may name further entries of its own
 // (`@/ui/charts`, the chart kit). The start path (src/app and the files listed with a reason) names
 // sub-modules of a heavy entry instead (`@/ui/theme`, not `@/ui`): its barrel would load the whole
-// kit before the first screen. Tests are free to reach and mock any module.
+// kit before the first screen. A relative path is judged as the alias it stands for
+// (`../../../../ui/components/Base` as `@/ui/components/Base`). Tests are free to reach and mock any
+// module.
 
 const path = require('node:path');
 
 const { moduleReferences } = require('./moduleReferences');
 
 const ROOT = path.join(__dirname, '..');
+const SRC = path.join(ROOT, 'src');
 const TEST_FILE = /\.test\.[jt]sx?$/;
 const toPosix = (p) => p.split(path.sep).join('/');
+
+/** The `@/` spelling of a relative path into src/, or the name as it stands. */
+function aliasOf(specifier, filename) {
+  if (!(specifier === '.' || specifier === '..' || specifier.startsWith('./') || specifier.startsWith('../'))) {
+    return specifier;
+  }
+  const relative = toPosix(path.relative(SRC, path.resolve(path.dirname(filename), specifier)));
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return specifier;
+  return relative === '' ? '@' : `@/${relative}`;
+}
 
 function globToRegExp(glob) {
   const escaped = glob
@@ -64,7 +77,7 @@ const importSpelling = {
     ],
     messages: {
       spelling:
-        'Import "{{entry}}" instead of "{{specifier}}": code outside {{folder}} reaches it through its entry{{also}}. If a name is missing there, export it from {{folder}}/index.ts.',
+        'Import "{{entry}}" instead of "{{specifier}}"{{alias}}: code outside {{folder}} reaches it through its entry{{also}}. If a name is missing there, export it from {{folder}}/index.ts.',
       startPath:
         '{{file}} is on the start path: import the module behind "{{entry}}" that you need (such as "{{example}}"), since the barrel loads the whole kit before the first screen.',
     },
@@ -77,8 +90,9 @@ const importSpelling = {
     const entries = options.entries ?? [];
     const onStartPath = (options.startPath ?? []).some(({ files }) => globToRegExp(files).test(file));
 
-    return moduleReferences(({ node, specifier, kind }) => {
+    return moduleReferences(({ node, specifier: written, kind }) => {
       if (kind === 'jest') return;
+      const specifier = aliasOf(written, filename);
       const entry = entries.find(
         (candidate) => specifier === candidate.entry || specifier.startsWith(`${candidate.entry}/`),
       );
@@ -98,8 +112,17 @@ const importSpelling = {
       context.report({
         node,
         messageId: 'spelling',
-        data: { entry: entry.entry, specifier, folder: entry.folder, also },
-        fix: (fixer) => fixer.replaceText(node, `${node.raw[0]}${entry.entry}${node.raw[0]}`),
+        data: {
+          entry: entry.entry,
+          specifier: written,
+          alias: written === specifier ? '' : ` (that is "${specifier}")`,
+          folder: entry.folder,
+          also,
+        },
+        fix: (fixer) => {
+          const quote = context.sourceCode.getText(node)[0];
+          return fixer.replaceText(node, `${quote}${entry.entry}${quote}`);
+        },
       });
     });
   },

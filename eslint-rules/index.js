@@ -7,6 +7,8 @@ const { dateFnsPaths } = require('./dateFnsPaths');
 const { exportStarCycle, skippingStarCycles } = require('./exportStarCycles');
 const { importSpelling } = require('./importSpelling');
 const { layers } = require('./layers');
+const { lockedRules, processor } = require('./lockedRules');
+const { moduleNames } = require('./moduleNames');
 const { rawComponents } = require('./rawComponents');
 
 /** The rules of eslint-plugin-import that read export maps, which recurse on an `export *` cycle. */
@@ -47,6 +49,9 @@ module.exports = {
     'date-fns-paths': dateFnsPaths,
     'export-star-cycle': exportStarCycle,
     'import-spelling': importSpelling,
+    'module-names': moduleNames,
+    'locked-rules': lockedRules,
   },
+  processors: { 'locked-rules': processor },
   guardImportRules,
 };

@@ -7,7 +7,11 @@
 // re-export cannot bridge two layers that may not meet.
 // Besides the table: a feature reaches another feature only through its index, and src/app reaches
 // a feature through its index, except the route table, which loads screens/ and components/ folders.
+// Every file under src/ lies in a layer, and app code imports nothing of the test harness, the fake
+// services or the tooling beside them.
 // Tests follow the feature boundaries but not the table: they set up stores and harnesses freely.
+// The harness in test/ follows them too, and mocks no module of the app: the seams the whole suite
+// fakes are in the allow-list with their reasons.
 
 const path = require('node:path');
 
@@ -52,15 +56,39 @@ const HINTS = {
   assets: 'src/assets holds files only; it imports nothing of the app.',
 };
 
-const TEST_FILE = /\.test\.[jt]sx?$/;
+/** Where each kind of code goes, for a file that lies in no layer and imports nothing of the app. */
+const PLACES =
+  'src/domain (rules and types that features share), src/ui (drawing), src/store (state), src/services (a remote or platform service), or the feature that uses it';
+/** The layers a file outside every layer could move into, inner ones first. */
+const CANDIDATES = ['services', 'store', 'domain', 'ui', 'features', 'app'];
 
-/** Where a path lies: its layer and, under features, its feature and the path inside it. */
+/** Folders beside src/ that app code may not import, with what they are and what to do instead. */
+const OUTSIDE = {
+  test: {
+    what: 'the test harness',
+    hint: 'What tests share stays in test/ and is imported by tests; what the app needs belongs in src/.',
+  },
+  'fake-services': {
+    what: 'the fake services',
+    hint: 'The app reaches them over HTTP at the addresses of its settings (config/), as it reaches the real services.',
+  },
+};
+
+const TEST_FILE = /\.test\.[jt]sx?$/;
+/** A folder's `types.check.ts`, which tsc reads and no bundle holds: it takes its checker's types from test/. */
+const CHECK_FILE = /(^|[\\/])types\.check\.ts$/;
+
+/**
+ * Where a path lies: its layer and, under features, its feature and the path inside it; for a
+ * path outside src/ and config/, the top folder (or file) of the repository it is in.
+ */
 function locate(absolutePath) {
   const relative = path.relative(ROOT, absolutePath);
-  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  if (relative === '' || relative.startsWith('..') || path.isAbsolute(relative)) return null;
   const parts = relative.split(path.sep);
   if (parts[0] === 'config') return { layer: 'config', parts: parts.slice(1) };
-  if (parts[0] !== 'src' || parts.length < 2) return null;
+  if (parts[0] !== 'src') return { outside: parts[0] };
+  if (parts.length < 2) return null;
   const layer = parts[1].replace(/\.[jt]sx?$/, '');
   if (layer !== 'features') return { layer, parts: parts.slice(2) };
   return { layer, parts: parts.slice(2), feature: parts.slice(2, 4).join('/'), inner: parts.slice(4) };
@@ -68,6 +96,7 @@ function locate(absolutePath) {
 
 function targetPath(specifier, filename) {
   if (specifier.startsWith('@/')) return path.join(SRC, specifier.slice(2));
+  if (specifier.startsWith('@test/')) return path.join(ROOT, 'test', specifier.slice('@test/'.length));
   if (specifier === '.' || specifier === '..' || specifier.startsWith('./') || specifier.startsWith('../')) {
     return path.resolve(path.dirname(filename), specifier);
   }
@@ -90,6 +119,19 @@ function withinFolder(relativeTarget, folder) {
 
 const describeLayers = (layers) =>
   layers.length === 0 ? 'nothing of the app' : layers.map((layer) => LAYER_FOLDER[layer]).join(', ');
+
+/** An allow-list entry this rule reads: one whose `to` is a folder of the repository, not a package. */
+const isFolderEntry = (entry) => /^(src|config|test|fake-services)(\/|$)/.test(entry.to);
+
+/** Where a file that lies in no layer belongs, by the layers it imports. */
+function placeFor(imported) {
+  const layers = [...imported].filter((layer) => LAYER_FOLDER[layer]);
+  if (layers.length === 0) return `Move it into the layer of what it does: ${PLACES}.`;
+  const layer = CANDIDATES.find((candidate) =>
+    layers.every((other) => other === candidate || MAY_IMPORT[candidate].includes(other)),
+  );
+  return `By what it imports (${describeLayers(layers)}) it belongs in ${LAYER_FOLDER[layer]}: move it there, or split off what a layer further in can hold.`;
+}
 
 /** @type {import('eslint').Rule.RuleModule} */
 const layers = {
@@ -128,17 +170,29 @@ const layers = {
       appFeature:
         'src/app reaches a feature through its index: import "@/features/{{feature}}" instead of "{{specifier}}" (only the route table loads screens/ and components/ folders).',
       unusedAllowance: 'Allow-list entry "{{from}}" → "{{to}}" is no longer needed: remove it from eslint.config.js.',
+      noLayer:
+        '{{file}} lies in no layer of the app: every file under src/ belongs to one of src/{app,features,domain,ui,store,services,assets}. {{place}}',
+      outsideApp: '{{from}} is app code and may not import "{{specifier}}", which is {{what}} ({{to}}). {{hint}}',
+      harnessFeature:
+        'The test harness reaches a feature only through its index: import "@/features/{{feature}}" instead of "{{specifier}}", and export what tests need from its index.ts.',
+      harnessMock:
+        'test/ holds the harness every test shares and mocks no module of the app ("{{specifier}}" is in {{to}}): fake a service through its testing implementation or a scenario of the fake services, or mock it in the test that needs it. A seam the whole suite fakes is listed with its reason in layerAllowList of eslint.config.js.',
     },
   },
 
   create(context) {
     const filename = context.physicalFilename ?? context.filename;
-    const source = locate(filename);
-    if (!source) return {};
-    const isTest = TEST_FILE.test(filename);
+    const located = locate(filename);
+    if (!located || (located.outside && located.outside !== 'test')) return {};
+    const isHarness = Boolean(located.outside);
+    const source = isHarness ? { layer: null, parts: [] } : located;
+    const isTest = isHarness || TEST_FILE.test(filename);
+    const isCheck = CHECK_FILE.test(filename);
     const relativeFile = toPosix(path.relative(ROOT, filename));
+    const inNoLayer = !LAYER_FOLDER[source.layer] && !isHarness;
+    const importedLayers = new Set();
     const options = context.options[0] ?? {};
-    const allowances = (options.allow ?? []).filter((entry) => entry.from === relativeFile);
+    const allowances = (options.allow ?? []).filter((entry) => entry.from === relativeFile && isFolderEntry(entry));
     const isRouteTable = (options.routeTable ?? []).includes(relativeFile);
     const usedAllowances = new Set();
 
@@ -151,7 +205,27 @@ const layers = {
       return Boolean(entry);
     }
 
-    function problemOf(specifier, target, typeOnly) {
+    function problemOf(specifier, target, typeOnly, mocks) {
+      if (target.outside) {
+        if (isTest || (isCheck && typeOnly && target.outside === 'test')) return null;
+        const known = OUTSIDE[target.outside];
+        const { what, hint } = known ?? {
+          what: 'outside the app',
+          hint: 'App code imports src/, config/ and packages only.',
+        };
+        const to = known ? `${target.outside}/` : target.outside;
+        return { messageId: 'outsideApp', data: { from: relativeFile, specifier, what, to, hint } };
+      }
+      if (isHarness) {
+        if (mocks) {
+          const to = target.layer === 'config' ? 'config' : `src/${target.layer}`;
+          return { messageId: 'harnessMock', data: { specifier, to } };
+        }
+        if (target.layer === 'features' && !isIndex(target.inner)) {
+          return { messageId: 'harnessFeature', data: { feature: target.feature, specifier } };
+        }
+        return null;
+      }
       if (target.layer === 'features' && source.layer === 'features' && target.feature !== source.feature) {
         if (!isIndex(target.inner)) return { messageId: 'feature', data: { feature: target.feature, specifier } };
       }
@@ -181,15 +255,28 @@ const layers = {
     }
 
     return {
-      ...moduleReferences(({ node, specifier, typeOnly }) => {
+      ...moduleReferences(({ node, specifier, typeOnly, mocks }) => {
         const absolute = targetPath(specifier, filename);
         if (!absolute) return;
         const target = locate(absolute);
         if (!target) return;
-        const problem = problemOf(specifier, target, typeOnly);
+        if (inNoLayer) {
+          if (target.layer) importedLayers.add(target.layer);
+          return;
+        }
+        const problem = problemOf(specifier, target, typeOnly, mocks);
         if (problem && !allowed(absolute, typeOnly)) context.report({ node, ...problem });
       }),
       'Program:exit'(program) {
+        if (inNoLayer) {
+          importedLayers.delete(source.layer);
+          context.report({
+            node: program,
+            loc: { line: 1, column: 0 },
+            messageId: 'noLayer',
+            data: { file: relativeFile, place: placeFor(importedLayers) },
+          });
+        }
         for (const entry of allowances) {
           if (!usedAllowances.has(entry)) {
             context.report({ node: program, messageId: 'unusedAllowance', data: entry });

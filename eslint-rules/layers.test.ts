@@ -16,6 +16,8 @@ const rulesUnderTest = new Set([
   '@eslint-community/eslint-comments/require-description',
   '@eslint-community/eslint-comments/no-unlimited-disable',
   'tarvelo/import-spelling',
+  'tarvelo/module-names',
+  'tarvelo/locked-rules',
 ]);
 // Snippets are linted as files that do not exist, which import/no-cycle cannot follow.
 const eslint = new ESLint({
@@ -259,6 +261,312 @@ describe('the allow-list', () => {
   });
 });
 
+describe('app code and what lies beside it', () => {
+  it.each([
+    [
+      'a feature importing the test harness',
+      'src/features/usage/graph/example.ts',
+      "import { renderScreen } from '@test/renderScreen';",
+      /test harness \(test\/\)/,
+    ],
+    [
+      'ui importing the harness by a relative path',
+      'src/ui/example.ts',
+      "import { freezeDate } from '../../test/frozenDate';",
+      /test harness/,
+    ],
+    [
+      'a service importing the fake services',
+      'src/services/example/example.ts',
+      "import { customers } from '../../../fake-services/fixtures';",
+      /over HTTP at the addresses of its settings/,
+    ],
+    [
+      'a service naming a fake resource in a type',
+      'src/services/example/example.ts',
+      "type Usage = typeof import('../../../fake-services/customer-api/usage');",
+      /fake services/,
+    ],
+    [
+      'the store importing a script',
+      'src/store/example.ts',
+      "import { build } from '../../scripts/build-web.mjs';",
+      /src\/, config\/ and packages only/,
+    ],
+    [
+      'config importing the harness',
+      'config/example.js',
+      "const { fixtures } = require('../test/fixtures');",
+      /test harness/,
+    ],
+  ])('%s fails', async (_case, file, code, what) => {
+    const messages = await lint(file, code);
+    expect(messages.map((m) => m.ruleId)).toEqual(['tarvelo/layers']);
+    expect(messages[0].message).toMatch(what);
+  });
+
+  it.each([
+    [
+      'a screen test',
+      'src/features/usage/graph/example.test.tsx',
+      "import { renderScreen } from '@test/renderScreen';\nimport { customers } from '@/../fake-services/fixtures';",
+    ],
+    [
+      'a test of a service importing the fake services',
+      'src/services/example/example.test.ts',
+      "import { customers } from '../../../fake-services/fixtures';",
+    ],
+    [
+      "a folder's platform check, which takes its checker's type",
+      'src/services/example/types.check.ts',
+      "import type { PlatformVariant } from '@test/platformPair';",
+    ],
+  ])('%s passes', async (_case, file, code) => {
+    expect(await problems(file, code)).toEqual([]);
+  });
+});
+
+describe('every file of src/ in a layer', () => {
+  it.each([
+    [
+      'a helper beside the layers that imports the app',
+      'src/utils/x.ts',
+      "import { App } from '@/app/App';",
+      'it belongs in src/app',
+    ],
+    [
+      'one that imports ui and a service',
+      'src/helpers/format.ts',
+      "import { Colors } from '@/ui';\nimport { tarveloApi } from '@/services/api';",
+      'it belongs in src/features',
+    ],
+    [
+      'one that imports the store',
+      'src/lib/select.ts',
+      "import { useAppSelector } from '@/store';",
+      'it belongs in src/store',
+    ],
+    [
+      'one that imports nothing of the app',
+      'src/utils/sum.ts',
+      'export const sum = (a: number, b: number) => a + b;',
+      'src/domain (rules and types',
+    ],
+    [
+      'a file at the top of src/',
+      'src/constants.ts',
+      'export const PAGE_SIZE = 20;',
+      'Move it into the layer of what it does',
+    ],
+    ['its test', 'src/utils/x.test.ts', "import { x } from './x';", 'Move it into the layer'],
+  ])('%s is told where it goes', async (_case, file, code, where) => {
+    const messages = await lint(file, code);
+    expect(messages.map((m) => m.ruleId)).toEqual(['tarvelo/layers']);
+    expect(messages[0].message).toContain(`${file} lies in no layer of the app`);
+    expect(messages[0].message).toContain(where);
+  });
+});
+
+describe('the test harness', () => {
+  it.each([
+    [
+      'mocking a feature’s inner file',
+      'test/example.ts',
+      "jest.mock('@/features/engagement/feedback/requestFeedback', () => ({}));",
+      /mocks no module of the app/,
+    ],
+    [
+      'mocking a feature through its index',
+      'test/example.ts',
+      "jest.mock('@/features/engagement/feedback', () => ({}));",
+      /mocks no module of the app/,
+    ],
+    [
+      'mocking a service from a test',
+      'test/example.test.ts',
+      "jest.mock('@/services/telemetry', () => ({}));",
+      /mocks no module of the app/,
+    ],
+    [
+      'mocking a service by a relative path',
+      'test/example.ts',
+      "jest.doMock('../src/services/telemetry');",
+      /mocks no module of the app/,
+    ],
+    [
+      'mocking a service with a fake of its own',
+      'test/example.ts',
+      "jest.setMock('@/services/share', {});",
+      /mocks no module of the app/,
+    ],
+    [
+      'importing a feature’s inner file',
+      'test/example.ts',
+      "import { topics } from '@/features/engagement/push/topics';",
+      /only through its index: import "@\/features\/engagement\/push"/,
+    ],
+    [
+      'loading a feature’s inner file for real',
+      'test/example.ts',
+      "const real = jest.requireActual('@/features/engagement/push/topics');",
+      /only through its index/,
+    ],
+  ])('%s fails', async (_case, file, code, what) => {
+    const messages = await lint(file, code);
+    expect(messages.map((m) => m.ruleId)).toEqual(['tarvelo/layers']);
+    expect(messages[0].message).toMatch(what);
+  });
+
+  it.each([
+    [
+      'setting up the store and signing in',
+      "import { createStore } from '@/store';\nimport { tokenStore } from '@/services/auth/tokenStore';",
+    ],
+    ['mocking a platform package', "jest.mock('expo-haptics', () => ({}));"],
+    ['a feature through its index', "import { usePushNotifications } from '@/features/engagement/push';"],
+    ['the fake services', "import { startFakeServices } from '../fake-services/main';"],
+  ])('%s passes', async (_case, code) => {
+    expect(await problems('test/example.ts', code)).toEqual([]);
+  });
+
+  it('mocks the seams the whole suite fakes through the allow-list', async () => {
+    const setup = [
+      "jest.mock('@/services/messaging/defaultBackend', () => ({}));",
+      "jest.mock('@/services/auth/openIdClient', () => ({}));",
+      "jest.mock('@/services/linkUi/linkUIModule', () => ({}));",
+    ].join('\n');
+    expect(await problems('test/setupEnv.ts', setup)).toEqual([]);
+    expect(await problems('test/setupEnv.ts', `${setup}\njest.mock('@/services/telemetry', () => ({}));`)).toEqual([
+      'tarvelo/layers',
+    ]);
+  });
+});
+
+describe('module names', () => {
+  it.each([
+    [
+      'a template in import()',
+      'src/ui/example.ts',
+      'const telemetry = import(`@/services/telemetry`);',
+      /with a plain string, import\('@\/services\/telemetry'\), not a template/,
+    ],
+    [
+      'a template in import() of a package',
+      'src/domain/example.ts',
+      'const dates = import(`date-fns`);',
+      /import\('date-fns'\)/,
+    ],
+    [
+      'a template with a value in require()',
+      'src/features/usage/graph/example.ts',
+      'const push = require(`@/features/engagement/${"push"}/topics`);',
+      /computed name/,
+    ],
+    [
+      'a sum in require()',
+      'src/ui/example.ts',
+      "const layer = 'services';\nconst x = require('@/' + layer + '/x');",
+      /computed name/,
+    ],
+    [
+      'a variable in jest.mock()',
+      'src/features/usage/graph/example.test.ts',
+      "const inner = '@/features/engagement/feedback/requestFeedback';\njest.mock(inner);",
+      /jest\.mock\('@\/\.\.\.'\)/,
+    ],
+    [
+      'a template in jest.requireActual()',
+      'test/example.ts',
+      'const real = jest.requireActual(`@/features/engagement/push/topics`);',
+      /not a template/,
+    ],
+    [
+      'require passed around',
+      'src/ui/example.ts',
+      "const load = require;\nexport const telemetry = load('@/services/telemetry');",
+      /Call require with the module's name/,
+    ],
+    [
+      'import = require()',
+      'src/ui/example.ts',
+      "import telemetry = require('@/services/telemetry');",
+      /Write `import \{ \.\.\. \} from '@\/services\/telemetry'`/,
+    ],
+    [
+      'import type = require()',
+      'src/ui/example.ts',
+      "import type telemetry = require('@/services/telemetry');",
+      /Write `import type \{ \.\.\. \}/,
+    ],
+  ])('%s is refused', async (_case, file, code, what) => {
+    const messages = (await lint(file, code)).filter((m) => m.ruleId === 'tarvelo/module-names');
+    expect(messages).toHaveLength(1);
+    expect(messages[0].message).toMatch(what);
+  });
+
+  it.each([
+    ['a template in import()', 'src/ui/example.ts', 'const telemetry = import(`@/services/telemetry`);'],
+    ['import = require()', 'src/ui/example.ts', "import telemetry = require('@/services/telemetry');"],
+    [
+      'a template in require() of another feature’s inner file',
+      'src/features/usage/graph/example.ts',
+      'const topics = require(`@/features/engagement/push/topics`);',
+    ],
+  ])('%s is also judged by the layer rules', async (_case, file, code) => {
+    expect(await problems(file, code)).toContain('tarvelo/layers');
+  });
+
+  it('fixes a template without values to a plain string', async () => {
+    const fixing = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: config,
+      fix: true,
+      ruleFilter: ({ ruleId }) => ruleId === 'tarvelo/module-names',
+    });
+    const [result] = await fixing.lintText('export const load = () => import(`@/services/telemetry`);\n', {
+      filePath: path.join(root, 'src/app/example.ts'),
+    });
+    expect(result.output).toBe("export const load = () => import('@/services/telemetry');\n");
+  });
+
+  it.each([
+    [
+      'plain strings',
+      "import { x } from '@/domain';\nconst y = require('@/services/telemetry');\nconst z = import('@/store');\njest.mock('@/services/share');",
+    ],
+    ['require.resolve', "const where = require.resolve('@/services/telemetry');"],
+  ])('%s pass', async (_case, code) => {
+    expect(await problems('src/app/example.test.ts', code)).toEqual([]);
+  });
+
+  describe('in the route table', () => {
+    const requires = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: config,
+      ruleFilter: ({ ruleId }) => ruleId === '@typescript-eslint/no-require-imports',
+    });
+    const requireProblems = async (file: string, code: string) =>
+      (await requires.lintText(code, { filePath: path.join(root, file) }))[0].messages.map((m) => m.ruleId);
+
+    it('a route loads its feature by require without a comment that allows it', async () => {
+      const loader =
+        "export const screen = () => require('@/features/usage/usageScreen/screens/UsageScreen').UsageScreen;";
+      expect(await requireProblems('src/app/navigation/routes.tsx', loader)).toEqual([]);
+      expect(await requireProblems('src/app/navigation/stacks.tsx', loader)).toEqual([
+        '@typescript-eslint/no-require-imports',
+      ]);
+    });
+
+    it('requires nothing else', async () => {
+      expect(
+        await requireProblems('src/app/navigation/routes.tsx', "const telemetry = require('@/services/telemetry');"),
+      ).toEqual(['@typescript-eslint/no-require-imports']);
+    });
+  });
+});
+
 describe('one spelling per import', () => {
   const feature = 'src/features/usage/graph/example.ts';
   it.each([
@@ -267,6 +575,10 @@ describe('one spelling per import', () => {
     ["import { setShouldShowPeak } from '@/store/slices/preferences';", '@/store'],
     ["import { UsageMode } from '@/store/enums/usage';", '@/store'],
     ["import { hasReachedTimeThreshold } from '@/services/api/queryHelpers';", '@/services/api'],
+    // A relative path counts as the alias it stands for.
+    ["import { Base } from '../../../ui/components/Base';", '@/ui'],
+    ["import { setShouldShowPeak } from '../../../store/slices/preferences';", '@/store'],
+    ["import { Colors } from '../../../ui/index';", '@/ui'],
   ])('%s in a feature fails and is fixed to %s', async (code, entry) => {
     const [result] = await eslint.lintText(code, { filePath: path.join(root, feature) });
     expect(result.messages.map((m) => m.ruleId)).toEqual(['tarvelo/import-spelling']);
@@ -294,6 +606,12 @@ describe('one spelling per import', () => {
     ],
     ['a file of the layer itself', 'src/ui/components/Example/Example.tsx', "import { Colors } from '@/ui/theme';"],
     [
+      'a file of the layer by a relative path',
+      'src/ui/components/Example/Example.tsx',
+      "import { Colors } from '../../theme';",
+    ],
+    ['a feature reaching the entry by a relative path', feature, "import { Colors } from '../../../ui';"],
+    [
       'a test',
       'src/features/usage/graph/example.test.ts',
       "import { setShouldShowPeak } from '@/store/slices/preferences';",
@@ -302,14 +620,25 @@ describe('one spelling per import', () => {
     expect(await problems(file, code)).toEqual([]);
   });
 
-  it.each(["import { Colors } from '@/ui';", "import { CartesianChart } from '@/ui/charts';"])(
-    '%s fails in the app shell, which is on the start path',
-    async (code) => {
-      const messages = await lint('src/app/example.tsx', code);
-      expect(messages.map((m) => m.ruleId)).toEqual(['tarvelo/import-spelling']);
-      expect(messages[0].message).toMatch(/is on the start path: import the module behind/);
-    },
-  );
+  it('names the alias a relative path stands for', async () => {
+    const [problem] = await lint(
+      'src/features/usage/graph/hooks/useExample.ts',
+      "import { Base } from '../../../../ui/components/Base';",
+    );
+    expect(problem.message).toBe(
+      'Import "@/ui" instead of "../../../../ui/components/Base" (that is "@/ui/components/Base"): code outside src/ui reaches it through its entry (or "@/ui/charts"). If a name is missing there, export it from src/ui/index.ts.',
+    );
+  });
+
+  it.each([
+    "import { Colors } from '@/ui';",
+    "import { CartesianChart } from '@/ui/charts';",
+    "import { Colors } from '../ui';",
+  ])('%s fails in the app shell, which is on the start path', async (code) => {
+    const messages = await lint('src/app/example.tsx', code);
+    expect(messages.map((m) => m.ruleId)).toEqual(['tarvelo/import-spelling']);
+    expect(messages[0].message).toMatch(/is on the start path: import the module behind/);
+  });
 });
 
 describe('import order', () => {
@@ -371,6 +700,21 @@ describe('raw text, inputs and touchables', () => {
     "const { Text } = require('react-native');",
     "import { Animated } from 'react-native';\nexport const Title = () => <Animated.Text>Titel</Animated.Text>;",
     "import Animated from 'react-native-reanimated';\nexport const Field = Animated.TextInput;",
+    // Deep paths, the navigation kit, React Native for Web.
+    "import Text from 'react-native/Libraries/Text/Text';",
+    "import TouchableOpacity from 'react-native/Libraries/Components/Touchable/TouchableOpacity';",
+    "const { Pressable } = require('react-native/Libraries/Components/Pressable/Pressable');",
+    "import { RectButton } from 'react-native-gesture-handler/src/components/GestureButtons';",
+    "import { Text } from '@react-navigation/elements';",
+    "import { PlatformPressable } from '@react-navigation/elements';",
+    "import { Text } from 'react-native-web';",
+    // The Animated namespace under another name.
+    "import Reanimated from 'react-native-reanimated';\nexport const Title = () => <Reanimated.Text>Titel</Reanimated.Text>;",
+    "import { Animated as Moving } from 'react-native';\nexport const Title = () => <Moving.Text>Titel</Moving.Text>;",
+    "import { Animated } from 'react-native';\nconst { Text: RawText } = Animated;\nexport const Title = () => <RawText>Titel</RawText>;",
+    "import Animated from 'react-native-reanimated';\nconst Moving = Animated;\nexport const Field = Moving.TextInput;",
+    "import * as Reanimated from 'react-native-reanimated';\nexport const Title = Reanimated.default.Text;",
+    "import Animated from 'react-native-reanimated';\nexport const Field = Animated['TextInput'];",
   ])('%s fails in a feature and in the app', async (code) => {
     const messages = await lint(feature, code);
     expect(messages.map((m) => m.ruleId)).toContain('tarvelo/raw-components');
@@ -382,6 +726,9 @@ describe('raw text, inputs and touchables', () => {
     "import { View, ScrollView, type TextStyle } from 'react-native';",
     "import { GestureDetector, Gesture } from 'react-native-gesture-handler';",
     "import Animated from 'react-native-reanimated';\nexport const Box = () => <Animated.View />;",
+    "import Animated, { FadeIn } from 'react-native-reanimated';\nconst { View: Box } = Animated;\nexport const Fade = () => <Box entering={FadeIn} />;",
+    "import { HeaderBackButton, useHeaderHeight } from '@react-navigation/elements';",
+    "import type { TextProps } from 'react-native/Libraries/Text/TextProps';",
   ])('%s passes in a feature', async (code) => {
     expect(await problems(feature, code)).toEqual([]);
   });
@@ -393,6 +740,39 @@ describe('raw text, inputs and touchables', () => {
     'src/features/engagement/push/components/NotificationSettingsItem/NotificationSettingsItem.tsx',
   ])('fail in %s, which has no exception left', async (file) => {
     expect(await problems(file, "import { Pressable, View } from 'react-native';")).toEqual(['tarvelo/raw-components']);
+  });
+
+  it('names the inner file and where to import from', async () => {
+    const [problem] = await lint(feature, "import Text from 'react-native/Libraries/Text/Text';");
+    expect(problem.message).toMatch(
+      /^"react-native\/Libraries\/Text\/Text" is an inner file of react-native: import what you need from "react-native" by name/,
+    );
+  });
+
+  it('lets a file listed in the allow-list with the package draw a raw component, and reports the entry once unused', async () => {
+    const allowing = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: [
+        ...config,
+        {
+          files: ['src/**'],
+          rules: {
+            'tarvelo/raw-components': [
+              'error',
+              { allow: [{ from: feature, to: 'react-native', reason: 'an example' }] },
+            ],
+          },
+        },
+      ],
+      ruleFilter: ({ ruleId }) => ruleId === 'tarvelo/raw-components',
+    });
+    const messagesOf = async (code: string) =>
+      (await allowing.lintText(code, { filePath: path.join(root, feature) }))[0].messages.map((m) => m.message);
+    expect(await messagesOf("import { Pressable } from 'react-native';")).toEqual([]);
+    expect(await messagesOf("import { View } from 'react-native';")).toEqual([
+      `Allow-list entry "${feature}" → "react-native" is no longer needed: remove it from eslint.config.js.`,
+    ]);
   });
 
   it.each([
@@ -427,20 +807,137 @@ describe('switching a rule off', () => {
   it.each([
     [
       'without a reason',
+      'src/domain/example.ts',
       '// eslint-disable-next-line no-console\nconsole.log(1);',
       ['@eslint-community/eslint-comments/require-description'],
     ],
     [
-      'for every rule',
+      'for every rule, outside the app',
+      'e2e/example.ts',
       '/* eslint-disable */\nconsole.log(1);',
       [
         '@eslint-community/eslint-comments/no-unlimited-disable',
         '@eslint-community/eslint-comments/require-description',
       ],
     ],
-    ['with a reason', '// eslint-disable-next-line no-console -- the example prints\nconsole.log(1);', []],
-  ])('%s', async (_case, code, expected) => {
-    expect((await problems('src/domain/example.ts', code)).sort()).toEqual(expected);
+    // In the app such a comment would switch off the rules that keep the layers: it has no effect.
+    [
+      'for every rule, in the app',
+      'src/domain/example.ts',
+      '/* eslint-disable */\nconsole.log(1);',
+      ['tarvelo/locked-rules'],
+    ],
+    [
+      'with a reason',
+      'src/domain/example.ts',
+      '// eslint-disable-next-line no-console -- the example prints\nconsole.log(1);',
+      [],
+    ],
+  ])('%s', async (_case, file, code, expected) => {
+    expect((await problems(file, code)).sort()).toEqual(expected);
+  });
+});
+
+describe('the rules that keep the layers have no switch in a file', () => {
+  const uiBreach = "import { logEvent } from '@/services/telemetry';";
+  const rawText = "import { Text } from 'react-native';";
+  const feature = 'src/features/engagement/push/components/Example/Example.tsx';
+  it.each([
+    [
+      'a next-line disable of the layers',
+      'src/ui/example.ts',
+      `// eslint-disable-next-line tarvelo/layers -- the card counts\n${uiBreach}`,
+      'tarvelo/layers',
+      /layerAllowList of eslint\.config\.js/,
+    ],
+    [
+      'a same-line disable of the layers',
+      'src/ui/example.ts',
+      `${uiBreach} // eslint-disable-line tarvelo/layers -- the card counts`,
+      'tarvelo/layers',
+      /layerAllowList/,
+    ],
+    [
+      'a block disable of the layers',
+      'src/ui/example.ts',
+      `/* eslint-disable tarvelo/layers -- the card counts */\n${uiBreach}`,
+      'tarvelo/layers',
+      /layerAllowList/,
+    ],
+    [
+      'the layers switched off by a config comment',
+      'src/ui/example.ts',
+      `/* eslint tarvelo/layers: "off" */\n${uiBreach}`,
+      'tarvelo/layers',
+      /layerAllowList/,
+    ],
+    [
+      'the layers given a second allow-list in the file',
+      'src/ui/example.ts',
+      `/* eslint tarvelo/layers: ["error", { "allow": [{ "from": "src/ui/example.ts", "to": "src/services", "reason": "x" }] }] */\n${uiBreach}`,
+      'tarvelo/layers',
+      /layerAllowList/,
+    ],
+    [
+      'an unlimited disable',
+      'src/ui/example.ts',
+      `/* eslint-disable */\n${uiBreach}`,
+      'tarvelo/layers',
+      /name the rules it switches off/,
+    ],
+    [
+      'a disable of raw components',
+      feature,
+      `// eslint-disable-next-line tarvelo/raw-components -- a plain label\n${rawText}`,
+      'tarvelo/raw-components',
+      /design system/,
+    ],
+    [
+      'raw components switched off by a config comment',
+      feature,
+      `/* eslint tarvelo/raw-components: 0 */\n${rawText}`,
+      'tarvelo/raw-components',
+      /design system/,
+    ],
+    [
+      'the guard switched off beside the rule',
+      'src/ui/example.ts',
+      `/* eslint tarvelo/layers: "off", tarvelo/locked-rules: "off" */\n${uiBreach}`,
+      'tarvelo/layers',
+      /no switch in a file/,
+    ],
+    [
+      'the guard disabled beside the rule',
+      'src/ui/example.ts',
+      `/* eslint-disable tarvelo/locked-rules, tarvelo/layers -- x */\n${uiBreach}`,
+      'tarvelo/layers',
+      /no switch in a file/,
+    ],
+    [
+      'a disable of the module names',
+      'src/ui/example.ts',
+      "// eslint-disable-next-line tarvelo/module-names -- one of two\nconst x = require('@/' + 'services/telemetry');",
+      'tarvelo/module-names',
+      /plain string/,
+    ],
+  ])('%s is refused, and the rule still reports', async (_case, file, code, rule, what) => {
+    const messages = await lint(file, code);
+    expect(messages.map((m) => m.ruleId)).toContain(rule);
+    const refusals = messages.filter((m) => m.ruleId === 'tarvelo/locked-rules');
+    expect(refusals.length).toBeGreaterThan(0);
+    expect(refusals.map((m) => m.message).join(' ')).toMatch(what);
+  });
+
+  it('leaves a reasoned disable of another rule alone', async () => {
+    const code = '// eslint-disable-next-line no-console -- the example prints\nconsole.log(1);';
+    expect(await problems('src/ui/example.ts', code)).toEqual([]);
+  });
+
+  it('names what to do instead', async () => {
+    const [refusal] = await lint('src/ui/example.ts', `/* eslint tarvelo/layers: "off" */\n${uiBreach}`);
+    expect(refusal.message).toBe(
+      'tarvelo/layers cannot be switched off or set in a file: a crossing made on purpose is one entry with its reason in layerAllowList of eslint.config.js.',
+    );
   });
 });
 

@@ -30,7 +30,7 @@ export function adminService(state: FakeState): Router {
     })
     .put('/flags/technical-issues-banner', (request) => {
       state.technicalIssueBanner = request.json();
-      state.flagsUpdatedAt = Date.now();
+      state.flagsUpdatedAt = state.clock.runningNow();
       return noContent();
     });
 }

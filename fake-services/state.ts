@@ -20,11 +20,11 @@ export class FakeState {
   scenarios = new Scenarios();
   remoteConfig: Record<string, string | number | boolean> = { ...defaultRemoteConfigValues };
   technicalIssueBanner: TechnicalIssueBannerFixture | null = defaultTechnicalIssueBanner;
-  flagsUpdatedAt = Date.now();
-  identity = new IdentityState();
-  customers = new CustomerData();
-  /** Decides which days' prices and forecasts are published yet. */
+  /** Decides which days' prices and forecasts are published yet, and the times of tokens and readings. */
   clock = new FakeClock();
+  flagsUpdatedAt = this.clock.runningNow();
+  identity = new IdentityState({ now: () => this.clock.runningNow() });
+  customers = new CustomerData();
   marketPrices = new MarketPriceData(this.clock);
   greenForecast = new GreenForecastData(this.clock);
   /** The content service's "appUpdates" entries; tests replace them to try incomplete ones. */
@@ -39,7 +39,7 @@ export class FakeState {
     this.scenarios.clear();
     this.remoteConfig = { ...defaultRemoteConfigValues };
     this.technicalIssueBanner = defaultTechnicalIssueBanner;
-    this.flagsUpdatedAt = Date.now();
+    this.flagsUpdatedAt = this.clock.runningNow();
     this.identity.reset();
     this.customers.reset();
     this.clock.reset();

@@ -137,11 +137,16 @@ export function exportBundleAsync(
   });
 }
 
-export function startFakeServices({ port, staticDir, verbose = false }) {
+export function startFakeServices({ port, staticDir, verbose = false, env }) {
   const args = ['tsx', 'fake-services/main.ts', '--port', String(port)];
   if (staticDir) args.push('--static', staticDir);
   if (verbose) args.push('--verbose');
-  const child = spawn('npx', args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], detached: true });
+  const child = spawn('npx', args, {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+    env: { ...process.env, ...env },
+  });
   return child;
 }
 

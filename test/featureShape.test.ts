@@ -53,7 +53,7 @@ describe.each(featureFolders(app))('%s', (feature) => {
     expect(finding).toEqual(clean(finding));
   });
 
-  it.each(['stars', 'screens', 'unused'] as const)('has an index without %s exports', (kind) => {
+  it.each(['stars', 'screens', 'unused', 'whole'] as const)('has an index without %s exports', (kind) => {
     const finding = indexProblems(app, feature)[kind];
     expect(finding).toEqual(clean(finding));
   });
@@ -73,8 +73,27 @@ describe('a tree that breaks the shape', () => {
     write('src/features/usage/UsageScreen.tsx', component('UsageScreen'));
     write(
       'src/features/usage/graph/index.ts',
-      "export { Graph } from './components/Graph';\nexport { Legend } from './Legend';\nexport { UsageGraphScreen } from './screens/UsageGraphScreen';\nexport * from './rules';\n",
+      [
+        "import { UsageTotalsScreen } from './screens/UsageTotalsScreen';",
+        '',
+        "export { Graph } from './components/Graph';",
+        "export { Legend } from './Legend';",
+        "export { UsageGraphScreen } from './screens/UsageGraphScreen';",
+        "export { UsageDetailsScreen } from '@/features/usage/graph/screens/UsageDetailsScreen';",
+        'export { UsageTotalsScreen };',
+        "export * from './rules';",
+        '',
+      ].join('\n'),
     );
+    write(
+      'src/features/usage/graph/graphTile.ts',
+      "import { createElement } from 'react';\nimport { View } from 'react-native';\n\nexport const GraphTile = () => createElement(View);\n",
+    );
+    write(
+      'src/features/usage/graph/hooks/useGraphBadge.ts',
+      "import React from 'react';\nimport { View } from 'react-native';\n\nexport const useGraphBadge = () => React.createElement(View);\n",
+    );
+    write('src/features/usage/graph/download.ts', "export const download = () => document.createElement('a');\n");
     write('src/features/usage/graph/Legend.tsx', component('Legend'));
     write('src/features/usage/graph/rules.ts', 'export const rule = 1;\n');
     write('src/features/usage/graph/components/Graph/index.ts', "export { Graph } from './Graph';\n");
@@ -91,6 +110,10 @@ describe('a tree that breaks the shape', () => {
     write(
       'src/features/insights/cards/index.ts',
       "import { Graph } from '@/features/usage/graph';\n\nexport const cards = [Graph];\n",
+    );
+    write(
+      'src/features/insights/prices/index.ts',
+      "import * as graph from '@/features/usage/graph';\n\nexport const prices = [graph.Graph];\n",
     );
     write(
       'src/app/routes.tsx',
@@ -116,16 +139,25 @@ describe('a tree that breaks the shape', () => {
     [
       'a drawing file at the feature root and in hooks/',
       () => drawingOutsideComponents(fixture, 'usage/graph'),
-      ['Legend.tsx', 'components/Loose.tsx', 'hooks/GraphBar.tsx'],
+      ['Legend.tsx', 'components/Loose.tsx', 'hooks/GraphBar.tsx', 'graphTile.ts', 'hooks/useGraphBadge.ts'],
     ],
     ['a component in hooks/', () => notHooks(fixture, 'usage/graph'), ['hooks/GraphBar.tsx']],
     ['a loose file in components/', () => misshapenFolders(fixture, 'usage/graph'), ['components/Loose.tsx']],
     ['an export * in an index', () => indexProblems(fixture, 'usage/graph').stars, ["export * from './rules'"]],
-    ['a screen exported from an index', () => indexProblems(fixture, 'usage/graph').screens, ['UsageGraphScreen']],
     [
-      'an index export no code outside the feature imports',
+      'a screen exported from an index, by a relative path, by its alias path and after an import',
+      () => indexProblems(fixture, 'usage/graph').screens,
+      ['UsageGraphScreen', 'UsageDetailsScreen', 'UsageTotalsScreen'],
+    ],
+    [
+      'an index export no code outside the feature imports, beside a namespace import of the index',
       () => indexProblems(fixture, 'usage/graph').unused,
       ['Legend'],
+    ],
+    [
+      'a namespace import of an index',
+      () => indexProblems(fixture, 'usage/graph').whole,
+      ['src/features/insights/prices/index.ts'],
     ],
   ])('fails on %s, saying what to do', (_case, check, problems) => {
     const finding = check();

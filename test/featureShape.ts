@@ -5,8 +5,9 @@ import ts from 'typescript';
 // The checks of the feature shape, over a tree of src/features (the app's, or a fixture's):
 // src/features/<area>/<feature>/ with its index.ts, hooks/ (use*.ts), components/<Name>/ and
 // screens/<Name>/ (each with index.ts and <Name>.tsx); pure rules sit beside the index or in a
-// folder of rules. Only components/ and screens/ draw. The index exports what code outside the
-// feature imports, and no screen: the route table loads screens from their folders.
+// folder of rules. Only components/ and screens/ draw (a .tsx file, or a .ts file that calls React's
+// createElement). The index exports what code outside the feature imports, by name, and no screen:
+// the route table loads screens from their folders.
 // Each check gives the problems it found and what to do about them.
 
 export interface ShapeTree {
@@ -114,15 +115,57 @@ export function missingIndex(shape: ShapeTree, feature: string): Finding {
   };
 }
 
+/** Whether a .ts file draws without JSX: it calls React's createElement or cloneElement. */
+function drawsWithoutJsx(file: string): boolean {
+  const text = readFileSync(file, 'utf8');
+  if (!/createElement|cloneElement/.test(text)) return false;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const calls = new Set<string>();
+  const namespaces = new Set<string>();
+  source.forEachChild((node) => {
+    if (!ts.isImportDeclaration(node) || !ts.isStringLiteral(node.moduleSpecifier)) return;
+    if (node.moduleSpecifier.text !== 'react' || !node.importClause || node.importClause.isTypeOnly) return;
+    const { name, namedBindings } = node.importClause;
+    if (name) namespaces.add(name.text);
+    if (namedBindings && ts.isNamespaceImport(namedBindings)) namespaces.add(namedBindings.name.text);
+    if (namedBindings && ts.isNamedImports(namedBindings)) {
+      for (const element of namedBindings.elements) {
+        if (/^(createElement|cloneElement)$/.test((element.propertyName ?? element.name).text)) {
+          calls.add(element.name.text);
+        }
+      }
+    }
+  });
+  let draws = false;
+  const visit = (node: ts.Node) => {
+    if (draws) return;
+    if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      if (ts.isIdentifier(callee) && calls.has(callee.text)) draws = true;
+      if (
+        ts.isPropertyAccessExpression(callee) &&
+        ts.isIdentifier(callee.expression) &&
+        namespaces.has(callee.expression.text) &&
+        /^(createElement|cloneElement)$/.test(callee.name.text)
+      ) {
+        draws = true;
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return draws;
+}
+
 export function drawingOutsideComponents(shape: ShapeTree, feature: string): Finding {
   const folder = path.join(shape.src, 'features', feature);
   const problems = tree(folder)
-    .filter((file) => file.endsWith('.tsx') && !TEST.test(file))
+    .filter((file) => !TEST.test(file) && (file.endsWith('.tsx') || (file.endsWith('.ts') && drawsWithoutJsx(file))))
     .map((file) => posix(path.relative(folder, file)))
     .filter((file) => !/^(components|screens)\/[^/]+\//.test(file));
   return {
     problems,
-    what: 'Move each drawing file into components/<Name>/ (or screens/<Name>/ when it is a route); a hook or rule that draws nothing is a .ts file.',
+    what: 'Move each drawing file (a .tsx file, or one that calls createElement) into components/<Name>/ (or screens/<Name>/ when it is a route); a hook or rule that draws nothing is a .ts file without createElement.',
   };
 }
 
@@ -170,14 +213,24 @@ function resolveSpecifier(src: string, specifier: string, file: string): string 
   return null;
 }
 
-const importsCache = new WeakMap<ShapeTree, Map<string, Set<string>>>();
+interface IndexUses {
+  /** The names asked for by name. */
+  names: Set<string>;
+  /** The files that take the index whole (`import * as`, `export * from`). */
+  whole: string[];
+}
 
-/** The names each feature's index is asked for by code outside the feature (`*` for all of them). */
-function namesImportedFromIndexes(shape: ShapeTree): Map<string, Set<string>> {
+const importsCache = new WeakMap<ShapeTree, Map<string, IndexUses>>();
+
+/** What code outside each feature takes from the feature's index. */
+function namesImportedFromIndexes(shape: ShapeTree): Map<string, IndexUses> {
   const cached = importsCache.get(shape);
   if (cached) return cached;
   const features = path.join(shape.src, 'features');
-  const imported = new Map<string, Set<string>>(featureFolders(shape).map((feature) => [feature, new Set()]));
+  const imported = new Map<string, IndexUses>(
+    featureFolders(shape).map((feature) => [feature, { names: new Set(), whole: [] }]),
+  );
+  const root = path.dirname(shape.src);
   const code = shape.code.flatMap(tree).filter((file) => /\.tsx?$/.test(file));
   for (const file of code) {
     const text = readFileSync(file, 'utf8');
@@ -192,17 +245,20 @@ function namesImportedFromIndexes(shape: ShapeTree): Map<string, Set<string>> {
       const target = resolveSpecifier(shape.src, node.moduleSpecifier.text, file);
       if (!target) return;
       const feature = posix(path.relative(features, target)).replace(/\/index(\.tsx?)?$/, '');
-      const names = imported.get(feature);
-      if (!names || posix(file).startsWith(`${posix(path.join(features, feature))}/`)) return;
+      const uses = imported.get(feature);
+      if (!uses || posix(file).startsWith(`${posix(path.join(features, feature))}/`)) return;
+      const { names } = uses;
+      // A namespace counts no name: which of its exports are read is left to the reader.
+      const whole = () => uses.whole.push(posix(path.relative(root, file)));
       if (ts.isImportDeclaration(node)) {
         const bindings = node.importClause?.namedBindings;
         if (bindings && ts.isNamedImports(bindings))
           bindings.elements.forEach((element) => names.add((element.propertyName ?? element.name).text));
-        else if (bindings) names.add('*');
+        else if (bindings) whole();
       } else if (node.exportClause && ts.isNamedExports(node.exportClause)) {
         node.exportClause.elements.forEach((element) => names.add((element.propertyName ?? element.name).text));
       } else {
-        names.add('*');
+        whole();
       }
     });
   }
@@ -210,14 +266,33 @@ function namesImportedFromIndexes(shape: ShapeTree): Map<string, Set<string>> {
   return imported;
 }
 
-/** The names an index exports, with the module each comes from; `export *` as `*`. */
+/**
+ * The names an index exports, with the module each comes from (for a name it imported first and
+ * exports then, the module it imported it from); `export *` as `*`.
+ */
 function indexExports(index: string) {
   const exported: { name: string; from: string }[] = [];
-  parse(index).forEachChild((node) => {
+  const source = parse(index);
+  const importedFrom = new Map<string, string>();
+  source.forEachChild((node) => {
+    if (!ts.isImportDeclaration(node) || !ts.isStringLiteral(node.moduleSpecifier) || !node.importClause) return;
+    const from = node.moduleSpecifier.text;
+    const { name, namedBindings } = node.importClause;
+    if (name) importedFrom.set(name.text, from);
+    if (namedBindings && ts.isNamespaceImport(namedBindings)) importedFrom.set(namedBindings.name.text, from);
+    if (namedBindings && ts.isNamedImports(namedBindings))
+      namedBindings.elements.forEach((element) => importedFrom.set(element.name.text, from));
+  });
+  source.forEachChild((node) => {
     if (!ts.isExportDeclaration(node)) return;
     const from = node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier) ? node.moduleSpecifier.text : '';
     if (node.exportClause && ts.isNamedExports(node.exportClause))
-      node.exportClause.elements.forEach((element) => exported.push({ name: element.name.text, from }));
+      node.exportClause.elements.forEach((element) =>
+        exported.push({
+          name: element.name.text,
+          from: from || (importedFrom.get((element.propertyName ?? element.name).text) ?? ''),
+        }),
+      );
     else exported.push({ name: '*', from });
   });
   return exported;
@@ -226,11 +301,17 @@ function indexExports(index: string) {
 export function indexProblems(
   shape: ShapeTree,
   feature: string,
-): { stars: Finding; screens: Finding; unused: Finding } {
-  const index = path.join(shape.src, 'features', feature, 'index.ts');
+): { stars: Finding; screens: Finding; unused: Finding; whole: Finding } {
+  const folder = path.join(shape.src, 'features', feature);
+  const index = path.join(folder, 'index.ts');
   const exports = existsSync(index) ? indexExports(index) : [];
-  const asked = namesImportedFromIndexes(shape).get(feature) ?? new Set<string>();
-  const isScreen = (from: string) => from.startsWith('./screens/');
+  const uses = namesImportedFromIndexes(shape).get(feature) ?? { names: new Set<string>(), whole: [] };
+  const asked = uses.names;
+  // However the module is spelled: `./screens/X`, `@/features/<area>/<feature>/screens/X`, `./screens`.
+  const isScreen = (from: string) => {
+    const target = resolveSpecifier(shape.src, from, index);
+    return target !== null && /^screens(\/|$)/.test(posix(path.relative(folder, target)));
+  };
   return {
     stars: {
       problems: exports.filter((entry) => entry.name === '*').map((entry) => `export * from '${entry.from}'`),
@@ -241,12 +322,14 @@ export function indexProblems(
       what: 'Drop screens from the index: the route table (src/app/navigation/routes.tsx) loads each from its own folder, so that start-up pays for none.',
     },
     unused: {
-      problems: asked.has('*')
-        ? []
-        : exports
-            .filter((entry) => entry.name !== '*' && !isScreen(entry.from) && !asked.has(entry.name))
-            .map((entry) => entry.name),
+      problems: exports
+        .filter((entry) => entry.name !== '*' && !isScreen(entry.from) && !asked.has(entry.name))
+        .map((entry) => entry.name),
       what: `No code outside ${feature} imports these from its index: drop them from src/features/${feature}/index.ts (the feature's own files import them by path).`,
+    },
+    whole: {
+      problems: uses.whole,
+      what: `Name what these files take from @/features/${feature} (import { a, b } from '@/features/${feature}'): a namespace or an \`export *\` hides which of its exports are used.`,
     },
   };
 }

@@ -95,12 +95,16 @@ export const usage: CustomerApiResource = (routes, access) => {
       if (ids.length === 0) throw badRequest('connectionIds is required.');
       const connections = connectionsOf(access, request, ids);
       const resolution = resolutionOf(request);
-      return json(costsFor(connections, { resolution, ...periodOf(request, resolution), now: Date.now() }));
+      return json(
+        costsFor(connections, { resolution, ...periodOf(request, resolution), now: access.state.clock.runningNow() }),
+      );
     })
     .get('/consumers/:organizationId/connections/:connectionId/usage', (request) => {
       const connection = connectionOf(access, request);
       const resolution = resolutionOf(request);
-      return json(usageFor(connection, { resolution, ...periodOf(request, resolution), now: Date.now() }));
+      return json(
+        usageFor(connection, { resolution, ...periodOf(request, resolution), now: access.state.clock.runningNow() }),
+      );
     })
     .get('/consumers/:customerReference/connections/:connectionId/expectedcosts', (request) => {
       const connection = ownConnection(access, request);

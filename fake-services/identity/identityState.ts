@@ -83,7 +83,8 @@ export class IdentityState {
   private revokedAccessTokens = new Set<string>();
   private issuedAccessTokens = new Set<string>();
 
-  constructor() {
+  /** The services' clock: token times must agree with the app's clock, which the browser tests pin too. */
+  constructor(private readonly clock: { now(): number }) {
     this.reset();
   }
 
@@ -141,17 +142,17 @@ export class IdentityState {
   takePending(id: string): PendingAuthorization | undefined {
     const request = this.pending.get(id);
     this.pending.delete(id);
-    return request && request.expiresAt > Date.now() ? request : undefined;
+    return request && request.expiresAt > this.clock.now() ? request : undefined;
   }
 
   peekPending(id: string): PendingAuthorization | undefined {
     const request = this.pending.get(id);
-    return request && request.expiresAt > Date.now() ? request : undefined;
+    return request && request.expiresAt > this.clock.now() ? request : undefined;
   }
 
   issueCode(code: Omit<AuthorizationCode, 'expiresAt'>): string {
     const value = randomId();
-    this.codes.set(value, { ...code, expiresAt: Date.now() + 60_000 });
+    this.codes.set(value, { ...code, expiresAt: this.clock.now() + 60_000 });
     return value;
   }
 
@@ -159,7 +160,7 @@ export class IdentityState {
   takeCode(value: string): AuthorizationCode | undefined {
     const code = this.codes.get(value);
     this.codes.delete(value);
-    return code && code.expiresAt > Date.now() ? code : undefined;
+    return code && code.expiresAt > this.clock.now() ? code : undefined;
   }
 
   // --- sessions and tokens
@@ -178,7 +179,7 @@ export class IdentityState {
     const session = this.sessions.get(sid);
     const customer = demoCustomers.find((candidate) => candidate.customerReference === session?.customerReference);
     if (!session || !customer) throw new Error('No such session');
-    const now = Math.floor(Date.now() / 1000);
+    const now = Math.floor(this.clock.now() / 1000);
     const lifetime = this.settings.accessTokenLifetimeSeconds;
     const jti = randomId(12);
     this.issuedAccessTokens.add(jti);
@@ -208,7 +209,7 @@ export class IdentityState {
       const refreshToken = randomId(32);
       this.refreshTokens.set(refreshToken, {
         sid,
-        expiresAt: Date.now() + this.settings.refreshTokenLifetimeSeconds * 1000,
+        expiresAt: this.clock.now() + this.settings.refreshTokenLifetimeSeconds * 1000,
       });
       set.refresh_token = refreshToken;
       set.refresh_expires_in = this.settings.refreshTokenLifetimeSeconds;
@@ -234,7 +235,7 @@ export class IdentityState {
   /** The session a refresh token belongs to, when the token may still be used. */
   sessionOfRefreshToken(token: string): string | undefined {
     const record = this.refreshTokens.get(token);
-    if (!record || record.expiresAt <= Date.now()) return undefined;
+    if (!record || record.expiresAt <= this.clock.now()) return undefined;
     return this.sessions.get(record.sid)?.active ? record.sid : undefined;
   }
 
@@ -277,7 +278,7 @@ export class IdentityState {
   checkAccessToken(token: string): { claims: Claims } | { problem: string } {
     const claims = verifyJwt(token, this.signingKey);
     if (!claims || claims.typ !== 'Bearer') return { problem: 'The access token is not valid.' };
-    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now())
+    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= this.clock.now())
       return { problem: 'The access token has expired.' };
     if (typeof claims.jti === 'string' && this.revokedAccessTokens.has(claims.jti)) {
       return { problem: 'The access token has been revoked.' };

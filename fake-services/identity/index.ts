@@ -84,6 +84,7 @@ const s256 = (verifier: string) => createHash('sha256').update(verifier).digest(
 /** The identity server of the website: discovery, sign-in page, tokens and end of session. */
 export function addIdentityRoutes(router: Router, state: FakeState, mountPath: string): Router {
   const identity = state.identity;
+  const clock = state.clock;
   const origin = () => state.origin;
   const loginAction = `${mountPath}${LOGIN_ACTION_PATH}`;
 
@@ -133,7 +134,7 @@ export function addIdentityRoutes(router: Router, state: FakeState, mountPath: s
       nonce: q.get('nonce') ?? undefined,
       codeChallenge,
       scope,
-      expiresAt: Date.now() + 10 * 60_000,
+      expiresAt: clock.runningNow() + 10 * 60_000,
     };
     return loginForm(loginAction, identity.addPending(pending));
   });

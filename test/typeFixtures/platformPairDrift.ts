@@ -48,3 +48,12 @@ export type OtherSignature = PlatformVariant<StatusBarModule, Animated>;
 export type InStep = PlatformVariant<AlertModule, { showAlert: typeof showAlert }>;
 // An export one variant keeps for its own tests, named as such.
 export type OwnTestHelper = PlatformVariant<AlertModule, WithTestHelper, 'redirectUri'>;
+
+// `any` fits every contract: an export or a contract member typed `any` fails the check instead.
+type TypedAny = { showAlert: ReturnType<typeof JSON.parse> };
+// @ts-expect-error an export typed any, which would pass for any contract
+export type ExportTypedAny = PlatformVariant<AlertModule, TypedAny>;
+// @ts-expect-error a contract whose member is typed any, which every variant would pass
+export type ContractTypedAny = PlatformVariant<TypedAny, { showAlert: typeof showAlert }>;
+// @ts-expect-error a contract typed any as a whole
+export type ContractAny = PlatformVariant<ReturnType<typeof JSON.parse>, { showAlert: typeof showAlert }>;

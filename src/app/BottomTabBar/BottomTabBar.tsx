@@ -10,6 +10,7 @@ import { lightTheme } from '@/ui/theme';
 import { logEvent } from '@/services/telemetry';
 
 import { styles, TAB_ICON_SIZE } from './styles';
+import { useTabKeys } from './tabKeys';
 import { useKeyboardActive } from './useKeyboardActive';
 
 export { DEFAULT_BOTTOM_TAB_BAR_HEIGHT };
@@ -23,6 +24,16 @@ const TAB_ICONS: Record<string, IconName> = {
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const keyboardActive = useKeyboardActive();
   const insets = useSafeAreaInsets();
+
+  const activate = (index: number) => {
+    const route = state.routes[index];
+    if (!route) return;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (index === state.index || event.defaultPrevented) return;
+    logEvent(`bottom_menu_${route.name.replace('Tab', '')}_click`);
+    navigation.navigate(route.name, route.params);
+  };
+  const keys = useTabKeys(activate);
   if (keyboardActive) return null;
 
   return (
@@ -31,16 +42,11 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
       style={[styles.bar, { height: DEFAULT_BOTTOM_TAB_BAR_HEIGHT + insets.bottom }]}
       testID="bottomTabBar"
       accessibilityRole="tablist"
+      {...keys.list}
     >
       {state.routes.map((route, index) => {
         const selected = index === state.index;
         const label = descriptors[route.key]?.options.tabBarAccessibilityLabel ?? route.name;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (selected || event.defaultPrevented) return;
-          logEvent(`bottom_menu_${route.name.replace('Tab', '')}_click`);
-          navigation.navigate(route.name, route.params);
-        };
         return (
           // A tab shows its selection by the icon's fill, not by dimming while pressed.
           <Touchable
@@ -51,7 +57,8 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             accessibilityLabel={label}
             accessibilityHint={`Navigeer naar ${label}`}
             aria-selected={selected}
-            onPress={onPress}
+            {...keys.tab(selected)}
+            onPress={() => activate(index)}
             style={styles.item}
           >
             <FlexContainer padding={styles.iconContainer.padding} alignItems="center">

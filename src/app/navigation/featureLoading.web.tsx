@@ -12,9 +12,9 @@ const styles = StyleSheet.create({
   loading: { flex: 1 },
 });
 
-type Loaded = ComponentType<any> | Promise<ComponentType<any>>;
+type Loaded = ComponentType<object> | Promise<ComponentType<object>>;
 
-const isPromise = (loaded: Loaded): loaded is Promise<ComponentType<any>> =>
+const isPromise = (loaded: Loaded): loaded is Promise<ComponentType<object>> =>
   typeof (loaded as Promise<unknown>).then === 'function';
 
 // In the web build the route table's loaders return a promise (see babel/splitFeatureScreens.js);
@@ -25,7 +25,7 @@ function lazyComponent(load: ScreenLoader) {
 
 export const featureLoading = {
   screen(load) {
-    let component: ComponentType<any> | undefined;
+    let component: ComponentType<object> | undefined;
     return () => {
       if (component) return component;
       const loaded = load() as Loaded;

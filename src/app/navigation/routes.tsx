@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a feature's modules load when its route first opens */
 import type {
   DashboardStackParamList,
   DeferredPartLoader,

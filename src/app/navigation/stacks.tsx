@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import {
   registerDeferredParts,
+  TAB_FIRST_SCREENS,
   type DashboardStackParamList,
   type InsightsStackParamList,
   type SelfServiceStackParamList,
@@ -45,7 +46,7 @@ const selfServiceScreens = stackScreens<SelfServiceStackParamList>(routes.selfSe
 
 export function DashboardStackScreen() {
   return (
-    <DashboardStack.Navigator initialRouteName="Dashboard" screenOptions={optionsFor('new')}>
+    <DashboardStack.Navigator initialRouteName={TAB_FIRST_SCREENS.DashboardTab} screenOptions={optionsFor('new')}>
       {dashboardScreens.map((screen) => (
         <DashboardStack.Screen key={screen.name} {...screen} />
       ))}
@@ -55,7 +56,7 @@ export function DashboardStackScreen() {
 
 export function InsightsStackScreen() {
   return (
-    <InsightsStack.Navigator initialRouteName="Overview" screenOptions={optionsFor('new')}>
+    <InsightsStack.Navigator initialRouteName={TAB_FIRST_SCREENS.InsightsOverviewTab} screenOptions={optionsFor('new')}>
       {insightsScreens.map((screen) => (
         <InsightsStack.Screen key={screen.name} {...screen} />
       ))}
@@ -65,7 +66,10 @@ export function InsightsStackScreen() {
 
 export function SelfServiceStackScreen() {
   return (
-    <SelfServiceStack.Navigator initialRouteName="SelfService" screenOptions={optionsFor('classic')}>
+    <SelfServiceStack.Navigator
+      initialRouteName={TAB_FIRST_SCREENS.SelfServiceTab}
+      screenOptions={optionsFor('classic')}
+    >
       {selfServiceScreens.map((screen) => (
         <SelfServiceStack.Screen key={screen.name} {...screen} />
       ))}

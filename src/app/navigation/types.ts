@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 /** Returns a feature's component; called when the route is first opened (or its header drawn). */
-export type ScreenLoader = () => ComponentType<any>;
+export type ScreenLoader = () => ComponentType<object>;
 
 /**
  * How the router mounts what a feature supplies: on Android and in Jest the loaders run as they

@@ -5,7 +5,7 @@ export type DeferredPartName =
   'consumptionComparison' | 'updatesCarousel' | 'smartChargingBar' | 'smartChargingInterventionBanner';
 
 /** The part itself, or in the browser a promise of it out of the feature chunk. */
-export type DeferredPartLoader = () => ComponentType<any> | Promise<ComponentType<any>>;
+export type DeferredPartLoader = () => ComponentType<object> | Promise<ComponentType<object>>;
 
 const loaders = new Map<DeferredPartName, DeferredPartLoader>();
 
@@ -15,7 +15,7 @@ export function registerDeferredParts(parts: Record<DeferredPartName, DeferredPa
 }
 
 /** The part by its name, once its code is there. */
-export async function loadDeferredPart(name: DeferredPartName): Promise<ComponentType<any>> {
+export async function loadDeferredPart(name: DeferredPartName): Promise<ComponentType<object>> {
   const load = loaders.get(name);
   if (!load) throw new Error(`No loader is registered for ${name}`);
   return load();

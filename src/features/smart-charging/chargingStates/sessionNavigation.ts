@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { ActiveChargingSession } from '@/domain';
-import type { RootTabParamList } from '@/domain/navigation';
+import { navigateIntoTab, resetIntoTab, type RootTabParamList } from '@/domain/navigation';
 
 import { chargingStateEntry } from './chargingStateUIConfig';
 
@@ -14,16 +14,11 @@ export function openChargingSessions(navigation: NavigationProp<RootTabParamList
   const entry = session ? chargingStateEntry(session.chargingState) : null;
   if (!entry) return;
   if (sessions.length > 1) {
-    navigation.navigate('SelfServiceTab', { screen: 'SmartChargingManagement' });
+    navigateIntoTab(navigation, 'SelfServiceTab', { screen: 'SmartChargingManagement' });
     return;
   }
-  navigation.reset({
-    index: 0,
-    routes: [
-      {
-        name: 'SelfServiceTab',
-        state: { index: 1, routes: [{ name: 'SelfService' }, { name: entry.navigationTarget, params: { session } }] },
-      },
-    ],
-  });
+  resetIntoTab(navigation, 'SelfServiceTab', [
+    { name: 'SelfService' },
+    { name: entry.navigationTarget, params: { session } },
+  ]);
 }

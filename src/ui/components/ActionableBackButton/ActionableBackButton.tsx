@@ -24,9 +24,10 @@ export function ActionableBackButton({ style, overriddenBackButtonConfig }: Acti
   const onPress = () => {
     const routeName = overriddenBackButtonConfig?.routeName;
     if (routeName) {
+      // The tab's first screen stays beneath the screen named, so that the tab's button leads there.
       navigation.reset({
         index: 0,
-        routes: [{ name: routeName, params: { screen: overriddenBackButtonConfig?.screen } }],
+        routes: [{ name: routeName, params: { screen: overriddenBackButtonConfig?.screen, initial: false } }],
       } as Parameters<typeof navigation.reset>[0]);
       return;
     }

@@ -1,7 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootTabParamList } from '@/domain/navigation';
+import { resetIntoTab, type TabName, type TabStackRoute } from '@/domain/navigation';
 
 /**
  * Rebuilds the whole navigation state as one tab with the given stack of screens, last on top, so
@@ -10,20 +10,12 @@ import type { RootTabParamList } from '@/domain/navigation';
 export function useResetToTab() {
   const navigation = useNavigation();
   return useCallback(
-    (tab: keyof RootTabParamList, screens: string[]) => {
-      const tabs = navigation.getParent() ?? navigation;
-      tabs.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [
-            {
-              name: tab,
-              state: { index: screens.length - 1, routes: screens.map((name) => ({ name })) },
-            },
-          ],
-        }),
-      );
-    },
+    <Tab extends TabName>(tab: Tab, screens: TabStackRoute<Tab>['name'][]) =>
+      resetIntoTab(
+        navigation,
+        tab,
+        screens.map((name) => ({ name }) as TabStackRoute<Tab>),
+      ),
     [navigation],
   );
 }

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { createElement, useCallback } from 'react';
+import { useCallback } from 'react';
 
 import type { OverriddenBackButtonConfig } from '@/domain/navigation';
 
-import { HeaderBackButton } from '../components/HeaderBackButton';
+import { headerBackButtonTo } from '../components/HeaderBackButton';
 
 export interface HeaderOnFocus {
   /** The header title, set on every focus. */
@@ -21,9 +21,7 @@ export function useHeaderOnFocus({ title, backTo }: HeaderOnFocus) {
     useCallback(() => {
       navigation.setOptions({
         ...(title !== undefined ? { title } : {}),
-        ...(routeName || screen
-          ? { headerLeft: () => createElement(HeaderBackButton, { config: { routeName, screen } }) }
-          : {}),
+        ...(routeName || screen ? { headerLeft: headerBackButtonTo({ routeName, screen }) } : {}),
       });
     }, [navigation, title, routeName, screen]),
   );

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useGetSmartMeterStatus } from '@/features/usage/data';
 import { capitalizeFirstLetter, lookupApi, useCurrentContract, useOrganizationId } from '@/domain';
+import { navigateIntoTab } from '@/domain/navigation';
 import { Base } from '@/ui/components/Base';
 import { Button } from '@/ui/components/Button';
 import { selectCurrentClusterId, useAppSelector } from '@/store';
@@ -46,7 +47,7 @@ export function ErrorView({ mode, hasError, monthly }: ErrorViewProps) {
 
   const onPress = () => {
     if (errorState === 'noP4Consent') {
-      navigation.navigate('SelfServiceTab', { screen: 'EditP4Status' });
+      navigateIntoTab(navigation, 'SelfServiceTab', { screen: 'EditP4Status' });
       return;
     }
     retry();

@@ -11,6 +11,7 @@ import {
   useCurrentContract,
   useCurrentShippingAddress,
 } from '@/domain';
+import { navigateIntoTab } from '@/domain/navigation';
 import { Base } from '@/ui/components/Base';
 import { DetailCard, DetailCardPlaceholder } from '@/ui/components/Card';
 import { TransitionContainer } from '@/ui/components/TransitionContainer';
@@ -77,7 +78,7 @@ export function DetailCards() {
       return;
     }
     logEvent('dashboard_advance_payment_card_click');
-    navigation.navigate('SelfServiceTab', {
+    navigateIntoTab(navigation, 'SelfServiceTab', {
       screen: 'MPOAdvice',
       params: { overriddenBackButtonConfig: { routeName: 'DashboardTab' } },
     });
@@ -90,7 +91,7 @@ export function DetailCards() {
 
   const onPressProfileCard = () => {
     logEvent('dashboard_profile_card_click');
-    navigation.navigate('SelfServiceTab', { screen: 'SelfService' });
+    navigateIntoTab(navigation, 'SelfServiceTab', { screen: 'SelfService' });
   };
 
   return (

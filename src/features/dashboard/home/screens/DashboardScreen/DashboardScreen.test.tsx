@@ -150,7 +150,7 @@ describe('the cards lead on', () => {
       'fixed',
       'invoiceCard',
       'dashboard_advance_payment_card_click',
-      { tab: 'SelfServiceTab', stack: ['MPOAdvice'] },
+      { tab: 'SelfServiceTab', stack: ['SelfService', 'MPOAdvice'] },
     ],
     [
       'the usage card',

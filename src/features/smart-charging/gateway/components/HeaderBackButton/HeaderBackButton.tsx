@@ -7,3 +7,10 @@ import { styles } from './styles';
 export function HeaderBackButton({ config }: { config: OverriddenBackButtonConfig }) {
   return <ActionableBackButton style={styles.button} overriddenBackButtonConfig={config} />;
 }
+
+/** A `headerLeft` of the stack's options that draws the back button leading where the config says. */
+export function headerBackButtonTo(config: OverriddenBackButtonConfig) {
+  return function HeaderLeft() {
+    return <HeaderBackButton config={config} />;
+  };
+}

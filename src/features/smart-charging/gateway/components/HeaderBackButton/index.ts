@@ -1,1 +1,1 @@
-export { HeaderBackButton } from './HeaderBackButton';
+export { HeaderBackButton, headerBackButtonTo } from './HeaderBackButton';

@@ -133,13 +133,13 @@ describe('VehicleManagementScreen', () => {
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('CarConnection'));
   });
 
-  it('goes back to a fresh management screen', async () => {
+  it('goes back to a fresh management screen above the self-service screen', async () => {
     const app = await renderScreen('VehicleManagement', { customer: 'smartCharging' });
     await screen.findByTestId('vehicleCard-0');
     const backButtons = screen.getAllByTestId('actionableBackButton');
     fireEvent.press(backButtons[backButtons.length - 1]);
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('SmartChargingManagement'));
-    expect(selfServiceStack(app)).toEqual(['SmartChargingManagement']);
+    expect(selfServiceStack(app)).toEqual(['SelfService', 'SmartChargingManagement']);
   });
 
   it('shows no notice for an unknown reachability and a missing year, and never fails on them', async () => {
