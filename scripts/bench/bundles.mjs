@@ -113,6 +113,8 @@ function printAndroidStart({ tarvelo, blank }, firstScreen) {
       ratio(tarvelo.withExtra.count, base.count),
       '',
     ]);
+  } else {
+    rows.push([`Tarvelo signed in: no onStartPath screen of ${ROUTE_TABLE} in the bundle`, '', '', '', '', '']);
   }
   printTable(
     'Android: modules run before the first screen (the synchronous require graph from the entry; a require ' +
