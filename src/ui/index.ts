@@ -132,6 +132,8 @@ export {
   getError,
   postcodeRule,
   Messages,
+  isValidPhoneNumber,
+  parsePhoneNumberWithError,
   TextInput,
   LegacyTextInput,
   KeyboardAvoidingScrollView,

@@ -9,6 +9,7 @@ export type {
   ValidateFormInput,
 } from './validateForm';
 export { Messages } from './Messages';
+export { isValidPhoneNumber, parsePhoneNumberWithError } from './phoneNumber';
 export { TextInput, type TextInputProps } from './TextInput';
 export { LegacyTextInput, type LegacyTextInputProps } from './LegacyTextInput';
 export { KeyboardAvoidingScrollView, type KeyboardAvoidingScrollViewProps } from './KeyboardAvoidingScrollView';
