@@ -24,6 +24,7 @@ export {
   useAddressLookup,
 } from './hooks';
 export { startLookupChain } from './startLookupChain';
+export { useLookupChainFailure } from './useLookupChainFailure';
 export {
   getDefaultShippingAddress,
   getShippingAddressByClusterId,
