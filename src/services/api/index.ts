@@ -11,7 +11,7 @@ export {
   type ApiRequest,
 } from './tarveloApi';
 export { axiosBaseQuery } from './axiosBaseQuery';
-export { answerShape, isRecord, wrongShape, type AnswerSchema } from './answerShape';
+export { answerShape, isRecord, unreadableAnswer, wrongShape, type AnswerSchema } from './answerShape';
 export {
   contentfulApi,
   contentfulApiTagToQueryNameMap,

@@ -13,7 +13,6 @@ export {
   WINDOW_LINE_WIDTH,
 } from './graphConstants';
 export { getInsightDays } from './days';
-export { unreadableAnswer } from './unreadableAnswer';
 export { MarketPriceDaySwitch } from './components/MarketPriceDaySwitch';
 export { MarketPriceUnavailable } from './components/MarketPriceUnavailable';
 export { GreenestMomentBanner } from './components/GreenestMomentBanner';
