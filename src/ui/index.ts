@@ -125,6 +125,7 @@ export type {
   MarketPricesToastNotificationProps,
 } from './toasts';
 export { DEFAULT_BOTTOM_TAB_BAR_HEIGHT } from './layout/tabBar';
+export { STAT_CARD_MIN_WIDTH, statCardLayout } from './layout/statCardLayout';
 
 export {
   validateForm,

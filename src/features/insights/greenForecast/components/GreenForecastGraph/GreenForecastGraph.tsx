@@ -2,16 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
-import {
-  AREA_OPACITY,
-  FORECAST_GRAPH_BAR_INNER_PADDING,
-  FORECAST_GRAPH_PADDING,
-  FORECAST_GRAPH_X_AXIS_TICK_VALUES,
-  FORECAST_GRAPH_Y_AXIS_TICK_VALUES,
-  MINIMUM_PERCENTAGE_TO_DISPLAY,
-  MINUTE_IN_MS,
-} from '@/features/insights/shared';
-import { padNumber } from '@/domain';
+import { MINUTE_IN_MS, padNumber } from '@/domain';
 import { useAppFonts } from '@/ui';
 import {
   AnimatedStackedBar,
@@ -28,6 +19,14 @@ import {
 } from '@/ui/charts';
 import { useAppDispatch, setChosenHour } from '@/store';
 
+import {
+  AREA_OPACITY,
+  FORECAST_GRAPH_BAR_INNER_PADDING,
+  FORECAST_GRAPH_PADDING,
+  FORECAST_GRAPH_X_AXIS_TICK_VALUES,
+  FORECAST_GRAPH_Y_AXIS_TICK_VALUES,
+  MINIMUM_PERCENTAGE_TO_DISPLAY,
+} from './constants';
 import { sanitizeGraphData, type ForecastGraphPoint } from '../../forecastRules';
 import { getWindowPixels, getWindowValues } from '../../graphRules';
 import type { ForecastHour, GreenWindow } from '../../types';
