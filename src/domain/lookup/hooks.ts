@@ -15,19 +15,19 @@ import { refetchIfAppropriate } from '@/services/api';
 import { ProductGroupType } from '@/services/auth/session';
 
 import {
+  requestBillAsSingle,
+  useGetContractDetailsQuery,
+  useGetDetailsQuery,
+  useGetEnergyConsumerQuery,
+  useGetProductGroupsQuery,
+} from './api';
+import {
   asList,
   findContractWithMarketSegment,
   getDefaultShippingAddress,
   getShippingAddressByClusterId,
   trackUserContracts,
 } from './helpers';
-import {
-  requestBillAsSingle,
-  useGetContractDetailsQuery,
-  useGetDetailsQuery,
-  useGetEnergyConsumerQuery,
-  useGetProductGroupsQuery,
-} from './lookupApi';
 import type { Connection, Contract, Identifier, ProductGroupsResponse, ShippingAddress } from './types';
 import { ContractType, MarketSegment } from '../enums/contracts';
 

@@ -12,7 +12,7 @@ export {
   useGetP4StatusQuery,
   useUpdateP4StatusMutation,
   resendContractEmail,
-} from './lookupApi';
+} from './api';
 export {
   useOrganizationId,
   useShippingAddresses,

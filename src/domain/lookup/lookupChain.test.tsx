@@ -11,6 +11,7 @@ import { login } from '@/services/auth/session';
 import { analyticsRecord } from '@/services/telemetry/testing';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 
+import { lookupApi, resendContractEmail, useUpdatePaymentDetailsMutation, useUpdateP4StatusMutation } from './api';
 import {
   useContractDetails,
   useCurrentConnections,
@@ -20,12 +21,6 @@ import {
   useOrganizationId,
   useShippingAddresses,
 } from './hooks';
-import {
-  lookupApi,
-  resendContractEmail,
-  useUpdatePaymentDetailsMutation,
-  useUpdateP4StatusMutation,
-} from './lookupApi';
 import { startLookupChain } from './startLookupChain';
 import { energyOrganizationId, findDemoCustomer } from '../../../fake-services/fixtures';
 

@@ -1,7 +1,7 @@
 import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 
+import { lookupApi } from './api';
 import { organizationIdFrom } from './hooks';
-import { lookupApi } from './lookupApi';
 
 type LookupDispatch = ThunkDispatch<unknown, unknown, Action>;
 

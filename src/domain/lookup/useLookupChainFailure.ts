@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import { selectCustomerReference, useAppDispatch, useAppSelector } from '@/store';
 
+import { useGetDetailsQuery, useGetEnergyConsumerQuery, useGetProductGroupsQuery } from './api';
 import { organizationIdFrom } from './hooks';
-import { useGetDetailsQuery, useGetEnergyConsumerQuery, useGetProductGroupsQuery } from './lookupApi';
 import { startLookupChain } from './startLookupChain';
 
 const hasNoAnswer = (query: { isError: boolean; currentData?: unknown }) =>
