@@ -18,7 +18,7 @@ import { useLazyValidateIbanQuery } from '@/services/api';
 import { logError, logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
-import { defaultIncassoOption, makeIncassoOptions, registerErrors, toFormValues } from '../../formFunctions';
+import { defaultIncassoOption, makeIncassoOptions, registerErrors, toFormValues } from '../../formFields';
 import { formSchema, type PaymentFormValues } from '../../formSchema';
 import { useCustomerDetails } from '../../hooks/useCustomerDetails';
 import { useUpdatePaymentDetails } from '../../hooks/useUpdatePaymentDetails';
