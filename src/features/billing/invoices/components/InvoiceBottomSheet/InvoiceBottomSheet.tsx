@@ -18,7 +18,10 @@ import { styles } from './styles';
 export type InvoiceBottomSheetProps = {
   invoice: Invoice;
   isInvoiceSheetVisible: boolean;
-  setIsInvoiceSheetVisible: (isVisible: boolean, paymentStarted?: boolean) => void;
+  /** Closes the sheet; the thank-you line of an earlier payment goes with it. */
+  onClose: () => void;
+  /** Closes the sheet once the payment page has been handed to the browser. */
+  onPaymentStarted: () => void;
 };
 
 const DEFAULT_COLLECTION_DAY = 25;
@@ -53,7 +56,8 @@ function DetailRow({
 export function InvoiceBottomSheet({
   invoice,
   isInvoiceSheetVisible,
-  setIsInvoiceSheetVisible,
+  onClose,
+  onPaymentStarted,
 }: InvoiceBottomSheetProps) {
   const { organizationId } = useOrganizationId();
   const { isPaymentPossible, isEligibleForEarlyPayment, hasAmountDue, amountDue, preferredAutomaticCollectionDay } =
@@ -93,7 +97,7 @@ export function InvoiceBottomSheet({
         return;
       }
       void openBrowser(url, true);
-      setIsInvoiceSheetVisible(false, true);
+      onPaymentStarted();
     } catch (error) {
       logError(error);
     }
@@ -130,7 +134,7 @@ export function InvoiceBottomSheet({
       toast.show(PDF_DOWNLOAD_ERROR, { type: ToastTypes.Error });
     } finally {
       setIsDownloadBusy(false);
-      setIsInvoiceSheetVisible(false);
+      onClose();
     }
   };
 
@@ -145,7 +149,7 @@ export function InvoiceBottomSheet({
   return (
     <ModalBottomSheet
       isVisible={isInvoiceSheetVisible}
-      onClose={() => setIsInvoiceSheetVisible(false)}
+      onClose={onClose}
       onModalHide={openWaitingFile}
       testID="invoiceSheet"
       role="dialog"
