@@ -96,7 +96,7 @@ export function InvoiceBottomSheet({
         });
         return;
       }
-      void openBrowser(url, true);
+      void openBrowser(url, { openExternally: true });
       onPaymentStarted();
     } catch (error) {
       logError(error);
