@@ -27,7 +27,7 @@ import {
   getDefaultShippingAddress,
   getShippingAddressByClusterId,
   trackUserContracts,
-} from './helpers';
+} from './lookupRules';
 import type { Connection, Contract, Identifier, ProductGroupsResponse, ShippingAddress } from './types';
 import { ContractType, MarketSegment } from '../enums/contracts';
 

@@ -36,5 +36,5 @@ export {
   getGreeting,
   getFullName,
   formatAddressStreetName,
-} from './helpers';
+} from './lookupRules';
 export { ProductGroupType } from '@/services/auth/session';

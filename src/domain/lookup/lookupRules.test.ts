@@ -1,5 +1,6 @@
 import { analyticsRecord } from '@/services/telemetry/testing';
 
+import { contractOf, organizationIdFrom } from './hooks';
 import {
   findContractWithMarketSegment,
   formatAddressStreetName,
@@ -11,8 +12,7 @@ import {
   isElectricityConnection,
   trackUserContracts,
   userHasNearlyExpiredContract,
-} from './helpers';
-import { contractOf, organizationIdFrom } from './hooks';
+} from './lookupRules';
 import type { Connection, Contract, ShippingAddress } from './types';
 
 const contract = (contractType: string, extra: Partial<Contract> = {}): Contract => ({
