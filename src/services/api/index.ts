@@ -43,4 +43,4 @@ export {
   type HourlyUsageResponse,
   type ForecastEntry,
   type ForecastHour,
-} from './responseHelpers';
+} from './hourlyAnswers';
