@@ -4,7 +4,7 @@ import { useCurrentConnections, useGetP4StatusQuery, useOrganizationId } from '@
 import { selectCurrentClusterId, useAppSelector } from '@/store';
 import { logEvent } from '@/services/telemetry';
 
-import { useMenuNavigation } from '../../navigation';
+import { useMenuNavigation } from '../../hooks/useMenuNavigation';
 import { SectionItem } from '../SectionItem';
 
 /** "Uitlezen slimme meter": whether the customer lets the meter be read; only with a smart meter. */
