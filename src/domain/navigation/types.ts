@@ -98,16 +98,6 @@ export type RootTabParamList = {
   SelfServiceTab: NavigatorScreenParams<SelfServiceStackParamList> | undefined;
 };
 
-/** The routes of the three tab stacks. */
-export type StackRouteName =
-  keyof DashboardStackParamList | keyof InsightsStackParamList | keyof SelfServiceStackParamList;
-
-export type AnyStackRouteName =
-  | keyof AuthStackParamList
-  | keyof DashboardStackParamList
-  | keyof InsightsStackParamList
-  | keyof SelfServiceStackParamList;
-
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- React Navigation reads the app's routes from this interface

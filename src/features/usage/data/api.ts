@@ -194,7 +194,6 @@ export const {
   useGetUsageQuery,
   useGetCostsQuery,
   useGetExpectedCostsQuery,
-  useGetExpectedUsageQuery,
   useUpdatedExpectedUsageMutation,
   useUpdateAdvancePaymentMutation,
   useGetEstimatedAdvancePaymentQuery,
