@@ -13,7 +13,7 @@ export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9));
 /** Port of the fake services the app build talks to; the blank app is served on the next one. */
 export const PORT = Number(process.env.BENCH_PORT || process.env.FAKE_SERVICES_PORT || 4530);
 
-export const apps = {
+const apps = {
   tarvelo: { label: 'Tarvelo', projectRoot: root, env: () => fakeServiceEnv(PORT) },
   blank: { label: 'blank app', projectRoot: join(root, 'bench', 'blank-app'), env: () => ({}) },
 };
@@ -95,7 +95,7 @@ let blankInstall;
  * The blank app is a project of its own: `npm ci` installs its lock file into its own node_modules
  * (once, and again whenever the lock file changes), so that none of the app's packages reach its bundles.
  */
-export function installBlankApp() {
+function installBlankApp() {
   if (!blankInstall) {
     const lockHash = createHash('sha256')
       .update(readFileSync(join(blankRoot, 'package-lock.json')))

@@ -3,13 +3,13 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { nl } from 'date-fns/locale/nl';
 
 /** The start of a session as a clock time, or undefined for "N/A" or a text that is no time. */
-export function readStartTime(startTime: string): Date | undefined {
+function readStartTime(startTime: string): Date | undefined {
   const start = new Date(startTime);
   return Number.isNaN(start.getTime()) ? undefined : start;
 }
 
 /** "20:15", or with the day for a session that began on another day: "14 januari 20:15". */
-export function startClock(start: Date, now: Date = new Date()): { day?: string; time: string } {
+function startClock(start: Date, now: Date = new Date()): { day?: string; time: string } {
   const time = format(start, 'HH:mm');
   return isSameDay(start, now) ? { time } : { day: format(start, 'd MMMM', { locale: nl }), time };
 }
