@@ -57,6 +57,9 @@ import type { Scenario } from '../fake-services/core/scenarios';
 import { documentCollections, type StoredDocument } from '../fake-services/documents';
 import { energyOrganizationId, findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
 
+// The modes of the `scenarios` option's switches, for a test's table of faults.
+export type { ScenarioMode } from '../fake-services/core/scenarios';
+
 type StackParams = DashboardStackParamList & InsightsStackParamList & SelfServiceStackParamList;
 export type ScreenRouteName = keyof StackParams | 'Auth';
 
