@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { analyticsEvents, openScreen, openSignedIn, type Session } from './browser';
+import { analyticsEvents, openSignedIn, type Session } from './browser';
 import { demoInvoicesOf } from '../fake-services/fixtures';
 
 let session: Session;
@@ -19,6 +19,17 @@ after(async () => {
   await session?.close();
 });
 
+const financialMenu = () => session.page.getByTestId('financialScreen');
+const back = () => session.page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).first();
+
+/** "Financieel & Contract" from the self-service menu. */
+async function openFinancialMenu() {
+  const { page } = session;
+  await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
+  await page.getByTestId('selfServiceScrollView').getByText('Financieel & Contract', { exact: true }).click();
+  await financialMenu().waitFor({ timeout: 20_000 });
+}
+
 async function openInvoice(invoiceNumber: string) {
   const { page } = session;
   await page.getByTestId(`invoiceListItem-${invoiceNumber}`).click();
@@ -27,14 +38,17 @@ async function openInvoice(invoiceNumber: string) {
   return sheet;
 }
 
-test('the customer opens the invoices, listed by year', async () => {
+test('the customer opens the invoices from the financial menu, listed by year', async () => {
   const { page } = session;
-  await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
-  await openScreen(page, 'SelfServiceTab', 'Invoices');
+  await openFinancialMenu();
+  await financialMenu()
+    .getByText(/^FacturenLaatste factuur op /)
+    .waitFor({ timeout: 20_000 });
+  await financialMenu().getByTestId('invoices').click();
   await page.getByTestId('invoiceSectionHeader').first().waitFor({ timeout: 20_000 });
   const years = await page.getByTestId('invoiceSectionHeader').allInnerTexts();
   assert.deepEqual(years, [...years].sort().reverse());
-  await page.getByText('Facturen', { exact: true }).first().waitFor();
+  await page.getByText('Facturen', { exact: true }).filter({ visible: true }).first().waitFor();
   await expectNoSeriousA11yViolations(page, 'Facturen');
   await session.screenshot('billing-01-invoices');
 });
@@ -78,18 +92,22 @@ test('opens the payment page of an invoice past its due date and is thanked', as
   await session.screenshot('billing-03-thanks');
 });
 
-test('reads how invoicing works', async () => {
+test('checks the advance payment of the holiday home from the financial menu and changes it to an own amount within the bounds', async () => {
   const { page } = session;
-  await openScreen(page, 'SelfServiceTab', 'InvoicingExplanationScreen');
-  await page.getByText('Hoe we factureren?', { exact: true }).first().waitFor({ timeout: 15_000 });
-  await page.getByText(/^Je factuur voor /).waitFor({ timeout: 15_000 });
-  await expectNoSeriousA11yViolations(page, 'Hoe we factureren?');
-  await session.screenshot('billing-04-explanation');
-});
-
-test('checks the advance payment and changes it to an own amount within the bounds', async () => {
-  const { page } = session;
-  await openScreen(page, 'SelfServiceTab', 'MPOAdvice');
+  // The first address pays a fixed amount; the holiday home's can be checked.
+  await back().click();
+  await financialMenu().waitFor({ timeout: 10_000 });
+  await back().click();
+  await page.getByTestId('selfServiceScrollView').waitFor({ timeout: 10_000 });
+  await page.getByLabel('adreswisselaar - Kerkweg 5').click();
+  await page.getByLabel('Adres: Havenstraat 8 -2').click();
+  await page.getByLabel('adreswisselaar - Havenstraat 8 -2').waitFor({ timeout: 15_000 });
+  await page.getByText('Kies leveradres').waitFor({ state: 'hidden' });
+  await page.getByTestId('selfServiceScrollView').getByText('Financieel & Contract', { exact: true }).click();
+  // The row starts the check once it knows the current amount.
+  const row = financialMenu().getByTestId('currentAdvancePayment');
+  await row.getByText(/^Huidig: €\s48,00/).waitFor({ timeout: 15_000 });
+  await row.click();
   await page.getByText('Meterstanden zoeken...').waitFor({ timeout: 15_000 });
   await page.getByTestId('adviceMessage').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('adviceMessage').innerText(), 'Ai! Verhoog om evt. bijbetaling te verminderen.');
@@ -108,18 +126,19 @@ test('checks the advance payment and changes it to an own amount within the boun
   await page.getByTestId('setCustomAdvancePaymentButton').click();
   const field = page.getByTestId('newAdvancePaymentInputField');
   await field.waitFor({ timeout: 10_000 });
-  await field.fill('300');
+  // Between 38 and 83 for the holiday home.
+  await field.fill('90');
   await field.blur();
   await page.getByText(/^Vul een bedrag in tussen /).waitFor();
   await expectNoSeriousA11yViolations(page, 'Ander bedrag (fout)');
   await session.screenshot('billing-07-custom-amount-error');
-  await field.fill('200');
+  await field.fill('60');
   await field.blur();
   await page.getByText(/^Vul een bedrag in tussen /).waitFor({ state: 'detached' });
-  await page.getByText(/^Aanpassen naar €\s200,00$/).click();
+  await page.getByText(/^Aanpassen naar €\s60,00$/).click();
 
   await page.getByTestId('summaryNewAdvancePaymentValue').waitFor({ timeout: 10_000 });
-  assert.match(await page.getByTestId('summaryNewAdvancePaymentValue').innerText(), /^€\s200,00$/);
+  assert.match(await page.getByTestId('summaryNewAdvancePaymentValue').innerText(), /^€\s60,00$/);
   await expectNoSeriousA11yViolations(page, 'Samenvatting');
   await session.screenshot('billing-08-summary');
   await page.getByTestId('submitNewAdvancePaymentButton').click();
@@ -135,5 +154,24 @@ test('checks the advance payment and changes it to an own amount within the boun
 });
 
 test('no errors in the console', () => {
+  assert.deepEqual(session.errors, []);
+});
+
+test('a customer with a dynamic contract reads how invoicing works from the financial menu', async () => {
+  await session.close();
+  session = await openSignedIn({ customer: 'dynamic', permissions: ['notifications'] });
+  const { page } = session;
+  await openFinancialMenu();
+  assert.equal(await financialMenu().getByTestId('currentAdvancePayment').count(), 0);
+  await financialMenu().getByTestId('invoicingExplanationItem').click();
+  await page.getByText('Hoe we factureren?', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page
+    .getByTestId('invoicingExplanation')
+    .getByText(/^Je factuur voor /)
+    .waitFor({ timeout: 15_000 });
+  await expectNoSeriousA11yViolations(page, 'Hoe we factureren?');
+  await session.screenshot('billing-04-explanation');
+  await back().click();
+  await financialMenu().waitFor({ timeout: 10_000 });
   assert.deepEqual(session.errors, []);
 });

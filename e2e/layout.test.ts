@@ -77,3 +77,70 @@ test('a failed consent leaves the error view with its retry centred under its te
     await session.close();
   }
 });
+
+test('the charging sessions at 360 px: the chosen period pill lies within its row, and the error view centres its retry', async () => {
+  const session = await openSignedIn({
+    customer: 'smartCharging',
+    permissions: ['notifications'],
+    viewport: { width: 360, height: 760 },
+  });
+  try {
+    const { page } = session;
+    const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
+    await page.getByTestId('selfServiceScrollView').getByText('Zemvo', { exact: true }).click();
+    await visible('smartChargingManagementScreen').waitFor({ timeout: 20_000 });
+    await visible('stackedListItemChargingSessions').click();
+    await visible('chargingSessionsScreen').waitFor();
+    const listOrEmpty = page.getByTestId(/^(sessionList|noSessions)$/).filter({ visible: true });
+    await listOrEmpty.waitFor({ timeout: 20_000 });
+
+    for (const option of ['LastMonth', 'LastYear', 'Manual', 'ThisMonth']) {
+      await visible('periodFilterButton').click();
+      await visible('periodSheet').getByTestId(option).click();
+      await visible('applyButton').click();
+      await visible('periodSheet').waitFor({ state: 'hidden' });
+      await visible('periodFilterButton').click();
+      const pill = visible('periodSheet').getByTestId(option);
+      const row = await visible('periodOptions').boundingBox();
+      assert.ok(row);
+      // Shortly after the sheet rises its list scrolls to the chosen pill: the pill then starts the
+      // row, or, near the end of the list, lies wholly within it.
+      for (let look = 0; ; look += 1) {
+        await page.waitForTimeout(250);
+        const box = await pill.boundingBox();
+        assert.ok(box);
+        const within = box.x >= row.x - 1 && box.x + box.width <= row.x + row.width + 1;
+        const atStart = Math.abs(box.x - row.x) < 2;
+        const listEnd = await visible('periodOptions').evaluate(
+          (list) => list.scrollLeft + list.clientWidth >= list.scrollWidth - 1,
+        );
+        if (within && (atStart || listEnd)) break;
+        assert.ok(look < 20, `${option} lies at ${box.x} to ${box.x + box.width} in a row from ${row.x}`);
+      }
+      await session.screenshot(`layout-03-period-${option}`);
+      await page.mouse.click(180, 100); // the backdrop closes the sheet
+      await visible('periodSheet').waitFor({ state: 'hidden' });
+    }
+
+    await admin('/scenarios', 'POST', { path: '/gateway/api/v1/vehicles', mode: 'error500', times: 1 });
+    await visible('periodFilterButton').click();
+    await visible('applyButton').click();
+    const retry = visible('retryButton');
+    await retry.waitFor({ timeout: 20_000 });
+    const title = await page.getByText('Oeps, er is iets misgegaan').filter({ visible: true }).boundingBox();
+    const button = await retry.getByText('Opnieuw proberen', { exact: true }).boundingBox();
+    assert.ok(title && button);
+    const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+    assert.ok(Math.abs(centre(button) - centre(title)) < 4, `retry at ${centre(button)}, title at ${centre(title)}`);
+    await session.screenshot('layout-04-sessions-error');
+    await retry.click();
+    await listOrEmpty.waitFor({ timeout: 20_000 });
+    const unexpected = session.errors.filter(
+      (error) => !isUnpublishedDay(error) && !/status of 500 .*\/gateway\/api\/v1\/vehicles\//.test(error),
+    );
+    assert.deepEqual(unexpected, []);
+  } finally {
+    await session.close();
+  }
+});

@@ -73,7 +73,7 @@ test('the cars: a card each with its notice, the slow-car explanation, and back'
   await visible('smartChargingManagementScreen').waitFor();
 });
 
-test('the active session charges at full speed; a refused request shows a toast that stays until the retry', async () => {
+test('the active session charges at full speed; a refused request shows a toast that stays, leaves the header beneath it working, and goes with a later success', async () => {
   const { page } = session;
   await visible('activeSession').first().click();
   await visible('activeSessionScreen').waitFor();
@@ -93,6 +93,18 @@ test('the active session charges at full speed; a refused request shows a toast 
   await page.getByText('Laadschema').first().click();
   assert.equal(await page.getByText(FAILURE_TOAST).isVisible(), true);
 
+  // The space around the toast lets presses through to the header: the info button and "Terug".
+  await visible('smartChargingInfoButton').click();
+  await visible('smartChargingExplanationScreen').waitFor();
+  await pressBack();
+  await visible('activeSessionScreen').waitFor();
+  assert.equal(await page.getByText(FAILURE_TOAST).isVisible(), true);
+  await pressBack();
+  await visible('smartChargingManagementScreen').waitFor();
+
+  // Another car's screen, opened anew: its success hides the failure of the first car's screen.
+  await visible('activeSession').nth(1).click();
+  await page.getByRole('heading', { name: 'ID.4' }).filter({ visible: true }).waitFor();
   page.once('dialog', (dialog) => void dialog.accept());
   await visible('toggleFullSpeedButton').click();
   await page.getByText(FAILURE_TOAST).waitFor({ state: 'detached' });

@@ -257,3 +257,41 @@ test('an intervention: the dealer’s steps, and a relink through the partner th
     [],
   );
 });
+
+test('a status answer that fails while a car is linked: the error page, and the next try links the car', async () => {
+  await session.close();
+  session = await openSignedIn({ customer: 'smartCharging', permissions: ['notifications'] });
+  const { page } = session;
+  await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
+  await page.getByTestId('selfServiceScrollView').getByText('Zemvo', { exact: true }).click();
+  await visible('smartChargingManagementScreen').waitFor({ timeout: 20_000 });
+  await visible('stackedListItemVehicleManagement').click();
+  await visible('vehicleManagementScreen').waitFor();
+  await visible('registerNewCarButton').click();
+  await visible('carConnectionScreen').waitFor();
+  const linkInPartnerWindow = async () => {
+    const [partner] = await Promise.all([page.waitForEvent('popup'), visible('carConnectionButton').click()]);
+    await partner.waitForLoadState('domcontentloaded');
+    return partner;
+  };
+
+  const first = await linkInPartnerWindow();
+  // The loader's first poll fails.
+  await admin('/scenarios', 'POST', { path: '/gateway/api/v1/status', mode: 'error500', times: 1 });
+  await first.getByRole('button', { name: 'Auto koppelen gelukt' }).click();
+  await visible('linkResultScreen').getByText('Koppelen mislukt').waitFor({ timeout: 30_000 });
+  await visible('linkResultScreen').getByTestId('completeButton').click();
+  await visible('carConnectionScreen').waitFor();
+
+  // The gateway answers again: the next press opens the partner's window and the car is linked.
+  const second = await linkInPartnerWindow();
+  await second.getByRole('button', { name: 'Auto koppelen gelukt' }).click();
+  await visible('linkResultScreen').getByText('Gelukt!').waitFor({ timeout: 30_000 });
+  await shoot('19-linked-after-a-failed-poll');
+  await visible('linkResultScreen').getByTestId('completeButton').click();
+  await visible('vehicleManagementScreen').waitFor();
+  const unexpected = session.errors.filter(
+    (error) => !/status of 500 .*\/gateway\/api\/v1\/status/.test(error) && !isUnpublishedDay(error),
+  );
+  assert.deepEqual(unexpected, []);
+});

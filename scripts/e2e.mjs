@@ -26,6 +26,8 @@ if (!chromium) {
 // so that a run gives the same days and hours whenever it starts (`TEST_NOW` picks another instant).
 // These files run once more at the hours where day boundaries bite.
 const OTHER_STARTS = [
+  // The active sessions began the evening before.
+  { label: 'after-midnight', now: '2027-02-18T00:45:00+01:00', files: ['smartCharging.test.ts'] },
   // A day of 23 hours; tomorrow's electricity prices are out.
   { label: 'clocks-go-forward', now: '2027-03-28T16:30:00+02:00', files: ['marketPrices.test.ts', 'usage.test.ts'] },
 ];

@@ -4,7 +4,7 @@ import { badRequest, forbidden, notFound, objectBody } from './access';
 import type { CustomerApiResource } from './resource';
 
 /** The current and upcoming advance payment of an address, its advice, and the change of it. */
-export const advancePayments: CustomerApiResource = (routes, { byClusterReference, addressesOf }) => {
+export const advancePayments: CustomerApiResource = (routes, { byClusterReference, addressesOf, data }) => {
   routes
     .get('/v1/energyConsumers/:organizationId/advancePayments', (request) =>
       json(byClusterReference(request).address.advancePayments),
@@ -13,6 +13,9 @@ export const advancePayments: CustomerApiResource = (routes, { byClusterReferenc
       const address = addressesOf(request).addresses.find(
         (candidate) => candidate.clusterReference === request.params.clusterReference,
       );
+      if (address && Object.hasOwn(data.estimateAnswers, address.clusterId)) {
+        return json(data.estimateAnswers[address.clusterId]);
+      }
       const estimate = address && advancePaymentEstimateOf(address);
       if (!estimate) throw notFound('Shipping address');
       return json(estimate);

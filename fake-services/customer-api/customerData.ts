@@ -49,6 +49,8 @@ export class CustomerData {
   requests: ApiRequestRecord[] = [];
   /** How long a change stays in progress; tests may shorten or lengthen it. */
   processingMs = DEFAULT_PROCESSING_MS;
+  /** Advance-payment estimates answered as given, by cluster id, in place of the advice; tests set them. */
+  estimateAnswers: Record<string, unknown> = {};
 
   constructor() {
     this.reset();
@@ -57,6 +59,7 @@ export class CustomerData {
   reset() {
     this.requests = [];
     this.processingMs = DEFAULT_PROCESSING_MS;
+    this.estimateAnswers = {};
     this.records = demoCustomers.map((fixture) => {
       const copy = structuredClone(fixture);
       return {

@@ -1,6 +1,5 @@
 import type { FakeClock } from '../core/clock';
 import {
-  amsterdamClock,
   gatewayCustomers,
   gatewayVehicleRecord,
   LINKED_VEHICLE_SHOWS_AFTER_POLLS,
@@ -200,11 +199,15 @@ export class GatewayData {
     return pastSessions(vehicle.vehicleId, from, to, this.clock.now());
   }
 
-  /** Session counts per Dutch month of the sessions that started in the period. */
+  /**
+   * Session counts per month of the sessions that started in the period, by the gateway's own
+   * calendar, UTC: the months the app asks a month's list for ("2024-02-01T00:00:00Z" to
+   * "2024-02-29T23:59:59Z").
+   */
   history(vehicle: GatewayVehicleFixture, from: number, to: number) {
     const byYear: Record<string, { byMonth: Record<string, number> }> = {};
     for (const session of this.sessions(vehicle, from, to)) {
-      const { date } = amsterdamClock(Date.parse(session.startsAt));
+      const date = new Date(Date.parse(session.startsAt)).toISOString();
       const year = date.slice(0, 4);
       const month = String(Number(date.slice(5, 7)));
       byYear[year] ??= { byMonth: {} };

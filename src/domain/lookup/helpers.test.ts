@@ -194,6 +194,8 @@ describe('texts', () => {
     [{ initials: 'J.', firstName: '', prefixes: 'van', lastName: 'Dam' }, 'J. van Dam'],
     [{ initials: 'J.', firstName: 'Jan', prefixes: 'van', lastName: 'Dam' }, 'Jan van Dam'],
     [{ firstName: 'Jan', prefixes: null, lastName: 'Dam' }, 'Jan Dam'],
+    [{ firstName: ' ', initials: 'J.', lastName: 'Vries' }, 'J. Vries'],
+    [{ firstName: null, initials: ' J. ', prefixes: ' de ', lastName: 'Vries ' }, 'J. de Vries'],
     [undefined, ''],
   ])('getFullName(%p) is %p', (person, name) => {
     expect(getFullName(person)).toBe(name);

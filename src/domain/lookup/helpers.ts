@@ -78,11 +78,17 @@ export function getGreeting(hour: number): string {
   return 'Goedenavond';
 }
 
-/** Initials only stand in for a missing first name. */
+const nameText = (part: string | null | undefined) => (typeof part === 'string' ? part.trim() : '');
+
+/** Initials only stand in for a missing first name; one of blanks only is missing too. */
 export function getFullName(person: Person | null | undefined): string {
   if (!person) return '';
-  const parts = [person.firstName ? undefined : person.initials, person.firstName, person.prefixes, person.lastName];
-  return parts.filter((part): part is string => typeof part === 'string' && part.trim() !== '').join(' ');
+  const firstName = nameText(person.firstName);
+  const parts = [firstName === '' ? nameText(person.initials) : '', firstName, person.prefixes, person.lastName];
+  return parts
+    .map(nameText)
+    .filter((part) => part !== '')
+    .join(' ');
 }
 
 /** "Dorpsstraat 12 -A": street, number and the addition behind a hyphen. */

@@ -53,19 +53,27 @@ export const lookupApi = tarveloApi.injectEndpoints({
         data: args,
       }),
       async onQueryStarted(args, { dispatch, queryFulfilled }) {
-        const patch = dispatch(
-          lookupApi.util.updateQueryData('getDetails', args.customerReference, (draft) => {
-            if (!draft || typeof draft !== 'object') return;
-            const billingInfo = (draft.billingInfo ??= {});
-            billingInfo.paymentDetails = { ...billingInfo.paymentDetails, ...args.paymentDetails };
-          }),
-        );
         try {
           await queryFulfilled;
         } catch {
-          patch.undo();
           return;
         }
+        // The request names the account `bankAccount*`; the stored record names it `account*`.
+        const { bankAccountNumber, bankAccountHolder, preferredAutomaticCollectionDay, paymentMethod } =
+          args.paymentDetails;
+        dispatch(
+          lookupApi.util.updateQueryData('getDetails', args.customerReference, (draft) => {
+            if (!draft || typeof draft !== 'object') return;
+            const billingInfo = (draft.billingInfo ??= {});
+            const stored = (billingInfo.paymentDetails ??= {});
+            if (bankAccountNumber !== undefined) stored.accountNumber = bankAccountNumber;
+            if (bankAccountHolder !== undefined) stored.accountHolder = bankAccountHolder;
+            if (preferredAutomaticCollectionDay !== undefined) {
+              stored.preferredAutomaticCollectionDay = preferredAutomaticCollectionDay;
+            }
+            if (paymentMethod !== undefined) stored.paymentMethod = paymentMethod;
+          }),
+        );
         // In progress until the API says otherwise; the screen polls the processes.
         dispatch(
           lookupApi.util.updateQueryData('getActiveProcesses', args.organizationId, (draft) => {

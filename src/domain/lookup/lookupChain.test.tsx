@@ -198,7 +198,7 @@ describe('the fixed customer with two addresses', () => {
     expect(result.current.shippingAddresses).toBeUndefined();
   });
 
-  it('undoes the optimistic payment change when the API refuses it', async () => {
+  it('keeps the stored payment details when the API refuses a change', async () => {
     const { result } = renderHook(() => ({ customer: useCustomer(), update: useUpdatePaymentDetailsMutation() }), {
       wrapper,
     });
@@ -223,7 +223,7 @@ describe('the fixed customer with two addresses', () => {
     await waitFor(() => expect(result.current.customer.customerDetails).toEqual(before));
   });
 
-  it('applies a payment change at once and marks it in progress when the API accepts it', async () => {
+  it("stores an accepted payment change under the record's own fields and marks it in progress", async () => {
     const { result } = renderHook(() => ({ customer: useCustomer(), update: useUpdatePaymentDetailsMutation() }), {
       wrapper,
     });
@@ -240,10 +240,12 @@ describe('the fixed customer with two addresses', () => {
       });
     });
 
-    expect(result.current.customer.billingInfo?.paymentDetails).toMatchObject({
-      bankAccountHolder: 'P. Jansen-de Boer',
+    const stored = result.current.customer.billingInfo?.paymentDetails;
+    expect(stored).toMatchObject({
+      accountHolder: 'P. Jansen-de Boer',
       accountNumber: findDemoCustomer('fixed').paymentDetails.accountNumber,
     });
+    expect(stored).not.toHaveProperty('bankAccountHolder');
     expect(result.current.customer.billingInfo?.billingAddress?.street).toBe('Kerkweg');
     expect(
       lookupApi.endpoints.getActiveProcesses.select(FIXED_ORGANIZATION)(fake.store.getState()).data?.paymentDetails,

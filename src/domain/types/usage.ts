@@ -77,10 +77,13 @@ export interface UsageEstimate {
   estimationQuality: EstimationQuality;
 }
 
-/** The advised monthly advance payment of a delivery address and the range the customer may choose. */
+/**
+ * The advised monthly advance payment of a delivery address and the range the customer may choose;
+ * without an advice the amount or the bounds are absent.
+ */
 export interface AdvancePaymentEstimate {
-  amountInEuros: number;
-  bounds: { lower: number; upper: number };
+  amountInEuros?: number;
+  bounds?: { lower: number; upper: number };
   usageElectricity?: UsageEstimate;
   usageGas?: UsageEstimate;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { getFontFamilyForWeight } from '@/ui/theme';
 import { overrideSettings } from '@/services/config';
@@ -98,6 +98,46 @@ describe('lifetime', () => {
     fireEvent.press(screen.getByLabelText('verberg'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Tot zo')).toBeNull();
+  });
+});
+
+describe('presses', () => {
+  // As on the app's platforms: on iOS the host's keyboard-avoiding wrapper adds a view of its own.
+  let platform: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    platform = jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => platform.restore());
+
+  const TOGGLE_TEXT = 'Het is niet gelukt om op volle snelheid laden te activeren. Probeer het nog een keer.';
+  type Node = NonNullable<ReturnType<typeof screen.getByText>['parent']>;
+  const hostViewsAround = (node: Node) => {
+    const app = screen.getByLabelText('toon');
+    const contains = (ancestor: Node, descendant: Node): boolean =>
+      descendant === ancestor || (!!descendant.parent && contains(ancestor, descendant.parent));
+    const views: Node[] = [];
+    for (let up = node.parent; up && !contains(up, app); up = up.parent) {
+      if (typeof up.type === 'string') views.push(up);
+    }
+    return views;
+  };
+
+  // The space around a toast (its top margin, the rest of its row) lies over the screen's header.
+  it.each<[ToastType, string, 'top' | 'bottom']>([
+    [ToastTypes.ErrorToggleFastCharging, TOGGLE_TEXT, 'top'],
+    [ToastTypes.CancelSmartChargingFeedback, 'Bedankt voor je feedback!', 'top'],
+    [ToastTypes.Info, 'Let op', 'top'],
+    [ToastTypes.Error, 'Oeps', 'top'],
+    [ToastTypes.Success, 'Opgeslagen', 'bottom'],
+    [ToastTypes.MarketPricesNotification, 'Check je tarieven', 'bottom'],
+  ])('only the drawn %s toast (%s, %s) takes presses', (type, text, placement) => {
+    show(text, { type, placement, duration: 0 });
+    let drawn: Node | null = screen.getByText(text);
+    while (drawn && drawn.props.accessibilityRole !== 'button') drawn = drawn.parent;
+    expect(drawn).not.toBeNull();
+    const around = hostViewsAround(drawn!);
+    expect(around.length).toBeGreaterThan(0);
+    for (const view of around) expect(view.props.pointerEvents).toBe('box-none');
   });
 });
 

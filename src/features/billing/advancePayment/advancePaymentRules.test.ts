@@ -38,17 +38,22 @@ describe('compareAdvancePayment', () => {
 });
 
 describe('the advice per comparison', () => {
-  const green = lightTheme.text.heading.positiveLight;
+  // The light theme's positive heading colour, the dark green.
+  const green = lightTheme.text.heading.positive;
   it.each([
     [AdvancePaymentComparison.Higher, 'Ai! Verhoog om evt. bijbetaling te verminderen.', Colors.lobster, 'Higher'],
     [AdvancePaymentComparison.Lower, 'Yes! Volgens onze inschatting kan je termijnbedrag omlaag.', green, 'Lower'],
     [AdvancePaymentComparison.Equal, 'Je zit goed! Je termijnbedrag kan hetzelfde blijven.', green, 'Neutral'],
     // Nothing to compare is not "all is well".
-    [AdvancePaymentComparison.NoData, NO_DATA_ADVICE, lightTheme.text.paragraph, 'Neutral'],
+    [AdvancePaymentComparison.NoData, NO_DATA_ADVICE, green, 'Neutral'],
   ])('%p: %p', (comparison, text, colour, animation) => {
     expect(getAdviceMessageText(comparison)).toBe(text);
     expect(getAdviceMessageTextColor(comparison)).toBe(colour);
     expect(getAnimation(comparison)).toBe(animation);
+  });
+
+  it('draws the advice other than Higher in the dark green of the positive heading', () => {
+    expect(green).toBe('#0E4225');
   });
 
   it('never says "Je zit goed!" without both amounts', () => {

@@ -39,9 +39,7 @@ export function getAdviceMessageText(comparison: AdvancePaymentComparison): stri
 }
 
 export function getAdviceMessageTextColor(comparison: AdvancePaymentComparison): string {
-  if (comparison === AdvancePaymentComparison.Higher) return Colors.lobster;
-  if (comparison === AdvancePaymentComparison.NoData) return lightTheme.text.paragraph;
-  return lightTheme.text.heading.positiveLight;
+  return comparison === AdvancePaymentComparison.Higher ? Colors.lobster : lightTheme.text.heading.positive;
 }
 
 export function getAnimation(comparison: AdvancePaymentComparison): AdviceAnimationName {

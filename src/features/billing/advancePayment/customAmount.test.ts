@@ -27,8 +27,40 @@ describe('validate', () => {
     ['12a', 'Invoerveld mag alleen uit cijfers bestaan.'],
     ['abc', 'Invoerveld mag alleen uit cijfers bestaan.'],
     ['-60', between(50, 400)],
+    ['   ', 'Dit is een verplicht veld.'],
+    ['100.', undefined],
+    ['+100', undefined],
+    [' 120 ', undefined],
+    ['0100', undefined],
+    ['.5', 'Invoerveld mag alleen uit cijfers bestaan.'],
+    ['NaN', 'Invoerveld mag alleen uit cijfers bestaan.'],
+    ['1e2', 'Invoerveld mag alleen uit cijfers bestaan.'],
   ])('%p gives %p', async (entry, message) => {
     await expect(check(entry)).resolves.toBe(message);
+  });
+
+  it.each([
+    '100.',
+    '+100',
+    ' 120 ',
+    '0100',
+    '100.0',
+    '99.5',
+    '-60',
+    '49',
+    '401',
+    '1,5',
+    '   ',
+    '',
+    'NaN',
+    '1e2',
+    '+-5',
+  ])('the button and the rules read %p alike', async (entry) => {
+    const amount = readEnteredAmount(entry);
+    const enables = amount !== undefined && entry.trim() !== '' && amount >= 50 && amount <= 400;
+    const passes = (await check(entry)) === undefined;
+    // What passes enables the button; what enables it fails only for not being a whole number.
+    expect(passes).toBe(enables && Number.isInteger(amount));
   });
 
   it('takes the bounds inclusive for other bounds too', async () => {

@@ -25,6 +25,9 @@ export function readEnteredAmount(text: string | undefined): number | undefined 
   return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
 }
 
+/** Stands for a text that reads as no number: it fails the whole-number rule. */
+const NOT_A_NUMBER = '-';
+
 /** As many characters as the upper bound has when written out. */
 export const maxAmountLength = (upper: number) => String(upper).length;
 
@@ -39,8 +42,11 @@ export async function validate({
     formattedLowerPaymentBound,
     formattedUpperPaymentBound,
   );
+  // The rules judge the number the button reads, so that both take the text the same way.
+  const amount = readEnteredAmount(currentValue);
+  const isBlank = currentValue === undefined || currentValue.trim() === '';
   const errors = await validateForm({
-    fields: { currentValue: currentValue ?? '' },
+    fields: { currentValue: isBlank ? '' : (amount ?? NOT_A_NUMBER) },
     rules: { currentValue: `required|integer|min:${bounds.lower}|max:${bounds.upper}` },
     customMessages: {
       required: Messages.ErrorMessage.RequiredField,

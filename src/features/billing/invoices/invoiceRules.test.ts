@@ -236,6 +236,20 @@ describe('getInvoiceInfo', () => {
     expect(getInvoiceInfo(subject, context)).toMatchObject(expected);
   });
 
+  it.each([
+    ['the due instant itself', '2024-03-10', '2024-03-10T00:00:00.000Z', false],
+    ['a millisecond after it', '2024-03-10', '2024-03-10T00:00:00.001Z', true],
+    ['00:30 on the due date in Amsterdam', '2024-03-10', '2024-03-10T00:30:00+01:00', false],
+    ['01:00 and a moment on the due date in Amsterdam', '2024-03-10', '2024-03-10T01:00:01+01:00', true],
+    ['just before a due time of day', '2024-03-10T15:00:00+01:00', '2024-03-10T14:59:59+01:00', false],
+    ['just after a due time of day', '2024-03-10T15:00:00+01:00', '2024-03-10T15:00:01+01:00', true],
+  ])('an open automatic collection at %s (due %s, now %s) is past due: %p', (_case, dueDate, at, pastDue) => {
+    const info = getInvoiceInfo(open(dueDate), { ...automatic, now: Date.parse(at) });
+    expect(info.isAutomaticCollectionWithFutureDueDate).toBe(!pastDue);
+    expect(info.isPaymentPossible).toBe(pastDue);
+    expect(info.isEligibleForEarlyPayment).toBe(!pastDue);
+  });
+
   it('passes the collection day on', () => {
     expect(
       getInvoiceInfo(open(), { ...automatic, preferredAutomaticCollectionDay: 12 }).preferredAutomaticCollectionDay,

@@ -1,6 +1,6 @@
 import type { Invoice } from '@/features/dashboard/data';
 
-import { buildInvoiceSections } from './invoiceSections';
+import { buildInvoiceSections, invoiceRowKeys } from './invoiceSections';
 
 const dated = (invoiceNumber: string, invoiceDate: string) =>
   ({
@@ -44,4 +44,23 @@ it.each([
 
 it('makes no sections without a list', () => {
   expect(buildInvoiceSections(undefined)).toEqual([]);
+});
+
+describe('row keys', () => {
+  const invoice = (invoiceId: unknown, invoiceNumber: unknown) =>
+    ({ ...dated('x', '2024-01-01'), invoiceId, invoiceNumber }) as Invoice;
+  it.each([
+    ['distinct ids', [invoice('1', 'A'), invoice('2', 'A')], ['1', '2']],
+    ['a shared id', [invoice('1', 'A'), invoice('1', 'B'), invoice('1', 'C')], ['1', '1#1', '1#2']],
+    ['no id, by number', [invoice(undefined, 'A'), invoice(null, 'A')], ['A', 'A#1']],
+    ['neither id nor number', [invoice(undefined, undefined), invoice(undefined, undefined)], ['', '#1']],
+    [
+      'an id that looks like a repeat',
+      [invoice('1', 'A'), invoice('1#1', 'B'), invoice('1', 'C')],
+      ['1', '1#1', '1#2'],
+    ],
+  ])('%s', (_case, invoices, expected) => {
+    const keys = invoiceRowKeys(invoices);
+    expect(invoices.map((row) => keys.get(row))).toEqual(expected);
+  });
 });

@@ -33,3 +33,21 @@ export function buildInvoiceSections(invoices: readonly Invoice[] | null | undef
       data: group.sort((a, b) => b.at - a.at || a.index - b.index).map(({ invoice }) => invoice),
     }));
 }
+
+/**
+ * A key for every row, unique also when invoices share an id or lack one: the invoice's id (else
+ * its number), a repeat of it followed by a count, in the list's order.
+ */
+export function invoiceRowKeys(invoices: readonly Invoice[] | null | undefined): Map<Invoice, string> {
+  const keys = new Map<Invoice, string>();
+  if (!Array.isArray(invoices)) return keys;
+  const used = new Set<string>();
+  for (const invoice of invoices) {
+    const identity = String(invoice.invoiceId ?? invoice.invoiceNumber ?? '');
+    let key = identity;
+    for (let repeat = 1; used.has(key); repeat += 1) key = `${identity}#${repeat}`;
+    used.add(key);
+    keys.set(invoice, key);
+  }
+  return keys;
+}

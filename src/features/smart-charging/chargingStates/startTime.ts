@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
-import { isSameDay } from 'date-fns/isSameDay';
 import { nl } from 'date-fns/locale/nl';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The start of a session as a clock time, or undefined for "N/A" or a text that is no time. */
 function readStartTime(startTime: string): Date | undefined {
@@ -8,10 +9,13 @@ function readStartTime(startTime: string): Date | undefined {
   return Number.isNaN(start.getTime()) ? undefined : start;
 }
 
-/** "20:15", or with the day for a session that began on another day: "14 januari 20:15". */
+/**
+ * "20:15", with the day only for a session that began a day or more ago ("14 januari"): within a
+ * day the clock time cannot be mistaken, and the shorter text fits narrow screens.
+ */
 function startClock(start: Date, now: Date = new Date()): { day?: string; time: string } {
   const time = format(start, 'HH:mm');
-  return isSameDay(start, now) ? { time } : { day: format(start, 'd MMMM', { locale: nl }), time };
+  return now.getTime() - start.getTime() < DAY_MS ? { time } : { day: format(start, 'd MMMM', { locale: nl }), time };
 }
 
 /** The since line of a session card: " Sinds 20:15 uur"; undefined without a start. */

@@ -13,3 +13,4 @@ export {
   useCancelSmartChargingMutation,
 } from './api';
 export { calculateSessionDuration } from './sessionDuration';
+export { brandAndModel, brandOf, modelAndYear } from './vehicleNames';

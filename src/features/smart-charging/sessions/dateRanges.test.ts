@@ -9,11 +9,12 @@ describe('getDateRange', () => {
     ['2027-01-01T09:30:00', DateRanges.ThisMonth, '2026-12-31T23:00:00.000Z', '2026-12-31T23:00:00.000Z'],
     ['2027-01-01T09:30:00', DateRanges.ThisYear, '2026-12-31T23:00:00.000Z', '2026-12-31T23:00:00.000Z'],
     ['2027-01-01T09:30:00', DateRanges.LastMonth, '2026-11-30T23:00:00.000Z', '2026-12-30T23:00:00.000Z'],
-    ['2027-01-01T09:30:00', DateRanges.LastSevenDays, '2026-12-24T23:00:00.000Z', '2026-12-31T23:00:00.000Z'],
+    // Seven calendar days, today the last of them.
+    ['2027-01-01T09:30:00', DateRanges.LastSevenDays, '2026-12-25T23:00:00.000Z', '2026-12-31T23:00:00.000Z'],
     ['2027-01-01T09:30:00', DateRanges.LastYear, '2025-12-31T23:00:00.000Z', '2026-12-30T23:00:00.000Z'],
-    // 3 March: seven days back crosses February, one day longer in a leap year.
-    ['2027-03-03T12:00:00', DateRanges.LastSevenDays, '2027-02-23T23:00:00.000Z', '2027-03-02T23:00:00.000Z'],
-    ['2028-03-03T12:00:00', DateRanges.LastSevenDays, '2028-02-24T23:00:00.000Z', '2028-03-02T23:00:00.000Z'],
+    // 3 March: the seven days reach back into February, one day longer in a leap year.
+    ['2027-03-03T12:00:00', DateRanges.LastSevenDays, '2027-02-24T23:00:00.000Z', '2027-03-02T23:00:00.000Z'],
+    ['2028-03-03T12:00:00', DateRanges.LastSevenDays, '2028-02-25T23:00:00.000Z', '2028-03-02T23:00:00.000Z'],
     // Last month in March of a leap year ends at the start of 29 February.
     ['2028-03-15T12:00:00', DateRanges.LastMonth, '2028-01-31T23:00:00.000Z', '2028-02-28T23:00:00.000Z'],
     // Summer time: midnight is 22:00 UTC.
@@ -44,18 +45,29 @@ describe('historyPeriod', () => {
   ])('from %s to %s asks %s to %s', (fromDate, toDate, startDate, endDate) => {
     expect(historyPeriod({ fromDate: new Date(fromDate), toDate: new Date(toDate) })).toEqual({ startDate, endDate });
   });
+
+  it.each([
+    // "Laatste 7 dagen" on 1 January: 26 December up to and with 1 January.
+    ['2027-01-01T09:30:00', DateRanges.LastSevenDays, '2026-12-25T23:00:00.000Z', '2027-01-01T22:59:59.999Z'],
+    // Across the change to summer time (28 March 2027).
+    ['2027-03-31T08:00:00', DateRanges.LastSevenDays, '2027-03-24T23:00:00.000Z', '2027-03-31T21:59:59.999Z'],
+    ['2027-01-01T09:30:00', DateRanges.ThisMonth, '2026-12-31T23:00:00.000Z', '2027-01-01T22:59:59.999Z'],
+    ['2027-01-01T09:30:00', DateRanges.LastMonth, '2026-11-30T23:00:00.000Z', '2026-12-31T22:59:59.999Z'],
+  ] as const)('on %s, %s asks %s to %s', (today, type, startDate, endDate) => {
+    expect(historyPeriod(getDateRange(type, new Date(today)))).toEqual({ startDate, endDate });
+  });
 });
 
 describe('getMonthDateRange', () => {
   it.each([
-    // The month's first and last second in Dutch time, written in UTC.
-    [2024, 2, '2024-01-31T23:00:00Z', '2024-02-29T22:59:59Z'],
-    [2027, 2, '2027-01-31T23:00:00Z', '2027-02-28T22:59:59Z'],
-    [2024, 6, '2024-05-31T22:00:00Z', '2024-06-30T21:59:59Z'],
-    [2026, 12, '2026-11-30T23:00:00Z', '2026-12-31T22:59:59Z'],
-    [2027, 1, '2026-12-31T23:00:00Z', '2027-01-31T22:59:59Z'],
+    // The month's first and last calendar day as they are, with a literal Z.
+    [2024, 2, '2024-02-01T00:00:00Z', '2024-02-29T23:59:59Z'],
+    [2027, 2, '2027-02-01T00:00:00Z', '2027-02-28T23:59:59Z'],
+    [2024, 6, '2024-06-01T00:00:00Z', '2024-06-30T23:59:59Z'],
+    [2026, 12, '2026-12-01T00:00:00Z', '2026-12-31T23:59:59Z'],
+    [2027, 1, '2027-01-01T00:00:00Z', '2027-01-31T23:59:59Z'],
     // The month in which summer time starts.
-    [2027, 3, '2027-02-28T23:00:00Z', '2027-03-31T21:59:59Z'],
+    [2027, 3, '2027-03-01T00:00:00Z', '2027-03-31T23:59:59Z'],
   ])('%i-%i runs from %s to %s', (year, month, startDate, endDate) => {
     expect(getMonthDateRange(year, month)).toEqual({ startDate, endDate });
   });

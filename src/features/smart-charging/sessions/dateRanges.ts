@@ -1,5 +1,6 @@
 import { endOfDay } from 'date-fns/endOfDay';
 import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import type { ChargingSessionFilters, ChargingSessionPeriod } from '@/domain/navigation';
@@ -53,7 +54,8 @@ export function getDateRange(type: FixedRange, today: Date = new Date()): DateRa
   const midnight = (y: number, m: number, d: number) => new Date(y, m, d);
   switch (type) {
     case DateRanges.LastSevenDays:
-      return { fromDate: midnight(year, month, day - 7), toDate: midnight(year, month, day) };
+      // Seven calendar days with today the last: the history counts the last day whole.
+      return { fromDate: midnight(year, month, day - 6), toDate: midnight(year, month, day) };
     case DateRanges.ThisMonth:
       return { fromDate: midnight(year, month, 1), toDate: midnight(year, month, day) };
     case DateRanges.LastMonth:
@@ -65,16 +67,17 @@ export function getDateRange(type: FixedRange, today: Date = new Date()): DateRa
   }
 }
 
-/** An instant as the gateway's profile dates are written: UTC, to the second, with Z. */
-const utcSeconds = (instant: Date) => `${instant.toISOString().slice(0, 19)}Z`;
-
 /**
- * The first and last second of a calendar month in local time, as UTC texts: a session that
- * starts in the first or last hours of the month, Dutch time, is in its own month.
+ * The first and last day of a calendar month, written as they are with a literal Z: the month as
+ * the gateway counts it in the session history, so that a month's list holds the sessions its row
+ * counted.
  */
 export function getMonthDateRange(year: number, month: number): { startDate: string; endDate: string } {
   const first = new Date(year, month - 1, 1);
-  return { startDate: utcSeconds(first), endDate: utcSeconds(endOfMonth(first)) };
+  return {
+    startDate: format(first, "yyyy-MM-dd'T'00:00:00'Z'"),
+    endDate: format(endOfMonth(first), "yyyy-MM-dd'T'23:59:59'Z'"),
+  };
 }
 
 /** The period of a filter as the session history is asked for it: its last day included. */

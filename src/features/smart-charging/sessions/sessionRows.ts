@@ -16,10 +16,13 @@ export interface SessionRow {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The months with sessions, newest first; months without any and keys that are no year or month are left out. */
+/**
+ * The months with sessions, newest first; months without any and keys that are no year or month
+ * are left out. Two spellings of one month ("1" and "01") are one month, with their counts added.
+ */
 export function monthRows(history: SessionHistory | undefined): SessionRow[] {
   if (!history || !isRecord(history.byYear)) return [];
-  const rows: SessionRow[] = [];
+  const months = new Map<string, { id: string; year: number; month: number; count: number }>();
   for (const [yearKey, yearRecord] of Object.entries(history.byYear)) {
     const year = Number(yearKey);
     if (!/^\d{4}$/.test(yearKey) || !isRecord(yearRecord) || !isRecord(yearRecord.byMonth)) continue;
@@ -27,16 +30,20 @@ export function monthRows(history: SessionHistory | undefined): SessionRow[] {
       const month = Number(monthKey);
       if (!/^\d{1,2}$/.test(monthKey) || month < 1 || month > 12) continue;
       if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) continue;
-      rows.push({
-        id: `${yearKey}-${monthKey}`,
-        year,
-        month,
-        title: capitalizeFirstLetter(format(new Date(year, month - 1, 1), 'MMMM yyyy', { locale: nl })),
-        details: `${count} sessies`,
-      });
+      const known = months.get(`${year}-${month}`);
+      if (known) known.count += count;
+      else months.set(`${year}-${month}`, { id: `${yearKey}-${monthKey}`, year, month, count });
     }
   }
-  return rows.sort((a, b) => b.year! - a.year! || b.month! - a.month!);
+  return [...months.values()]
+    .sort((a, b) => b.year - a.year || b.month - a.month)
+    .map(({ id, year, month, count }) => ({
+      id,
+      year,
+      month,
+      title: capitalizeFirstLetter(format(new Date(year, month - 1, 1), 'MMMM yyyy', { locale: nl })),
+      details: `${count} sessies`,
+    }));
 }
 
 /** A charging profile as a row: the day it started and how long it lasted. */

@@ -1,4 +1,4 @@
-import { costsAnswer, usageAnswer } from './answerShapes';
+import { advancePaymentEstimateAnswer, costsAnswer, usageAnswer, withoutNullFields } from './answerShapes';
 
 const readable = (schema: typeof usageAnswer, value: unknown) => 'value' in schema['~standard'].validate(value);
 
@@ -51,5 +51,31 @@ describe('which costs answers can be read', () => {
     ],
   ])('%s: readable %s', (_, expected, answer) => {
     expect(readable(costsAnswer, answer)).toBe(expected);
+  });
+});
+
+describe('which advance-payment estimates can be read', () => {
+  const usage = { singleUsage: 2400, estimationQuality: 'SmartMeter' };
+  const bounds = { lower: 92, upper: 197 };
+  it.each([
+    ['a whole estimate', true, { amountInEuros: 131, bounds, usageElectricity: usage, usageGas: usage }],
+    ['one without amount', true, { bounds, usageElectricity: usage }],
+    ['an amount of null', true, { amountInEuros: null, bounds }],
+    ['one without bounds', true, { amountInEuros: 131 }],
+    ['bounds of null', true, { amountInEuros: 131, bounds: null }],
+    ['no gas estimate, as null', true, { amountInEuros: 131, bounds, usageElectricity: usage, usageGas: null }],
+    ['an amount as text', false, { amountInEuros: '131', bounds }],
+    ['bounds without an upper one', false, { amountInEuros: 131, bounds: { lower: 92 } }],
+    ['a usage estimate that is no record', false, { amountInEuros: 131, bounds, usageGas: 'SJV' }],
+    ['not a record', false, null],
+  ])('%s: readable %s', (_, expected, answer) => {
+    expect(readable(advancePaymentEstimateAnswer, answer)).toBe(expected);
+  });
+
+  it('leaves out the fields sent as null', () => {
+    expect(withoutNullFields({ amountInEuros: null, bounds, usageGas: null, usageElectricity: usage })).toEqual({
+      bounds,
+      usageElectricity: usage,
+    });
   });
 });

@@ -52,19 +52,26 @@ export const meterStatusAnswer = answerShape<unknown>(
     typeof value.communicationStatus === 'boolean',
 );
 
-const isUsageEstimate = (value: unknown) => value === undefined || isRecord(value);
+const isAbsent = (value: unknown) => value === undefined || value === null;
+const isUsageEstimate = (value: unknown) => isAbsent(value) || isRecord(value);
+const isBounds = (value: unknown) =>
+  isAbsent(value) || (isRecord(value) && isFiniteNumber(value.lower) && isFiniteNumber(value.upper));
 
+/** An estimate may lack its amount, its bounds or either energy: the screens then show no figure for it. */
 export const advancePaymentEstimateAnswer = answerShape<unknown>(
   'advance-payment estimate',
   (value) =>
     isRecord(value) &&
-    isFiniteNumber(value.amountInEuros) &&
-    isRecord(value.bounds) &&
-    isFiniteNumber(value.bounds.lower) &&
-    isFiniteNumber(value.bounds.upper) &&
+    (isAbsent(value.amountInEuros) || isFiniteNumber(value.amountInEuros)) &&
+    isBounds(value.bounds) &&
     isUsageEstimate(value.usageElectricity) &&
     isUsageEstimate(value.usageGas),
 );
+
+/** The estimate with the fields the API sent as null left out, so that the screens test for one absence. */
+export function withoutNullFields<T extends object>(answer: T): T {
+  return Object.fromEntries(Object.entries(answer).filter(([, value]) => value !== null)) as T;
+}
 export const smartChargingStatusAnswer = answerShape<unknown>(
   'smart-charging status',
   (value) => isRecord(value) && typeof value.status === 'string',

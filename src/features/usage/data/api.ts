@@ -16,6 +16,7 @@ import {
   expectedCostsAnswer,
   smartChargingStatusAnswer,
   usageAnswer,
+  withoutNullFields,
   wrongShape,
 } from './answerShapes';
 import { foldHourlyValues } from './hourly';
@@ -179,6 +180,7 @@ export const usageApi = tarveloApi.injectEndpoints({
       query: (args) => ({ url: estimatedAdvancePaymentUrl(args), method: 'GET' }),
       rawResponseSchema: advancePaymentEstimateAnswer,
       catchSchemaFailure: wrongShape,
+      transformResponse: (answer: AdvancePaymentEstimate) => withoutNullFields(answer),
       providesTags: ['EstimatedAdvancePayment'],
     }),
     // No tag: "SmartChargingStatus" is the tag of the smart-charging gateway's own status.

@@ -162,6 +162,17 @@ describe('useGetActiveProcesses', () => {
     await waitFor(() => expect(requestsTo('/details')).toBe(2));
     await tenSecondsPass(2);
     expect(requestsTo('/details')).toBe(2);
+
+    // Once told, the ended change asks nothing more at later returns.
+    for (let visit = 0; visit < 2; visit += 1) {
+      await act(async () => navigation.navigate('Other'));
+      await act(async () => navigation.goBack());
+    }
+    await act(async () => {
+      fake.store.dispatch(tarveloApi.util.invalidateTags(['ChangesInProgress']));
+    });
+    await waitFor(() => expect(requestsTo('/processes')).toBe(4));
+    expect(requestsTo('/details')).toBe(2);
   });
 
   it('asks nothing and gives nothing without an organisation', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { formatCurrency } from '@/domain';
 import { analyticsRecord } from '@/services/telemetry/testing';
-import { renderScreen } from '@test/renderScreen';
+import { renderScreen, signedInCustomer } from '@test/renderScreen';
 
 type App = Awaited<ReturnType<typeof renderScreen>>;
 
@@ -101,13 +101,79 @@ it('replaces the screen by the error view when the estimate fails, and tries aga
   expect(await screen.findByTestId('adviceMessage')).toBeTruthy();
 });
 
-it.each(['malformed', 'emptyBody', 'missingFields'] as const)(
-  'shows the error view for an estimate answering %s',
-  async (mode) => {
-    await renderScreen('MPOAdvice', { customer: 'fixed', scenarios: [{ path: '/api/consumers', mode }] });
-    expect(await screen.findByText('Er ging iets mis')).toBeTruthy();
-  },
-);
+it.each(['malformed', 'emptyBody'] as const)('shows the error view for an estimate answering %s', async (mode) => {
+  await renderScreen('MPOAdvice', { customer: 'fixed', scenarios: [{ path: '/api/consumers', mode }] });
+  expect(await screen.findByText('Er ging iets mis')).toBeTruthy();
+});
+
+/** The advice of the fixed customer's first address over an estimate answered as given. */
+async function adviceAnswering(answer: unknown) {
+  const customer = signedInCustomer('fixed');
+  const app = await renderScreen('MPOAdvice', {
+    customer: 'fixed',
+    settled: false,
+    scenarios: [{ path: `/api/consumers/${customer.organizationId}/shippingAddresses`, mode: 'held', times: 1 }],
+  });
+  app.services.state.customers.estimateAnswers[customer.shippingAddresses[0].clusterId] = answer;
+  await waitFor(() => expect(app.services.state.scenarios.heldCount()).toBe(1));
+  app.services.state.scenarios.release();
+  await app.settle();
+  after(7500);
+  return app;
+}
+
+it.each([
+  ['an amount as text', { amountInEuros: '131', bounds: { lower: 92, upper: 197 } }],
+  ['bounds without an upper one', { amountInEuros: 131, bounds: { lower: 92 } }],
+  ['a gas estimate that is no record', { amountInEuros: 131, bounds: { lower: 92, upper: 197 }, usageGas: 'SJV' }],
+])('shows the error view for an estimate with %s', async (_, answer) => {
+  await adviceAnswering(answer);
+  expect(await screen.findByText('Er ging iets mis')).toBeTruthy();
+});
+
+const NO_DATA = 'We kunnen je termijnbedrag nu niet vergelijken met onze inschatting.';
+const GAS = { singleUsage: 1200, estimationQuality: 'SJV' };
+const ELECTRICITY = { singleUsage: 2400, estimationQuality: 'SJV' };
+
+it.each([
+  ['without an amount', { bounds: { lower: 92, upper: 197 }, usageElectricity: ELECTRICITY, usageGas: GAS }],
+  ['with an amount of null', { amountInEuros: null, bounds: null, usageElectricity: ELECTRICITY, usageGas: GAS }],
+])('an estimate %s shows no amount, the no-data advice and no adopt', async (_, answer) => {
+  await adviceAnswering(answer);
+  expect(await screen.findByTestId('adviceMessage')).toHaveTextContent(NO_DATA);
+  expect(screen.getByTestId('adviceAmountValue')).toHaveTextContent('€ -');
+  expect(screen.getByTestId('setNewAdvancePaymentButton')).toBeDisabled();
+  expect(screen.getByTestId('setNewAdvancePaymentButton')).toHaveTextContent('Aanpassen');
+  expect(screen.getByTestId('estimatedGasUsage')).toBeTruthy();
+});
+
+it('an estimate with no gas estimate, sent as null, shows the electricity figure and the amount', async () => {
+  await adviceAnswering({
+    amountInEuros: 131,
+    bounds: { lower: 92, upper: 197 },
+    usageElectricity: ELECTRICITY,
+    usageGas: null,
+  });
+  expect(await screen.findByTestId('estimatedElectricityUsage')).toBeTruthy();
+  expect(screen.queryByTestId('estimatedGasUsage')).toBeNull();
+  expect(screen.getByTestId('adviceAmountValue')).toHaveTextContent(formatCurrency(131));
+  fireEvent.press(screen.getByLabelText('Meer informatie over de berekening van het geschatte bedrag'));
+  after(50);
+  const popup = within(await screen.findByTestId('estimateExplanationPopup'));
+  expect(popup.getByTestId('estimateExplanationElectricityUsage')).toBeTruthy();
+  expect(popup.queryByTestId('estimateExplanationGasUsage')).toBeNull();
+});
+
+it('an estimate without bounds gives an own amount between 0 and 0 of one character', async () => {
+  const app = await adviceAnswering({ amountInEuros: 131 });
+  await screen.findByTestId('adviceMessage');
+  fireEvent.press(screen.getByText('Ander bedrag'));
+  await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('MPOCustomAmount'));
+  expect(await screen.findByTestId('newAdvancePaymentBounds')).toHaveTextContent(
+    `Je termijnbedrag kan niet lager dan ${formatCurrency(0)} en niet hoger dan ${formatCurrency(0)} zijn.`,
+  );
+  expect(screen.getByTestId('newAdvancePaymentInputField').props.maxLength).toBe(1);
+});
 
 it('opened from the dashboard, its back control resets to the dashboard tab', async () => {
   const app = await renderScreen('MPOAdvice', {

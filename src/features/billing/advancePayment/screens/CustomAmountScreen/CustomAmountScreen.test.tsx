@@ -84,6 +84,18 @@ it.each([
   expect(analyticsRecord.events.map((event) => event.name)).toContain('mpo_change_to_custom_amount_button_click');
 });
 
+it.each(['60.', '+60'])('takes %p, which the button reads as 60, as 60 on pressing it too', async (entry) => {
+  // The solar customer: bounds 59 to 126, so three characters.
+  const app = await renderScreen('MPOCustomAmount', { customer: 'solar' });
+  await waitFor(() => expect(field().props.maxLength).toBe(3));
+  fireEvent.changeText(field(), entry);
+  expect(screen.getByText(`Aanpassen naar ${formatCurrency(60)}`)).toBeTruthy();
+  fireEvent.press(button());
+
+  await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('MPOSummary'));
+  expect(app.store.getState().mpo.newAdvancePaymentAmount).toBe(60);
+});
+
 it('"Berekend termijnbedrag" returns to the advice below without storing an amount', async () => {
   const app = await renderScreen('MPOAdvice', { customer: 'fixed' });
   app.navigation.navigate('SelfServiceTab', { screen: 'MPOCustomAmount' });

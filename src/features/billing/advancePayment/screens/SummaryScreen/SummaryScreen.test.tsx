@@ -5,6 +5,8 @@ import { setNewAdvancePayment } from '@/store';
 import { analyticsRecord, crashLogRecord } from '@/services/telemetry/testing';
 import { renderScreen } from '@test/renderScreen';
 
+import { advancePaymentEstimateOf } from '../../../../../../fake-services/fixtures';
+
 type App = Awaited<ReturnType<typeof renderScreen>>;
 
 const changes = (app: App) =>
@@ -87,6 +89,33 @@ it('writes no expected usage for an own amount, nor for estimates not read from 
     params: { amount: 200, variation: 'INCREASE' },
   });
 });
+
+it.each([
+  ['the adopted estimate', 84, true],
+  ['an own amount', 100, false],
+])(
+  'saving %s (%p) over an estimate read from the smart meters writes the expected usage: %p',
+  async (_case, amount, writes) => {
+    // The solar customer: estimate 84, both connections with a smart meter.
+    const app = await openWith(amount, 'solar');
+    fireEvent.press(screen.getByTestId('submitNewAdvancePaymentButton'));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('MPOConfirmation'));
+    await app.settle();
+
+    const address = app.customer!.shippingAddresses[0];
+    const estimate = advancePaymentEstimateOf(address)!;
+    const expected = writes
+      ? address.connections.map((connection) => ({
+          path: `/api/consumers/${app.customer!.organizationId}/connections/${connection.connectionId}/expectedusage`,
+          body: connection.marketSegment === 'Electricity' ? estimate.usageElectricity : estimate.usageGas,
+        }))
+      : [];
+    expect(
+      expectedUsageWrites(app).map((request) => ({ path: request.path, body: JSON.parse(request.body!) })),
+    ).toEqual(expect.arrayContaining(expected));
+    expect(expectedUsageWrites(app)).toHaveLength(expected.length);
+  },
+);
 
 it('shows the error view for a refused change, logs it, and a retry that succeeds leads to the confirmation', async () => {
   const app = await openWith(172);

@@ -21,6 +21,10 @@ const invoiceEvents = () =>
   analyticsRecord.events.map((event) => event.name).filter((name) => name.startsWith('invoice_'));
 const sectionTitles = () => screen.getAllByTestId('invoiceSectionHeader').map((header) => header.props.children);
 
+const THANKS = 'Bedankt! Je betaling wordt verwerkt.';
+/** The modal that draws the details sheet. */
+const sheetModal = () => screen.UNSAFE_getByProps({ testID: 'invoiceSheet', role: 'dialog', swipeDirection: 'down' });
+
 /** Opens the details of the invoice of this number. */
 async function openInvoice(invoiceNumber: string) {
   fireEvent.press(await screen.findByTestId(`invoiceListItem-${invoiceNumber}`));
@@ -85,6 +89,31 @@ describe('the list', () => {
     expect(screen.queryByTestId('invoicePlaceholder')).toBeNull();
     expect(screen.getAllByTestId('invoiceSectionHeader').length).toBeGreaterThan(0);
     expect(invoiceListRequests(app)).toHaveLength(2);
+  });
+});
+
+describe('the rows', () => {
+  it('draws every invoice once when two share a number or one has none, also after the list changes', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const app = await renderScreen('Invoices');
+    // Three of the rows drawn first: the newest listed invoices.
+    const [first, second, third] = invoicesOf(app)
+      .filter((invoice) => invoice.invoiceType === 'AdvancePayment')
+      .sort((a, b) => b.invoiceDate.localeCompare(a.invoiceDate));
+    second.invoiceNumber = first.invoiceNumber;
+    delete (third as { invoiceNumber?: string }).invoiceNumber;
+    await app.resume();
+    await app.settle();
+
+    expect(await screen.findAllByTestId(`invoiceListItem-${first.invoiceNumber}`)).toHaveLength(2);
+    expect(screen.getAllByTestId('invoiceListItem-undefined')).toHaveLength(1);
+
+    invoicesOf(app).splice(invoicesOf(app).indexOf(first), 1);
+    await app.resume();
+    await app.settle();
+    await waitFor(() => expect(screen.getAllByTestId(`invoiceListItem-${second.invoiceNumber}`)).toHaveLength(1));
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
+    errors.mockRestore();
   });
 });
 
@@ -195,6 +224,23 @@ describe('the details sheet', () => {
     expect(paymentRequests(app)).toEqual([
       expect.objectContaining({ method: 'POST', path: `/api/v1/payments/${pastDue.invoiceId}` }),
     ]);
+  });
+
+  it('hides the thank-you line while the sheet of another invoice is open, and for good once it closes otherwise', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const app = await renderScreen('Invoices', { customer: 'fixed' });
+    const [newest, pastDue] = invoicesOf(app).filter((invoice) => invoice.invoiceType === 'AdvancePayment');
+    fireEvent.press((await openInvoice(pastDue.invoiceNumber)).getByTestId('payButton'));
+    expect(await screen.findByText(THANKS)).toBeTruthy();
+
+    await openInvoice(newest.invoiceNumber);
+    expect(screen.queryByText(THANKS)).toBeNull();
+
+    // Closed by a tap beside it, not after a payment.
+    act(() => sheetModal().props.onBackdropPress());
+    await waitFor(() => expect(screen.queryByTestId('invoiceNumber')).toBeNull());
+    expect(screen.queryByText(THANKS)).toBeNull();
   });
 
   it.each([

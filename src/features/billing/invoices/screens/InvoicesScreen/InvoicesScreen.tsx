@@ -13,7 +13,7 @@ import { InvoiceBottomSheet } from '../../components/InvoiceBottomSheet';
 import { InvoiceListItem } from '../../components/InvoiceListItem';
 import { InvoicesPlaceholder } from '../../components/InvoicesPlaceholder';
 import { SectionHeader } from '../../components/SectionHeader';
-import { buildInvoiceSections } from '../../invoiceSections';
+import { buildInvoiceSections, invoiceRowKeys } from '../../invoiceSections';
 
 /** Every invoice of the organisation by year, each opening its details sheet. */
 export function InvoicesScreen() {
@@ -28,6 +28,7 @@ export function InvoicesScreen() {
   useOnAppResume(invalidateInvoices);
 
   const sections = useMemo(() => buildInvoiceSections(data), [data]);
+  const rowKeys = useMemo(() => invoiceRowKeys(data), [data]);
 
   const onCloseInvoiceSheet = useCallback((isVisible: boolean, started = false) => {
     setIsInvoiceSheetVisible(isVisible);
@@ -67,7 +68,7 @@ export function InvoicesScreen() {
         <SectionList
           sections={sections}
           stickySectionHeadersEnabled
-          keyExtractor={(invoice) => invoice.invoiceNumber}
+          keyExtractor={(invoice, index) => rowKeys.get(invoice) ?? `row-${index}`}
           renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
           renderItem={({ item }) => <InvoiceListItem invoice={item} onPress={onInvoicePress} />}
           contentContainerStyle={styles.list}

@@ -9,6 +9,28 @@ import { renderScreen, type RenderedScreen, type RenderScreenOptions } from '@te
 import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
 import { findDemoCustomer } from '../../../../../../fake-services/fixtures';
 
+// A sheet's closing can be held, to let answers arrive before it has ended as they may on a device.
+let mockHoldClosings = false;
+const mockHeldClosings: (() => void)[] = [];
+jest.mock('react-native-modal', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const RealModal = jest.requireActual('react-native-modal').default;
+  return {
+    __esModule: true,
+    default: (props: { onModalHide?: () => void }) =>
+      createElement(RealModal, {
+        ...props,
+        onModalHide: () =>
+          mockHoldClosings ? mockHeldClosings.push(() => props.onModalHide?.()) : props.onModalHide?.(),
+      }),
+  };
+});
+
+beforeEach(() => {
+  mockHoldClosings = false;
+  mockHeldClosings.length = 0;
+});
+
 const SAVED = 'Je toestemming is verwerkt.';
 const REFUSED = 'Wijziging kan niet worden doorgevoerd.';
 const SURE = 'Weet je het zeker?';
@@ -86,6 +108,24 @@ describe('smart-meter consent screen', () => {
       { p4OptIn: true, p4AnalyticsOptIn: false },
       { p4OptIn: true, p4AnalyticsOptIn: true },
     ]);
+  });
+
+  it('keeps the status that arrives before the confirmed sheet has closed', async () => {
+    const app = await open('solar');
+    fireEvent.press(await screen.findByRole('switch', { name: 'Analyseren' }));
+    await screen.findByText(SURE);
+    mockHoldClosings = true;
+    fireEvent.press(screen.getByTestId('ConfirmP4AnalyticsOptOutDialog-Uitzetten'));
+    await waitFor(() => expect(toasts(SAVED)).toHaveLength(1));
+    // The status fetched again after the change is in while the sheet is still closing.
+    await waitFor(() => expect(gets(app, '/P4Status')).toHaveLength(2));
+    await app.settle();
+    expect(mockHeldClosings).toHaveLength(1);
+
+    act(() => mockHeldClosings.shift()!());
+
+    await waitFor(() => expect(isOn('Analyseren')).toBe(false));
+    expect(screen.getByTestId('p4AnalyticsInvitation')).toBeOnTheScreen();
   });
 
   it.each([
@@ -282,17 +322,63 @@ describe('smart-meter consent screen', () => {
     ]);
   });
 
+  // Smart charging unknown, so that the dynamic customer's analysis card is unlocked.
+  const unknownCharging = {
+    scenarios: [{ path: '/api/consumers/7100001/connections/6100011/smartCharging', mode: 'error500' as const }],
+  };
+  it.each([
+    ['the analysis opt-out', 'solar', {}, 'Analyseren', 'ConfirmP4AnalyticsOptOutDialog-Uitzetten'],
+    ['the reading opt-out', 'solar', {}, 'Uitlezen', 'ConfirmP4OptOutDialog-Uitzetten'],
+    ['the analysis opt-in', 'dynamic', unknownCharging, 'Analyseren', 'P4AnalyticsOptInSubmit'],
+  ] as const)('sends %s once for a double press on its confirmation', async (_, customer, options, name, confirm) => {
+    const app = await open(customer, options);
+    fireEvent.press(await screen.findByRole('switch', { name }));
+    const button = await screen.findByTestId(confirm);
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    await waitFor(() => expect(toasts(SAVED)).toHaveLength(1));
+    await app.settle();
+    expect(posts(app)).toHaveLength(1);
+    expect(toasts(SAVED)).toHaveLength(1);
+  });
+
+  it('says once that something went wrong when it asks again for a status that failed in the app settings', async () => {
+    const path = '/api/v1/energyConsumers/7100005/shippingAddress';
+    const app = await renderScreen('AppSettingsScreen', {
+      customer: 'solar',
+      scenarios: [
+        { path, method: 'GET', mode: 'error500', times: 1 },
+        { path, method: 'GET', mode: 'held', times: 1 },
+      ],
+    });
+    fireEvent.press(await screen.findByTestId('changeP4OptIn'));
+    await waitFor(() => expect(toasts('Oeps, er is iets misgegaan')).toHaveLength(1));
+    // The screen asks again, and that answer cannot be read either.
+    await waitFor(() => expect(app.services.state.scenarios.heldCount()).toBe(1));
+    app.services.state.customers.byReference(app.customer!.customerReference)!.shippingAddresses[0].p4Status =
+      'unknown' as never;
+    app.services.state.scenarios.release();
+    await app.settle();
+
+    await waitFor(() => expect(gets(app, '/P4Status')).toHaveLength(2));
+    expect(toasts('Oeps, er is iets misgegaan')).toHaveLength(1);
+    expect(screen.getByTestId('p4StatusDisabledDescription')).toBeOnTheScreen();
+  });
+
   it.each<ScenarioMode>(['error500', 'malformed', 'emptyBody', 'missingFields'])(
     'shows both consents off and says something went wrong when the status answer is unusable (%s)',
     async (mode) => {
-      await open(
+      const app = await open(
         'solar',
         { scenarios: [{ path: '/api/v1/energyConsumers/7100005/shippingAddress', method: 'GET', mode }] },
         false,
       );
-      expect(await screen.findByText('Oeps, er is iets misgegaan', { includeHiddenElements: true })).toBeTruthy();
+      await waitFor(() => expect(toasts('Oeps, er is iets misgegaan')).not.toHaveLength(0));
+      await app.settle();
       expect(screen.getByTestId('p4StatusDisabledDescription')).toBeOnTheScreen();
       expect(isOn('Uitlezen')).toBe(false);
+      expect(toasts('Oeps, er is iets misgegaan')).toHaveLength(1);
     },
   );
 });

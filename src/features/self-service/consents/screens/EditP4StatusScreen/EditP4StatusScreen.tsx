@@ -58,15 +58,24 @@ export function EditP4StatusScreen() {
     };
   }, []);
 
-  // Without a status the screen can only show both consents off: say that something went wrong.
+  // Without a status the screen can only show both consents off: say that something went wrong,
+  // once. Opened over a failed status the screen asks again, and that failure is the same one.
   const hasFailed = consent.isStatusError || lookup.isError;
+  const failureToldFor = useRef<{ clusterId: typeof clusterId } | undefined>(undefined);
   useEffect(() => {
-    if (hasFailed) toast.show('Oeps, er is iets misgegaan', { type: ToastTypes.Error });
-  }, [hasFailed, toast]);
+    if (hasStatus) failureToldFor.current = undefined;
+    if (!hasFailed || failureToldFor.current?.clusterId === clusterId) return;
+    failureToldFor.current = { clusterId };
+    toast.show('Oeps, er is iets misgegaan', { type: ToastTypes.Error });
+  }, [hasFailed, hasStatus, clusterId, toast]);
+
+  // A sheet confirms once per opening: a second tap while it closes sends nothing more.
+  const confirmed = useRef(new Set<ConsentSheet>());
 
   const press = (field: ConsentField) => {
     const wanted = consentChange(field, !copy[field]);
     change(wanted.atOnce);
+    confirmed.current.delete(wanted.sheet);
     sheets[wanted.sheet].current?.present();
   };
 
@@ -77,6 +86,8 @@ export function EditP4StatusScreen() {
   };
 
   const confirm = (sheet: ConsentSheet) => {
+    if (confirmed.current.has(sheet)) return;
+    confirmed.current.add(sheet);
     const data = { ...copy, ...changes[sheet].sent };
     // The closing puts the field back; a status that arrives meanwhile waits until it has.
     holdForClosing();

@@ -133,4 +133,34 @@ describe('editing the contact details', () => {
     expect(field('editContactStreet').props.editable).toBe(false);
     expect(field('editContactDetailsConfirm')).toBeDisabled();
   });
+
+  it("keeps the customer's edits while a change made elsewhere locks the form and changes the stored details", async () => {
+    const app = await renderScreen('EditContact', { customer: 'dynamic' });
+    type('editContactPhoneNumber', '0687654321');
+    const { customers, clock } = app.services.state;
+    const record = customers.byReference(app.customer!.customerReference)!;
+    record.details.billingInfo.billingAddress.street = 'Kerkweg';
+    customers.startProcess(record, 'contactDetails', clock.now());
+    act(() => {
+      app.store.dispatch(tarveloApi.util.invalidateTags(['ChangesInProgress', 'CustomerDetails']));
+    });
+    expect(await screen.findByTestId('contactDetailsChangedMessage')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(app.services.state.requests.filter((request) => request.path.endsWith('/details'))).toHaveLength(2),
+    );
+    await app.settle();
+
+    expect(field('editContactPhoneNumber').props.value).toBe('0687654321');
+    expect(field('editContactStreet').props.value).toBe('Dorpsstraat');
+    expect(field('editContactStreet').props.editable).toBe(false);
+
+    // Once the change is done, the form takes the stored details of that time.
+    clock.set(Date.now() + customers.processingMs + 1000);
+    act(() => {
+      app.store.dispatch(tarveloApi.util.invalidateTags(['ChangesInProgress']));
+    });
+    await waitFor(() => expect(screen.queryByTestId('contactDetailsChangedMessage')).toBeNull());
+    await waitFor(() => expect(field('editContactStreet').props.value).toBe('Kerkweg'));
+    expect(field('editContactPhoneNumber').props.value).toBe('0612345678');
+  });
 });

@@ -120,7 +120,7 @@ describe('editing the payment details', () => {
     expect(field('editFinancialAccountHolder').props.value).toBe('P. Jansen');
   });
 
-  it('an accepted account sends the change, goes back with a toast, and the form is locked on return', async () => {
+  it('an accepted account sends the change, goes back with a toast, and reopens locked with the new account', async () => {
     const app = await open();
     await type('editFinancialAccountNumber', 'nl44 rabo 0123 4567 89');
     await type('editFinancialAccountHolder', 'P. Jansen');
@@ -148,6 +148,8 @@ describe('editing the payment details', () => {
     ).toBeOnTheScreen();
     expect(field('editFinancialAccountNumber').props.editable).toBe(false);
     expect(field('editFinancialConfirm')).toBeDisabled();
+    expect(field('editFinancialAccountNumber').props.value).toBe('nl44 rabo 0123 4567 89');
+    expect(field('editFinancialAccountHolder').props.value).toBe('P. Jansen');
   });
 
   it('"Annuleren" logs its event and goes back', async () => {

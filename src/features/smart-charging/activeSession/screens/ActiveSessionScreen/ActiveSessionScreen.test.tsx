@@ -19,6 +19,7 @@ const REFERENCE = findDemoCustomer('smartCharging').customerReference;
 const STATUS_PATH = '/gateway/api/v1/status';
 const NOW = amsterdamInstant('2027-01-15', 20, 30);
 const TESLA = gatewayCustomers[REFERENCE].vehicles[0];
+const ID4 = gatewayCustomers[REFERENCE].vehicles[1];
 const FAILURE_TOAST = 'Het is niet gelukt om op volle snelheid laden te activeren. Probeer het nog een keer.';
 const PENDING_TEXT = 'Op volle snelheid laden wordt geactiveerd...';
 
@@ -174,6 +175,34 @@ describe('ActiveSessionScreen', () => {
     await waitFor(() => expect(footerButton()).toBeNull());
   });
 
+  it('a success on another screen, for another car, hides the toast of the earlier failure', async () => {
+    const app = await renderScreen('SmartChargingManagement', { customer: 'smartCharging' });
+    const openCard = async (position: number) => {
+      fireEvent.press((await screen.findAllByTestId('activeSession'))[position]);
+      await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ActiveSession'));
+      fireEvent.press(await screen.findByTestId('toggleFullSpeedButton'));
+      await pressAlertButton('Bevestigen');
+    };
+    app.services.state.scenarios.set({
+      path: '/gateway/api/v1/vehicles',
+      method: 'DELETE',
+      mode: 'error500',
+      times: 1,
+    });
+    await openCard(0);
+    expect(await screen.findByText(FAILURE_TOAST)).toBeOnTheScreen();
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('SmartChargingManagement'));
+    expect(screen.getByText(FAILURE_TOAST)).toBeOnTheScreen();
+
+    await openCard(1);
+    expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ session: { vehicleName: 'ID.4' } });
+    await waitFor(() =>
+      expect(analyticsRecord.events.map((event) => event.name)).toContain('smart_charging_toggle_full_speed_charge'),
+    );
+    await waitFor(() => expect(screen.queryByText(FAILURE_TOAST)).toBeNull());
+  });
+
   it('sends nothing when the customer cancels', async () => {
     const app = await openSession(sessionOf(TESLA));
     fireEvent.press(await screen.findByTestId('toggleFullSpeedButton'));
@@ -293,6 +322,18 @@ describe('ActiveSessionScreen', () => {
     await screen.findByTestId('toggleFullSpeedButton');
     expect(screen.getByTestId('sessionStartText')).toHaveTextContent('');
     expect(screen.queryByText(/Gestart om/)).toBeNull();
+  });
+
+  it.each([
+    ['the first car smart-charges, the route’s car is done', 'SmartChargingActive', 'ChargingComplete', false],
+    ['the first car charges at full speed, the route’s car smart-charges', 'FastCharging', 'SmartChargingPaused', true],
+  ])('reads the route’s car in the fresh status: %s', async (_case, first, routeCar, footer) => {
+    await openSession(sessionOf(ID4, 'SmartChargingPaused'), [
+      { ...TESLA, chargingState: first },
+      { ...ID4, chargingState: routeCar },
+    ]);
+    expect(footerButton() !== null).toBe(footer);
+    expect(screen.queryAllByTestId('scheduleColumn').length > 0).toBe(footer);
   });
 
   it('loses the footer when the car drops out of the active sessions', async () => {

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { nl } from 'date-fns/locale/nl';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -24,6 +24,7 @@ import { ChargingIcon } from '../../components/ChargingIcon';
 import { ChargingInfoBanner } from '../../components/ChargingInfoBanner';
 import { ChargingScheme } from '../../components/ChargingScheme';
 import { SessionStatus } from '../../components/SessionStatus';
+import { useFullSpeedFailureToast } from '../../hooks/useFullSpeedFailureToast';
 import { isSmartChargingState } from '../../scheduleColumns';
 
 const STATUS_TAGS = ['SmartChargingStatus'];
@@ -59,13 +60,10 @@ export function ActiveSessionScreen() {
     if (!isSmartCharging) setIsPending(false);
   }
 
-  // A failure's toast stays until it is tapped or the next attempt hides it, also after the screen is left.
-  const errorToastId = useRef<string | undefined>(undefined);
+  // A failure's toast stays until it is tapped or the next attempt, on whichever screen, hides it.
+  const failureToast = useFullSpeedFailureToast();
   const triggerChargingAtFullSpeed = useCallback(async () => {
-    if (errorToastId.current) {
-      toast.hide(errorToastId.current);
-      errorToastId.current = undefined;
-    }
+    failureToast.hideEarlier();
     // As it stands when the customer confirms, not when the question was asked.
     const customerReference = selectCustomerReference(store.getState());
     if (!customerReference) {
@@ -81,14 +79,10 @@ export function ActiveSessionScreen() {
       setIsPending(true);
       logEvent('smart_charging_toggle_full_speed_charge');
     } catch (error) {
-      errorToastId.current = toast.show('', {
-        type: ToastTypes.ErrorToggleFastCharging,
-        placement: 'top',
-        duration: 0,
-      });
+      failureToast.show();
       logError(error);
     }
-  }, [chargeAtFullSpeed, session.profileId, session.vehicleId, store, toast]);
+  }, [chargeAtFullSpeed, failureToast, session.profileId, session.vehicleId, store, toast]);
 
   const confirm = () =>
     showConfirmation({

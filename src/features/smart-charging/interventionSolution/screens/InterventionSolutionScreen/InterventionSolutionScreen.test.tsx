@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SelfServiceStackParamList } from '@/domain/navigation';
+import { tarveloApi } from '@/services/api';
 import { linkUiCalls, resetLinkUi, setNextLinkResult } from '@test/linkUiForTests';
 import { advanceAndAnswer, answersIn, useFakeClock } from '@test/pollingClock';
 import { renderScreen, type RenderedScreen } from '@test/renderScreen';
@@ -98,6 +99,19 @@ describe('InterventionSolutionScreen', () => {
     expect(linkUiCalls).toEqual([RELINK_URL]);
     expect(handled(app)).toEqual(['int-relink-polestar']);
     await waitFor(() => expect(refreshes(app)).toEqual(['veh-polestar-2']));
+  });
+
+  it('a status that failed once, with the gateway healed since, does not stop the relink', async () => {
+    const app = await openSolution(RELINK);
+    app.services.state.scenarios.set({ path: '/gateway/api/v1/status', mode: 'error500', times: 1 });
+    act(() => void app.store.dispatch(tarveloApi.util.invalidateTags(['SmartChargingStatus'])));
+    await app.settle();
+    expect(Object.values(app.store.getState().api.queries).some((entry) => entry?.error)).toBe(true);
+    setNextLinkResult('success');
+    fireEvent.press(screen.getByTestId('button'));
+    await waitFor(() => expect(route(app)?.name).toBe('LinkLoaderScreen'));
+    expect(linkUiCalls).toEqual([RELINK_URL]);
+    expect(screen.queryByText('Oeps, er is iets misgegaan')).toBeNull();
   });
 
   it('a relink the customer cancels leaves the intervention open', async () => {

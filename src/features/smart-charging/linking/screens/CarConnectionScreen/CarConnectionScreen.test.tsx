@@ -158,6 +158,33 @@ describe('CarConnectionScreen', () => {
     expect(stackNames(app)).toEqual(['SelfService', 'CarConnection']);
   });
 
+  it('after a failed status answer and the error page, the healed gateway links on the next press', async () => {
+    const app = await openCarConnection(1);
+    setNextLinkResult('success');
+    useFakeClock();
+    pressConnect();
+    await until(() => route(app)?.name === 'LinkLoaderScreen');
+    await answersIn(app.store);
+    app.services.state.scenarios.set({ path: '/gateway/api/v1/status', mode: 'error500', times: 1 });
+    await advanceAndAnswer(app.store, LINK_POLL_INTERVAL_MS);
+    expect(route(app)?.params).toEqual({ linkResponse: 'Error' });
+    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    await until(() => route(app)?.name === 'CarConnection');
+    await answersIn(app.store);
+
+    // The cache still holds the failed answer; the press asks the status afresh instead of taking it.
+    const statusBefore = requests(app, '/status').length;
+    setNextLinkResult('success');
+    pressConnect();
+    await until(() => route(app)?.name === 'LinkLoaderScreen');
+    expect(linkUiCalls).toHaveLength(2);
+    expect(requests(app, '/status').length).toBeGreaterThan(statusBefore);
+    expect(screen.queryByText(ERROR_TOAST)).toBeNull();
+    await answersIn(app.store);
+    await advanceAndAnswer(app.store, LINK_POLL_INTERVAL_MS);
+    expect(route(app)?.params).toEqual({ linkResponse: 'Success' });
+  });
+
   // The two names over 40 characters are never sent.
   it.each([
     ['cancelledByUser', 'smart_charging_sign_up_user_cancelled', 'CarConnection'],

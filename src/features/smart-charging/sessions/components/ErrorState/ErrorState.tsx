@@ -16,7 +16,7 @@ export function ErrorState({ onRetry }: { onRetry?: () => void }) {
         Oeps, er is iets misgegaan
       </Base>
       <Base style={listStateStyles.text}>We kunnen je sessies niet laden. Probeer het nog een keer.</Base>
-      <Button variant="text" testID="retryButton" onPress={onRetry}>
+      <Button variant="text" testID="retryButton" style={styles.retry} onPress={onRetry}>
         Opnieuw proberen
       </Button>
     </View>

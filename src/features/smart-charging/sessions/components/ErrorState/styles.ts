@@ -16,4 +16,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: lightTheme.icons.fill.critical,
   },
+  // The text button lies flush left across the width; here it is as wide as its label, centred.
+  retry: { width: 'auto', alignSelf: 'center' },
 });

@@ -1,3 +1,5 @@
+import type { LayoutChangeEvent } from 'react-native';
+
 import { Base, DEFAULT_HIT_SLOP, defaultActiveOpacity, Touchable } from '@/ui';
 
 import { styles } from './styles';
@@ -6,11 +8,12 @@ export type PeriodOptionProps = {
   label: string;
   selected?: boolean;
   onPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 };
 
 /** One period preset of the period sheet. */
-export function PeriodOption({ label, selected = false, onPress, testID }: PeriodOptionProps) {
+export function PeriodOption({ label, selected = false, onPress, onLayout, testID }: PeriodOptionProps) {
   return (
     <Touchable
       accessibilityRole="button"
@@ -19,6 +22,7 @@ export function PeriodOption({ label, selected = false, onPress, testID }: Perio
       activeOpacity={defaultActiveOpacity}
       hitSlop={DEFAULT_HIT_SLOP}
       onPress={onPress}
+      onLayout={onLayout}
       style={[styles.pill, selected ? styles.selected : styles.unselected]}
       testID={testID}
     >

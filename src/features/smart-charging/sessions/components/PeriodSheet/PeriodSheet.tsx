@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { Base, Button, Icon, lightTheme, ModalBottomSheet } from '@/ui';
 
-import { OPTION_WIDTH, SCROLL_DELAY_MS, styles } from './styles';
+import { SCROLL_DELAY_MS, styles } from './styles';
 import {
   DATE_RANGE_ORDER,
   DateRanges,
@@ -32,15 +32,33 @@ export function PeriodSheet({ initialPeriod, isSheetVisible, onCloseSheet, onDat
   const [range, setRange] = useState<DateRange>(initialPeriod.range);
   const [picker, setPicker] = useState<PickerState>(PickerState.Closed);
   const options = useRef<ScrollView>(null);
+  // Where each option lies in the list, once drawn: the pills are as wide as their labels.
+  const optionOffsets = useRef<Partial<Record<DateRanges, number>>>({});
+  // The option to scroll to as soon as it is drawn, when the sheet showed before it was.
+  const pendingScroll = useRef<DateRanges | undefined>(undefined);
+
+  const scrollToOption = (option: DateRanges) => {
+    const offset = optionOffsets.current[option];
+    if (offset === undefined) {
+      pendingScroll.current = option;
+      return;
+    }
+    pendingScroll.current = undefined;
+    options.current?.scrollTo({ x: offset, animated: true });
+  };
+
+  const onOptionLayout = (option: DateRanges, event: LayoutChangeEvent) => {
+    optionOffsets.current[option] = event.nativeEvent.layout.x;
+    if (pendingScroll.current === option) scrollToOption(option);
+  };
 
   useEffect(() => {
-    if (!isSheetVisible) return undefined;
-    const index = DATE_RANGE_ORDER.indexOf(type);
-    if (index < 0) return undefined;
-    const timer = setTimeout(
-      () => options.current?.scrollTo({ x: index * OPTION_WIDTH, animated: true }),
-      SCROLL_DELAY_MS,
-    );
+    if (!isSheetVisible) {
+      pendingScroll.current = undefined;
+      return undefined;
+    }
+    if (!DATE_RANGE_ORDER.includes(type)) return undefined;
+    const timer = setTimeout(() => scrollToOption(type), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
     // Only a new showing scrolls; a choice within the sheet does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet's type is read as it opens
@@ -85,6 +103,7 @@ export function PeriodSheet({ initialPeriod, isSheetVisible, onCloseSheet, onDat
       </View>
       <ScrollView
         ref={options}
+        testID="periodOptions"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.options}
@@ -95,6 +114,7 @@ export function PeriodSheet({ initialPeriod, isSheetVisible, onCloseSheet, onDat
             label={getDateTypeLabel(option)}
             selected={option === type}
             onPress={() => choose(option)}
+            onLayout={(event) => onOptionLayout(option, event)}
             testID={option}
           />
         ))}

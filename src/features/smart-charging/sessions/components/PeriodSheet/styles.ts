@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { FontSize, FontWeight, lightTheme, Spacing } from '@/ui';
 
-/** Each option counts as this wide when the list scrolls to it. */
-export const OPTION_WIDTH = 100;
 export const SCROLL_DELAY_MS = 100;
 
 export const styles = StyleSheet.create({

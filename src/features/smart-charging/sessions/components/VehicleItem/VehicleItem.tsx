@@ -1,3 +1,4 @@
+import { brandAndModel } from '@/features/smart-charging/gateway';
 import type { ChargingVehicle } from '@/domain';
 import { Base, Colors, Icon, Touchable } from '@/ui';
 
@@ -12,7 +13,7 @@ export type VehicleItemProps = {
 
 /** One car of the car sheet; the chosen one is bold with a tick. */
 export function VehicleItem({ vehicle, isSelected, onSelect, hasSeparator }: VehicleItemProps) {
-  const name = `${vehicle.brand} ${vehicle.model}`;
+  const name = brandAndModel(vehicle);
   return (
     <Touchable
       accessibilityRole="button"

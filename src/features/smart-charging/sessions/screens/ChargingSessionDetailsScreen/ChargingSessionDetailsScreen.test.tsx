@@ -81,8 +81,8 @@ describe('ChargingSessionDetailsScreen', () => {
     expect(profileRequests(app).map((request) => query(request))).toEqual(
       [0, 20, 40].map((offset) => ({
         customerReference: CUSTOMER,
-        startDate: '2024-05-31T22:00:00Z',
-        endDate: '2024-06-30T21:59:59Z',
+        startDate: '2024-06-01T00:00:00Z',
+        endDate: '2024-06-30T23:59:59Z',
         limit: '20',
         offset: String(offset),
       })),

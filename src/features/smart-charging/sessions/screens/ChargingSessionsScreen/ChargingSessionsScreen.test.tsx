@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
-import { findDemoCustomer } from '@test/fixtures';
+import { amsterdamInstant, findDemoCustomer } from '@test/fixtures';
+import { freezeDate, unfreezeDate } from '@test/frozenDate';
 import { renderScreen, type RenderedScreen } from '@test/renderScreen';
 
 const CUSTOMER = findDemoCustomer('smartCharging').customerReference;
@@ -45,6 +47,13 @@ const HISTORY = {
     '2027': { byMonth: { '1': 12 } },
   },
 };
+
+beforeEach(() => freezeDate(amsterdamInstant('2027-03-15', 12)));
+afterEach(() => {
+  unfreezeDate();
+  // The fake gateway outlives a test: its answers served by spies go with it.
+  jest.restoreAllMocks();
+});
 
 describe('ChargingSessionsScreen', () => {
   it('lists the months with sessions newest first across years, leaving out months without any', async () => {
@@ -104,15 +113,62 @@ describe('ChargingSessionsScreen', () => {
     await waitFor(() => expect(historyRequests(app)).toHaveLength(3));
   });
 
-  it('opens a month as a whole calendar month of Dutch days', async () => {
+  it('scrolls the period sheet to where the chosen pill is drawn, however wide the pills are', async () => {
+    await openSessions(HISTORY);
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('periodFilterButton'));
+    const sheet = await screen.findByTestId('periodSheet');
+    // Pills of 150 with a gap of 10: "Dit jaar", the fourth, starts at 480.
+    ['LastSevenDays', 'ThisMonth', 'LastMonth', 'ThisYear', 'LastYear', 'Manual'].forEach((option, index) =>
+      fireEvent(within(sheet).getByTestId(option), 'layout', {
+        nativeEvent: { layout: { x: index * 160, y: 0, width: 150, height: 40 } },
+      }),
+    );
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ x: 480, animated: true }));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a month as its whole calendar month, the dates as they are with a literal Z', async () => {
     const app = await openSessions(HISTORY);
     fireEvent.press(screen.getByRole('button', { name: /^December 2026/ }));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ChargingSessionDetails'));
     expect(app.navigation.getCurrentRoute()?.params).toMatchObject({
-      startDate: '2026-11-30T23:00:00Z',
-      endDate: '2026-12-31T22:59:59Z',
+      startDate: '2026-12-01T00:00:00Z',
+      endDate: '2026-12-31T23:59:59Z',
       filters: { vehicle: { vehicleId: 'veh-a' } },
     });
+  });
+
+  it('a month’s row opens the very sessions the gateway counted under it, also those near midnight', async () => {
+    freezeDate(amsterdamInstant('2024-03-15', 12));
+    const session = (profileId: string, startsAt: string) => ({
+      profileId,
+      startsAt,
+      endsAt: new Date(Date.parse(startsAt) + 90 * 60000).toISOString(),
+    });
+    const sessions = [
+      session('31-january-late', '2024-01-31T23:30:00Z'),
+      session('1-february-early', '2024-02-01T00:30:00Z'),
+      session('15-february', '2024-02-15T18:00:00Z'),
+      session('29-february-late', '2024-02-29T23:30:00Z'),
+    ];
+    const app = await renderScreen('SelfService', { customer: 'smartCharging' });
+    app.services.state.gateway.override({ customerReference: CUSTOMER, vehicles: TWO_CARS });
+    jest
+      .spyOn(app.services.state.gateway, 'sessions')
+      .mockImplementation((_vehicle, from, to) =>
+        sessions.filter(({ startsAt }) => Date.parse(startsAt) >= from && Date.parse(startsAt) < to),
+      );
+    app.store.dispatch({ type: 'api/resetApiState' });
+    act(() => app.navigation.navigate('SelfServiceTab', { screen: 'ChargingSessions' }));
+    const february = await screen.findByRole('button', { name: 'Februari 2024 3 sessies' });
+    expect(screen.getByRole('button', { name: 'Januari 2024 1 sessies' })).toBeOnTheScreen();
+    fireEvent.press(february);
+    const details = await screen.findByTestId('chargingSessionDetailsScreen');
+    await app.settle();
+    const listed: { id: string }[] = within(details).getByTestId('sessionList').props.data;
+    expect(listed.map((row) => row.id)).toEqual(['29-february-late', '15-february', '1-february-early']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { brandOf, modelAndYear } from '@/features/smart-charging/gateway';
 import {
   SmartChargingInterventionBanner,
   selectHandledInterventionIds,
@@ -26,6 +27,8 @@ export function CarouselItem({ index, vehicle }: CarouselItemProps) {
   const handledIds = useAppSelector(selectHandledInterventionIds);
   const { vehiclesWithIntervention } = useSmartChargingInterventions();
   const { intervention } = vehicle;
+  const brand = brandOf(vehicle);
+  const model = modelAndYear(vehicle);
   const hasIntervention = vehiclesWithIntervention.some((candidate) => candidate.vehicleId === vehicle.vehicleId);
 
   const solve = () => {
@@ -53,8 +56,8 @@ export function CarouselItem({ index, vehicle }: CarouselItemProps) {
         <Icon name="car" width={CAR_ICON_SIZE} height={CAR_ICON_SIZE} fill={lightTheme.icons.fill.neutral} />
       </View>
       <View style={styles.details}>
-        <Base style={styles.brand}>{vehicle.brand}</Base>
-        <Base style={styles.model}>{`${vehicle.model} (${vehicle.year})`}</Base>
+        {brand ? <Base style={styles.brand}>{brand}</Base> : null}
+        {model ? <Base style={styles.model}>{model}</Base> : null}
         <StatusPill state={vehicleStateOf(vehicle, handledIds)} />
       </View>
     </View>

@@ -154,4 +154,30 @@ describe('VehicleManagementScreen', () => {
     expect(within(card(0)).queryByTestId('textBanner')).toBeNull();
     expect(screen.queryByTestId('vehicleCard-1')).toBeNull();
   });
+
+  it('names a car by what the gateway knows of it, never by what it left out', async () => {
+    const app = await renderScreen('SelfService', { customer: 'smartCharging' });
+    const { model: _model, year: _year, brand: _brand, ...bare } = vehicleInState('NotSmartCharging');
+    app.services.state.gateway.override({
+      customerReference: REFERENCE,
+      status: {
+        vehicles: [
+          { ...bare, vehicleId: 'no-model-or-year', brand: 'Tesla' },
+          { ...bare, vehicleId: 'no-year', brand: 'Kia', model: 'EV6' },
+          { ...bare, vehicleId: 'no-model', brand: 'Renault', year: 2022 },
+          { ...bare, vehicleId: 'nothing' },
+        ],
+      },
+    });
+    act(() => app.navigation.navigate('SelfServiceTab', { screen: 'VehicleManagement' }));
+    await app.settle();
+    await screen.findByTestId('vehicleCard-3');
+    const texts = (index: number) =>
+      within(card(index))
+        .queryAllByText(/./)
+        .map((text) => text.props.children)
+        .filter((text) => text !== 'Aangemeld voor Zemvo');
+    expect([0, 1, 2, 3].map(texts)).toEqual([['Tesla'], ['Kia', 'EV6'], ['Renault', '(2022)'], []]);
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
 });
