@@ -18,20 +18,29 @@ const buildSettings = {
 };
 config.cacheVersion = createHash('sha256').update(JSON.stringify(buildSettings)).digest('hex').slice(0, 16);
 
-// The form schema library's entry modules re-export all its message translations as one namespace,
-// which tree shaking keeps whole (about 270 KB of JavaScript). The app never reads it; the English
-// messages the library sets for itself come from their own module.
+const ONE_BUILD = new Set(['react-hook-form', 'redux']);
 const sentryResolveRequest = config.resolver.resolveRequest;
+const resolve = (context, moduleName, platform) =>
+  sentryResolveRequest
+    ? sentryResolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The form schema library's entry modules re-export all its message translations as one namespace,
+  // which tree shaking keeps whole (about 270 KB of JavaScript). The app never reads it; the English
+  // messages the library sets for itself come from their own module.
   if (
     moduleName === '../locales/index.js' &&
     /[\\/]node_modules[\\/]zod[\\/]v4[\\/][^\\/]+[\\/][^\\/]+\.js$/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
   }
-  return sentryResolveRequest
-    ? sentryResolveRequest(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
+  // CommonJS modules of other packages (the form library's schema resolvers, the persisted store's
+  // reducers) would bring these packages' CommonJS builds beside the ES modules the app imports,
+  // each library twice: every request takes the ES module.
+  if (ONE_BUILD.has(moduleName)) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

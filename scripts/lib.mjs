@@ -69,23 +69,24 @@ export function checkBundlePort(outputDir, port) {
   }
 }
 
+/** The flags of `expo export` besides its output folder. */
+export function exportFlags(platform, { sourceMaps = false, bytecode = true } = {}) {
+  return [
+    '--platform',
+    platform,
+    '--clear',
+    ...(sourceMaps ? ['--source-maps'] : []),
+    ...(bytecode ? [] : ['--no-bytecode']),
+  ];
+}
+
 function exportCommand(platform, outputDir, env, projectRoot, sourceMaps, bytecode = true) {
   const cacheDir = metroCacheDir(outputDir);
   mkdirSync(cacheDir, { recursive: true });
   // The project's own Expo CLI: a project in a subfolder (the bench's blank app) builds with its own packages.
   const cli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
   return {
-    args: [
-      cli,
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      resolve(root, outputDir),
-      '--clear',
-      ...(sourceMaps ? ['--source-maps'] : []),
-      ...(bytecode ? [] : ['--no-bytecode']),
-    ],
+    args: [cli, 'export', '--output-dir', resolve(root, outputDir), ...exportFlags(platform, { sourceMaps, bytecode })],
     options: { cwd: projectRoot, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env, TMPDIR: cacheDir } },
   };
 }

@@ -1,19 +1,35 @@
-// Cold start of the web builds in headless Chromium, Tarvelo against the blank app: every run is
-// a fresh browser context (no cache, no storage) that loads the page and notes when the first
-// text, the login screen and the signed-in first tab appear. Runs of the three kinds interleave.
+// Cold start of the web builds in headless Chromium, Tarvelo against the blank app, both built with
+// the same settings: every run is a fresh browser context (no cache, no storage) that loads the
+// page and notes, from navigation start, when each milestone is in the DOM and when the frame that
+// shows it is painted (two animation frames later: the second one runs once the first was drawn).
+// Runs of the three kinds interleave.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { cpus, loadavg } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium, startFakeServices, stopProcessGroup, waitForUrl } from '../lib.mjs';
-import { build, importSource, kb, median, ms, PORT, printTable, ratio, RUNS, webModules } from './common.mjs';
+import {
+  build,
+  importSource,
+  kb,
+  median,
+  ms,
+  PORT,
+  printBuildSettings,
+  printTable,
+  ratio,
+  RUNS,
+  webModules,
+} from './common.mjs';
 
-export const title = `Cold start in headless Chromium (median of ${RUNS} interleaved runs)`;
+export const title = `Cold start in headless Chromium (median of ${RUNS} interleaved runs, from navigation start)`;
 
-/** What the signed-in first tab shows once it is drawn (the dashboard, or its placeholder). */
+/** What the signed-in app shows first once it is drawn (the dashboard, or its placeholder). */
 const FIRST_TAB_SCREEN = '[data-testid="dashboardScreen"], [data-testid="pendingScreen-Dashboard"]';
 const TIMEOUT_MS = 60_000;
+const GOALS = { login: 1.4, dashboard: 1.5 };
 
 const contentTypes = {
   '.html': 'text/html',
@@ -65,35 +81,49 @@ function countEvaluatedModules() {
   });
 }
 
-/** Runs in the page before its scripts: notes the moments of the milestones in `window.__benchMarks`. */
-function markMilestones({ wanted, firstTabScreen, seed }) {
+/**
+ * Runs in the page before its scripts: notes in `window.__benchMarks` when each milestone is in the
+ * DOM (`<name>`) and when the frame showing it was painted (`<name>Painted`).
+ */
+function markMilestones({ wanted, seed }) {
   if (seed) {
     for (const [key, value] of Object.entries(seed.local)) window.localStorage.setItem(key, value);
     for (const [key, value] of Object.entries(seed.session)) window.sessionStorage.setItem(key, value);
   }
   const marks = {};
   window.__benchMarks = marks;
+  const has = (root, selector) => (root.querySelector(selector)?.textContent ?? '').trim() !== '';
+  const milestones = {
+    firstText: (root) => (root.textContent ?? '').trim() !== '',
+    // The blank app's home screen with its text.
+    blankHome: (root) => has(root, '[data-testid="blankHome"]'),
+    login: (root) =>
+      !!root.querySelector('[data-testid="loginScreen"]') && (root.textContent ?? '').includes('Inloggen'),
+    // The dashboard as a customer sees it after a restart: the greeting and the tab bar drawn.
+    dashboard: (root) =>
+      has(root, '[data-testid="dashboardScreen"] [data-testid="greeting"]') &&
+      !!root.querySelector('[data-testid="bottomTabBar"]'),
+    dashboardName: (root) =>
+      has(root, '[data-testid="dashboardScreen"] [data-testid="firstName"]') &&
+      !!root.querySelector('[data-testid="bottomTabBar"]'),
+  };
+  const names = wanted.map((name) => name.replace(/Painted$/, ''));
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
     if (!root) return;
     const now = performance.now();
-    const text = root.textContent ?? '';
-    // In the counting runs: the modules run by each milestone.
-    const mark = (name) => {
+    for (const name of names) {
+      if (marks[name] !== undefined || !milestones[name](root)) continue;
       marks[name] = now;
+      // In the counting runs: the modules run by each milestone.
       if (window.__benchEvaluated) marks[`${name}Modules`] = [...window.__benchEvaluated];
-    };
-    if (marks.firstText === undefined && text.trim() !== '') mark('firstText');
-    if (marks.login === undefined && root.querySelector('[data-testid="loginScreen"]') && text.includes('Inloggen'))
-      mark('login');
-    if (
-      marks.firstTab === undefined &&
-      root.querySelector('[data-testid="bottomTabBar"]') &&
-      root.querySelector(firstTabScreen)
-    ) {
-      mark('firstTab');
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          marks[`${name}Painted`] = performance.now();
+        }),
+      );
     }
-    if (wanted.every((name) => marks[name] !== undefined)) observer.disconnect();
+    if (names.every((name) => marks[name] !== undefined)) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -104,7 +134,7 @@ async function coldStart(browser, url, wanted, seed, { countModules = false } = 
   const context = await browser.newContext(contextOptions);
   try {
     if (countModules) await context.addInitScript(countEvaluatedModules);
-    await context.addInitScript(markMilestones, { wanted, firstTabScreen: FIRST_TAB_SCREEN, seed });
+    await context.addInitScript(markMilestones, { wanted, seed });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction((names) => names.every((name) => window.__benchMarks?.[name] !== undefined), wanted, {
@@ -147,6 +177,8 @@ async function signedInStorage(browser, url, { email, password }) {
   }
 }
 
+const painted = (names) => names.map((name) => `${name}Painted`);
+
 export default async function coldStartBench() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -173,56 +205,74 @@ export default async function coldStartBench() {
   });
   const tarveloUrl = `http://localhost:${PORT}/`;
   const blankUrl = `http://localhost:${PORT + 1}/`;
-  const samples = { blankFirstText: [], firstText: [], login: [], signedInFirstText: [], firstTab: [] };
+  // Per kind of run, the milestones it notes.
+  const kinds = {
+    blank: { url: blankUrl, milestones: ['blankHome'] },
+    signedOut: { url: tarveloUrl, milestones: ['firstText', 'login'] },
+    signedIn: { url: tarveloUrl, milestones: ['firstText', 'dashboard', 'dashboardName'], signedIn: true },
+  };
+  const samples = {};
+  const note = (kind, marks) => {
+    for (const name of kinds[kind].milestones) {
+      for (const key of [name, `${name}Painted`]) (samples[`${kind}.${key}`] ??= []).push(marks[key]);
+    }
+  };
+  const runKind = (kind, seed) =>
+    coldStart(browser, kinds[kind].url, painted(kinds[kind].milestones), kinds[kind].signedIn ? seed : undefined);
   const evaluated = {};
+  const load = { before: loadavg()[0] };
   try {
     await waitForUrl(`${tarveloUrl}__admin/health`);
-    const kinds = [
-      async () => samples.blankFirstText.push((await coldStart(browser, blankUrl, ['firstText'])).firstText),
-      async () => {
-        const marks = await coldStart(browser, tarveloUrl, ['firstText', 'login']);
-        samples.firstText.push(marks.firstText);
-        samples.login.push(marks.login);
-      },
-      async (seed) => {
-        const marks = await coldStart(browser, tarveloUrl, ['firstText', 'firstTab'], seed);
-        samples.signedInFirstText.push(marks.firstText);
-        samples.firstTab.push(marks.firstTab);
-      },
-    ];
     // One run of each kind to warm the machine's own caches (disk, servers), not counted.
     const warmSeed = await signedInStorage(browser, tarveloUrl, customer);
-    for (const kind of kinds) await kind(warmSeed);
-    for (const list of Object.values(samples)) list.length = 0;
+    for (const kind of Object.keys(kinds)) await runKind(kind, warmSeed);
 
+    const order = Object.keys(kinds);
     for (let round = 0; round < RUNS; round++) {
       // Fresh tokens each round, so none of them nears its expiry during the runs.
       const seed = await signedInStorage(browser, tarveloUrl, customer);
-      for (let index = 0; index < kinds.length; index++) await kinds[(round + index) % kinds.length](seed);
+      for (let index = 0; index < order.length; index++) {
+        const kind = order[(round + index) % order.length];
+        note(kind, await runKind(kind, seed));
+      }
     }
 
     // Untimed: which modules each milestone needed.
     const seed = await signedInStorage(browser, tarveloUrl, customer);
     const counted = { countModules: true };
-    evaluated.blank = (await coldStart(browser, blankUrl, ['firstText'], undefined, counted)).firstTextModules;
+    evaluated.blank = (await coldStart(browser, blankUrl, ['blankHome'], undefined, counted)).blankHomeModules;
     evaluated.login = (await coldStart(browser, tarveloUrl, ['login'], undefined, counted)).loginModules;
-    evaluated.firstTab = (await coldStart(browser, tarveloUrl, ['firstTab'], seed, counted)).firstTabModules;
+    evaluated.dashboard = (await coldStart(browser, tarveloUrl, ['dashboard'], seed, counted)).dashboardModules;
   } finally {
+    load.after = loadavg()[0];
     await browser.close();
     blankServer.close();
     stopProcessGroup(services);
   }
 
   const medians = Object.fromEntries(Object.entries(samples).map(([name, values]) => [name, median(values)]));
-  const base = medians.blankFirstText;
+  const base = medians['blank.blankHomePainted'];
+  const row = (label, key, most) => {
+    const inDom = medians[key];
+    const shown = medians[`${key}Painted`];
+    const verdict =
+      most === undefined ? '' : shown / base <= most ? `goal at most ${most}x met` : `goal at most ${most}x NOT met`;
+    return [label, ms(inDom), ms(shown), ratio(shown, base), verdict];
+  };
+  printBuildSettings(['web']);
   printTable(title, [
-    ['', 'median', "ratio to the blank app's first text"],
-    ['blank app, first text', ms(base), ratio(base, base)],
-    ['Tarvelo, first text', ms(medians.firstText), ratio(medians.firstText, base)],
-    ['Tarvelo, login screen', ms(medians.login), ratio(medians.login, base)],
-    ['Tarvelo signed in, first text', ms(medians.signedInFirstText), ratio(medians.signedInFirstText, base)],
-    ['Tarvelo signed in, first tab', ms(medians.firstTab), ratio(medians.firstTab, base)],
+    ['', 'in the DOM', 'painted', "ratio (painted) to the blank app's home screen", ''],
+    row('blank app, home screen', 'blank.blankHome'),
+    row('Tarvelo, first text', 'signedOut.firstText'),
+    row('Tarvelo, login screen', 'signedOut.login', GOALS.login),
+    row('Tarvelo signed in, first text', 'signedIn.firstText'),
+    row('Tarvelo signed in, dashboard (greeting and tab bar)', 'signedIn.dashboard', GOALS.dashboard),
+    row('Tarvelo signed in, dashboard with the first name', 'signedIn.dashboardName'),
   ]);
+  console.info(
+    `  load average (1 min) of this machine's ${cpus().length} processors: ${load.before.toFixed(1)} before the ` +
+      `runs, ${load.after.toFixed(1)} after; the ratios hold only where it stayed low`,
+  );
   printEvaluatedModules(evaluated, { tarvelo: webModules(tarveloDir), blank: webModules(blankDir) });
   return medians;
 }
@@ -235,21 +285,21 @@ function printEvaluatedModules(evaluated, modules) {
   };
   const blank = summary(evaluated.blank, 'blank');
   const login = summary(evaluated.login, 'tarvelo');
-  const firstTab = summary(evaluated.firstTab, 'tarvelo');
-  printTable('Modules evaluated before the first frame (their size in the web build)', [
+  const dashboard = summary(evaluated.dashboard, 'tarvelo');
+  printTable('Web: modules evaluated before each first screen is in the DOM (their size in the web build)', [
     ['', 'modules', 'size', 'ratio'],
-    ['blank app, first text', blank.count, kb(blank.bytes), ratio(blank.count, blank.count)],
+    ['blank app, home screen', blank.count, kb(blank.bytes), ratio(blank.count, blank.count)],
     ['Tarvelo, login screen', login.count, kb(login.bytes), ratio(login.count, blank.count)],
-    ['Tarvelo signed in, first tab', firstTab.count, kb(firstTab.bytes), ratio(firstTab.count, blank.count)],
+    ['Tarvelo signed in, dashboard', dashboard.count, kb(dashboard.bytes), ratio(dashboard.count, blank.count)],
   ]);
   const packages = new Map();
-  for (const module of firstTab.known) {
+  for (const module of dashboard.known) {
     const entry = packages.get(module.package) ?? { bytes: 0, modules: 0 };
     entry.bytes += module.bytes;
     entry.modules += 1;
     packages.set(module.package, entry);
   }
-  printTable('Evaluated before the signed-in first tab, by package (top ten)', [
+  printTable('Web: evaluated before the signed-in dashboard, by package (top ten)', [
     ['', 'modules', 'size'],
     ...[...packages]
       .sort(([, a], [, b]) => b.bytes - a.bytes)

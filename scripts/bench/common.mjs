@@ -2,11 +2,12 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { require as tsRequire } from 'tsx/cjs/api';
 
-import { bundleFiles, exportBundleAsync, fakeServiceEnv, root } from '../lib.mjs';
+import { bundleFiles, exportBundleAsync, exportFlags, fakeServiceEnv, root } from '../lib.mjs';
 import { bundleModules } from './sourceMap.mjs';
 
 export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9));
@@ -119,31 +120,87 @@ function installBlankApp() {
   return blankInstall;
 }
 
+const { parseProjectEnv } = createRequire(join(root, 'package.json'))('@expo/env');
+
+/** The settings of a project's `.env` files, as Expo CLI reads them for an export. */
+function dotEnvOf(projectRoot) {
+  return parseProjectEnv(projectRoot, { mode: 'production', silent: true, systemEnv: {} }).env;
+}
+
+/**
+ * The app's build settings (graph optimisation, tree shaking): its `.env` files, where the
+ * environment does not set them otherwise, as Expo CLI takes them. Both apps build with them.
+ */
+function appBuildSettings() {
+  const settings = dotEnvOf(root);
+  return Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key] ?? settings[key]]));
+}
+
+/**
+ * What the bench builds: the Android bundle as it ships (Hermes bytecode), the same as JavaScript
+ * with its source map (to read its modules and their requires) and the web build with maps (the
+ * modules of the page). Hermes leaves its debug information out of a bundle that has a map, so the
+ * shipped one is built without.
+ */
+export const targets = {
+  android: { platform: 'android', label: 'android (Hermes)', sourceMaps: false, bytecode: true },
+  androidJs: { platform: 'android', label: 'android (JavaScript, for its modules)', sourceMaps: true, bytecode: false },
+  web: { platform: 'web', label: 'web', sourceMaps: true, bytecode: true },
+};
+
 const builds = new Map();
 const workDir = mkdtempSync(join(process.env.TMPDIR || tmpdir(), 'tarvelo-bench-'));
 
-/** Builds an app for a platform once per bench run; sections share the output folder. */
-export function build(app, platform) {
-  const key = `${app}-${platform}`;
+/** The settings a build was made with: the build settings as its export saw them, and its flags. */
+function settingsOf(app, target, env) {
+  const fromFiles = dotEnvOf(apps[app].projectRoot);
+  const keys = new Set([...Object.keys(appBuildSettings()), ...Object.keys(fromFiles)]);
+  const seen = { ...fromFiles, ...process.env, ...env };
+  return {
+    settings: Object.fromEntries([...keys].sort().map((key) => [key, seen[key] ?? '(unset)'])),
+    flags: exportFlags(targets[target].platform, targets[target]).join(' '),
+  };
+}
+
+/** Builds an app for a target once per bench run; sections share the output folder. */
+export function build(app, target) {
+  const key = `${app}-${target}`;
   if (!builds.has(key)) {
     const dir = join(workDir, key);
     const installed = app === 'blank' ? installBlankApp() : Promise.resolve();
-    builds.set(
-      key,
-      installed
-        // Maps of the web build only: the bench reads the modules of the page from them. Hermes
-        // leaves its debug information out of a bundle that has a map, so an Android one would be smaller.
+    const env = { ...apps[app].env(), ...appBuildSettings() };
+    const { platform, sourceMaps, bytecode } = targets[target];
+    builds.set(key, {
+      ...settingsOf(app, target, env),
+      done: installed
         .then(() =>
-          exportBundleAsync(platform, dir, apps[app].env(), {
+          exportBundleAsync(platform, dir, env, {
             projectRoot: apps[app].projectRoot,
             quiet: true,
-            sourceMaps: platform === 'web',
+            sourceMaps,
+            bytecode,
           }),
         )
         .then(() => dir),
-    );
+    });
   }
-  return builds.get(key);
+  return builds.get(key).done;
+}
+
+/** Prints the build settings and export flags each app had, for the targets a section compared. */
+export function printBuildSettings(names) {
+  const of = (app, target) => builds.get(`${app}-${target}`);
+  const used = names.filter((target) => of('tarvelo', target) && of('blank', target));
+  if (!used.length) return;
+  const rows = [['', apps.tarvelo.label, apps.blank.label]];
+  for (const key of Object.keys(of('tarvelo', used[0]).settings)) {
+    rows.push([key, of('tarvelo', used[0]).settings[key], of('blank', used[0]).settings[key]]);
+  }
+  for (const target of used) {
+    rows.push([`expo export, ${targets[target].label}`, of('tarvelo', target).flags, of('blank', target).flags]);
+  }
+  const alike = rows.slice(1).every(([, tarvelo, blank]) => tarvelo === blank);
+  printTable(`Build settings (${alike ? 'the same for both apps' : 'NOT the same for both apps'})`, rows);
 }
 
 /** The scripts the page loads before the app starts (the web build's chunks load later, when used). */

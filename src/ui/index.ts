@@ -68,6 +68,7 @@ export {
   getError,
   postcodeRule,
   Messages,
+  parsePhoneNumberWithError,
   TextInput,
   LegacyTextInput,
   KeyboardAvoidingScrollView,

@@ -21,4 +21,5 @@ export {
   useAddressLookup,
 } from './hooks';
 export { startLookupChain } from './startLookupChain';
+export { useLookupChainFailure } from './useLookupChainFailure';
 export { userHasNearlyExpiredContract, getGreeting, getFullName, formatAddressStreetName } from './helpers';

@@ -1,6 +1,7 @@
 export { validateForm, getError, postcodeRule } from './validateForm';
 export type { FormRules, FormErrors, CustomMessages } from './validateForm';
 export { Messages } from './Messages';
+export { parsePhoneNumberWithError } from './phoneNumber';
 export { TextInput } from './TextInput';
 export { LegacyTextInput } from './LegacyTextInput';
 export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';

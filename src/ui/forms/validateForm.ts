@@ -1,9 +1,9 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import Validator from 'validatorjs';
 
 import { getAddress } from '@/services/address';
 
 import { dutchMessages, POSTCODE_MESSAGE, TELEPHONE_MESSAGE } from './dutchMessages';
+import { isValidPhoneNumber } from './phoneNumber';
 
 export type FormValue = string | number | null | undefined;
 export type FormValues = Record<string, FormValue>;

@@ -1,7 +1,5 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
-
 import type { Address, Person, UpdateContactDetailsArgs } from '@/domain';
-import { postcodeRule, type FormRules, type InputStatus } from '@/ui';
+import { parsePhoneNumberWithError, postcodeRule, type FormRules, type InputStatus } from '@/ui';
 
 export interface ContactForm {
   telefoonnummer: string;
