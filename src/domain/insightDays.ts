@@ -17,7 +17,7 @@ export function getInsightDays(now: Date = new Date()): Record<DayChoice, string
   };
 }
 
-export interface DayTab {
+interface DayTab {
   key: DayChoice;
   text: string;
 }

@@ -198,7 +198,6 @@ export const {
   useGetUsageQuery,
   useGetCostsQuery,
   useGetExpectedCostsQuery,
-  useGetExpectedUsageQuery,
   useUpdatedExpectedUsageMutation,
   useUpdateAdvancePaymentMutation,
   useGetEstimatedAdvancePaymentQuery,
@@ -214,7 +213,7 @@ export const meterStatusUrl = ({ organizationId, connectionId }: MeterStatusArgs
   `/v1/p4/organizations/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/meterstatus`;
 
 /** Whether the smart meter of a connection is registered and communicates; injected without the override flag. */
-export const meterApi = tarveloApi.injectEndpoints({
+const meterApi = tarveloApi.injectEndpoints({
   endpoints: (build) => ({
     getMeterStatus: build.query<MeterStatus, MeterStatusArgs>({
       query: (args) => ({ url: meterStatusUrl(args), method: 'GET' }),
