@@ -6,8 +6,6 @@ import { Base, BottomSheet, Button, ErrorView, SHEET_PRESS_EVENT, type BottomShe
 import { styles } from './styles';
 import { Status, useSendContract } from '../../hooks/useSendContract';
 
-export { Status };
-
 export interface SendContractBottomSheetProps {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;
 }
