@@ -406,6 +406,8 @@ describe('a change of customer with the hooks mounted', () => {
     expect(seen.filter((render) => render.firstName === dynamic.person.firstName)).toEqual([]);
     expect(seen.filter((render) => render.organizationId === energyOrganizationId(dynamic))).toEqual([]);
     expect(result.current.customer.billingInfo?.paymentDetails?.accountNumber).toBe(fixed.paymentDetails.accountNumber);
+    // The contract details come slowly too: none may be answered in the next test, with its tokens.
+    await waitFor(() => expect(result.current.contractDetails.data).toBeDefined());
   });
 });
 
@@ -444,20 +446,25 @@ describe('starting the chain before a screen asks', () => {
 });
 
 describe('the default address', () => {
+  const listeners: (() => void)[] = [];
+  afterEach(() => {
+    listeners.splice(0).forEach((stop) => stop());
+    jest.restoreAllMocks();
+  });
+
   /** Every cluster id stored from now on, by whoever stores it. */
   function recordChoices() {
     const stored: (string | undefined)[] = [];
-    const stop = listenerMiddleware.startListening({
-      actionCreator: setCurrentClusterId,
-      effect: (action) => {
-        stored.push(action.payload);
-      },
-    });
-    afterEachStop.push(stop);
+    listeners.push(
+      listenerMiddleware.startListening({
+        actionCreator: setCurrentClusterId,
+        effect: (action) => {
+          stored.push(action.payload);
+        },
+      }),
+    );
     return stored;
   }
-  const afterEachStop: (() => void)[] = [];
-  afterEach(() => afterEachStop.splice(0).forEach((stop) => stop()));
 
   const addressesFetched = (organizationId: string) =>
     lookupApi.endpoints.getEnergyConsumer.select({ organizationId })(fake.store.getState()).isSuccess;
@@ -527,7 +534,7 @@ describe('the default address', () => {
     await startLookupChain(fake.store.dispatch, FIXED.customerReference);
     await waitFor(() => expect(addressesFetched(FIXED_ORGANIZATION)).toBe(true));
     const earlierAnswers: unknown[] = [];
-    afterEachStop.push(
+    listeners.push(
       listenerMiddleware.startListening({
         matcher: lookupApi.endpoints.getEnergyConsumer.matchFulfilled,
         effect: (action) => {
