@@ -60,6 +60,9 @@ import { documentCollections, type StoredDocument } from '../fake-services/docum
 import { energyOrganizationId, findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
 import type { FakeServices } from '../fake-services/server';
 
+// The modes of the `scenarios` option's switches, for a test's table of faults.
+export type { ScenarioMode } from '../fake-services/core/scenarios';
+
 type StackParams = DashboardStackParamList & InsightsStackParamList & SelfServiceStackParamList;
 export type ScreenRouteName = keyof StackParams | 'Auth';
 
@@ -166,7 +169,7 @@ function isBusy(store: AppStore): boolean {
  * Waits until no request of the query APIs is under way. An answer may let the next query of a
  * chain start at the following render, so idle counts only once it holds after the app has drawn.
  */
-export async function settle(store: AppStore) {
+async function settle(store: AppStore) {
   for (let round = 0; round < 20; round += 1) {
     await waitFor(() => {
       if (isBusy(store)) throw new Error('The services are still answering');

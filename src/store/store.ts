@@ -180,7 +180,9 @@ export const persistConfig = {
   blacklist: ['modal', 'mpo', 'usage', 'api', 'contentfulApi', 'tarveloWebsiteApi', 'session'],
 };
 
-export const listenerMiddleware = createListenerMiddleware();
+const listenerMiddleware = createListenerMiddleware();
+/** Runs an effect in the dispatch of the actions it matches, for the layers above the store. */
+export const startAppListening = listenerMiddleware.startListening.withTypes<RootState, AppDispatch>();
 listenerMiddleware.startListening({
   actionCreator: setIsAuthenticated,
   effect: (action) => {
@@ -188,7 +190,7 @@ listenerMiddleware.startListening({
   },
 });
 
-export const customEnhancers: StoreEnhancer[] = [];
+const customEnhancers: StoreEnhancer[] = [];
 
 const persistedReducer = persistReducer<RootState, Action>(
   persistConfig,

@@ -1,13 +1,10 @@
 export * from './types';
 export {
   lookupApi,
-  useGetProductGroupsQuery,
   useGetDetailsQuery,
   useGetActiveProcessesQuery,
   useUpdateContactDetailsMutation,
   useUpdatePaymentDetailsMutation,
-  useGetEnergyConsumerQuery,
-  useGetContractDetailsQuery,
   useGetAdvancePaymentsQuery,
   useGetP4StatusQuery,
   useUpdateP4StatusMutation,
@@ -25,16 +22,4 @@ export {
 } from './hooks';
 export { startLookupChain } from './startLookupChain';
 export { useLookupChainFailure } from './useLookupChainFailure';
-export {
-  getDefaultShippingAddress,
-  getShippingAddressByClusterId,
-  findContractWithMarketSegment,
-  isElectricityConnection,
-  trackUserContracts,
-  isContractExpiring,
-  userHasNearlyExpiredContract,
-  getGreeting,
-  getFullName,
-  formatAddressStreetName,
-} from './helpers';
-export { ProductGroupType } from '@/services/auth/session';
+export { userHasNearlyExpiredContract, getGreeting, getFullName, formatAddressStreetName } from './helpers';

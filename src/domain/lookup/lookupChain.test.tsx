@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { listenerMiddleware } from '@/store';
+import { startAppListening } from '@/store';
 import { UsageMode } from '@/store/enums/usage';
 import { setCurrentClusterId } from '@/store/slices/preferences';
 import { usageSlice } from '@/store/slices/usage';
@@ -456,7 +456,7 @@ describe('the default address', () => {
   function recordChoices() {
     const stored: (string | undefined)[] = [];
     listeners.push(
-      listenerMiddleware.startListening({
+      startAppListening({
         actionCreator: setCurrentClusterId,
         effect: (action) => {
           stored.push(action.payload);
@@ -535,7 +535,7 @@ describe('the default address', () => {
     await waitFor(() => expect(addressesFetched(FIXED_ORGANIZATION)).toBe(true));
     const earlierAnswers: unknown[] = [];
     listeners.push(
-      listenerMiddleware.startListening({
+      startAppListening({
         matcher: lookupApi.endpoints.getEnergyConsumer.matchFulfilled,
         effect: (action) => {
           if (action.meta.arg.originalArgs.organizationId === DYNAMIC_ORGANIZATION) earlierAnswers.push(action.payload);

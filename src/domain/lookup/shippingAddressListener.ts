@@ -1,10 +1,8 @@
-import type { Action } from '@reduxjs/toolkit';
-
 import {
-  listenerMiddleware,
   selectCurrentClusterId,
   selectCustomerReference,
   setCurrentClusterId,
+  startAppListening,
   type RootState,
 } from '@/store';
 
@@ -37,19 +35,19 @@ function unchosenDefault(state: RootState): ShippingAddress | undefined {
 // The default is stored in the very dispatch that brings the addresses (or clears the choice), so
 // no screen ever draws the list without a chosen address. A stored choice is never replaced here,
 // even when it matches none of the addresses.
-listenerMiddleware.startListening({
-  predicate: (_action: Action, state) => !!unchosenDefault(state as RootState),
+startAppListening({
+  predicate: (_action, state) => !!unchosenDefault(state),
   effect: (_action, api) => {
-    const address = unchosenDefault(api.getState() as RootState);
+    const address = unchosenDefault(api.getState());
     if (address) api.dispatch(setCurrentClusterId(String(address.clusterId)));
   },
 });
 
 // Every answer of the signed-in customer's addresses sets the contract types of the analytics user.
-listenerMiddleware.startListening({
+startAppListening({
   matcher: lookupApi.endpoints.getEnergyConsumer.matchFulfilled,
   effect: (action, api) => {
-    const organizationId = signedInOrganizationId(api.getState() as RootState);
+    const organizationId = signedInOrganizationId(api.getState());
     if (organizationId === undefined || String(organizationId) !== String(action.meta.arg.originalArgs.organizationId))
       return;
     trackUserContracts(action.payload?.shippingAddresses);

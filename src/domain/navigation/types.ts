@@ -13,7 +13,7 @@ export interface OverriddenBackButtonConfig {
 }
 
 /** A record of the smart-charging gateway (src/domain/types/smartCharging.ts); the router carries it unread. */
-export type VehicleInterventionParam = VehicleInterventionWithVehicle;
+type VehicleInterventionParam = VehicleInterventionWithVehicle;
 /**
  * A period of the session filter: a preset (or "Manual") with the local midnights that start its
  * first and last day, as ISO texts (route parameters are plain values, so that they survive a reload).
@@ -24,7 +24,7 @@ export type ChargingSessionPeriod = {
   toDate: string;
 };
 /** The filter of the session screens: the car by its id, and the period. */
-export type ChargingSessionFilter = { vehicleId?: string; period: ChargingSessionPeriod };
+type ChargingSessionFilter = { vehicleId?: string; period: ChargingSessionPeriod };
 export type LinkResults = 'Success' | 'Error' | 'Pending';
 
 type SessionParams = { session: ActiveChargingSession; overriddenBackButtonConfig?: OverriddenBackButtonConfig };
@@ -97,16 +97,6 @@ export type RootTabParamList = {
   InsightsOverviewTab: NavigatorScreenParams<InsightsStackParamList> | undefined;
   SelfServiceTab: NavigatorScreenParams<SelfServiceStackParamList> | undefined;
 };
-
-/** The routes of the three tab stacks. */
-export type StackRouteName =
-  keyof DashboardStackParamList | keyof InsightsStackParamList | keyof SelfServiceStackParamList;
-
-export type AnyStackRouteName =
-  | keyof AuthStackParamList
-  | keyof DashboardStackParamList
-  | keyof InsightsStackParamList
-  | keyof SelfServiceStackParamList;
 
 declare global {
   namespace ReactNavigation {

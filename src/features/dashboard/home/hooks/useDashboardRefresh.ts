@@ -5,13 +5,13 @@ import { hasReachedTimeThreshold } from '@/services/api';
 import { useOnAppResume } from '@/services/appState';
 
 /** The dashboard refreshes the customer's details and addresses on return to the app at most this often. */
-export const RESUME_REFRESH_INTERVAL_MS = 300000;
+const RESUME_REFRESH_INTERVAL_MS = 300000;
 
 /**
  * Pauses before each new request for an address list that came back empty: the first at once, then
  * two more, and no further while the dashboard stays mounted.
  */
-export const ADDRESS_RETRY_DELAYS_MS = [0, 5000, 30000];
+const ADDRESS_RETRY_DELAYS_MS = [0, 5000, 30000];
 
 /**
  * The dashboard's own refreshes: customer details and addresses when the app comes back (at most

@@ -4,12 +4,7 @@ import { useState } from 'react';
 import { GENERIC_ERROR_MESSAGE, useRegisterCustomerMutation } from '@/features/smart-charging/gateway';
 import { useCurrentShippingAddress } from '@/domain';
 import { Base, Button, Icon, lightTheme, LegacyCheckbox, ToastTypes, Touchable, useToast } from '@/ui';
-import {
-  selectCustomerReference,
-  setIsTermsAndConditionsAccepted,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { selectCustomerReference, setIsTermsAndConditionsAccepted, useAppDispatch, useAppSelector } from '@/store';
 import { getSettings } from '@/services/config';
 import { openBrowser } from '@/services/links';
 import { logError, logEvent } from '@/services/telemetry';
