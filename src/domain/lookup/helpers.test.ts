@@ -9,10 +9,11 @@ import {
   getShippingAddressByClusterId,
   isContractExpiring,
   isElectricityConnection,
+  organizationIdFrom,
   trackUserContracts,
   userHasNearlyExpiredContract,
 } from './helpers';
-import { contractOf, organizationIdFrom } from './hooks';
+import { contractOf } from './hooks';
 import type { Connection, Contract, ShippingAddress } from './types';
 
 const contract = (contractType: string, extra: Partial<Contract> = {}): Contract => ({

@@ -1,7 +1,8 @@
 import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 
-import { organizationIdFrom } from './hooks';
+import { organizationIdFrom } from './helpers';
 import { lookupApi } from './lookupApi';
+import './shippingAddressListener';
 
 type LookupDispatch = ThunkDispatch<unknown, unknown, Action>;
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { selectCustomerReference, useAppDispatch, useAppSelector } from '@/store';
 
-import { organizationIdFrom } from './hooks';
+import { organizationIdFrom } from './helpers';
 import { useGetDetailsQuery, useGetEnergyConsumerQuery, useGetProductGroupsQuery } from './lookupApi';
 import { startLookupChain } from './startLookupChain';
 
