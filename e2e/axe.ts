@@ -4,12 +4,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 /** The WCAG 2.1 A and AA rules (axe-core tags the 2.0 rules apart from the ones 2.1 added). */
-export const WCAG_21_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const WCAG_21_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 /** One line per failing rule: its id, impact, help text and the first elements it names. */
-export function describeViolations(violations: Result[]): string[] {
+function describeViolations(violations: Result[]): string[] {
   return violations.map((violation) => {
     const targets = violation.nodes
       .slice(0, 3)

@@ -16,7 +16,7 @@ export async function messagingAdmin<T>(path: string, method = 'GET', body?: unk
   return (await response.json()) as T;
 }
 
-export async function messagingDevices(): Promise<MessagingDevice[]> {
+async function messagingDevices(): Promise<MessagingDevice[]> {
   return (await messagingAdmin<{ devices: MessagingDevice[] }>('/devices')).devices;
 }
 

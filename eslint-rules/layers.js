@@ -287,4 +287,4 @@ const layers = {
   },
 };
 
-module.exports = { layers, MAY_IMPORT, LAYER_FOLDER };
+module.exports = { layers, MAY_IMPORT };

@@ -86,4 +86,4 @@ function moduleReferences(onReference) {
   });
 }
 
-module.exports = { moduleReferences, moduleSites, staticName, isTypeOnly };
+module.exports = { moduleReferences, moduleSites };

@@ -106,7 +106,7 @@ const PATH_CHARACTERS = /^[A-Za-z0-9\-._~!$&'()*+,;=:@%/]*$/;
  * origin-form target is read against a fixed origin, so that one beginning with "//" stays a path
  * instead of naming a host.
  */
-export function parseRequestTarget(target: string): URL | undefined {
+function parseRequestTarget(target: string): URL | undefined {
   try {
     if (target.startsWith('/')) {
       const queryAt = target.indexOf('?');

@@ -78,6 +78,7 @@ describe('a tree that breaks the shape', () => {
         '',
         "export { Graph } from './components/Graph';",
         "export { Legend } from './Legend';",
+        "export { useGraph } from './hooks/useGraph';",
         "export { UsageGraphScreen } from './screens/UsageGraphScreen';",
         "export { UsageDetailsScreen } from '@/features/usage/graph/screens/UsageDetailsScreen';",
         'export { UsageTotalsScreen };',
@@ -97,7 +98,10 @@ describe('a tree that breaks the shape', () => {
     write('src/features/usage/graph/Legend.tsx', component('Legend'));
     write('src/features/usage/graph/rules.ts', 'export const rule = 1;\n');
     write('src/features/usage/graph/components/Graph/index.ts', "export { Graph } from './Graph';\n");
-    write('src/features/usage/graph/components/Graph/Graph.tsx', component('Graph'));
+    write(
+      'src/features/usage/graph/components/Graph/Graph.tsx',
+      `import { Legend } from '../..';\n\n${component('Graph')}export const parts = [Legend];\n`,
+    );
     write('src/features/usage/graph/components/Loose.tsx', component('Loose'));
     write('src/features/usage/graph/hooks/GraphBar.tsx', component('GraphBar'));
     write('src/features/usage/graph/hooks/useGraph.ts', 'export const useGraph = () => 1;\n');
@@ -150,7 +154,8 @@ describe('a tree that breaks the shape', () => {
       ['UsageGraphScreen', 'UsageDetailsScreen', 'UsageTotalsScreen'],
     ],
     [
-      'an index export no code outside the feature imports, beside a namespace import of the index',
+      // useGraph, which nothing imports at all, is knip's to report.
+      'an index export only its own feature takes from the index, beside a namespace import of the index',
       () => indexProblems(fixture, 'usage/graph').unused,
       ['Legend'],
     ],
@@ -162,6 +167,6 @@ describe('a tree that breaks the shape', () => {
   ])('fails on %s, saying what to do', (_case, check, problems) => {
     const finding = check();
     expect(finding.problems.sort()).toEqual([...problems].sort());
-    expect(finding.what).toMatch(/^(Move|Give|Add|hooks\/ holds|Each|Name|Drop|No code)/);
+    expect(finding.what).toMatch(/^(Move|Give|Add|hooks\/ holds|Each|Name|Drop|Only)/);
   });
 });

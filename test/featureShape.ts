@@ -214,8 +214,10 @@ function resolveSpecifier(src: string, specifier: string, file: string): string 
 }
 
 interface IndexUses {
-  /** The names asked for by name. */
+  /** The names code outside the feature asks for by name. */
   names: Set<string>;
+  /** The names the feature's own files take from its index. */
+  inside: Set<string>;
   /** The files that take the index whole (`import * as`, `export * from`). */
   whole: string[];
 }
@@ -228,13 +230,14 @@ function namesImportedFromIndexes(shape: ShapeTree): Map<string, IndexUses> {
   if (cached) return cached;
   const features = path.join(shape.src, 'features');
   const imported = new Map<string, IndexUses>(
-    featureFolders(shape).map((feature) => [feature, { names: new Set(), whole: [] }]),
+    featureFolders(shape).map((feature) => [feature, { names: new Set(), inside: new Set(), whole: [] }]),
   );
   const root = path.dirname(shape.src);
   const code = shape.code.flatMap(tree).filter((file) => /\.tsx?$/.test(file));
   for (const file of code) {
     const text = readFileSync(file, 'utf8');
-    if (!text.includes('features')) continue;
+    // A feature's own files may name its index by a relative path.
+    if (!text.includes('features') && !posix(file).startsWith(`${posix(features)}/`)) continue;
     ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true).forEachChild((node) => {
       if (
         !(ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) ||
@@ -246,10 +249,13 @@ function namesImportedFromIndexes(shape: ShapeTree): Map<string, IndexUses> {
       if (!target) return;
       const feature = posix(path.relative(features, target)).replace(/\/index(\.tsx?)?$/, '');
       const uses = imported.get(feature);
-      if (!uses || posix(file).startsWith(`${posix(path.join(features, feature))}/`)) return;
-      const { names } = uses;
+      if (!uses) return;
+      const inside = posix(file).startsWith(`${posix(path.join(features, feature))}/`);
+      const names = inside ? uses.inside : uses.names;
       // A namespace counts no name: which of its exports are read is left to the reader.
-      const whole = () => uses.whole.push(posix(path.relative(root, file)));
+      const whole = () => {
+        if (!inside) uses.whole.push(posix(path.relative(root, file)));
+      };
       if (ts.isImportDeclaration(node)) {
         const bindings = node.importClause?.namedBindings;
         if (bindings && ts.isNamedImports(bindings))
@@ -305,7 +311,11 @@ export function indexProblems(
   const folder = path.join(shape.src, 'features', feature);
   const index = path.join(folder, 'index.ts');
   const exports = existsSync(index) ? indexExports(index) : [];
-  const uses = namesImportedFromIndexes(shape).get(feature) ?? { names: new Set<string>(), whole: [] };
+  const uses = namesImportedFromIndexes(shape).get(feature) ?? {
+    names: new Set<string>(),
+    inside: new Set<string>(),
+    whole: [],
+  };
   const asked = uses.names;
   // However the module is spelled: `./screens/X`, `@/features/<area>/<feature>/screens/X`, `./screens`.
   const isScreen = (from: string) => {
@@ -321,11 +331,16 @@ export function indexProblems(
       problems: exports.filter((entry) => isScreen(entry.from)).map((entry) => entry.name),
       what: 'Drop screens from the index: the route table (src/app/navigation/routes.tsx) loads each from its own folder, so that start-up pays for none.',
     },
+    // An export nothing imports at all is knip's to report (npm run check:exports); this one is
+    // for the index's own rule: it serves code outside the feature.
     unused: {
       problems: exports
-        .filter((entry) => entry.name !== '*' && !isScreen(entry.from) && !asked.has(entry.name))
+        .filter(
+          (entry) =>
+            entry.name !== '*' && !isScreen(entry.from) && uses.inside.has(entry.name) && !asked.has(entry.name),
+        )
         .map((entry) => entry.name),
-      what: `No code outside ${feature} imports these from its index: drop them from src/features/${feature}/index.ts (the feature's own files import them by path).`,
+      what: `Only ${feature} itself takes these from its index: import them by path inside the feature and drop them from src/features/${feature}/index.ts, which is for code outside.`,
     },
     whole: {
       problems: uses.whole,

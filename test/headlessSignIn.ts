@@ -1,6 +1,6 @@
 // Plays the customer on the fake identity server's sign-in page, the way a browser would: it
 // opens the page, fills in the form and follows the answer up to the redirect back to the app.
-export interface Credentials {
+interface Credentials {
   email: string;
   password: string;
 }

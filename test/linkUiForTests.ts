@@ -4,7 +4,7 @@
 import { getSettings } from '@/services/config';
 import type { LinkUi } from '@/services/linkUi/types';
 
-export interface LinkChoice {
+interface LinkChoice {
   code: string;
   message?: string;
 }

@@ -21,6 +21,7 @@
  * - `app.signOut()` and `app.signInAs('fixed')` change the customer within a test.
  * - `scenarios` switches faults on after the sign-in, before the app draws; with a "held" switch
  *   pass `settled: false` and `app.services.state.scenarios.release()` when the test has looked.
+ *   `setUp` changes the services' data before the sign-in.
  * - `remoteConfig` serves and activates remote values; `app.documents('feedback')` reads the fake
  *   document store.
  * - A feature hook that reads the lookup chain: `renderHookOnScreen(() => useX(), { customer })`.
@@ -56,6 +57,10 @@ import { releaseAfterTest } from './releaseStores';
 import type { Scenario } from '../fake-services/core/scenarios';
 import { documentCollections, type StoredDocument } from '../fake-services/documents';
 import { energyOrganizationId, findDemoCustomer, type DemoCustomer } from '../fake-services/fixtures';
+import type { FakeServices } from '../fake-services/server';
+
+// The modes of the `scenarios` option's switches, for a test's table of faults.
+export type { ScenarioMode } from '../fake-services/core/scenarios';
 
 type StackParams = DashboardStackParamList & InsightsStackParamList & SelfServiceStackParamList;
 export type ScreenRouteName = keyof StackParams | 'Auth';
@@ -84,6 +89,8 @@ export interface RenderScreenOptions<Route extends ScreenRouteName> {
   remoteConfig?: Record<string, string | number | boolean>;
   /** Scenario switches of the fake services, on once the customer has signed in, before the app draws. */
   scenarios?: Scenario[];
+  /** Changes the fake services' data before the customer signs in, e.g. `state.customers.byReference(...)`. */
+  setUp?: (services: FakeServices) => void;
 }
 
 export interface SignedInCustomer extends DemoCustomer {
@@ -147,7 +154,7 @@ function isBusy(store: AppStore): boolean {
  * Waits until no request of the query APIs is under way. An answer may let the next query of a
  * chain start at the following render, so idle counts only once it holds after the app has drawn.
  */
-export async function settle(store: AppStore) {
+async function settle(store: AppStore) {
   for (let round = 0; round < 20; round += 1) {
     await waitFor(() => {
       if (isBusy(store)) throw new Error('The services are still answering');
@@ -171,6 +178,7 @@ export async function renderScreen<Route extends ScreenRouteName>(
   const store = releaseAfterTest(createStore(preloaded));
   services.store = store;
   injectStore(store, authenticationActions);
+  options.setUp?.(services.services);
   if (customer) {
     signInNextAs(customer.key);
     await login();

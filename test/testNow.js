@@ -11,4 +11,4 @@ function testNow() {
   return instant;
 }
 
-module.exports = { DEFAULT_TEST_NOW, testNow };
+module.exports = { testNow };

@@ -66,7 +66,7 @@ export const scenarioModes = {
 
 export type ScenarioMode = keyof typeof scenarioModes;
 
-export const SLOW_DEFAULT_MS = 3000;
+const SLOW_DEFAULT_MS = 3000;
 const SLOW_MAX_MS = 60_000;
 
 export interface Scenario {

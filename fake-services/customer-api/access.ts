@@ -3,7 +3,7 @@ import type { ShippingAddressFixture } from '../fixtures';
 import type { FakeState } from '../state';
 import type { CustomerData, CustomerRecord } from './customerData';
 
-export const unauthorized = (message: string) => new HttpError(401, { error: 'unauthorized', message });
+const unauthorized = (message: string) => new HttpError(401, { error: 'unauthorized', message });
 export const forbidden = () =>
   new HttpError(403, { error: 'forbidden', message: 'This resource belongs to another customer.' });
 export const notFound = (what: string) => new HttpError(404, { error: 'not_found', message: `${what} was not found.` });

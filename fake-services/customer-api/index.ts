@@ -18,10 +18,6 @@ import type { CustomerApiResource } from './resource';
 import { smartCharging } from './smartCharging';
 import { usage } from './usage';
 
-export { CustomerData, type CustomerRecord } from './customerData';
-export type { CustomerApiAccess } from './access';
-export type { CustomerApiResource } from './resource';
-
 /**
  * Every resource of the customer API, one module each. A new resource is a module exporting a
  * `CustomerApiResource`, added to this list.

@@ -9,9 +9,6 @@ import { sessionHistory } from './sessionHistory';
 import { status } from './status';
 import { vehicles } from './vehicles';
 
-export { GatewayData, type GatewayCustomer, type GatewayOverride, type GatewayRequest } from './gatewayData';
-export type { GatewayResource } from './resource';
-
 /** Every resource of the gateway, one module each; a new one is added to this list. */
 const resources: GatewayResource[] = [status, customers, pairing, vehicles, profiles, sessionHistory];
 

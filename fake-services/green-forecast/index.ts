@@ -2,8 +2,6 @@ import { bearerToken, HttpError, json, Router, type FakeRequest } from '../core/
 import { isCalendarDate } from '../fixtures';
 import type { FakeState } from '../state';
 
-export { GreenForecastData, type GreenForecastOverride, type GreenForecastRequest } from './greenForecastData';
-
 const WINDOW_SIZE = /^([1-9]|1\d|2[0-4])H$/;
 
 /** The green-forecast service: `/forecast` and `/window` for one date, behind the app's bearer token. */

@@ -15,7 +15,7 @@ function issuerOf(origin: string, mountPath: string) {
 }
 
 /** The browser build's return page beside the app (`public/auth-callback.html`). */
-export const WEB_CALLBACK_PATH = '/auth-callback.html';
+const WEB_CALLBACK_PATH = '/auth-callback.html';
 
 /**
  * Redirect URIs of the app: the Android app's own scheme, and the browser build's return page,

@@ -9,12 +9,10 @@ import {
   type FakeRemoteMessage,
 } from './messagingState';
 
-export { MessagingState, type Delivery, type FakeRemoteMessage } from './messagingState';
-
 const states = new WeakMap<FakeState, MessagingState>();
 
 /** The messaging state of one fake-services instance; it is emptied with the rest on reset. */
-export function messagingStateOf(state: FakeState): MessagingState {
+function messagingStateOf(state: FakeState): MessagingState {
   let messaging = states.get(state);
   if (!messaging) {
     const created = new MessagingState();

@@ -3,7 +3,7 @@ import type { FakeState } from '../state';
 import { LINK_PAGE_SCRIPT } from './linkPageScript';
 
 /** The result codes the page offers, with the Dutch label of each button. */
-export const LINK_PAGE_CHOICES: [code: string, label: string][] = [
+const LINK_PAGE_CHOICES: [code: string, label: string][] = [
   ['success', 'Auto koppelen gelukt'],
   ['cancelledByUser', 'Annuleren'],
   ['backendError', 'Storing bij de partner'],

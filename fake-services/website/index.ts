@@ -5,7 +5,7 @@ import { addRenewalQuoteRoutes } from './renewalQuotes';
 import type { FakeState } from '../state';
 
 /** Whether the text is an IBAN with valid check digits (ISO 13616, mod 97). */
-export function isValidIban(iban: string): boolean {
+function isValidIban(iban: string): boolean {
   if (!/^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/.test(iban)) return false;
   const digits = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (c) => String(c.charCodeAt(0) - 55));
   let rest = 0;

@@ -14,7 +14,7 @@ export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9));
 /** Port of the fake services the app build talks to; the blank app is served on the next one. */
 export const PORT = Number(process.env.BENCH_PORT || process.env.FAKE_SERVICES_PORT || 4530);
 
-export const apps = {
+const apps = {
   tarvelo: { label: 'Tarvelo', projectRoot: root, env: () => fakeServiceEnv(PORT) },
   blank: { label: 'blank app', projectRoot: join(root, 'bench', 'blank-app'), env: () => ({}) },
 };
@@ -96,7 +96,7 @@ let blankInstall;
  * The blank app is a project of its own: `npm ci` installs its lock file into its own node_modules
  * (once, and again whenever the lock file changes), so that none of the app's packages reach its bundles.
  */
-export function installBlankApp() {
+function installBlankApp() {
   if (!blankInstall) {
     const lockHash = createHash('sha256')
       .update(readFileSync(join(blankRoot, 'package-lock.json')))
@@ -131,7 +131,7 @@ function dotEnvOf(projectRoot) {
  * The app's build settings (graph optimisation, tree shaking): its `.env` files, where the
  * environment does not set them otherwise, as Expo CLI takes them. Both apps build with them.
  */
-export function appBuildSettings() {
+function appBuildSettings() {
   const settings = dotEnvOf(root);
   return Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key] ?? settings[key]]));
 }

@@ -42,7 +42,7 @@ function firstSourcePerSegment(mappings) {
 }
 
 /** `node_modules/@scope/name/...` -> `@scope/name`; the app's own files by their top folder. */
-export function packageOf(source) {
+function packageOf(source) {
   if (source === undefined) return '(unmapped)';
   if (/^(\x00|__)/.test(source)) return '(bundler runtime)';
   const path = source.replace(/^\/+/, '');

@@ -18,9 +18,9 @@ const AuthStack = createStackNavigator<AuthStackParamList>();
 const Tabs = createBottomTabNavigator<RootTabParamList>();
 
 /** Screens added to the signed-out stack in development builds; none at present. */
-export const debugScreens: { name: string; component: React.ComponentType }[] = [];
+const debugScreens: { name: string; component: React.ComponentType }[] = [];
 
-export const tabs = [
+const tabs = [
   { key: 'DashboardTab', accessibilityLabel: 'Tabblad Overzicht', component: DashboardStackScreen },
   { key: 'InsightsOverviewTab', accessibilityLabel: 'Tabblad Inzicht', component: InsightsStackScreen },
   { key: 'SelfServiceTab', accessibilityLabel: 'Tabblad Zelf Regelen', component: SelfServiceStackScreen },

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 /** Registers the root component under the app's name; the browser build also starts it in the page. */
 export type RegisterApp = (App: ComponentType) => void;
 
-export interface TestHookNavigation {
+interface TestHookNavigation {
   navigate(...args: unknown[]): void;
 }
 

@@ -1,5 +1,4 @@
 export {
-  BrandLogo,
   ErrorIllustration,
   ForecastExplanationDrawing,
   MeterSignedUpIllustration,
@@ -9,5 +8,3 @@ export {
   PiggyBankIllustration,
   StoreBadge,
 } from './drawings';
-export type { DrawingProps } from './drawings';
-export { appFonts } from './fonts';

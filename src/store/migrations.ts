@@ -41,14 +41,14 @@ export const migrateToV0: Step = (record) =>
     return usage;
   });
 
-export const migrateToV1: Step = (record) => ({ ...record, pushNotifications: { shownModal: false } });
+const migrateToV1: Step = (record) => ({ ...record, pushNotifications: { shownModal: false } });
 
-export const migrateToV2: Step = (record) => ({ ...record, pushNotifications: {} });
+const migrateToV2: Step = (record) => ({ ...record, pushNotifications: {} });
 
-export const migrateToV3: Step = (record) =>
+const migrateToV3: Step = (record) =>
   withEntry(record, 'preferences', (preferences) => ({ ...preferences, updates: { ignoredUpdateVersion: '' } }));
 
-export const migrateToV4: Step = (record) =>
+const migrateToV4: Step = (record) =>
   withEntry(record, 'preferences', (preferences) => ({
     ...preferences,
     renewalModal: { dismissedForContract: undefined },
@@ -63,9 +63,9 @@ export const migrateToV5: Step = (record) =>
     return usage;
   });
 
-export const migrateToV6: Step = (record) => ({ ...record, vehicleCharging: { termsAndConditions: {} } });
+const migrateToV6: Step = (record) => ({ ...record, vehicleCharging: { termsAndConditions: {} } });
 
-export const migrateToV7: Step = (record) => ({ ...record, session: { dismissedTechnicalBanner: {} } });
+const migrateToV7: Step = (record) => ({ ...record, session: { dismissedTechnicalBanner: {} } });
 
 export const migrateToV8: Step = (record) => {
   const appSettings = entryOf(record, 'appSettings');
@@ -90,31 +90,31 @@ export const migrateToV8: Step = (record) => {
   };
 };
 
-export const migrateToV9: Step = (record) =>
+const migrateToV9: Step = (record) =>
   withEntry(record, 'insights', (insights) => ({ ...insights, includeTaxes: true }));
 
-export const migrateToV10: Step = (record) =>
+const migrateToV10: Step = (record) =>
   withEntry(record, 'preferences', (preferences) => ({ ...preferences, hasCompletedUsageOnboarding: false }));
 
-export const migrateToV11: Step = (record) =>
+const migrateToV11: Step = (record) =>
   withEntry(record, 'insights', (insights) => ({ ...insights, currentTab: 'ElectricityPrices' }));
 
-export const migrateToV12: Step = (record) =>
+const migrateToV12: Step = (record) =>
   withEntry(record, 'insights', (insights) => ({ ...insights, chosenHour: new Date().getHours() }));
 
-export const migrateToV13: Step = migrateToV12;
+const migrateToV13: Step = migrateToV12;
 
-export const migrateToV14: Step = (record) => ({ ...record, contentfulApi: {} });
+const migrateToV14: Step = (record) => ({ ...record, contentfulApi: {} });
 
-export const migrateToV15: Step = (record) => {
+const migrateToV15: Step = (record) => {
   const { contentfulApi: _c, tarveloWebsiteApi: _w, api: _a, ...rest } = record;
   return rest;
 };
 
-export const migrateToV16: Step = (record) =>
+const migrateToV16: Step = (record) =>
   withEntry(record, 'vehicleCharging', (vehicleCharging) => ({ ...vehicleCharging, handledInterventionIds: [] }));
 
-export const migrations: Record<number, Step> = {
+const migrations: Record<number, Step> = {
   0: migrateToV0,
   1: migrateToV1,
   2: migrateToV2,

@@ -10,8 +10,10 @@ export const selectIgnoredUpdateVersion = (state: State) => state.preferences.up
 export const selectCurrentClusterId = (state: State) => state.preferences.currentClusterId;
 export const selectRenewalModalDismissedForContract = (state: State) =>
   state.preferences.renewalModal?.dismissedForContract;
-export const lastFeedbackRequestDateSelector = (state: State) => state.preferences.lastFeedbackRequestDate;
-export const lastReviewRequestDateSelector = (state: State) => state.preferences.lastReviewRequestDate;
+// The feedback request reads these from whatever store it is handed, which holds no more than this.
+type PreferencesState = Pick<RootState, 'preferences'>;
+export const lastFeedbackRequestDateSelector = (state: PreferencesState) => state.preferences.lastFeedbackRequestDate;
+export const lastReviewRequestDateSelector = (state: PreferencesState) => state.preferences.lastReviewRequestDate;
 export const shouldShowPeakSelector = (state: State) => state.preferences.shouldShowPeak;
 export const selectHasCompletedUsageOnboarding = (state: State) => state.preferences.hasCompletedUsageOnboarding;
 

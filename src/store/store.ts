@@ -180,7 +180,7 @@ export const persistConfig = {
   blacklist: ['modal', 'mpo', 'usage', 'api', 'contentfulApi', 'tarveloWebsiteApi', 'session'],
 };
 
-export const listenerMiddleware = createListenerMiddleware();
+const listenerMiddleware = createListenerMiddleware();
 listenerMiddleware.startListening({
   actionCreator: setIsAuthenticated,
   effect: (action) => {
@@ -188,7 +188,7 @@ listenerMiddleware.startListening({
   },
 });
 
-export const customEnhancers: StoreEnhancer[] = [];
+const customEnhancers: StoreEnhancer[] = [];
 
 const persistedReducer = persistReducer<RootState, Action>(
   persistConfig,

@@ -1,1 +1,1 @@
-export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
+export { ErrorScreen } from './ErrorScreen';

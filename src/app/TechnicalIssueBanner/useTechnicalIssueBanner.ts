@@ -12,7 +12,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
  * The flag value in the form the banner can draw, or nothing. The value comes from a remote service
  * (or the SDK's cache of it): a title or message that is not a text would crash the header.
  */
-export function readTechnicalIssueBanner(value: unknown): TechnicalIssueBannerValue | undefined {
+function readTechnicalIssueBanner(value: unknown): TechnicalIssueBannerValue | undefined {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const { id, message, screens, header, bannerType } = value as Record<string, unknown>;
   if (!isText(message) || message === '') return undefined;

@@ -1,1 +1,1 @@
-export { WrongAppModal, leadFormUrl, type WrongAppModalProps } from './WrongAppModal';
+export { WrongAppModal } from './WrongAppModal';

@@ -13,6 +13,6 @@ const shared: StackNavigationOptions = {
 };
 
 export const classicOptions: StackNavigationOptions = { ...shared, ...headerStyles, header: getHeader };
-export const newOptions: StackNavigationOptions = { ...shared, ...newHeaderStyles, header: getNewHeader };
+const newOptions: StackNavigationOptions = { ...shared, ...newHeaderStyles, header: getNewHeader };
 
 export const optionsFor = (kind: HeaderKind) => (kind === 'classic' ? classicOptions : newOptions);

@@ -1,4 +1,3 @@
-export { BrandLogo } from './BrandLogo';
 export { ErrorIllustration } from './ErrorIllustration';
 export { MeterSignedUpIllustration } from './MeterSignedUpIllustration';
 export {
@@ -8,5 +7,4 @@ export {
 } from './NoDataIllustrations';
 export { PiggyBankIllustration } from './PiggyBankIllustration';
 export { StoreBadge } from './StoreBadge';
-export type { DrawingProps } from './types';
 export { ForecastExplanationDrawing } from './ForecastExplanationDrawing';

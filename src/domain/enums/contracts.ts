@@ -29,22 +29,11 @@ export const PaymentScheme = {
 } as const;
 export type PaymentScheme = (typeof PaymentScheme)[keyof typeof PaymentScheme];
 
-export const EnergyUnit = {
-  Electricity: 'kWh',
-  Gas: 'm³',
-} as const;
-export type EnergyUnit = (typeof EnergyUnit)[keyof typeof EnergyUnit];
-
 /** Day of the month of an automatic collection; maps back from number to name too. */
 export enum CollectionDate {
   FixedCollectionDate = 1,
   DefaultCollectionDate = 20,
 }
-
-export const ContractEndReason = {
-  ProducerSwitch: 'ProducerSwitch',
-} as const;
-export type ContractEndReason = (typeof ContractEndReason)[keyof typeof ContractEndReason];
 
 export const ContractType = {
   Fixed1Year: 'Fixed1Year',

@@ -1,13 +1,10 @@
 export * from './types';
 export {
   lookupApi,
-  useGetProductGroupsQuery,
   useGetDetailsQuery,
   useGetActiveProcessesQuery,
   useUpdateContactDetailsMutation,
   useUpdatePaymentDetailsMutation,
-  useGetEnergyConsumerQuery,
-  useGetContractDetailsQuery,
   useGetAdvancePaymentsQuery,
   useGetP4StatusQuery,
   useUpdateP4StatusMutation,
@@ -24,16 +21,5 @@ export {
   useAddressLookup,
 } from './hooks';
 export { startLookupChain } from './startLookupChain';
-export {
-  getDefaultShippingAddress,
-  getShippingAddressByClusterId,
-  findContractWithMarketSegment,
-  isElectricityConnection,
-  trackUserContracts,
-  isContractExpiring,
-  userHasNearlyExpiredContract,
-  getGreeting,
-  getFullName,
-  formatAddressStreetName,
-} from './helpers';
-export { ProductGroupType } from '@/services/auth/session';
+export { useLookupChainFailure } from './useLookupChainFailure';
+export { userHasNearlyExpiredContract, getGreeting, getFullName, formatAddressStreetName } from './helpers';

@@ -69,7 +69,7 @@ export interface ShippingAddress {
   connections: Connection[];
 }
 
-export interface ProductGroup {
+interface ProductGroup {
   type: ApiEnum<ProductGroupType>;
   resources: { organizationId: Identifier }[];
 }
@@ -99,7 +99,7 @@ export interface PaymentDetails {
   [field: string]: unknown;
 }
 
-export interface BillingInfo {
+interface BillingInfo {
   billingAddress?: Address;
   paymentDetails?: PaymentDetails;
 }

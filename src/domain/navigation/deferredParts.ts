@@ -15,7 +15,7 @@ export function registerDeferredParts(parts: Record<DeferredPartName, DeferredPa
 }
 
 /** The part by its name, once its code is there. */
-export async function loadDeferredPart(name: DeferredPartName): Promise<ComponentType<object>> {
+async function loadDeferredPart(name: DeferredPartName): Promise<ComponentType<object>> {
   const load = loaders.get(name);
   if (!load) throw new Error(`No loader is registered for ${name}`);
   return load();

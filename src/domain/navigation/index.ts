@@ -1,5 +1,5 @@
 export type * from './types';
-export { deferredPart, loadDeferredPart, registerDeferredParts } from './deferredParts';
+export { deferredPart, registerDeferredParts } from './deferredParts';
 export type { DeferredPartLoader, DeferredPartName } from './deferredParts';
 export { navigateIntoTab, resetIntoTab, TAB_FIRST_SCREENS } from './intoTab';
-export type { IntoTabTarget, TabName, TabNavigation, TabStackRoute } from './intoTab';
+export type { TabName, TabStackRoute } from './intoTab';

@@ -13,8 +13,8 @@ export interface OverriddenBackButtonConfig {
 }
 
 /** Records of the smart-charging gateway (src/domain/types/smartCharging.ts); the router carries them unread. */
-export type ChargingVehicleParam = ChargingVehicle;
-export type VehicleInterventionParam = VehicleInterventionWithVehicle;
+type ChargingVehicleParam = ChargingVehicle;
+type VehicleInterventionParam = VehicleInterventionWithVehicle;
 /** A period of the session filter: a preset (or "Manual") with its two local midnights. */
 export type ChargingSessionPeriod = {
   type: 'LastSevenDays' | 'ThisMonth' | 'LastMonth' | 'ThisYear' | 'LastYear' | 'Manual';
@@ -97,16 +97,6 @@ export type RootTabParamList = {
   InsightsOverviewTab: NavigatorScreenParams<InsightsStackParamList> | undefined;
   SelfServiceTab: NavigatorScreenParams<SelfServiceStackParamList> | undefined;
 };
-
-/** The routes of the three tab stacks. */
-export type StackRouteName =
-  keyof DashboardStackParamList | keyof InsightsStackParamList | keyof SelfServiceStackParamList;
-
-export type AnyStackRouteName =
-  | keyof AuthStackParamList
-  | keyof DashboardStackParamList
-  | keyof InsightsStackParamList
-  | keyof SelfServiceStackParamList;
 
 declare global {
   namespace ReactNavigation {

@@ -46,7 +46,7 @@ export type ChargingProfile = {
 };
 
 /** A problem the customer (or someone else) must solve before smart charging works again. */
-export type VehicleIntervention = {
+type VehicleIntervention = {
   id: string;
   title: string;
   description: string;

@@ -34,7 +34,7 @@ export interface UsageResponse {
   latestReadingDate: string;
 }
 
-export interface CostValue {
+interface CostValue {
   readingDate: string;
   fixedCosts: number;
   variableCosts: number;

@@ -1,1 +1,1 @@
-export { getAddress, type AddressLookup } from './getAddress';
+export { getAddress } from './getAddress';

@@ -1,2 +1,1 @@
 export { showAlert, showConfirmation } from './showAlert';
-export type { Confirmation } from './types';

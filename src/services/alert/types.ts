@@ -2,7 +2,7 @@
 export type ShowAlert = (title: string, message: string) => void;
 
 /** A question with a cancel and a confirm button; `onConfirm` runs only when it is confirmed. */
-export interface Confirmation {
+interface Confirmation {
   title: string;
   message: string;
   cancelText: string;

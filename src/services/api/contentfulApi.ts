@@ -2,7 +2,7 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { fetchAppUpdates, type AppUpdateEntry } from '../content';
 
-export const tagTypes = ['ContentfulUpdates'] as const;
+const tagTypes = ['ContentfulUpdates'] as const;
 export type ContentfulApiTag = (typeof tagTypes)[number];
 
 /** Query that provides each tag type; the invalidation gate reads it. */

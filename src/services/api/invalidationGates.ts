@@ -90,5 +90,3 @@ export function useHandleInvalidateApiTag(tags: TagDescription[]): () => void {
 export function useHandleInvalidateContentfulApi(tags: TagDescription[]): () => void {
   return useGate(tags, contentGate);
 }
-
-export default useHandleInvalidateApiTag;

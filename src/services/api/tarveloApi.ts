@@ -4,7 +4,7 @@ import { axiosBaseQuery, type ApiError, type ApiRequest } from './axiosBaseQuery
 
 export type { ApiError, ApiRequest };
 
-export const TARVELO_API_TAG_TYPES = [
+const TARVELO_API_TAG_TYPES = [
   'P4Status',
   'ShippingAddresses',
   'CustomerDetails',
@@ -44,7 +44,7 @@ export const tarveloApiTagToQueryNameMap: Record<TarveloApiTag, string> = {
 };
 
 /** Seconds after which a query is sent again when a screen starts using it. */
-export const cacheSettings = { defaultCacheDuration: 600 } as const;
+const cacheSettings = { defaultCacheDuration: 600 } as const;
 export const { defaultCacheDuration } = cacheSettings;
 
 /** Age in milliseconds after which customer data is invalidated on app resume. */

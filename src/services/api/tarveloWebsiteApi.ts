@@ -32,4 +32,4 @@ export const tarveloWebsiteApi = createApi({
   }),
 });
 
-export const { useLazyValidateIbanQuery, useValidateIbanQuery } = tarveloWebsiteApi;
+export const { useLazyValidateIbanQuery } = tarveloWebsiteApi;

@@ -1,2 +1,2 @@
-export { useOnAppResume, type ResumeOptions } from './useOnAppResume';
+export { useOnAppResume } from './useOnAppResume';
 export { isSmallScreen, isAndroid } from './device';

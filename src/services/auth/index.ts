@@ -1,32 +1,3 @@
-export {
-  getAuthTokens,
-  hasTokensSync,
-  storeAuthTokens,
-  updateAuthTokens,
-  clearAuthTokens,
-  isExpired,
-  type AuthTokens,
-  type TokenResult,
-} from './tokenStore';
-export {
-  injectStore,
-  refreshTokensNonConcurrently,
-  handleLogoutState,
-  followStoredTokens,
-  type AuthStore,
-  type AuthenticationActions,
-} from './authService';
-export { getAuthConfig, type AuthConfig } from './authConfig';
-export { OpenIdError, OpenIdErrorCode } from './openIdError';
-export {
-  login,
-  logout,
-  handleLoginState,
-  changePassword,
-  isAppAuthError,
-  isWrongAppCustomer,
-  WrongAppError,
-  ProductGroupType,
-  type LogoutResult,
-  type LogoutOptions,
-} from './session';
+export { getAuthTokens, hasTokensSync, isExpired } from './tokenStore';
+export { injectStore, refreshTokensNonConcurrently, followStoredTokens } from './authService';
+export { login, logout, changePassword, isAppAuthError, WrongAppError, type LogoutResult } from './session';

@@ -28,7 +28,7 @@ export class WrongAppError extends Error {
 }
 
 /** Smart charging without energy: the wrong app for this customer. */
-export function isWrongAppCustomer(types: readonly string[]): boolean {
+function isWrongAppCustomer(types: readonly string[]): boolean {
   return types.includes(ProductGroupType.EV) && !types.includes(ProductGroupType.Energy);
 }
 
@@ -55,7 +55,7 @@ async function fetchProductGroupTypes(customerReference: string, accessToken: st
 }
 
 /** The local part of signing in. */
-export async function handleLoginState({
+async function handleLoginState({
   tokens,
   customerReference,
   email,

@@ -58,7 +58,7 @@ export function hasTokensSync(): boolean {
 }
 
 /** Failure code of a token record that could not be written; the login screen reports it as a failed sign-in. */
-export const TOKEN_STORAGE_FAILED = 'token_storage_failed';
+const TOKEN_STORAGE_FAILED = 'token_storage_failed';
 
 async function write(record: Partial<AuthTokens>): Promise<void> {
   try {

@@ -2,9 +2,9 @@ import type { Entry, EntrySkeletonType } from 'contentful';
 
 import { getSettings } from '../config';
 
-export const APP_UPDATES_CONTENT_TYPE = 'appUpdates';
+const APP_UPDATES_CONTENT_TYPE = 'appUpdates';
 
-export interface AppUpdateFields {
+interface AppUpdateFields {
   title?: string;
   shortText?: string;
   order?: number;
@@ -20,7 +20,7 @@ export interface AppUpdateEntry {
   fields: AppUpdateFields;
 }
 
-export class ContentClientError extends Error {
+class ContentClientError extends Error {
   constructor(name: string, message: string) {
     super(message);
     this.name = name;

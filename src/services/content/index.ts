@@ -1,7 +1,1 @@
-export {
-  fetchAppUpdates,
-  ContentClientError,
-  APP_UPDATES_CONTENT_TYPE,
-  type AppUpdateEntry,
-  type AppUpdateFields,
-} from './contentClient';
+export { fetchAppUpdates, type AppUpdateEntry } from './contentClient';

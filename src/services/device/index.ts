@@ -1,7 +1,1 @@
-export {
-  getDeviceInfo,
-  getInstalledAppVersion,
-  getInstalledBuildNumber,
-  getApiLevel,
-  type DeviceInfo,
-} from './deviceInfo';
+export { getDeviceInfo, getInstalledAppVersion, getInstalledBuildNumber, getApiLevel } from './deviceInfo';

@@ -1,7 +1,7 @@
 import { getSettings } from '../config';
 import { Timestamp } from './Timestamp';
 
-export type DocumentValue =
+type DocumentValue =
   null | boolean | number | string | Timestamp | DocumentValue[] | { [field: string]: DocumentValue };
 
 export type DocumentData = Record<string, DocumentValue>;
@@ -9,7 +9,7 @@ export type DocumentData = Record<string, DocumentValue>;
 /** What goes over the wire: timestamps as typed values. */
 export type EncodedValue = null | boolean | number | string | EncodedValue[] | { [field: string]: EncodedValue };
 
-export class DocumentStoreError extends Error {
+class DocumentStoreError extends Error {
   constructor(
     message: string,
     readonly status?: number,
@@ -19,7 +19,7 @@ export class DocumentStoreError extends Error {
   }
 }
 
-export type DocumentTransport = (collection: string, fields: Record<string, EncodedValue>) => Promise<{ id: string }>;
+type DocumentTransport = (collection: string, fields: Record<string, EncodedValue>) => Promise<{ id: string }>;
 
 function encode(value: DocumentValue, path: string): EncodedValue {
   if (value instanceof Timestamp) return { $timestamp: { seconds: value.seconds, nanoseconds: value.nanoseconds } };
@@ -58,8 +58,6 @@ const httpTransport: DocumentTransport = async (collection, fields) => {
   return { id: body.id };
 };
 
-let transport: DocumentTransport = httpTransport;
-
 export interface DocumentCollection {
   name: string;
   /** Adds one new document; resolves once the store has taken it. */
@@ -69,15 +67,6 @@ export interface DocumentCollection {
 export function getCollection(name: string): DocumentCollection {
   return {
     name,
-    add: async (data) => transport(name, encodeDocument(data)),
-  };
-}
-
-/** Tests send documents elsewhere; returns the undo. */
-export function replaceDocumentTransport(replacement: DocumentTransport): () => void {
-  const previous = transport;
-  transport = replacement;
-  return () => {
-    transport = previous;
+    add: async (data) => httpTransport(name, encodeDocument(data)),
   };
 }

@@ -4,19 +4,19 @@ import { logError } from '../telemetry';
 import { getCollection, type DocumentData } from './client';
 import { Timestamp } from './Timestamp';
 
-export const DocumentCollectionName = {
+const DocumentCollectionName = {
   Feedback: 'feedback',
   SmartChargingCancellationReason: 'smartChargingCancellationReason',
 } as const;
-export type DocumentCollectionName = (typeof DocumentCollectionName)[keyof typeof DocumentCollectionName];
+type DocumentCollectionName = (typeof DocumentCollectionName)[keyof typeof DocumentCollectionName];
 
-export interface AppInfoFields {
+interface AppInfoFields {
   version: string;
   buildNumber: string;
   environment: string;
 }
 
-export interface FeedbackDocument {
+interface FeedbackDocument {
   organizationId: string | number;
   customerReference: string;
   contractType: string | null;
@@ -28,7 +28,7 @@ export interface FeedbackDocument {
   submittedAt: Timestamp;
 }
 
-export interface SmartChargingCancellationReasonDocument {
+interface SmartChargingCancellationReasonDocument {
   reason: string;
   explanation: string;
   customerReference: string;
@@ -139,13 +139,11 @@ function appInfo(): AppInfoFields {
   };
 }
 
-export function checkFeedbackDocument(value: Record<string, unknown>): FeedbackDocument {
+function checkFeedbackDocument(value: Record<string, unknown>): FeedbackDocument {
   return checkShape<FeedbackDocument>('feedback', value, feedbackShape);
 }
 
-export function checkCancellationReasonDocument(
-  value: Record<string, unknown>,
-): SmartChargingCancellationReasonDocument {
+function checkCancellationReasonDocument(value: Record<string, unknown>): SmartChargingCancellationReasonDocument {
   return checkShape<SmartChargingCancellationReasonDocument>(
     'smartChargingCancellationReason',
     value,
@@ -153,7 +151,7 @@ export function checkCancellationReasonDocument(
   );
 }
 
-export function buildFeedbackDocument(input: CustomerFeedbackInput): FeedbackDocument {
+function buildFeedbackDocument(input: CustomerFeedbackInput): FeedbackDocument {
   const device = getDeviceInfo();
   return checkFeedbackDocument({
     organizationId: input.organizationId,
@@ -168,9 +166,7 @@ export function buildFeedbackDocument(input: CustomerFeedbackInput): FeedbackDoc
   });
 }
 
-export function buildCancellationReasonDocument(
-  input: CancellationReasonInput,
-): SmartChargingCancellationReasonDocument {
+function buildCancellationReasonDocument(input: CancellationReasonInput): SmartChargingCancellationReasonDocument {
   const isVehicle = (value: unknown) =>
     typeof value === 'object' &&
     value !== null &&

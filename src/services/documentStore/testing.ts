@@ -1,1 +1,1 @@
-export { replaceDocumentTransport, encodeDocument, type DocumentTransport } from './client';
+export { encodeDocument } from './client';

@@ -1,17 +1,11 @@
-import {
-  GrowthBook,
-  GrowthBookProvider,
-  useFeature,
-  useFeatureIsOn,
-  useGrowthBook,
-} from '@growthbook/growthbook-react';
+import { GrowthBook, GrowthBookProvider, useFeature, useGrowthBook } from '@growthbook/growthbook-react';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getSettings } from '../config';
 import { log } from '../telemetry/log';
 
-export const FLAG_INIT_TIMEOUT_MS = 2000;
+const FLAG_INIT_TIMEOUT_MS = 2000;
 
 export const featureFlagClient = new GrowthBook({
   apiHost: getSettings().growthbookApiHost,
@@ -45,4 +39,4 @@ export function useRefreshFeatures() {
   return useCallback(() => client?.refreshFeatures({ skipCache: true }).catch(() => undefined), [client]);
 }
 
-export { useFeature, useFeatureIsOn };
+export { useFeature };

@@ -2,8 +2,8 @@ import { getAuthTokens, isExpired, refreshTokensNonConcurrently } from '../auth'
 import { getSettings } from '../config';
 import { isUnderBaseUrl } from '../http/trustedUrls';
 
-export const NO_TOKEN_MESSAGE = 'No stored tokens for the invoice download.';
-export const UNTRUSTED_PDF_URL_MESSAGE = 'The invoice address is not one of the customer API.';
+const NO_TOKEN_MESSAGE = 'No stored tokens for the invoice download.';
+const UNTRUSTED_PDF_URL_MESSAGE = 'The invoice address is not one of the customer API.';
 
 /**
  * The bearer header for a PDF of the customer API, with tokens refreshed first when they are about

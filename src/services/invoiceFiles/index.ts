@@ -1,4 +1,4 @@
 import { invoiceFiles } from './invoiceFiles';
 
-export const { fetchInvoicePdf, openInvoicePdf, clearInvoiceCache } = invoiceFiles;
-export type { InvoicePdf, InvoicePdfRequest } from './types';
+export const { fetchInvoicePdf, openInvoicePdf } = invoiceFiles;
+export type { InvoicePdf } from './types';

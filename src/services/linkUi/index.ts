@@ -1,3 +1,3 @@
 export { LinkUIModule } from './linkUIModule';
-export { LinkResultCodes, type LinkResultCode, type LinkUi, type LinkUiCallback } from './types';
+export { LinkResultCodes } from './types';
 export { isPartnerRelinkUrl } from './relinkAddress';

@@ -6,7 +6,6 @@ export const LinkResultCodes = {
   EarlyExitRequestedFromFrontend: 'earlyExitRequestedFromFrontend',
   MalformedLinkToken: 'malformedLinkToken',
 } as const;
-export type LinkResultCode = (typeof LinkResultCodes)[keyof typeof LinkResultCodes];
 
 /** Called once, whenever the flow ends, with its result code and an optional message. */
 export type LinkUiCallback = (code: string, message?: string) => void;

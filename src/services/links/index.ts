@@ -5,6 +5,4 @@ export {
   openPlatformStoreForZemvo,
   getURLWithUTMSuffix,
   setBrowserTabColors,
-  type BrowserTabColors,
-  UTM_SUFFIX,
 } from './links';

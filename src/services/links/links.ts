@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { getSettings } from '../config';
 import { logError } from '../telemetry/log';
 
-export const UTM_SUFFIX = 'utm_source=oskadi&utm_medium=app';
+const UTM_SUFFIX = 'utm_source=oskadi&utm_medium=app';
 const STORE_PAGE_PREFIX = 'market://details?id=';
 
 export interface BrowserTabColors {

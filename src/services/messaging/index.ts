@@ -6,4 +6,4 @@ export {
   getInitialNotification,
   setBackgroundMessageHandler,
 } from './messaging';
-export type { RemoteMessage, MessageListener, BackgroundMessageHandler, Unsubscribe } from './types';
+export type { RemoteMessage } from './types';

@@ -2,7 +2,7 @@
 import { createMemoryMessagingBackend, type MemoryMessaging } from './memoryBackend';
 import { setMessagingBackend } from './messaging';
 
-export { createMemoryMessagingBackend, type MemoryMessaging };
+export { type MemoryMessaging };
 
 /** Puts a fresh in-memory service in place; call the returned `restore` when done. */
 export function installFakeMessaging(): MemoryMessaging & { restore: () => void } {

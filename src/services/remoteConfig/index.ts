@@ -1,2 +1,2 @@
 export { getRemoteConfigValue, useRemoteConfigValue, useLoadRemoteConfig, loadRemoteConfig } from './remoteConfig';
-export { RemoteConfigKey, RemoteConfigMenuKey, defaults, type RemoteConfigValue } from './keys';
+export { RemoteConfigKey } from './keys';

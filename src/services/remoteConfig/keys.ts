@@ -15,12 +15,12 @@ export const RemoteConfigKey = {
 } as const;
 export type RemoteConfigKey = (typeof RemoteConfigKey)[keyof typeof RemoteConfigKey];
 
-export const RemoteConfigMenuKey = {
+const RemoteConfigMenuKey = {
   Terms: 'feature_menu_terms',
   FAQ: 'feature_menu_faq',
   Feedback: 'feature_menu_feedback',
 } as const;
-export type RemoteConfigMenuKey = (typeof RemoteConfigMenuKey)[keyof typeof RemoteConfigMenuKey];
+type RemoteConfigMenuKey = (typeof RemoteConfigMenuKey)[keyof typeof RemoteConfigMenuKey];
 
 const emptyUpdateNotice = JSON.stringify({ platform: '', version: '', notes: [] });
 
@@ -46,8 +46,8 @@ export const defaults = {
   [RemoteConfigMenuKey.Feedback]: true,
 };
 
-export type RemoteConfigDefaults = typeof defaults;
-export type AnyRemoteConfigKey = keyof RemoteConfigDefaults;
+type RemoteConfigDefaults = typeof defaults;
+type AnyRemoteConfigKey = keyof RemoteConfigDefaults;
 
 /** The value type of a key follows the type of its default; keys without one read as text. */
 export type RemoteConfigValue<K extends string> = K extends AnyRemoteConfigKey

@@ -1,2 +1,2 @@
 export { requestStoreReview, getStoreReviewOptions } from './storeReview';
-export { AndroidMarket, type StoreReviewOptions, type StoreReviewOutcome } from './types';
+export { type StoreReviewOutcome } from './types';

@@ -1,2 +1,1 @@
 export { shareMessage } from './shareMessage';
-export type { ShareAction, ShareMessage } from './types';

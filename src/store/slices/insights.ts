@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { InsightTabs } from '../enums/insights';
 
-export interface InsightsState {
+interface InsightsState {
   currentTab: InsightTabs;
   includeTaxes: boolean;
   /** Hour 0-23 chosen in the price and forecast graphs. */
@@ -32,5 +32,5 @@ const insightsSlice = createSlice({
   },
 });
 
-export const { setCurrentTab, setIncludeTaxes, setChosenHour, reset } = insightsSlice.actions;
+export const { setCurrentTab, setIncludeTaxes, setChosenHour } = insightsSlice.actions;
 export default insightsSlice.reducer;

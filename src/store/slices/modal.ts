@@ -2,12 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ModalIdentifiers } from '../enums/pushNotifications';
 
-export interface ModalEntry {
+interface ModalEntry {
   isVisible: boolean;
   origin: string | null;
 }
 
-export type ModalState = Record<string, ModalEntry>;
+type ModalState = Record<string, ModalEntry>;
 
 const initialState: ModalState = {
   [ModalIdentifiers.FEEDBACK]: { isVisible: false, origin: null },

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface MpoState {
+interface MpoState {
   /** Proposed monthly advance payment in euros. */
   newAdvancePaymentAmount: number | null;
 }

@@ -12,7 +12,7 @@ export interface PushNotificationRecord {
 /** Organisation id to that organisation's notification record. */
 export type PushNotificationsState = Record<string, PushNotificationRecord>;
 
-export const defaultPushNotificationRecord: PushNotificationRecord = {
+const defaultPushNotificationRecord: PushNotificationRecord = {
   shownModal: false,
   firebaseTopicPreferences: [],
   syncedToServer: SyncStatus.Synced,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface SessionState {
+interface SessionState {
   /** Banner id to the route names on which the customer closed it. */
   dismissedTechnicalBanner: Record<string, string[]>;
 }
@@ -19,5 +19,5 @@ const sessionSlice = createSlice({
   },
 });
 
-export const { setDismissedScreenForTechnicalIssue, reset } = sessionSlice.actions;
+export const { setDismissedScreenForTechnicalIssue } = sessionSlice.actions;
 export default sessionSlice.reducer;

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { UsageMode, UsageResolution } from '../enums/usage';
 
-export interface UsageState {
+interface UsageState {
   currentMode: UsageMode;
   currentResolution: UsageResolution;
   /** Epoch milliseconds of the period the graph shows. */

@@ -4,7 +4,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
  * A vehicle as the smart-charging gateway reports it. Stored whole before a link starts;
  * the smart-charging feature owns its fields.
  */
-export interface ChargingVehicle {
+interface ChargingVehicle {
   vehicleId: string;
   [field: string]: unknown;
 }
@@ -25,7 +25,7 @@ const initialState: VehicleChargingState = {
   handledInterventionIds: [],
 };
 
-export const vehicleChargingSlice = createSlice({
+const vehicleChargingSlice = createSlice({
   name: 'vehicleCharging',
   initialState,
   reducers: {

@@ -62,12 +62,12 @@ export function createLinearScale(domain: [number, number], range: [number, numb
 const LABEL_CHAR_WIDTH_EM = 0.6;
 
 /** A label's width without measuring text: digits of the app's typeface run about 0.6 em. */
-export function estimateTextWidth(text: string, fontSize: number): number {
+function estimateTextWidth(text: string, fontSize: number): number {
   return Math.ceil(text.length * fontSize * LABEL_CHAR_WIDTH_EM);
 }
 
-export const DEFAULT_AXIS_FONT_SIZE = 12;
-export const DEFAULT_LABEL_OFFSET = 4;
+const DEFAULT_AXIS_FONT_SIZE = 12;
+const DEFAULT_LABEL_OFFSET = 4;
 
 export type ResolvedAxis = {
   ticks: number[];
@@ -77,7 +77,7 @@ export type ResolvedAxis = {
   outset: boolean;
 };
 
-export function getTickValues(scale: LinearScale, options: { tickValues?: number[]; tickCount?: number }): number[] {
+function getTickValues(scale: LinearScale, options: { tickValues?: number[]; tickCount?: number }): number[] {
   if (options.tickValues) return options.tickValues;
   return scale.ticks(options.tickCount ?? 5);
 }
@@ -170,7 +170,7 @@ export function computeChartLayout<T, K extends keyof T & string>(input: ChartLa
 }
 
 /** Per y key, each datum's pixel position and value, in data order. */
-export function buildPoints<T, K extends keyof T & string>(
+function buildPoints<T, K extends keyof T & string>(
   data: readonly T[],
   xKey: keyof T,
   yKeys: readonly K[],

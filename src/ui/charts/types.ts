@@ -44,7 +44,7 @@ export type ChartPressState<K extends string> = {
   y: Record<K, { value: SharedValue<number>; position: SharedValue<number> }>;
 };
 
-export type AxisLabelPosition = 'outset' | 'inset';
+type AxisLabelPosition = 'outset' | 'inset';
 
 type AxisOptions = {
   /** Tick values to use; without them the scale's nice ticks for `tickCount`. */

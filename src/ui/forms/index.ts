@@ -1,18 +1,10 @@
-export { validateForm, hasError, getError, postcodeRule } from './validateForm';
-export type {
-  FormValues,
-  FormValue,
-  FormRules,
-  FormErrors,
-  FormErrorBag,
-  CustomMessages,
-  ValidateFormInput,
-} from './validateForm';
+export { validateForm, getError, postcodeRule } from './validateForm';
+export type { FormRules, FormErrors, CustomMessages } from './validateForm';
 export { Messages } from './Messages';
-export { isValidPhoneNumber, parsePhoneNumberWithError } from './phoneNumber';
-export { TextInput, type TextInputProps } from './TextInput';
-export { LegacyTextInput, type LegacyTextInputProps } from './LegacyTextInput';
-export { KeyboardAvoidingScrollView, type KeyboardAvoidingScrollViewProps } from './KeyboardAvoidingScrollView';
+export { parsePhoneNumberWithError } from './phoneNumber';
+export { TextInput } from './TextInput';
+export { LegacyTextInput } from './LegacyTextInput';
+export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 export { InputLabel } from './InputLabel';
-export { Dropdown, DROPDOWN_CANCEL_LABEL, type DropdownOption, type DropdownProps } from './Dropdown';
-export { INPUT_HEIGHT, type InputStatus, type TextFieldProps } from './textField';
+export { Dropdown, type DropdownOption } from './Dropdown';
+export { type InputStatus } from './textField';

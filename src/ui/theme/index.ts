@@ -2,7 +2,6 @@ export { addOpacityToHexColor } from './addOpacityToHexColor';
 export { Colors } from './colors';
 export {
   BORDER_RADIUS_BASE,
-  BORDER_RADIUS_ROUND,
   DEFAULT_HIT_SLOP,
   defaultActiveOpacity,
   disabledOpacity,
@@ -12,10 +11,8 @@ export {
   WINDOW_WIDTH,
 } from './layout';
 export { CostsColors, ElectricityColors, GasColors, Palette, WindColors } from './palette';
-export type { PaletteColor } from './palette';
 export { Spacing } from './spacing';
 export { darkTheme, lightTheme } from './themes';
-export type { Theme } from './themes';
 export {
   defaultMaxFontSizeMultiplier,
   FontFamily,
@@ -26,4 +23,3 @@ export {
   getLineHeight,
   getNormalizedFontScale,
 } from './typography';
-export type { FontFamilyName, FontSizeKey } from './typography';

@@ -5,7 +5,6 @@ import { lightTheme } from './themes';
 import { FontSize, FontWeight } from './typography';
 
 export const BORDER_RADIUS_BASE = 10;
-export const BORDER_RADIUS_ROUND = 20;
 
 export const DEFAULT_HIT_SLOP = { top: 12, left: 12, right: 12, bottom: 12 } as const;
 

@@ -29,8 +29,6 @@ export const Palette = {
   shadowSecondary: '#00000080',
 } as const;
 
-export type PaletteColor = (typeof Palette)[keyof typeof Palette];
-
 // Series colours of the usage and price graphs; `…Blurred` is the pale variant of a series.
 export const ElectricityColors = {
   consumptionOffPeak: '#FBB70B',

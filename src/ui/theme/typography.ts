@@ -10,7 +10,7 @@ export const FontSize = {
   h4: 24,
 } as const;
 
-export type FontSizeKey = keyof typeof FontSize;
+type FontSizeKey = keyof typeof FontSize;
 
 // In key order: the first key whose size matches decides the line height.
 const lineHeights: Record<FontSizeKey, number | undefined> = {

@@ -1,5 +1,4 @@
-export { ToastTypes, defaultToastConfig, type ToastPlacement } from './toastTypes';
-export { Toaster, type ToasterProps } from './Toaster';
-export { BaseToast, type BaseToastProps } from './BaseToast';
-export { useToast, type ToastRequest, type ToastService } from './useToast';
+export { ToastTypes } from './toastTypes';
+export { Toaster } from './Toaster';
+export { useToast } from './useToast';
 export * from './renderers';

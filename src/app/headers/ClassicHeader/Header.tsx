@@ -2,7 +2,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 
 import { StackHeader } from '../StackHeader';
 
-export function Header(props: StackHeaderProps) {
+function Header(props: StackHeaderProps) {
   return <StackHeader {...props} kind="classic" />;
 }
 

@@ -1,1 +1,1 @@
-export { Header, getHeader } from './Header';
+export { getHeader } from './Header';

@@ -1,1 +1,1 @@
-export { Header, getNewHeader } from './Header';
+export { getNewHeader } from './Header';

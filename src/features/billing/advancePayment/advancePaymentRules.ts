@@ -65,7 +65,7 @@ export function hasEstimatedProduction(usage: UsageEstimate): boolean {
   return isNonZero(usage.singleProduction) || isNonZero(usage.peakProduction) || isNonZero(usage.offPeakProduction);
 }
 
-export function isUsageEstimationQualityOfType(quality: EstimationQuality, usage: UsageEstimate | undefined): boolean {
+function isUsageEstimationQualityOfType(quality: EstimationQuality, usage: UsageEstimate | undefined): boolean {
   return usage !== undefined && usage !== null && usage.estimationQuality === quality;
 }
 

@@ -1,6 +1,6 @@
 import { Messages, validateForm } from '@/ui';
 
-export interface Bounds {
+interface Bounds {
   lower: number;
   upper: number;
 }

@@ -17,7 +17,7 @@ interface TimedMessage {
 const VARIABLE = [ContractType.Variable, ContractType.ModelVariable] as const;
 
 /** Local midnights; both ends count. */
-export const timedMessages: readonly TimedMessage[] = [
+const timedMessages: readonly TimedMessage[] = [
   {
     startDate: new Date(2023, 4, 22),
     endDate: new Date(2023, 4, 24),

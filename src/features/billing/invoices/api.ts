@@ -1,7 +1,7 @@
 import type { Identifier } from '@/domain';
 import { answerShape, isRecord, tarveloApi, urlPart, wrongShape } from '@/services/api';
 
-export interface PaymentPageAnswer {
+interface PaymentPageAnswer {
   paymentPageUrl?: string;
 }
 
@@ -10,7 +10,7 @@ const paymentPageAnswer = answerShape<PaymentPageAnswer>(
   (value) => isRecord(value) && (value.paymentPageUrl === undefined || typeof value.paymentPageUrl === 'string'),
 );
 
-export const paymentsApi = tarveloApi.injectEndpoints({
+const paymentsApi = tarveloApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     /** The address of an invoice's payment page. */

@@ -2,7 +2,7 @@ import { formatUsageValue, formatUsageValueWithUnit, getConsumptionUnit } from '
 import { ConsumptionMode, type ConsumptionFigures } from './types';
 
 /** Rounded to two decimals, in the answer's units. */
-export const roundFigure = (value: number) => Math.round(value * 100) / 100;
+const roundFigure = (value: number) => Math.round(value * 100) / 100;
 
 /** How the comparison reads: over or under what was expected, or no data yet. */
 export type ComparisonTone = 'over' | 'under' | 'noData';
@@ -56,7 +56,7 @@ export function getConsumptionStatsTexts(
   };
 }
 
-export interface ProgressFigures {
+interface ProgressFigures {
   /** Used over the month total; 1 and more once the total is reached. */
   share: number;
   /** Where the fill runs to: the share, at most 1, or the full bar without a month total. */

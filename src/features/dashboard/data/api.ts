@@ -23,13 +23,13 @@ export function generateInvoiceDownloadLink(organizationId: Identifier, invoiceI
  * A list of invoices; one in which not a single invoice can be read is unreadable rather than a
  * customer without invoices.
  */
-export const invoicesAnswer = answerShape<unknown[]>(
+const invoicesAnswer = answerShape<unknown[]>(
   'invoice list',
   (value) => Array.isArray(value) && (value.length === 0 || value.some(isReadableInvoice)),
 );
 
 /** The organisation's invoices. */
-export const invoicesApi = tarveloApi.injectEndpoints({
+const invoicesApi = tarveloApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getInvoices: build.query<Invoice[], Identifier>({

@@ -14,7 +14,7 @@ export function isReadableInvoice(value: unknown): value is Invoice {
 }
 
 /** The due date when there is one (an empty text counts as none), else the invoice date. */
-export function invoiceDueOrInvoiceDate(invoice: Invoice): string {
+function invoiceDueOrInvoiceDate(invoice: Invoice): string {
   const dueDate = invoice.paymentStatusDetails?.paymentDueDate;
   return typeof dueDate === 'string' && dueDate !== '' ? dueDate : invoice.invoiceDate;
 }

@@ -3,12 +3,12 @@ import { answerShape, tarveloApi, urlPart, wrongShape } from '@/services/api';
 
 import type { OrganizationContract } from './types';
 
-export const allContractsUrl = (organizationId: Identifier) => `/v1/contracts/${urlPart(organizationId)}`;
+const allContractsUrl = (organizationId: Identifier) => `/v1/contracts/${urlPart(organizationId)}`;
 
-export const allContractsAnswer = answerShape<OrganizationContract[]>('contract list', Array.isArray);
+const allContractsAnswer = answerShape<OrganizationContract[]>('contract list', Array.isArray);
 
 /** Every contract the organisation has had. No tag: only the cache's age refetches it. */
-export const renewalApi = tarveloApi.injectEndpoints({
+const renewalApi = tarveloApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getAllContracts: build.query<OrganizationContract[], Identifier>({

@@ -1,5 +1,6 @@
 import { ContractType, MarketSegment, type Connection } from '@/domain';
 import type { AppUpdateEntry } from '@/services/content';
+import { amsterdamInstant } from '@test/fixtures';
 
 import {
   getSortedUpdates,
@@ -161,6 +162,36 @@ describe('withinRenewalWindow', () => {
     ['the dynamic contract', { contractType: ContractType.MarketPriceVariable, endDate: dayText(5) }, false],
   ])('%s: %s', (_case, contract, expected) => {
     expect(withinRenewalWindow(withContract(contract), NOW)).toBe(expected);
+  });
+
+  // The window is 122 whole days either way. A bare date stands for 00:00 UTC, early in the Dutch
+  // day, and a day that is not full does not count: at noon a renewal date 123 days ahead is 122
+  // whole days away (and one 123 days back 123); at 00:30 it is the other way round.
+  const dayFrom = (day: string, days: number) => {
+    const date = new Date(`${day}T00:00:00Z`);
+    date.setUTCDate(date.getUTCDate() + days);
+    return date.toISOString().slice(0, 10);
+  };
+  it.each<[string, number, boolean]>([
+    ['12:00', 121, true],
+    ['12:00', 122, true],
+    ['12:00', 123, true],
+    ['12:00', 124, false],
+    ['12:00', -121, true],
+    ['12:00', -122, true],
+    ['12:00', -123, false],
+    ['00:30', 122, true],
+    ['00:30', 123, false],
+    ['00:30', -123, true],
+    ['00:30', -124, false],
+  ])('at %s a fixed contract renewed %s days from today is in the window: %s', (time, days, expected) => {
+    const today = '2027-03-10';
+    const [hour, minute] = time.split(':').map(Number);
+    const now = new Date(amsterdamInstant(today, hour, minute));
+    for (const contractType of [ContractType.Fixed1Year, ContractType.Fixed3Year]) {
+      const renewalDate = dayFrom(today, days);
+      expect(withinRenewalWindow(withContract({ contractType, renewalDate }), now)).toBe(expected);
+    }
   });
 
   it('is out of the window without connections', () => {

@@ -49,7 +49,7 @@ export function isUpdateActive(item: Pick<UpdateItem, 'startDate' | 'endDate'>, 
 }
 
 /** Only an https address is opened from a feed entry. */
-export const isHttpsLink = (link: string | undefined): link is string =>
+const isHttpsLink = (link: string | undefined): link is string =>
   typeof link === 'string' && /^https:\/\/[^\s/?#]+[^\s]*$/i.test(link.trim());
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -112,7 +112,7 @@ interface RenewalOfferInput {
 }
 
 /** The feed's own card for the renewal quote, with the app's own picture. */
-export function generateRenewalOfferUpdate({
+function generateRenewalOfferUpdate({
   showVariableCopy,
   customerReference,
   openOpportunityId,
@@ -158,13 +158,13 @@ export function getSortedUpdates({
   ];
 }
 
-export const RENEWAL_WINDOW_DAYS: Partial<Record<ContractType, number>> = {
+const RENEWAL_WINDOW_DAYS: Partial<Record<ContractType, number>> = {
   [ContractType.Fixed1Year]: 122,
   [ContractType.Fixed3Year]: 122,
 };
 
 /** Whether a date lies at most that many whole days from now, before or after. */
-export function isWithinRenewalWindow(date: Date, days: number, now: Date = new Date()): boolean {
+function isWithinRenewalWindow(date: Date, days: number, now: Date = new Date()): boolean {
   return Math.abs(differenceInDays(date, now)) <= days;
 }
 

@@ -1,5 +1,5 @@
 /** The keyboard is taken to cover the lower 40 % of the window. */
-export const KEYBOARD_SCREEN_RATIO = 0.6;
+const KEYBOARD_SCREEN_RATIO = 0.6;
 export const EXTRA_MARGIN = 20;
 
 /** How far the form moves up while its field has focus; 0 when it fits above the keyboard. */

@@ -1,6 +1,13 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import { ModalIdentifiers, store, type AppDispatch, type RootState } from '@/store';
+import {
+  lastFeedbackRequestDateSelector,
+  lastReviewRequestDateSelector,
+  ModalIdentifiers,
+  store,
+  type AppDispatch,
+  type RootState,
+} from '@/store';
 import { showModal, setLastFeedbackRequestDate, setLastReviewRequestDate } from '@/store';
 import { getRemoteConfigValue, RemoteConfigKey } from '@/services/remoteConfig';
 import { getStoreReviewOptions, requestStoreReview } from '@/services/review';
@@ -42,11 +49,11 @@ export interface FeedbackRequestStore {
  * failing that, asks for an in-app store review, each at most once per three calendar days.
  */
 export function requestFeedback({ origin }: { origin: string }, target: FeedbackRequestStore = store): void {
-  const { preferences } = target.getState();
+  const state = target.getState();
 
   if (
     getRemoteConfigValue(RemoteConfigKey.FeedbackRequest) &&
-    !isDateWithinThreeDays(preferences.lastFeedbackRequestDate)
+    !isDateWithinThreeDays(lastFeedbackRequestDateSelector(state))
   ) {
     clearFeedbackTimer();
     target.dispatch(setLastFeedbackRequestDate(Date.now()));
@@ -59,7 +66,7 @@ export function requestFeedback({ origin }: { origin: string }, target: Feedback
 
   if (
     getRemoteConfigValue(RemoteConfigKey.ReviewRequest) &&
-    !isDateWithinThreeDays(preferences.lastReviewRequestDate)
+    !isDateWithinThreeDays(lastReviewRequestDateSelector(state))
   ) {
     void requestStoreReview(getStoreReviewOptions()).then(() => {
       // Stored whatever the outcome: a review that was not shown also blocks the next days.

@@ -6,7 +6,7 @@ import {
 } from '@/services/permissions';
 
 /** Android asks for the notification permission at run time from API level 33 (Android 13) on. */
-export const RUNTIME_NOTIFICATION_PERMISSION_API_LEVEL = 33;
+const RUNTIME_NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 // The browser has no API level: there the permission is always a question at run time.
 function isBelowRuntimePermission(): boolean {

@@ -54,7 +54,7 @@ export function getReleaseNotes(): UpdateInfo | undefined {
 }
 
 /** The app is an Android app; the browser preview stands in for it. */
-export function appliesToThisPlatform({ platform }: UpdateInfo): boolean {
+function appliesToThisPlatform({ platform }: UpdateInfo): boolean {
   return platform === '' || platform.includes('android');
 }
 

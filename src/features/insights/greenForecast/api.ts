@@ -21,7 +21,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The green-forecast service, reached through the customer API's cache and client. */
-export const greenForecastApi = tarveloApi.injectEndpoints({
+const greenForecastApi = tarveloApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getForecast: build.query<ForecastResponse, ForecastArgs>({

@@ -30,5 +30,5 @@ export interface WindowArgs {
 }
 
 /** Window length in hours. */
-export const GREEN_WINDOW_DURATION = 3;
+const GREEN_WINDOW_DURATION = 3;
 export const GREEN_WINDOW_SIZE = `${GREEN_WINDOW_DURATION}H`;

@@ -10,13 +10,7 @@ type BaseQuery = (
 
 const flag = (value: boolean) => (value ? 'true' : 'false');
 
-export function marketPricesUrl({
-  organizationId,
-  connectionId,
-  date,
-  includeVAT,
-  includeExtraCosts,
-}: MarketPricesArgs) {
+function marketPricesUrl({ organizationId, connectionId, date, includeVAT, includeExtraCosts }: MarketPricesArgs) {
   return (
     `/v1/p4/organizations/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/marketprices` +
     `?includeVat=${flag(includeVAT)}&includeExtraCosts=${flag(includeExtraCosts)}&priceDate=${urlPart(date)}`
@@ -30,7 +24,7 @@ const isPriceList = (value: unknown): value is MarketPrice[] =>
   );
 
 /** Market prices of one connection for one day, from the customer API. */
-export const marketPricesApi = tarveloApi.injectEndpoints({
+const marketPricesApi = tarveloApi.injectEndpoints({
   endpoints: (build) => ({
     getMarketPrices: build.query<MarketPrice[], MarketPricesArgs>({
       async queryFn(args, _api, _extra, baseQuery: BaseQuery) {

@@ -133,7 +133,7 @@ export function getChosenDayGasPrices({
 }
 
 /** The local hour from which tomorrow's figures are promised, as the not-yet notices say. */
-export const MARKET_PRICE_TIME_THRESHOLD: Record<InsightTabs, number> = {
+const MARKET_PRICE_TIME_THRESHOLD: Record<InsightTabs, number> = {
   [InsightTabs.ElectricityPrices]: 15,
   [InsightTabs.GasPrices]: 18,
   [InsightTabs.GreenForecast]: 14,

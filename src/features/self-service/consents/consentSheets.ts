@@ -1,4 +1,3 @@
 // The consent sheets of the smart-meter consent screen, by name.
 export { P4OptInModal } from './components/P4OptInModal';
 export { P4AnalyticsOptInModal } from './components/P4AnalyticsOptInModal';
-export { P4OptOutMessage } from './components/P4OptOutMessage';

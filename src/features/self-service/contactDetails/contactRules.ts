@@ -13,7 +13,7 @@ export interface ContactForm {
 
 export type ContactField = keyof ContactForm;
 
-export const contactFields: ContactField[] = [
+const contactFields: ContactField[] = [
   'telefoonnummer',
   'email',
   'postcode',

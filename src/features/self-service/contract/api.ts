@@ -6,7 +6,7 @@ import type { Producer } from './contractRules';
 const producerAnswer = answerShape<unknown>('producer', isRecord);
 
 /** The producer behind a connection's energy. */
-export const producersApi = tarveloApi.injectEndpoints({
+const producersApi = tarveloApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getGenerator: build.query<Producer, { generatorId: Identifier }>({

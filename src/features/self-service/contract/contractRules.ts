@@ -14,7 +14,7 @@ export const ICON_SIZE = 30;
 
 export type AnnualUsage = AnnualStandardUsage | null | undefined;
 
-export interface ProducerImage {
+interface ProducerImage {
   tags?: unknown[] | null;
   url?: string | null;
 }
@@ -86,7 +86,7 @@ export function getAnnualUsage(connection: Connection | null | undefined): Annua
   return usesExpectedUsage(connection) ? connection.expectedAnnualStandardUsage : connection.annualStandardUsage;
 }
 
-export const SINGLE_TARIFF = 'Enkeltarief';
+const SINGLE_TARIFF = 'Enkeltarief';
 export const DOUBLE_TARIFF = 'Dubbeltarief';
 
 /** "Enkeltarief" or "Dubbeltarief" for an electricity connection; nothing without one. */

@@ -3,4 +3,3 @@ export { ChangeTariffModal } from './components/ChangeTariffModal';
 export { InfoTariffModal } from './components/InfoTariffModal';
 export { SendContractBottomSheet } from './components/SendContractBottomSheet';
 export { VariableTariffValidityPopup } from './components/VariableTariffValidityPopup';
-export { AnnualUsageAndProductionPopup } from './components/AnnualUsageAndProductionPopup';

@@ -13,7 +13,7 @@ export const emptyCredentialsForm: CredentialsForm = { oldPassword: '', newPassw
 /** The fields in the order the customer fills them in, which is the order the rules are tested. */
 export const credentialsFields: CredentialsField[] = ['oldPassword', 'newPassword', 'repeatNewPassword'];
 
-export const validationRules: Record<CredentialsField, string> = {
+const validationRules: Record<CredentialsField, string> = {
   oldPassword: 'required',
   newPassword: 'required|different:oldPassword|min:12',
   repeatNewPassword: 'required|same:newPassword',

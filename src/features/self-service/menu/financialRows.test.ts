@@ -63,13 +63,14 @@ describe('the advance-payment line', () => {
 });
 
 describe('the invoices line', () => {
-  it.each<[string, { date?: string } | undefined, boolean, string | undefined]>([
-    ['while the list first loads', undefined, true, undefined],
-    ['the latest invoice', { date: '2025-06-03T00:00:00Z' }, false, 'Laatste factuur op 3 juni'],
-    ['no invoices', undefined, false, 'Je hebt nog geen facturen'],
-    ['an invoice without a readable date', { date: 'later' }, false, 'Je hebt nog geen facturen'],
-  ])('%s', (_, invoice, isLoading, expected) => {
-    expect(invoicesDescription(invoice, isLoading)).toBe(expected);
+  it.each<[string, { date?: string } | undefined, boolean, boolean, string | undefined]>([
+    ['while the list first loads', undefined, true, false, undefined],
+    ['the latest invoice', { date: '2025-06-03T00:00:00Z' }, false, false, 'Laatste factuur op 3 juni'],
+    ['no invoices', undefined, false, false, 'Je hebt nog geen facturen'],
+    ['an invoice without a readable date', { date: 'later' }, false, false, 'Je hebt nog geen facturen'],
+    ['a list that could not be loaded', undefined, false, true, 'Je facturen konden niet worden geladen'],
+  ])('%s', (_, invoice, isLoading, isError, expected) => {
+    expect(invoicesDescription(invoice, isLoading, isError)).toBe(expected);
   });
 });
 

@@ -13,12 +13,14 @@ import {
 
 import { getUpcomingAdvancePaymentDescription } from './descriptions';
 
-/** "Laatste factuur op 3 juni"; nothing while the list first loads. */
+/** "Laatste factuur op 3 juni"; nothing while the list first loads; a list that failed says so. */
 export function invoicesDescription(
   mostRecentInvoice: { date?: string | null } | null | undefined,
   isLoading: boolean,
+  isError = false,
 ): string | undefined {
   if (isLoading) return undefined;
+  if (isError) return 'Je facturen konden niet worden geladen';
   const date = apiDate(mostRecentInvoice?.date);
   if (mostRecentInvoice && date) return `Laatste factuur op ${format(date, 'd MMMM', { locale: nl })}`;
   return 'Je hebt nog geen facturen';

@@ -13,7 +13,7 @@ export const ValidationMessages = {
 } as const;
 
 /** Country code, the country's length and layout, and the check digits; blanks and lower case as a customer types them. */
-export function isIban(value: string): boolean {
+function isIban(value: string): boolean {
   const electronic = electronicFormatIBAN(value);
   return !!electronic && isValidIBAN(electronic);
 }

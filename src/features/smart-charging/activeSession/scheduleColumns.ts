@@ -25,9 +25,9 @@ export function scheduleColumns(entries: ChargeScheduleEntry[], now: Date = new 
   });
 }
 
-export const FULL_SPEED_EXPLANATION =
+const FULL_SPEED_EXPLANATION =
   'Het laadschema is niet beschikbaar als je op volle snelheid laadt. Het schema verschijnt weer als je een nieuwe slimme laadsessie start.';
-export const NO_SCHEDULE_EXPLANATION = 'Het laadschema is op dit moment niet beschikbaar.';
+const NO_SCHEDULE_EXPLANATION = 'Het laadschema is op dit moment niet beschikbaar.';
 
 /** Why the schedule card shows no columns, by the session's state. */
 export function scheduleExplanation(chargingState: string): string {

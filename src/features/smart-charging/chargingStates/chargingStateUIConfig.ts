@@ -3,14 +3,11 @@ import type { SelfServiceStackParamList } from '@/domain/navigation';
 import type { IconName } from '@/ui/icons';
 import { lightTheme } from '@/ui/theme';
 
-export type SessionRouteName = keyof Pick<
-  SelfServiceStackParamList,
-  'ActiveSession' | 'ChargingComplete' | 'ChargingError'
->;
+type SessionRouteName = keyof Pick<SelfServiceStackParamList, 'ActiveSession' | 'ChargingComplete' | 'ChargingError'>;
 export type ChargingIllustrationKey = 'SmartCharging' | 'FullSpeedCharging' | 'ErrorCharging';
 
 /** The notice at the top of the active-session screen. */
-export interface ChargingStateBanner {
+interface ChargingStateBanner {
   icon: IconName;
   /** Its background. */
   color: string;

@@ -4,7 +4,7 @@ import { nl } from 'date-fns/locale/nl';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The start of a session as a clock time, or undefined for "N/A" or a text that is no time. */
-export function readStartTime(startTime: string): Date | undefined {
+function readStartTime(startTime: string): Date | undefined {
   const start = new Date(startTime);
   return Number.isNaN(start.getTime()) ? undefined : start;
 }
@@ -13,7 +13,7 @@ export function readStartTime(startTime: string): Date | undefined {
  * "20:15", with the day only for a session that began a day or more ago ("14 januari"): within a
  * day the clock time cannot be mistaken, and the shorter text fits narrow screens.
  */
-export function startClock(start: Date, now: Date = new Date()): { day?: string; time: string } {
+function startClock(start: Date, now: Date = new Date()): { day?: string; time: string } {
   const time = format(start, 'HH:mm');
   return now.getTime() - start.getTime() < DAY_MS ? { time } : { day: format(start, 'd MMMM', { locale: nl }), time };
 }

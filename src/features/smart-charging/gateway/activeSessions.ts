@@ -8,7 +8,7 @@ import {
 
 import { isRecord } from './answerShapes';
 
-export const NOT_AVAILABLE = 'N/A';
+const NOT_AVAILABLE = 'N/A';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -19,12 +19,12 @@ export function statusVehicles(status: ChargingGatewayStatus | null | undefined)
 }
 
 /** A vehicle's state, with a missing one read as Unknown. */
-export function chargingStateOf(vehicle: ChargingVehicle): ChargingStates {
+function chargingStateOf(vehicle: ChargingVehicle): ChargingStates {
   return (text(vehicle.chargingState) as ChargingStates | undefined) ?? ChargingStates.Unknown;
 }
 
 /** Whether the vehicle has a session to show: any state but Unknown and NotSmartCharging. */
-export function hasActiveSession(vehicle: ChargingVehicle): boolean {
+function hasActiveSession(vehicle: ChargingVehicle): boolean {
   const state = chargingStateOf(vehicle);
   return state !== ChargingStates.Unknown && state !== ChargingStates.NotSmartCharging;
 }

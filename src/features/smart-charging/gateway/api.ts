@@ -151,7 +151,6 @@ export const {
   useGetStatusQuery,
   useRegisterCustomerMutation,
   useLazyPairVehicleQuery,
-  useRefreshVehicleStatusMutation,
   useGetVehicleProfilesQuery,
   useGetSessionsHistoryQuery,
   useCancelSmartChargingMutation,

@@ -18,8 +18,8 @@ export const VehicleStates = {
 } as const;
 export type VehicleStates = (typeof VehicleStates)[keyof typeof VehicleStates];
 
-export const GENERIC_PROMPT_TITLE = 'Zemvo wacht op je actie';
-export const HANDLED_TITLE = 'Bezig met verwerken - dit kan even duren. Probeer het later nog eens.';
+const GENERIC_PROMPT_TITLE = 'Zemvo wacht op je actie';
+const HANDLED_TITLE = 'Bezig met verwerken - dit kan even duren. Probeer het later nog eens.';
 
 /** The id of a vehicle's intervention, or undefined when it carries none. */
 export function interventionIdOf(vehicle: ChargingVehicle): string | undefined {

@@ -196,7 +196,6 @@ export const {
   useGetUsageQuery,
   useGetCostsQuery,
   useGetExpectedCostsQuery,
-  useGetExpectedUsageQuery,
   useUpdatedExpectedUsageMutation,
   useUpdateAdvancePaymentMutation,
   useGetEstimatedAdvancePaymentQuery,

@@ -10,6 +10,7 @@ export {
 } from './aggregation';
 export {
   allGraphYKeys,
+  buildEmptyValues,
   formatGraphData,
   getBarSize,
   getStackedBarColors,

@@ -13,7 +13,7 @@ export const meterStatusUrl = ({ organizationId, connectionId }: MeterStatusArgs
   `/v1/p4/organizations/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/meterstatus`;
 
 /** Whether the smart meter of a connection is registered and communicates. */
-export const meterApi = tarveloApi.injectEndpoints({
+const meterApi = tarveloApi.injectEndpoints({
   endpoints: (build) => ({
     getMeterStatus: build.query<MeterStatus, MeterStatusArgs>({
       query: (args) => ({ url: meterStatusUrl(args), method: 'GET' }),

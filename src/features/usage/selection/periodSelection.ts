@@ -59,7 +59,7 @@ export function getPeriodTitle(resolution: UsageResolution, date: Date, selected
 }
 
 /** The date itself, or now when it lies later: no period after today's is ever selected. */
-export function notAfter(date: Date, now: Date): Date {
+function notAfter(date: Date, now: Date): Date {
   return date.getTime() > now.getTime() ? now : date;
 }
 

@@ -1,2 +1,1 @@
 export { AnimatedStackedBar } from './AnimatedStackedBar';
-export type { AnimatedStackedBarProps } from './AnimatedStackedBar';

@@ -11,7 +11,7 @@ import { ChartAxes } from './ChartAxes';
 import { styles } from './styles';
 
 /** Hold before a drag selects, so a quick swipe still scrolls the screen around the chart. */
-export const DEFAULT_PRESS_ACTIVATION_DELAY = 100;
+const DEFAULT_PRESS_ACTIVATION_DELAY = 100;
 
 /** What the layout takes, less the size, which the chart measures itself. */
 export type CartesianChartProps<T, K extends keyof T & string> = Omit<ChartLayoutInput<T, K>, 'width' | 'height'> & {

@@ -1,2 +1,1 @@
-export { CartesianChart, DEFAULT_PRESS_ACTIVATION_DELAY } from './CartesianChart';
-export type { CartesianChartProps } from './CartesianChart';
+export { CartesianChart } from './CartesianChart';

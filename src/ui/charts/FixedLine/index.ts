@@ -1,2 +1,1 @@
 export { FixedLine } from './FixedLine';
-export type { FixedLineProps } from './FixedLine';

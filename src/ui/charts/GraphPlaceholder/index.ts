@@ -1,2 +1,1 @@
 export { GraphPlaceholder } from './GraphPlaceholder';
-export type { GraphPlaceholderProps } from './GraphPlaceholder';

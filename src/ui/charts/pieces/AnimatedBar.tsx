@@ -8,7 +8,7 @@ import { animatedFill } from './animatedFill';
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
-export const DEFAULT_BAR_ANIMATION_MS = 300;
+const DEFAULT_BAR_ANIMATION_MS = 300;
 
 export type AnimatedBarProps = {
   /** Left edge, top edge, width and height of the bar's target, in pixels. */

@@ -1,2 +1,1 @@
 export { ActionableBackButton } from './ActionableBackButton';
-export type { ActionableBackButtonProps, OverriddenBackButtonConfig } from './ActionableBackButton';

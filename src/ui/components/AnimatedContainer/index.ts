@@ -1,2 +1,1 @@
 export { AnimatedContainer } from './AnimatedContainer';
-export type { AnimatedContainerProps } from './AnimatedContainer';

@@ -1,4 +1,3 @@
 export { BottomSheet } from './BottomSheet';
-export type { BottomSheetProps } from './BottomSheet';
 export type { BottomSheetHandle } from './PresentedSheet';
 export { SHEET_PRESS_EVENT } from './sheetPressEvent';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { lightTheme, Palette, Spacing } from '@/ui/theme';
 
-export const CLOSE_BUTTON_SIZE = 30;
+const CLOSE_BUTTON_SIZE = 30;
 
 export const presentedSheetStyles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },

@@ -7,7 +7,7 @@ export type CalendarView = 'day' | 'month' | 'year';
 /** Years on one page of the year grid. */
 export const YEARS_PER_PAGE = 12;
 /** Cells of the day grid: six weeks, so every month fits and the grid keeps its height. */
-export const DAY_CELLS = 42;
+const DAY_CELLS = 42;
 
 /** The grid shown after a pick in `grid`: one step finer, but never finer than the calendar's view. */
 export function finerGrid(grid: CalendarView, view: CalendarView): CalendarView | undefined {

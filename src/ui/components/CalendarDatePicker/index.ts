@@ -1,2 +1,2 @@
 export { CalendarDatePicker } from './CalendarDatePicker';
-export type { CalendarDatePickerProps, CalendarView } from './CalendarDatePicker';
+export type { CalendarView } from './CalendarDatePicker';

@@ -9,7 +9,7 @@ import { Card } from './Card';
 import { updateCardStyles as styles } from './styles';
 
 /** What an update card draws of one item of the updates feed. */
-export type UpdateCardItem = {
+type UpdateCardItem = {
   title?: string;
   subtitle?: string;
   /** An https address of a remote picture, or a picture shipped with the app. */

@@ -1,10 +1,4 @@
 export { Card } from './Card';
-export type { CardProps } from './Card';
 export { DetailCard } from './DetailCard';
-export type { DetailCardProps } from './DetailCard';
 export { DetailCardPlaceholder } from './DetailCardPlaceholder';
-export type { DetailCardPlaceholderProps } from './DetailCardPlaceholder';
 export { UpdateCard } from './UpdateCard';
-export type { UpdateCardItem, UpdateCardProps } from './UpdateCard';
-export { UpdateCardPlaceholder } from './UpdateCardPlaceholder';
-export type { UpdateCardPlaceholderProps } from './UpdateCardPlaceholder';

@@ -1,3 +1,1 @@
 export { Checkbox } from './Checkbox';
-export type { CheckboxProps } from './CheckboxBase';
-export { getBackgroundColor } from './styles';

@@ -1,2 +1,1 @@
 export { ExpandableNotificationBlock } from './ExpandableNotificationBlock';
-export type { ExpandableNotificationBlockProps } from './ExpandableNotificationBlock';

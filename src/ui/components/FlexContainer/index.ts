@@ -1,2 +1,1 @@
 export { default } from './FlexContainer';
-export type { FlexContainerProps } from './FlexContainer';

@@ -1,2 +1,1 @@
 export { HeaderIconButton } from './HeaderIconButton';
-export type { HeaderIconButtonProps } from './HeaderIconButton';

@@ -1,2 +1,2 @@
 export { IconButton } from './IconButton';
-export type { IconButtonProps, IconDimensions } from './IconButton';
+export type { IconButtonProps } from './IconButton';

@@ -1,2 +1,1 @@
 export { InfoIconButton } from './InfoIconButton';
-export type { InfoIconButtonProps } from './InfoIconButton';

@@ -1,2 +1,1 @@
 export { InfoSheet, InfoSheetText } from './InfoSheet';
-export type { InfoSheetProps } from './InfoSheet';

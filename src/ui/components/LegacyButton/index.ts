@@ -1,4 +1,2 @@
 export { LegacyButton } from './LegacyButton';
-export type { LegacyButtonProps } from './LegacyButton';
-export { getStyles, sizes } from './styles';
-export type { LegacyButtonSize, LegacyButtonVariant } from './styles';
+export type { LegacyButtonVariant } from './styles';

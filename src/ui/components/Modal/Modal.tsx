@@ -24,7 +24,7 @@ export type ModalProps = {
 const TABLET_WIDTH = 700;
 
 /** The margin around the dialog: a quarter of a tablet, a twentieth of a phone when floating. */
-export function getModalMargin(windowWidth: number, variant: ModalVariant) {
+function getModalMargin(windowWidth: number, variant: ModalVariant) {
   if (windowWidth >= TABLET_WIDTH) return windowWidth * 0.25;
   return variant === ModalVariant.Floating ? windowWidth * 0.05 : 0;
 }

@@ -1,4 +1,2 @@
-export { getModalMargin, Modal, ModalVariant } from './Modal';
-export type { ModalProps } from './Modal';
-export { Body, Container, Footer, Header, Title } from './ModalParts';
+export { Modal, ModalVariant } from './Modal';
 export { translations } from './translations';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/ui/theme';
 
-export const DEFAULT_LINE_HEIGHT = 12;
+const DEFAULT_LINE_HEIGHT = 12;
 
 /** The skeleton breathes between these opacities. */
 export const FADE = { from: 1, to: 0.4, duration: 700 } as const;

@@ -1,2 +1,2 @@
 export { SegmentedControl } from './SegmentedControl';
-export type { SegmentedControlProps, SegmentedControlTab } from './SegmentedControl';
+export type { SegmentedControlTab } from './SegmentedControl';

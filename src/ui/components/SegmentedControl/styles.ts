@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { FontSize, FontWeight, lightTheme } from '@/ui/theme';
 
-export const TRACK_HEIGHT = 40;
+const TRACK_HEIGHT = 40;
 export const INSET = 5;
-export const MAX_WIDTH = 600;
-export const SIDE_MARGINS = 40;
+const MAX_WIDTH = 600;
+const SIDE_MARGINS = 40;
 export const INDICATOR_SPRING = { damping: 15, mass: 0.25 } as const;
 
 /** The control spans the window less its margins, up to a tablet-friendly maximum. */

@@ -1,2 +1,1 @@
 export { Toggle } from './Toggle';
-export type { ToggleProps } from './Toggle';

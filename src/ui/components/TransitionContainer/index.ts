@@ -1,2 +1,1 @@
 export { TransitionContainer } from './TransitionContainer';
-export type { TransitionContainerProps } from './types';

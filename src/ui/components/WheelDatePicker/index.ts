@@ -1,2 +1,1 @@
 export { WheelDatePicker } from './WheelDatePicker';
-export type { WheelDatePickerProps } from './types';

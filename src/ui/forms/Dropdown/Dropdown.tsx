@@ -22,7 +22,7 @@ export type DropdownProps = {
   testID?: string;
 };
 
-export const DROPDOWN_CANCEL_LABEL = 'Annuleren';
+const DROPDOWN_CANCEL_LABEL = 'Annuleren';
 
 /** A field that opens the platform's action sheet to choose one of a few options. */
 export function Dropdown({ options, currentOption, title, selectOption, enabled = true, testID }: DropdownProps) {

@@ -1,1 +1,1 @@
-export { Dropdown, DROPDOWN_CANCEL_LABEL, type DropdownOption, type DropdownProps } from './Dropdown';
+export { Dropdown, type DropdownOption } from './Dropdown';

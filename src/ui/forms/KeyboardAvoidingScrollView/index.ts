@@ -1,2 +1,1 @@
 export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
-export type { KeyboardAvoidingScrollViewProps } from './types';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 
-export type KeyboardAvoidingScrollViewProps = { children?: ReactNode; testID?: string };
+type KeyboardAvoidingScrollViewProps = { children?: ReactNode; testID?: string };
 
 export type KeyboardAvoidingScrollViewComponent = (props: KeyboardAvoidingScrollViewProps) => ReactElement;

@@ -1,1 +1,1 @@
-export { LegacyTextInput, type LegacyTextInputProps } from './LegacyTextInput';
+export { LegacyTextInput } from './LegacyTextInput';

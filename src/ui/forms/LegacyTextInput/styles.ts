@@ -5,7 +5,7 @@ import { Colors, FontFamily, FontWeight, lightTheme } from '@/ui/theme';
 import type { InputStatus } from '../textField';
 
 /** The general border of the legacy field, 12 % charcoal. */
-export const LEGACY_BORDER_COLOR = Colors.charcoalGrayTwoWithOpacity(0.12);
+const LEGACY_BORDER_COLOR = Colors.charcoalGrayTwoWithOpacity(0.12);
 
 const bottomBorderColors: Record<'success' | 'error' | 'focus' | 'none', string> = {
   success: Colors.green,

@@ -6,7 +6,7 @@ import { INPUT_HEIGHT, type InputStatus } from '../textField';
 
 const { input, icons, text } = lightTheme;
 
-export const borderColors: Record<'success' | 'error' | 'focus' | 'none', string> = {
+const borderColors: Record<'success' | 'error' | 'focus' | 'none', string> = {
   success: input.border.success,
   error: input.border.error,
   focus: input.border.focus,

@@ -15,7 +15,7 @@ export type AnimatedChevronIconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const CHEVRON_SPRING = { mass: 0.3, overshootClamping: true } as const;
+const CHEVRON_SPRING = { mass: 0.3, overshootClamping: true } as const;
 
 export function AnimatedChevronIcon({ direction, width, height, fill, style }: AnimatedChevronIconProps) {
   const target = direction === 'up' ? 0 : 180;

@@ -1,2 +1,1 @@
 export { Icon } from './Icon';
-export type { IconProps } from './Icon';

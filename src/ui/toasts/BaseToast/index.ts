@@ -1,1 +1,1 @@
-export { BaseToast, type BaseToastProps } from './BaseToast';
+export { BaseToast } from './BaseToast';

@@ -1,1 +1,1 @@
-export { Toaster, type ToasterProps } from './Toaster';
+export { Toaster } from './Toaster';

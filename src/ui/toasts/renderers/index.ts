@@ -3,7 +3,6 @@ export {
   FeedbackSubmittedToast,
   InfoToast,
   MarketPricesToastNotification,
-  type MarketPricesToastNotificationProps,
   SuccessToast,
   ToggleFastChargingErrorToast,
 } from './renderers';

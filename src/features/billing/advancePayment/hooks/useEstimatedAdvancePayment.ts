@@ -8,10 +8,11 @@ export function useEstimatedAdvancePayment() {
   const { organizationId } = useOrganizationId();
   const { currentShippingAddress } = useCurrentShippingAddress();
   const clusterReference = currentShippingAddress?.clusterReference;
-  const { isFetching, isError, data, refetch } = useGetEstimatedAdvancePaymentQuery(
+  // `currentData`: another address's advice must not stand in for this one's.
+  const { isFetching, isError, currentData, refetch } = useGetEstimatedAdvancePaymentQuery(
     organizationId !== undefined && clusterReference
       ? { organizationId, clusterReference: String(clusterReference) }
       : skipToken,
   );
-  return { isFetching, isError, estimatedAdvancePayment: data, refetch };
+  return { isFetching, isError, estimatedAdvancePayment: currentData, refetch };
 }

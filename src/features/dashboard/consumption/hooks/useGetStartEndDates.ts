@@ -11,7 +11,7 @@ import type { MonthPeriod } from '../types';
 const MONTH_SHIFT: Record<MonthPeriod, number> = { previous: -1, current: 0, next: 1 };
 
 /** The first and last day of a calendar month relative to now, as "yyyy-MM-dd". */
-export function getStartEndDates(period: MonthPeriod, now: Date = new Date()) {
+function getStartEndDates(period: MonthPeriod, now: Date = new Date()) {
   // A day the target month lacks becomes its last day (31 March, one month back: 28 or 29 February).
   const reference = addMonths(now, MONTH_SHIFT[period] ?? 0);
   return {

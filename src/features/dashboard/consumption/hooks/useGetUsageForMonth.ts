@@ -9,7 +9,7 @@ import { getCurrentExpectedUsage, getLastDayWithData, getMonthlyExpectedUsage } 
 import type { MonthPeriod } from '../types';
 import { useUsageMonthArgs } from './useMonthRequests';
 
-export type ExpectedUsage = Partial<Record<MarketSegment, { expected: number; monthly: number }>>;
+type ExpectedUsage = Partial<Record<MarketSegment, { expected: number; monthly: number }>>;
 
 function expectedOf(values: readonly UsageValue[] | undefined) {
   if (!values?.length) return undefined;

@@ -11,9 +11,13 @@ import { useCostMonthArgs, useUsageMonthArgs } from './useMonthRequests';
 
 const AGAIN = { forceRefetch: true, subscribe: false } as const;
 
+/** A request that has been sent and has ended, in an answer or a failure. */
+const hasEnded = (entry: { fulfilledTimeStamp?: number; isError: boolean }) =>
+  entry.fulfilledTimeStamp !== undefined || entry.isError;
+
 /**
- * Sends the requests of a view again, those that have answered before only. It holds none of the
- * requests itself: another subscriber would send a request that never answered again the moment it
+ * Sends the requests of a view again, those that failed as well as those that answered. It holds
+ * none of the requests itself: another subscriber would send a failed request again the moment it
  * appears, and the card would swap between its skeleton and this view for ever.
  */
 export function useRetryConsumption(mode: ConsumptionMode) {
@@ -27,12 +31,12 @@ export function useRetryConsumption(mode: ConsumptionMode) {
     const state = store.getState();
     const { getUsage, getCosts, getExpectedCosts } = usageApi.endpoints;
     const usage = (args: (typeof usageArgs)[MarketSegment]) => {
-      if (args !== skipToken && getUsage.select(args)(state).fulfilledTimeStamp) {
+      if (args !== skipToken && hasEnded(getUsage.select(args)(state))) {
         void dispatch(getUsage.initiate(args, AGAIN));
       }
     };
     const expected = (args: (typeof expectedArgs)['monthlyGas']) => {
-      if (args !== skipToken && getExpectedCosts.select(args)(state).fulfilledTimeStamp) {
+      if (args !== skipToken && hasEnded(getExpectedCosts.select(args)(state))) {
         void dispatch(getExpectedCosts.initiate(args, AGAIN));
       }
     };
@@ -40,7 +44,7 @@ export function useRetryConsumption(mode: ConsumptionMode) {
       if (hasDynamicContract) return;
       expected(expectedArgs.expectedElectricity);
       expected(expectedArgs.monthlyElectricity);
-      if (costsArgs !== skipToken && getCosts.select(costsArgs)(state).fulfilledTimeStamp) {
+      if (costsArgs !== skipToken && hasEnded(getCosts.select(costsArgs)(state))) {
         void dispatch(getCosts.initiate(costsArgs, AGAIN));
       }
       expected(expectedArgs.expectedGas);

@@ -66,7 +66,9 @@ describe('useGetMostRecentInvoice', () => {
       mostRecentInvoice: undefined,
       isSuccess: false,
       isLoading: false,
+      isError: false,
       fulfilledTimeStamp: undefined,
+      retry: expect.any(Function),
     });
     expect(invoiceRequests(app.services.state.requests)).toEqual([]);
   });
@@ -113,17 +115,32 @@ describe('useGetMostRecentInvoice', () => {
   });
 
   it.each<ScenarioMode>(['error500', 'malformed', 'emptyBody', 'missingFields', 'notFound404'])(
-    'has no invoice, and no error of its own, when the list answers %s',
+    'has no invoice and says the list could not be loaded when it answers %s, until a retry brings it',
     async (mode) => {
       const app = await renderHookOnScreen(() => useGetMostRecentInvoice(), {
         scenarios: [{ path: '/api/v1/organizations', mode }],
       });
-      await app.settle();
+      await waitFor(() => expect(app.result.current.isError).toBe(true));
       expect(app.result.current.mostRecentInvoice).toBeUndefined();
       expect(app.result.current.isSuccess).toBe(false);
       expect(app.result.current.isLoading).toBe(false);
+
+      app.services.state.scenarios.clear();
+      await act(async () => app.result.current.retry());
+      await waitFor(() => expect(app.result.current.mostRecentInvoice).toBeDefined());
+      expect(app.result.current.isError).toBe(false);
     },
   );
+
+  it('keeps the list and says no failure when a refetch fails', async () => {
+    const app = await renderLatest();
+    const held = app.result.current.mostRecentInvoice;
+    expect(held).toBeDefined();
+    app.services.state.scenarios.set({ path: '/api/v1/organizations', mode: 'error500' });
+    await act(async () => app.result.current.retry());
+    await app.settle();
+    expect(app.result.current).toMatchObject({ mostRecentInvoice: held, isError: false });
+  });
 });
 
 describe('useGetAdvancePayments', () => {

@@ -10,11 +10,12 @@ export function useGetAdvancePayments() {
   const { organizationId } = useOrganizationId();
   const { currentShippingAddress } = useCurrentShippingAddress();
   const clusterReference = currentShippingAddress?.clusterReference;
-  const { data, isFetching, fulfilledTimeStamp } = useGetAdvancePaymentsQuery(
+  // `currentData`: after a switch of address the last answer may be another address's.
+  const { currentData, isFetching, fulfilledTimeStamp } = useGetAdvancePaymentsQuery(
     organizationId !== undefined && clusterReference !== undefined && clusterReference !== null
       ? { organizationId, clusterReference }
       : skipToken,
   );
-  const answer = useMemo(() => readAdvancePayments(data), [data]);
+  const answer = useMemo(() => readAdvancePayments(currentData), [currentData]);
   return { ...answer, isFetching, fulfilledTimeStamp };
 }

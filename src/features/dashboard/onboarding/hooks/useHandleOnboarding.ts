@@ -4,7 +4,7 @@ import type { BottomSheetHandle } from '@/ui/components/BottomSheet';
 import { selectHasCompletedUsageOnboarding, useAppSelector } from '@/store';
 
 /** How long the dashboard stays in view before the walkthrough rises. */
-export const ONBOARDING_DELAY_MS = 1000;
+const ONBOARDING_DELAY_MS = 1000;
 
 /**
  * A handle for the dashboard's walkthrough, which it presents a second after mounting until it is

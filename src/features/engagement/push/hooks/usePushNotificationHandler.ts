@@ -12,7 +12,7 @@ import {
 } from '@/services/messaging';
 import { log, logError } from '@/services/telemetry';
 
-export const MARKET_PRICES_NOTIFICATION_TOAST = 'marketPricesNotification';
+const MARKET_PRICES_NOTIFICATION_TOAST = 'marketPricesNotification';
 
 /** The part of the toast service the notices need. */
 export interface PushToastService {
@@ -37,7 +37,7 @@ function rootStateOf(navigation: NavigationHandle): AnyState | undefined {
 }
 
 /** The tab in front is the newest entry of the root navigator's history. */
-export function isInsightsTabInFront(navigation: NavigationHandle): boolean {
+function isInsightsTabInFront(navigation: NavigationHandle): boolean {
   let state: AnyState | undefined;
   try {
     state = rootStateOf(navigation);

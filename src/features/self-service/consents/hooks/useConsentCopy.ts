@@ -41,8 +41,14 @@ export function useConsentCopy() {
   const [isHeld, setIsHeld] = useState(false);
 
   useEffect(() => {
-    if (!status || isUpdating || isHeld) return;
     const last = applied.current;
+    if (!status && last && last.clusterId !== clusterId) {
+      // Another address's consents are not this one's: none show until its own status is in.
+      applied.current = undefined;
+      setCopy(NO_CONSENT);
+      return;
+    }
+    if (!status || isUpdating || isHeld) return;
     if (last && last.clusterId === clusterId && sameConsent(last.status, status)) return;
     applied.current = { clusterId, status };
     setCopy(status);

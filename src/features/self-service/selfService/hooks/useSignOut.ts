@@ -7,7 +7,7 @@ import { tarveloApi } from '@/services/api';
 import { logout } from '@/services/auth';
 import { logError, logEvent } from '@/services/telemetry';
 
-export const SIGN_OUT_FAILED_TOAST = 'Het uitloggen is niet gelukt. Je bent nog ingelogd. Probeer het later opnieuw.';
+const SIGN_OUT_FAILED_TOAST = 'Het uitloggen is niet gelukt. Je bent nog ingelogd. Probeer het later opnieuw.';
 
 /**
  * The full sign-out of the self-service screen. It runs once at a time: a second press while it

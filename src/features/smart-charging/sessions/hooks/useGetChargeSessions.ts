@@ -7,7 +7,7 @@ import { selectCustomerReference, useAppSelector } from '@/store';
 
 import { appendRows, formatSession, type SessionRow } from '../sessionRows';
 
-export const SESSIONS_PAGE_SIZE = 20;
+const SESSIONS_PAGE_SIZE = 20;
 
 export interface ChargeSessionsArgs {
   vehicleId?: string;

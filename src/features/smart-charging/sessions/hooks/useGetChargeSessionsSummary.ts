@@ -27,14 +27,14 @@ export function useGetChargeSessionsSummary({
   endDate,
 }: ChargeSessionsSummaryArgs): ChargeSessionsSummary {
   const customerReference = useAppSelector(selectCustomerReference);
-  const { data, isFetching, isError, refetch, fulfilledTimeStamp } = useGetSessionsHistoryQuery(
+  const { currentData, isFetching, isError, refetch, fulfilledTimeStamp } = useGetSessionsHistoryQuery(
     customerReference && vehicleId ? { customerReference, vehicleId, startDate, endDate } : skipToken,
     { refetchOnMountOrArgChange: true },
   );
   // An answer cached before the screen opened does not end its loader.
   const [openedWith] = useState(fulfilledTimeStamp);
   const answered = fulfilledTimeStamp !== undefined && fulfilledTimeStamp !== openedWith;
-  const sessionSummaries = useMemo(() => monthRows(data), [data]);
+  const sessionSummaries = useMemo(() => monthRows(currentData), [currentData]);
   return {
     sessionSummaries,
     isFetching: isFetching && !answered,

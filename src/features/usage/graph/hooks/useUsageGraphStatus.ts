@@ -22,7 +22,7 @@ export type UsageConsentState = {
   retryP4Submission: () => unknown;
 };
 
-export const USAGE_SCREEN_STATE_EVENT = 'usage_screen_state';
+const USAGE_SCREEN_STATE_EVENT = 'usage_screen_state';
 
 /**
  * The state of the usage screen with its data, retry and consent actions. Logs the state once

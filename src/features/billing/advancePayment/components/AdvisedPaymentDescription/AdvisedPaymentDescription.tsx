@@ -16,7 +16,7 @@ import { getMessageType, NEW_VARIABLE_TARIFFS_DATE, PriceCapMessageType } from '
 export type AdvisedPaymentDescriptionProps = { isLoading: boolean };
 
 /** The energy-crisis page of the customer service. */
-export function openLink() {
+function openLink() {
   logEvent('price_cap_info_link_press', { screen_name: 'MPOAdvice' });
   void openBrowser(`${getSettings().websiteUrl}/klantenservice?subject=Energie&section=Energiecrisis`);
 }

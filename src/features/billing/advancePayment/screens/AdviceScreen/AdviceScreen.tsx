@@ -35,7 +35,7 @@ import { ExpectedUsageFigure } from '../../components/ExpectedUsageFigure';
 import { useEstimatedAdvancePayment } from '../../hooks/useEstimatedAdvancePayment';
 import { useRotatingText } from '../../hooks/useRotatingText';
 
-export const STATUS_TEXTS = ['Meterstanden zoeken...', 'Berekenen...', 'Bedrag bepalen...', 'Klaar!', ''] as const;
+const STATUS_TEXTS = ['Meterstanden zoeken...', 'Berekenen...', 'Bedrag bepalen...', 'Klaar!', ''] as const;
 const ROTATION_INTERVAL_MS = 1500;
 
 /** The advance-payment advice: a staged calculation, then the estimate against the current amount. */

@@ -22,9 +22,8 @@ export type InvoiceBottomSheetProps = {
 };
 
 const DEFAULT_COLLECTION_DAY = 25;
-export const PAYMENT_LINK_ERROR =
-  'Sorry, op dit moment kunnen we de iDeal link niet ophalen. Probeer het later nog eens.';
-export const PDF_DOWNLOAD_ERROR = 'Sorry, de factuur kon niet worden gedownload. Probeer het later nog eens.';
+const PAYMENT_LINK_ERROR = 'Sorry, op dit moment kunnen we de iDeal link niet ophalen. Probeer het later nog eens.';
+const PDF_DOWNLOAD_ERROR = 'Sorry, de factuur kon niet worden gedownload. Probeer het later nog eens.';
 
 type SheetView = 'Default' | 'EarlyPaymentPrompt';
 

@@ -1,2 +1,1 @@
 export { ConsumptionStats } from './ConsumptionStats';
-export type { ConsumptionStatsProps } from './ConsumptionStats';

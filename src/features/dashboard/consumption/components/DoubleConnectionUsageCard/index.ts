@@ -1,2 +1,1 @@
 export { DoubleConnectionUsageCard } from './DoubleConnectionUsageCard';
-export type { DoubleConnectionUsageCardProps } from './DoubleConnectionUsageCard';

@@ -1,2 +1,1 @@
 export { ErrorIcon } from './ErrorIcon';
-export type { ErrorIconProps } from './ErrorIcon';

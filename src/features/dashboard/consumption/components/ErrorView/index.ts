@@ -1,2 +1,1 @@
 export { ErrorView } from './ErrorView';
-export type { ErrorViewProps } from './ErrorView';

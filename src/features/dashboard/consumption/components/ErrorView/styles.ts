@@ -17,5 +17,6 @@ export const styles = StyleSheet.create({
     color: lightTheme.text.heading.default,
   },
   message: { fontSize: 16, textAlign: 'center', color: lightTheme.text.paragraph },
-  button: { marginTop: Spacing[300] },
+  // The text button sits flush left by default; here it stands centred under the message.
+  button: { marginTop: Spacing[300], justifyContent: 'center' },
 });

@@ -1,2 +1,1 @@
 export { ExpectedBar } from './ExpectedBar';
-export type { ExpectedBarProps } from './ExpectedBar';

@@ -1,3 +1,1 @@
 export { ProgressBar } from './ProgressBar';
-export type { ProgressBarProps } from './types';
-export { BAR_HEIGHT } from './styles';

@@ -1,2 +1,1 @@
 export { SingleConnectionUsageCard } from './SingleConnectionUsageCard';
-export type { SingleConnectionUsageCardProps } from './SingleConnectionUsageCard';

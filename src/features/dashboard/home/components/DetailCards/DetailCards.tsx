@@ -48,7 +48,12 @@ export function DetailCards() {
   const { hasSmartMeter } = useCurrentConnections();
   const { currentShippingAddress } = useCurrentShippingAddress();
   const { currentAdvancePayment, isFetching: isFetchingAdvancePayments } = useGetAdvancePayments();
-  const { mostRecentInvoice, fulfilledTimeStamp } = useGetMostRecentInvoice();
+  const {
+    mostRecentInvoice,
+    fulfilledTimeStamp,
+    isError: invoicesFailed,
+    retry: retryInvoices,
+  } = useGetMostRecentInvoice();
 
   // The invoice list is fetched again once it is older than the cache's age, on mount and on return.
   const invalidateInvoices = useHandleInvalidateApiTag(INVOICE_TAGS);
@@ -60,10 +65,12 @@ export function DetailCards() {
   useOnAppResume(refreshInvoices, { triggerOnMount: true });
 
   const shippingAddressId = currentShippingAddress?.shippingAddressId;
+  // A dynamic contract's card shows the latest invoice; a list that could not be loaded is said, with a retry.
+  const invoiceCardFailed = hasDynamicContract && invoicesFailed;
   const leftIsLoading =
     shippingAddressId === undefined ||
     shippingAddressId === null ||
-    (hasDynamicContract && !mostRecentInvoice?.date) ||
+    (hasDynamicContract && !mostRecentInvoice?.date && !invoiceCardFailed) ||
     isFetchingAdvancePayments;
 
   const figure =
@@ -103,6 +110,15 @@ export function DetailCards() {
           accessibilityHint="Placeholder voor de factuurkaart"
           style={[styles.card, styles.left]}
         />
+      ) : invoiceCardFailed ? (
+        <DetailCard
+          testID="invoiceCardError"
+          style={[styles.card, styles.left]}
+          onPress={retryInvoices}
+          description="Je facturen konden niet worden geladen. Probeer het opnieuw."
+        >
+          <Icon name="refresh" width={30} height={30} fill={lightTheme.text.paragraph} />
+        </DetailCard>
       ) : (
         <DetailCard
           testID="invoiceCard"

@@ -6,7 +6,7 @@ import { tarveloApi } from '@/services/api';
 import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 import { amsterdamInstant, demoInvoicesOf, dutchMonthAndYear, firstOfMonthFromToday } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
-import { renderScreen, type RenderedScreen, type RenderScreenOptions } from '@test/renderScreen';
+import { renderScreen, signedInCustomer, type RenderedScreen, type RenderScreenOptions } from '@test/renderScreen';
 
 import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
 
@@ -115,6 +115,8 @@ describe('DashboardScreen', () => {
     expect(screen.getAllByTestId('detailCardPlaceholder')).toHaveLength(2);
     expect(screen.getByLabelText('Factuurkaart')).toBeTruthy();
     expect(screen.getByLabelText('Verbruikkaart')).toBeTruthy();
+    // Without an energy organisation nothing failed: no message that the data could not be loaded.
+    expect(screen.queryByTestId('dashboardLookupError')).toBeNull();
   });
 
   it('asks a customer without consent for it and leads to the consent screen', async () => {
@@ -278,7 +280,9 @@ describe('returning to the app', () => {
       app.store.dispatch(tarveloApi.util.invalidateTags(['ShippingAddresses']));
     });
     await app.settle();
-    for (let round = 0; round < 5; round += 1) {
+    // Ten minutes, a minute at a time: a try scheduled by a render after the round's answer goes
+    // out in the next round, so each try takes one or two rounds.
+    for (let round = 0; round < 10; round += 1) {
       await act(async () => {
         jest.advanceTimersByTime(60_000);
       });
@@ -351,18 +355,61 @@ describe('when a service fails', () => {
     expect(await screen.findByTestId('consumptionStats')).toBeTruthy();
   });
 
+  const dynamic = signedInCustomer('dynamic');
+  const solar = signedInCustomer('solar');
+  const [dynamicElectricity, dynamicGas] = dynamic.shippingAddresses[0].connections;
+  it.each<[string, 'dynamic' | 'solar', string, string | undefined]>([
+    [
+      'the electricity usage',
+      'dynamic',
+      `/api/consumers/${dynamic.organizationId}/connections/${dynamicElectricity.connectionId}/usage`,
+      undefined,
+    ],
+    [
+      'the gas usage',
+      'dynamic',
+      `/api/consumers/${dynamic.organizationId}/connections/${dynamicGas.connectionId}/usage`,
+      'Weergave: Gas',
+    ],
+    ['the costs', 'solar', `/api/consumers/${solar.organizationId}/connections/costs`, undefined],
+    ['the expected costs', 'solar', `/api/consumers/${solar.customerReference}/connections`, undefined],
+  ])(
+    'asks again for %s that failed at the first load when "Probeer het opnieuw" is pressed',
+    async (_, customer, path, view) => {
+      const app = await renderDashboard({ customer, scenarios: [{ path, mode: 'error500' }] });
+      if (view) fireEvent.press(await screen.findByLabelText(view));
+      expect(await screen.findByTestId('consumptionStatsErrorNoData')).toBeTruthy();
+      app.services.state.scenarios.clear();
+      fireEvent.press(screen.getByText('Probeer het opnieuw'));
+      expect(await screen.findByTestId('consumptionStats')).toBeTruthy();
+      expect(screen.queryByTestId('consumptionStatsErrorNoData')).toBeNull();
+    },
+  );
+
   it.each<[string, ScenarioMode]>([
     ['fail', 'error500'],
     ['answer broken JSON', 'malformed'],
-  ])('leaves the invoice card of a dynamic contract waiting when the invoices %s', async (_, mode) => {
-    await renderDashboard({
-      customer: 'dynamic',
-      scenarios: [{ path: '/api/v1/organizations/7100001/invoices', mode }],
-    });
-    await screen.findByTestId('consumptionStats');
-    expect(screen.getByLabelText('Factuurkaart')).toBeTruthy();
-    expect(screen.queryByTestId('invoiceCard')).toBeNull();
-  });
+  ])(
+    'says on the invoice card of a dynamic contract that the invoices %s, and asks again when pressed',
+    async (_, mode) => {
+      const app = await renderDashboard({
+        customer: 'dynamic',
+        scenarios: [{ path: '/api/v1/organizations/7100001/invoices', mode }],
+      });
+      await screen.findByTestId('consumptionStats');
+      const failed = 'Je facturen konden niet worden geladen. Probeer het opnieuw.';
+      expect(await screen.findByTestId('invoiceCardError')).toHaveTextContent(failed);
+      expect(screen.queryByTestId('invoiceCard')).toBeNull();
+      expect(screen.queryByLabelText('Factuurkaart')).toBeNull();
+
+      app.services.state.scenarios.clear();
+      fireEvent.press(screen.getByText(failed));
+      const { month, amount } = latestInvoice('dynamic');
+      expect(await screen.findByTestId('invoiceCard')).toHaveTextContent(`Je factuur voor ${month}`);
+      expect(screen.getByTestId('currentAdvancePaymentAmount')).toHaveTextContent(formatCurrency(amount));
+      expect(screen.queryByTestId('invoiceCardError')).toBeNull();
+    },
+  );
 
   it('shows "-" on the advance-payment card when the advance payments fail', async () => {
     await renderDashboard({
@@ -380,6 +427,46 @@ describe('when a service fails', () => {
     await screen.findByTestId('consumptionStats');
     expect(screen.queryByText('Updates')).toBeNull();
     expect(screen.queryAllByTestId('updateCard')).toEqual([]);
+  });
+
+  it.each<[string, 'press' | 'resume', string]>([
+    ['every request', 'press', '/api'],
+    ['every request', 'resume', '/api'],
+    ['the product groups', 'press', `/api/v1/customers/${dynamic.customerReference}/productGroups`],
+    ['the delivery addresses', 'press', `/api/v1/energyConsumers/${dynamic.organizationId}`],
+    ['the delivery addresses', 'resume', `/api/v1/energyConsumers/${dynamic.organizationId}`],
+  ])(
+    'says that the data could not be loaded when %s of the lookup fails, and looks up again on a %s',
+    async (_, retry, path) => {
+      const app = await renderDashboard({ customer: 'dynamic', scenarios: [{ path, mode: 'error500' }] });
+      const error = await screen.findByTestId('dashboardLookupError');
+      expect(error).toHaveTextContent(
+        'Je gegevens konden niet worden geladenControleer je internetverbinding en probeer het opnieuw.Probeer het opnieuw',
+      );
+      expect(screen.queryByLabelText('Factuurkaart')).toBeNull();
+      expect(screen.queryByTestId('consumptionComparisonPlaceholder')).toBeNull();
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Goedemiddag');
+
+      app.services.state.scenarios.clear();
+      if (retry === 'press') fireEvent.press(within(error).getByText('Probeer het opnieuw'));
+      else await app.resume();
+      expect(await screen.findByTestId('consumptionStats')).toBeTruthy();
+      expect(await screen.findByTestId('invoiceCard')).toHaveTextContent(/^Je factuur voor /);
+      expect(screen.getByTestId('firstName')).toHaveTextContent('Sanne');
+      expect(screen.queryByTestId('dashboardLookupError')).toBeNull();
+    },
+  );
+
+  it('keeps the message while the lookup still fails, and asks once per retry', async () => {
+    const app = await renderDashboard({ customer: 'dynamic', scenarios: [{ path: '/api', mode: 'error500' }] });
+    await screen.findByTestId('dashboardLookupError');
+    const groupRequests = () =>
+      app.services.state.requests.filter((request) => request.path.endsWith('/productGroups'));
+    const before = groupRequests().length;
+    fireEvent.press(screen.getByText('Probeer het opnieuw'));
+    await app.settle();
+    expect(await screen.findByTestId('dashboardLookupError')).toBeTruthy();
+    expect(groupRequests().length).toBe(before + 1);
   });
 
   it('greets without a name when the details fail', async () => {

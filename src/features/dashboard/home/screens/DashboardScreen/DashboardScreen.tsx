@@ -11,6 +11,7 @@ import { styles } from './styles';
 import { Updates } from '../../components/DeferredSections';
 import { DetailCards } from '../../components/DetailCards';
 import { Greeting } from '../../components/Greeting';
+import { LookupError } from '../../components/LookupError';
 import { ChargingBar, InterventionBanner } from '../../components/SmartChargingParts';
 import { useDashboardRefresh } from '../../hooks/useDashboardRefresh';
 import { useResetToTab } from '../../hooks/useResetToTab';
@@ -21,7 +22,7 @@ export function DashboardScreen() {
   const resetToTab = useResetToTab();
   const [shownSince] = useState(Date.now);
   useStatusBarTheme('light');
-  useDashboardRefresh();
+  const { lookupFailed, retryLookup } = useDashboardRefresh();
 
   const openVehicles = useCallback(
     () => resetToTab('SelfServiceTab', ['SelfService', 'SmartChargingManagement', 'VehicleManagement']),
@@ -37,8 +38,15 @@ export function DashboardScreen() {
       >
         <Greeting />
         <InterventionBanner buttonCopy="Naar Zemvo" onPress={openVehicles} style={styles.banner} />
-        <ConsumptionComponent />
-        <DetailCards />
+        {/* Without the customer's addresses these blocks would wait for ever: say so, with a retry. */}
+        {lookupFailed ? (
+          <LookupError onRetry={retryLookup} />
+        ) : (
+          <>
+            <ConsumptionComponent />
+            <DetailCards />
+          </>
+        )}
         <Updates />
         {/* The sheets mount with the dashboard: a modal mounted later would lie over the update notices. */}
         <RenewalModal />

@@ -1,2 +1,1 @@
 export { UsageOnboarding } from './UsageOnboarding';
-export type { UsageOnboardingProps } from './UsageOnboarding';

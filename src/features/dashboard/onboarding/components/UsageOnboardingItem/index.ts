@@ -1,2 +1,1 @@
 export { UsageOnboardingItem } from './UsageOnboardingItem';
-export type { UsageOnboardingItemProps } from './UsageOnboardingItem';

@@ -1,4 +1,3 @@
 import { RenewalModal } from './RenewalModal';
 
 export { RenewalModal };
-export default RenewalModal;

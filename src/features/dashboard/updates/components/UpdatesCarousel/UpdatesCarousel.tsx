@@ -13,7 +13,7 @@ const GAP = 10;
 const LOADING: (UpdateItem | undefined)[] = [undefined];
 
 /** The width of one card on a window: a share of it, at most 400. */
-export const cardWidthFor = (windowWidth: number) => Math.min(windowWidth * CAROUSEL_ASPECT_RATIO, MIN_ITEM_WIDTH);
+const cardWidthFor = (windowWidth: number) => Math.min(windowWidth * CAROUSEL_ASPECT_RATIO, MIN_ITEM_WIDTH);
 
 /** The dashboard's news cards under "Updates", with one loading card while the feed is fetched. */
 export function UpdatesCarousel() {

@@ -1,1 +1,1 @@
-export { FeedbackBottomSheet, type FeedbackBottomSheetProps } from './FeedbackBottomSheet';
+export { FeedbackBottomSheet } from './FeedbackBottomSheet';

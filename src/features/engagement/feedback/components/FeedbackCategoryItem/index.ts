@@ -1,1 +1,1 @@
-export { FeedbackCategoryItem, type FeedbackCategoryItemProps } from './FeedbackCategoryItem';
+export { FeedbackCategoryItem } from './FeedbackCategoryItem';

@@ -16,7 +16,7 @@ import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
 
-export const ICON_SIZE = 30;
+const ICON_SIZE = 30;
 export const FEEDBACK_NOT_SENT_MESSAGE = 'Je feedback kon niet worden verstuurd. Probeer het later opnieuw.';
 
 const STORE_NAME = isAndroid ? 'Play Store' : 'App Store';

@@ -1,1 +1,1 @@
-export { ICON_SIZE, FEEDBACK_NOT_SENT_MESSAGE, FeedbackForm, type FeedbackFormProps } from './FeedbackForm';
+export { FEEDBACK_NOT_SENT_MESSAGE, FeedbackForm } from './FeedbackForm';

@@ -1,1 +1,1 @@
-export { FeedbackPrompt, type FeedbackPromptProps } from './FeedbackPrompt';
+export { FeedbackPrompt } from './FeedbackPrompt';

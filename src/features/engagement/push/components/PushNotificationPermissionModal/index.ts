@@ -1,5 +1,1 @@
-export {
-  PushNotificationPermissionModal,
-  type PushNotificationPermissionModalProps,
-} from './PushNotificationPermissionModal';
-export { ICON_SIZE } from './styles';
+export { PushNotificationPermissionModal } from './PushNotificationPermissionModal';

@@ -12,7 +12,7 @@ import { styles } from './styles';
 
 const doNothing = () => undefined;
 
-export function getStorePageUrl(): string {
+function getStorePageUrl(): string {
   const { appStoreUrl, androidStoreId } = getSettings();
   return `${appStoreUrl.replace(/\/+$/, '')}/store/apps/details?id=${encodeURIComponent(androidStoreId)}`;
 }

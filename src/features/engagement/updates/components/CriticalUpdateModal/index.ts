@@ -1,1 +1,1 @@
-export { getStorePageUrl, CriticalUpdateModal } from './CriticalUpdateModal';
+export { CriticalUpdateModal } from './CriticalUpdateModal';

@@ -10,7 +10,7 @@ import { useGetGreenForecastData } from '../../hooks/useGetGreenForecastData';
 import { EnergyStatPlaceholder } from '../EnergyStatPlaceholder';
 import { styles } from './styles';
 
-export const EnergyStatLabels = { Now: 'Op dit moment', Average: 'Gemiddeld' } as const;
+const EnergyStatLabels = { Now: 'Op dit moment', Average: 'Gemiddeld' } as const;
 
 export interface EnergyStatsProps {
   isFetching: boolean;

@@ -1,1 +1,1 @@
-export { EnergyStats, EnergyStatLabels, type EnergyStatsProps } from './EnergyStats';
+export { EnergyStats } from './EnergyStats';

@@ -1,1 +1,1 @@
-export { GreenForecastGraph, type GreenForecastGraphProps } from './GreenForecastGraph';
+export { GreenForecastGraph } from './GreenForecastGraph';

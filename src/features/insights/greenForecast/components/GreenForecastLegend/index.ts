@@ -1,1 +1,1 @@
-export { GreenForecastLegend, type GreenForecastLegendProps } from './GreenForecastLegend';
+export { GreenForecastLegend } from './GreenForecastLegend';

@@ -1,1 +1,1 @@
-export { LeafIconLabel, type LeafIconLabelProps } from './LeafIconLabel';
+export { LeafIconLabel } from './LeafIconLabel';

@@ -1,1 +1,1 @@
-export { LegendItem, type LegendItemProps } from './LegendItem';
+export { LegendItem } from './LegendItem';

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setChosenHour } from '@/store/slices/insights';
-import { tarveloApi } from '@/services/api/tarveloApi';
+import { setChosenHour } from '@/store';
 import { amsterdamInstant, forecastPoints, greenForecastDays, greenWindow, nextDate } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
-import { renderScreen, type RenderedScreen } from '@test/renderScreen';
-
-import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
+import { renderScreen, type RenderedScreen, type ScenarioMode } from '@test/renderScreen';
 
 const ORDINARY_DAY = '2027-01-15';
 
@@ -207,16 +204,7 @@ describe('GreenForecast', () => {
   });
 });
 
-/**
- * Opens the screen, switches a fault on and loads the screen's data afresh, as a new visit would:
- * the first requests are forgotten so that the new load can be counted.
- */
-async function renderScreenWithScenario(path: string, mode: ScenarioMode, delayMs?: number) {
-  const app = await renderScreen('GreenForecast');
-  app.services.state.scenarios.set({ path, mode, delayMs });
-  app.services.state.greenForecast.requests = [];
-  act(() => {
-    app.store.dispatch(tarveloApi.util.resetApiState());
-  });
-  return app;
+/** Opens the screen with a fault of the forecast service on from the start; a slow one is not waited for. */
+function renderScreenWithScenario(path: string, mode: ScenarioMode, delayMs?: number) {
+  return renderScreen('GreenForecast', { scenarios: [{ path, mode, delayMs }], settled: mode !== 'slow' });
 }

@@ -1,2 +1,1 @@
-export { ElectricityPricesGraph, type ElectricityPricesGraphProps } from './ElectricityPricesGraph';
-export { createSpacedArray } from './electricityGraphRules';
+export { ElectricityPricesGraph } from './ElectricityPricesGraph';

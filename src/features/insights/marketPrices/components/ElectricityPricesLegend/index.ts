@@ -1,1 +1,1 @@
-export { ElectricityPricesLegend, type ElectricityPricesLegendProps } from './ElectricityPricesLegend';
+export { ElectricityPricesLegend } from './ElectricityPricesLegend';

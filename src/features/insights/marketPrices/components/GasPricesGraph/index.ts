@@ -1,1 +1,1 @@
-export { GasPricesGraph, type GasPricesGraphProps } from './GasPricesGraph';
+export { GasPricesGraph } from './GasPricesGraph';

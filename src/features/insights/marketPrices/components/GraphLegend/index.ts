@@ -1,1 +1,1 @@
-export { GraphLegend, type GraphLegendProps } from './GraphLegend';
+export { GraphLegend } from './GraphLegend';

@@ -75,7 +75,7 @@ function GreenestMomentCard({ start, end, share }: GreenestMoment) {
   );
 }
 
-export function MarketPricesStatsPlaceholder() {
+function MarketPricesStatsPlaceholder() {
   return (
     <View style={[statCardLayout.row, placeholderStyles.row]} testID="marketPriceStatsPlaceholder">
       {[0, 1].map((card) => (

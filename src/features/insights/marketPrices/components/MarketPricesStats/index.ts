@@ -1,1 +1,1 @@
-export { MarketPricesStats, MarketPricesStatsPlaceholder, type MarketPricesStatsProps } from './MarketPricesStats';
+export { MarketPricesStats } from './MarketPricesStats';

@@ -7,7 +7,7 @@ export const STAT_SYMBOLS: Record<StatType, { symbol: string; before: boolean }>
 };
 
 /** A figure with its unit as the card draws it: "€ 0,22", "4,55 kWh". */
-export function statText({ type = 'currency', value }: Pick<StatItemRecord, 'type' | 'value'>): string {
+function statText({ type = 'currency', value }: Pick<StatItemRecord, 'type' | 'value'>): string {
   const { symbol, before } = STAT_SYMBOLS[type] ?? STAT_SYMBOLS.currency;
   return before ? `${symbol} ${value}` : `${value} ${symbol}`;
 }

@@ -1,5 +1,2 @@
-export { GraphCard, type GraphCardProps } from './GraphCard';
-export { Bars, type BarsProps } from './Bars';
-export { LoadingPlaceholder, type LoadingPlaceholderProps } from './LoadingPlaceholder';
-export { StatItem, type StatItemProps } from './StatItem';
-export type { BarColor, CardPoint, StatItemRecord, StatType } from './types';
+export { GraphCard } from './GraphCard';
+export type { BarColor, CardPoint, StatItemRecord } from './types';

@@ -7,7 +7,7 @@ import { Banner, Base, PlaceholderContainer, PlaceholderLine } from '@/ui';
 import { placeholderStyles, styles } from './styles';
 
 /** The greenest window as the forecast service gives it: two instants. */
-export interface GreenestMomentWindow {
+interface GreenestMomentWindow {
   windowStartAms: string;
   windowEndAms: string;
 }
@@ -24,7 +24,7 @@ const timeOf = (instant: string | undefined) => {
   return Number.isNaN(date.getTime()) ? undefined : format(date, 'HH:mm');
 };
 
-export function GreenestMomentBannerPlaceholder() {
+function GreenestMomentBannerPlaceholder() {
   return (
     <View style={placeholderStyles.block} testID="greenestMomentBannerPlaceholder">
       <PlaceholderContainer>

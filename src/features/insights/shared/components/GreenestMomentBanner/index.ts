@@ -1,6 +1,1 @@
-export {
-  default as GreenestMomentBanner,
-  GreenestMomentBannerPlaceholder,
-  type GreenestMomentBannerProps,
-  type GreenestMomentWindow,
-} from './GreenestMomentBanner';
+export { default as GreenestMomentBanner } from './GreenestMomentBanner';

@@ -1,1 +1,1 @@
-export { MarketPriceDaySwitch, type MarketPriceDaySwitchProps } from './MarketPriceDaySwitch';
+export { MarketPriceDaySwitch } from './MarketPriceDaySwitch';

@@ -1,1 +1,1 @@
-export { MarketPriceUnavailable, type MarketPriceUnavailableProps } from './MarketPriceUnavailable';
+export { MarketPriceUnavailable } from './MarketPriceUnavailable';

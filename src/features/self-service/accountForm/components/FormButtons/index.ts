@@ -1,1 +1,1 @@
-export { FormButtons, type FormButtonsProps } from './FormButtons';
+export { FormButtons } from './FormButtons';

@@ -1,1 +1,1 @@
-export { AddressListItem, type AddressListItemProps } from './AddressListItem';
+export { AddressListItem } from './AddressListItem';

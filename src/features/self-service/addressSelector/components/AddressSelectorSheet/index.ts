@@ -1,1 +1,1 @@
-export { AddressSelectorSheet, type AddressSelectorSheetProps } from './AddressSelectorSheet';
+export { AddressSelectorSheet } from './AddressSelectorSheet';

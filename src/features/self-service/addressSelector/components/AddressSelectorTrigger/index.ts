@@ -1,1 +1,1 @@
-export { AddressSelectorTrigger, type AddressSelectorTriggerProps } from './AddressSelectorTrigger';
+export { AddressSelectorTrigger } from './AddressSelectorTrigger';

@@ -1,4 +1,1 @@
-export {
-  ConfirmP4AnalyticsOptOutDialog,
-  type ConfirmP4AnalyticsOptOutDialogProps,
-} from './ConfirmP4AnalyticsOptOutDialog';
+export { ConfirmP4AnalyticsOptOutDialog } from './ConfirmP4AnalyticsOptOutDialog';

@@ -1,1 +1,1 @@
-export { ConfirmP4OptOutDialog, type ConfirmP4OptOutDialogProps } from './ConfirmP4OptOutDialog';
+export { ConfirmP4OptOutDialog } from './ConfirmP4OptOutDialog';

@@ -8,7 +8,7 @@ import { Base, Button, Checkbox, SHEET_PRESS_EVENT } from '@/ui';
 import { P4OptOutMessage } from '../P4OptOutMessage';
 import { styles } from './styles';
 
-export const ANALYSIS_CONSENT_LABEL = `${ANALYSIS_CONSENT_TEXT} Deze verbruiksgegevens zijn anoniem en dus niet gekoppeld aan je persoonlijke gegevens.`;
+const ANALYSIS_CONSENT_LABEL = `${ANALYSIS_CONSENT_TEXT} Deze verbruiksgegevens zijn anoniem en dus niet gekoppeld aan je persoonlijke gegevens.`;
 
 export interface ConsentFormProps {
   /** The consent is on its way: the form ignores touches and the button spins. */

@@ -1,1 +1,1 @@
-export { ANALYSIS_CONSENT_LABEL, ConsentForm, type ConsentFormProps } from './ConsentForm';
+export { ConsentForm } from './ConsentForm';

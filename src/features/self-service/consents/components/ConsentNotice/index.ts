@@ -1,1 +1,1 @@
-export { ConsentNotice, type ConsentNoticeProps } from './ConsentNotice';
+export { ConsentNotice } from './ConsentNotice';

@@ -1,1 +1,1 @@
-export { ConsentSheet, type ConsentSheetProps } from './ConsentSheet';
+export { ConsentSheet } from './ConsentSheet';

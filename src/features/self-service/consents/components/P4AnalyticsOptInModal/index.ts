@@ -1,1 +1,1 @@
-export { P4AnalyticsOptInModal, type P4AnalyticsOptInModalProps } from './P4AnalyticsOptInModal';
+export { P4AnalyticsOptInModal } from './P4AnalyticsOptInModal';

@@ -1,1 +1,1 @@
-export { P4AnalyticsStatusDescription, type P4AnalyticsStatusDescriptionProps } from './P4AnalyticsStatusDescription';
+export { P4AnalyticsStatusDescription } from './P4AnalyticsStatusDescription';

@@ -1,1 +1,1 @@
-export { P4OptInModal, type P4OptInModalProps } from './P4OptInModal';
+export { P4OptInModal } from './P4OptInModal';

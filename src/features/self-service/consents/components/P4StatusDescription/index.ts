@@ -1,1 +1,1 @@
-export { P4StatusDescription, type P4StatusDescriptionProps } from './P4StatusDescription';
+export { P4StatusDescription } from './P4StatusDescription';

@@ -15,8 +15,8 @@ import { P4AnalyticsOptInModal, P4OptInModal } from '../../consentSheets';
 import { useConsentCopy } from '../../hooks/useConsentCopy';
 import { useSmartChargingActive } from '../../hooks/useSmartChargingActive';
 
-export const CONSENT_SAVED = 'Je toestemming is verwerkt.';
-export const CONSENT_REFUSED = 'Wijziging kan niet worden doorgevoerd.';
+const CONSENT_SAVED = 'Je toestemming is verwerkt.';
+const CONSENT_REFUSED = 'Wijziging kan niet worden doorgevoerd.';
 
 // Each sheet settles one change; what it puts back on a cancel and sends on a confirmation.
 const changes: Record<ConsentSheet, ReturnType<typeof consentChange>> = {

@@ -5,7 +5,7 @@ import { InfoSheet, InfoSheetText, type BottomSheetHandle } from '@/ui';
 const EXPECTED_USAGE_TEXT =
   'Verwacht jaarverbruik op basis van de meest recente verbruiksgegevens die bij ons bekend zijn op jouw adres.';
 
-export const AnnualUsageAndProductionConfig = {
+const AnnualUsageAndProductionConfig = {
   gasUsage: {
     name: 'AnnualGasUsagePopup',
     accessibilityLabel: 'Verwacht jaarverbruik gas',
@@ -36,7 +36,7 @@ export const AnnualUsageAndProductionConfig = {
   },
 } as const;
 
-export type AnnualUsageAndProductionType = keyof typeof AnnualUsageAndProductionConfig;
+type AnnualUsageAndProductionType = keyof typeof AnnualUsageAndProductionConfig;
 
 export interface AnnualUsageAndProductionPopupProps {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;

@@ -1,6 +1,1 @@
-export {
-  AnnualUsageAndProductionConfig,
-  AnnualUsageAndProductionPopup,
-  type AnnualUsageAndProductionPopupProps,
-  type AnnualUsageAndProductionType,
-} from './AnnualUsageAndProductionPopup';
+export { AnnualUsageAndProductionPopup } from './AnnualUsageAndProductionPopup';

@@ -1,1 +1,1 @@
-export { ChangeTariffModal, type ChangeTariffModalProps } from './ChangeTariffModal';
+export { ChangeTariffModal } from './ChangeTariffModal';

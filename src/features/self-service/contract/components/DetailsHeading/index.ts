@@ -1,1 +1,1 @@
-export { DetailsHeading, type DetailsHeadingProps } from './DetailsHeading';
+export { DetailsHeading } from './DetailsHeading';

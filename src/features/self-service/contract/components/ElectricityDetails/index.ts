@@ -1,1 +1,1 @@
-export { ElectricityDetails, type ElectricityDetailsProps } from './ElectricityDetails';
+export { ElectricityDetails } from './ElectricityDetails';

@@ -1,1 +1,1 @@
-export { GasDetails, type GasDetailsProps } from './GasDetails';
+export { GasDetails } from './GasDetails';

@@ -1,1 +1,1 @@
-export { InfoTariffModal, type InfoTariffModalProps } from './InfoTariffModal';
+export { InfoTariffModal } from './InfoTariffModal';

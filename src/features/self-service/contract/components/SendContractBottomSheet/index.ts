@@ -1,1 +1,1 @@
-export { SendContractBottomSheet, Status, type SendContractBottomSheetProps } from './SendContractBottomSheet';
+export { SendContractBottomSheet } from './SendContractBottomSheet';

@@ -1,1 +1,1 @@
-export { UsageRow, type UsageRowProps } from './UsageRow';
+export { UsageRow } from './UsageRow';

@@ -1,1 +1,1 @@
-export { VariableTariffValidity, type VariableTariffValidityProps } from './VariableTariffValidity';
+export { VariableTariffValidity } from './VariableTariffValidity';

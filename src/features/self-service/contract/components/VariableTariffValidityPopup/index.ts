@@ -1,1 +1,1 @@
-export { VariableTariffValidityPopup, type VariableTariffValidityPopupProps } from './VariableTariffValidityPopup';
+export { VariableTariffValidityPopup } from './VariableTariffValidityPopup';

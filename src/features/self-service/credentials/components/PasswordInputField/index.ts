@@ -1,1 +1,1 @@
-export { PasswordInputField, type PasswordInputFieldProps } from './PasswordInputField';
+export { PasswordInputField } from './PasswordInputField';

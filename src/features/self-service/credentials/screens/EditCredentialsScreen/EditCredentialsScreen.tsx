@@ -35,7 +35,7 @@ const fieldTexts: Record<CredentialsField, { label: string; placeholder: string;
   },
 };
 
-export const WRONG_OLD_PASSWORD = 'Het oude wachtwoord is onjuist.';
+const WRONG_OLD_PASSWORD = 'Het oude wachtwoord is onjuist.';
 
 /** "Inloggegevens wijzigen": a new password, given the old one. */
 export function EditCredentialsScreen() {

@@ -1,1 +1,1 @@
-export { AdvancePaymentDisabledSheet, type AdvancePaymentDisabledSheetProps } from './AdvancePaymentDisabledSheet';
+export { AdvancePaymentDisabledSheet } from './AdvancePaymentDisabledSheet';

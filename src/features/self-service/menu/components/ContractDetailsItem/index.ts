@@ -1,1 +1,1 @@
-export { ContractDetailsItem, type ContractDetailsItemProps } from './ContractDetailsItem';
+export { ContractDetailsItem } from './ContractDetailsItem';

@@ -5,17 +5,20 @@ import { invoicesDescription } from '../../financialRows';
 import { useMenuNavigation } from '../../navigation';
 import { SectionItem } from '../SectionItem';
 
-/** "Facturen", with the date of the latest invoice. */
+/**
+ * "Facturen", with the date of the latest invoice. A list that could not be loaded says so and
+ * leads on: the invoices screen asks again and offers a retry.
+ */
 export function InvoicesItem() {
   const navigation = useMenuNavigation();
-  const { mostRecentInvoice, isLoading } = useGetMostRecentInvoice();
+  const { mostRecentInvoice, isLoading, isError } = useGetMostRecentInvoice();
   return (
     <SectionItem
       title="Facturen"
       iconName="document"
       testID="invoices"
-      description={invoicesDescription(mostRecentInvoice, isLoading)}
-      disabled={!isLoading && !mostRecentInvoice}
+      description={invoicesDescription(mostRecentInvoice, isLoading, isError)}
+      disabled={!isLoading && !isError && !mostRecentInvoice}
       onPress={() => {
         logEvent('invoices_click');
         navigation.navigate('Invoices');

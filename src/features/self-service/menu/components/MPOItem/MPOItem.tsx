@@ -23,7 +23,7 @@ export interface MPOItemProps {
 }
 
 /** Advance payments older than this are fetched again when the menu comes into view. */
-export const ADVANCE_PAYMENTS_REFRESH_MS = 300_000;
+const ADVANCE_PAYMENTS_REFRESH_MS = 300_000;
 
 /** "Termijnbedrag checken": the current and upcoming advance payment, and the start of the check. */
 export function MPOItem({ onAdvancePaymentDisabled }: MPOItemProps) {

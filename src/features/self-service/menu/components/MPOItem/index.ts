@@ -1,1 +1,1 @@
-export { MPOItem, type MPOItemProps } from './MPOItem';
+export { MPOItem } from './MPOItem';

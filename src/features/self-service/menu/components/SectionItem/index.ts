@@ -1,1 +1,1 @@
-export { SectionItem, type SectionItemProps } from './SectionItem';
+export { SectionItem } from './SectionItem';

@@ -1,1 +1,1 @@
-export { SectionItemDescription, type SectionItemDescriptionProps } from './SectionItemDescription';
+export { SectionItemDescription } from './SectionItemDescription';

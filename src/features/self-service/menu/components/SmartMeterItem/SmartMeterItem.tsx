@@ -13,11 +13,12 @@ export function SmartMeterItem() {
   const { hasSmartMeter } = useCurrentConnections();
   const { organizationId } = useOrganizationId();
   const clusterId = useAppSelector(selectCurrentClusterId);
-  const { data } = useGetP4StatusQuery(
+  // `currentData`: the consent of the address chosen before is not this one's.
+  const { currentData: status } = useGetP4StatusQuery(
     organizationId !== undefined && clusterId ? { organizationId, clusterId } : skipToken,
   );
   const available = hasSmartMeter === true;
-  const optedIn = data !== null && typeof data === 'object' && data.p4OptIn === true;
+  const optedIn = status !== null && typeof status === 'object' && status.p4OptIn === true;
   return (
     <SectionItem
       title="Uitlezen slimme meter"

@@ -101,7 +101,7 @@ describe('the financial menu', () => {
   });
 
   it.each(['error500', 'malformed', 'emptyBody'] as const)(
-    'with the invoices and advance payments answering %s, the rows stay without figures',
+    'with the invoices and advance payments answering %s, the invoices row says so and leads to a retry; the advance-payment row stays without figures',
     async (mode) => {
       const app = await renderScreen('FinancialScreen', {
         customer: 'noConsent',
@@ -111,12 +111,20 @@ describe('the financial menu', () => {
         ],
       });
       await app.settle();
-      expect(screen.getByText('Je hebt nog geen facturen')).toBeOnTheScreen();
-      expect(screen.getByTestId('invoices')).toBeTruthy();
-      expect(within(screen.getByTestId('financialScreen')).getAllByRole('button')[0]).toBeDisabled();
+      expect(screen.getByTestId('invoices')).toHaveTextContent('FacturenJe facturen konden niet worden geladen');
+      expect(screen.queryByText('Je hebt nog geen facturen')).toBeNull();
+      expect(within(screen.getByTestId('financialScreen')).getAllByRole('button')[0]).toBeEnabled();
       expect(screen.getByTestId('currentAdvancePayment')).toHaveTextContent('Termijnbedrag checken');
       fireEvent.press(screen.getByText('Termijnbedrag checken'));
       expect(route(app)).toBe('FinancialScreen');
+
+      fireEvent.press(screen.getByText('Facturen'));
+      expect(route(app)).toBe('Invoices');
+      // The screen asks once more; still failing, it offers a retry, which brings the list once the service is back.
+      const error = await screen.findByTestId('invoicesError');
+      app.services.state.scenarios.clear();
+      fireEvent.press(within(error).getByText('Opnieuw proberen'));
+      expect((await screen.findAllByTestId('invoiceSectionHeader')).length).toBeGreaterThan(0);
     },
   );
 });

@@ -17,7 +17,7 @@ interface UsefulLink {
 }
 
 // The website paths go straight behind the base address.
-export const usefulLinks: UsefulLink[] = [
+const usefulLinks: UsefulLink[] = [
   {
     title: 'Privacy',
     iconName: 'privacy',

@@ -1,1 +1,1 @@
-export { Reason, type ReasonProps } from './Reason';
+export { Reason } from './Reason';

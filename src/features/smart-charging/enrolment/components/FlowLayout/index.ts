@@ -1,2 +1,2 @@
-export { FlowLayout, type FlowLayoutProps } from './FlowLayout';
+export { FlowLayout } from './FlowLayout';
 export { flowTextStyles } from './styles';

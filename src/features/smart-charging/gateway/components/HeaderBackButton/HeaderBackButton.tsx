@@ -4,7 +4,7 @@ import { ActionableBackButton } from '@/ui/components/ActionableBackButton';
 import { styles } from './styles';
 
 /** The header's back button in its usual place, leading where the config says. */
-export function HeaderBackButton({ config }: { config: OverriddenBackButtonConfig }) {
+function HeaderBackButton({ config }: { config: OverriddenBackButtonConfig }) {
   return <ActionableBackButton style={styles.button} overriddenBackButtonConfig={config} />;
 }
 

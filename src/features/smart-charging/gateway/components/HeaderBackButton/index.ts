@@ -1,1 +1,1 @@
-export { HeaderBackButton, headerBackButtonTo } from './HeaderBackButton';
+export { headerBackButtonTo } from './HeaderBackButton';

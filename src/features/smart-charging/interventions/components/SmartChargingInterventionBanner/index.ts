@@ -1,2 +1,1 @@
 export { SmartChargingInterventionBanner } from './SmartChargingInterventionBanner';
-export type { SmartChargingInterventionBannerProps } from './SmartChargingInterventionBanner';

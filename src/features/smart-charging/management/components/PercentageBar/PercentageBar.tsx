@@ -4,7 +4,7 @@ import { Base, lightTheme } from '@/ui';
 
 import { styles } from './styles';
 
-export interface PercentageBarConfig {
+interface PercentageBarConfig {
   barFillColor?: string;
   barBackgroundColor?: string;
   textColor: string;

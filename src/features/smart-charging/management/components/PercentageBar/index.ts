@@ -1,2 +1,1 @@
 export { PercentageBar } from './PercentageBar';
-export type { PercentageBarConfig, PercentageBarProps } from './PercentageBar';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FontSize, FontWeight, Spacing } from '@/ui';
 
-export const BAR_HEIGHT = 40;
+const BAR_HEIGHT = 40;
 
 export const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, overflow: 'hidden', justifyContent: 'center' },

@@ -1,1 +1,1 @@
-export { FilterButton, type FilterButtonProps } from './FilterButton';
+export { FilterButton } from './FilterButton';

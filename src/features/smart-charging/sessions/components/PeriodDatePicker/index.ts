@@ -1,1 +1,1 @@
-export { PeriodDatePicker, type PeriodDatePickerProps } from './PeriodDatePicker';
+export { PeriodDatePicker } from './PeriodDatePicker';

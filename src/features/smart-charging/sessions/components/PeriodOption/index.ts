@@ -1,1 +1,1 @@
-export { PeriodOption, type PeriodOptionProps } from './PeriodOption';
+export { PeriodOption } from './PeriodOption';

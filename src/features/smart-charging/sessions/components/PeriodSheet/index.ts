@@ -1,1 +1,1 @@
-export { PeriodSheet, PickerState, type PeriodSheetProps } from './PeriodSheet';
+export { PeriodSheet } from './PeriodSheet';

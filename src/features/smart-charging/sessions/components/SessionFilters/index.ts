@@ -1,1 +1,1 @@
-export { SessionFilters, type SessionFiltersProps } from './SessionFilters';
+export { SessionFilters } from './SessionFilters';

@@ -1,1 +1,1 @@
-export { SessionItem, type SessionItemProps } from './SessionItem';
+export { SessionItem } from './SessionItem';

@@ -1,1 +1,1 @@
-export { SessionListView, type SessionListViewProps } from './SessionListView';
+export { SessionListView } from './SessionListView';

@@ -1,1 +1,1 @@
-export { VehicleItem, type VehicleItemProps } from './VehicleItem';
+export { VehicleItem } from './VehicleItem';

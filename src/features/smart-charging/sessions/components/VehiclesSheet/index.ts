@@ -1,1 +1,1 @@
-export { VehiclesSheet, type VehiclesSheetProps } from './VehiclesSheet';
+export { VehiclesSheet } from './VehiclesSheet';

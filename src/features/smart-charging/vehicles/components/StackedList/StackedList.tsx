@@ -5,7 +5,7 @@ import { Base, Icon, lightTheme, Touchable, type IconName } from '@/ui';
 import { ROW_HIT_SLOP, styles } from './styles';
 import { ICON_SIZE } from '../../constants';
 
-export interface StackedListItem {
+interface StackedListItem {
   key: string;
   title: string;
   iconName: IconName;

@@ -1,2 +1,1 @@
 export { StackedList } from './StackedList';
-export type { StackedListItem, StackedListProps } from './StackedList';

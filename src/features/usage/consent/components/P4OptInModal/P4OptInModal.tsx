@@ -77,5 +77,3 @@ export function P4OptInModal({ bottomSheetRef, isPosting, onConfirm }: P4OptInMo
     </BottomSheet>
   );
 }
-
-export default P4OptInModal;

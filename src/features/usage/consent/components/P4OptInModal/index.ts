@@ -1,2 +1,1 @@
-export { P4OptInModal, default } from './P4OptInModal';
-export type { P4OptInModalProps } from './P4OptInModal';
+export { P4OptInModal } from './P4OptInModal';

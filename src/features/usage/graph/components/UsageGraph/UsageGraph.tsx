@@ -4,6 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import {
   allGraphYKeys,
+  buildEmptyValues,
   getBarSize,
   getXAxisTick,
   getXDomainForResolution,
@@ -53,13 +54,8 @@ const Y_TICK_COUNT = 6;
 const PRICE_CAP_COLOR = Colors.label.colored.secondary;
 
 // Every mode's keys, so one press state serves the graph through changes of mode.
-const PRESS_SEED = {
-  x: 0,
-  y: Object.fromEntries([...new Set(Object.values(allGraphYKeys).flat())].map((key) => [key, 0])) as Record<
-    GraphYKey,
-    number
-  >,
-};
+const { x: seedX, ...seedY } = buildEmptyValues([...new Set(Object.values(allGraphYKeys).flat())]);
+const PRESS_SEED = { x: seedX, y: seedY as Record<GraphYKey, number> };
 
 /** The stacked usage or cost bars of the selected period; a pressed bar is the legends' bar. */
 function UsageGraphComponent({ usageMode, resolution, data, shouldShowPriceCap, isLoading }: UsageGraphProps) {

@@ -1,2 +1,1 @@
 export { UsageGraph } from './UsageGraph';
-export type { UsageGraphProps } from './UsageGraph';

@@ -1,2 +1,1 @@
 export { UsageGraphEmptyState } from './UsageGraphEmptyState';
-export type { UsageGraphEmptyStateProps } from './UsageGraphEmptyState';

@@ -1,2 +1,1 @@
 export { InterpolatedExplanationPopup } from './InterpolatedExplanationPopup';
-export type { InterpolatedExplanationPopupProps } from './InterpolatedExplanationPopup';

@@ -1,2 +1,1 @@
 export { MostRecentReadingPopup } from './MostRecentReadingPopup';
-export type { MostRecentReadingPopupProps } from './MostRecentReadingPopup';

@@ -1,2 +1,1 @@
 export { UsageLegend } from './UsageLegend';
-export type { UsageLegendProps } from './UsageLegend';

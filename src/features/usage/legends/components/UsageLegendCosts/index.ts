@@ -1,2 +1,1 @@
 export { UsageLegendCosts } from './UsageLegendCosts';
-export type { UsageLegendCostsProps } from './UsageLegendCosts';

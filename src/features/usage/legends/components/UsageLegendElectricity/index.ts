@@ -1,2 +1,1 @@
 export { UsageLegendElectricity } from './UsageLegendElectricity';
-export type { UsageLegendElectricityProps } from './UsageLegendElectricity';

@@ -1,2 +1,1 @@
 export { UsageLegendEstimate } from './UsageLegendEstimate';
-export type { UsageLegendEstimateProps } from './UsageLegendEstimate';

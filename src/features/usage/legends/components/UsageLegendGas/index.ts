@@ -1,2 +1,1 @@
 export { UsageLegendGas } from './UsageLegendGas';
-export type { UsageLegendGasProps } from './UsageLegendGas';

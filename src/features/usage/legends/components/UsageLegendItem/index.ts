@@ -1,2 +1,1 @@
 export { UsageLegendItem } from './UsageLegendItem';
-export type { UsageLegendItemProps } from './UsageLegendItem';

@@ -1,2 +1,1 @@
 export { UsageLegendPriceCap } from './UsageLegendPriceCap';
-export type { UsageLegendPriceCapProps } from './UsageLegendPriceCap';

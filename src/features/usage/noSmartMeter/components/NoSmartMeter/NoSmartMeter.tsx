@@ -6,7 +6,7 @@ import { openExternalLink } from '@/services/links';
 
 import { styles } from './styles';
 
-export const SMART_METER_SERVICE_PATH = '/klantenservice?subject=Energie&section=Slimme_meters';
+const SMART_METER_SERVICE_PATH = '/klantenservice?subject=Energie&section=Slimme_meters';
 
 export type NoSmartMeterProps = {
   hideTitle?: boolean;

@@ -1,2 +1,1 @@
 export { NoSmartMeter } from './NoSmartMeter';
-export type { NoSmartMeterProps } from './NoSmartMeter';

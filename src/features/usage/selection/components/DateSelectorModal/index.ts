@@ -1,2 +1,1 @@
 export { DateSelectorModal } from './DateSelectorModal';
-export type { DateSelectorModalProps } from './DateSelectorModal';

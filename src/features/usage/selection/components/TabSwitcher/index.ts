@@ -1,2 +1,1 @@
 export { TabSwitcher } from './TabSwitcher';
-export type { TabSwitcherProps } from './TabSwitcher';

@@ -1,2 +1,1 @@
 export { MostRecentReading } from './MostRecentReading';
-export type { MostRecentReadingProps } from './MostRecentReading';

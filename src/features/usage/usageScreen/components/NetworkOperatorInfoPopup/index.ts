@@ -1,2 +1,1 @@
 export { NetworkOperatorInfoPopup } from './NetworkOperatorInfoPopup';
-export type { NetworkOperatorInfoPopupProps } from './NetworkOperatorInfoPopup';

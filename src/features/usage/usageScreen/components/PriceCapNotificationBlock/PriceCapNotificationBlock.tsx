@@ -11,7 +11,7 @@ import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
 
-export const PRICE_CAP_PAGE_PATH = '/klantenservice?subject=Energie&section=Energiecrisis';
+const PRICE_CAP_PAGE_PATH = '/klantenservice?subject=Energie&section=Energiecrisis';
 
 export type PriceCapNotificationBlockProps = {
   usageMode: UsageMode;

@@ -1,2 +1,1 @@
 export { default as PriceCapNotificationBlock } from './PriceCapNotificationBlock';
-export type { PriceCapNotificationBlockProps } from './PriceCapNotificationBlock';

@@ -1,2 +1,1 @@
 export { UsageDataScreen } from './UsageDataScreen';
-export type { UsageDataScreenProps } from './UsageDataScreen';

@@ -1,2 +1,1 @@
 export { UsageFallback } from './UsageFallback';
-export type { UsageFallbackProps } from './UsageFallback';

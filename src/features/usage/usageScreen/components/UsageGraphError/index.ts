@@ -1,2 +1,1 @@
 export { UsageGraphError } from './UsageGraphError';
-export type { UsageGraphErrorProps } from './UsageGraphError';

@@ -1,2 +1,0 @@
-export { AnimatedChevronIcon } from './AnimatedChevronIcon';
-export type { AnimatedChevronIconProps } from './AnimatedChevronIcon';
