@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WrongAppModal as WrongAppModalComponent, WrongAppModalProps } from '@/app/WrongAppModal';
+import type { WrongAppModal as WrongAppModalComponent } from '@/app/WrongAppModal';
 import { LegacyButton } from '@/ui/components/LegacyButton';
 import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
 
@@ -11,10 +11,10 @@ import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
 import { useLogin } from './useLogin';
 
-let LoadedWrongAppModal: ComponentType<WrongAppModalProps> | undefined;
+let LoadedWrongAppModal: typeof WrongAppModalComponent | undefined;
 
 /** The wrong-app dialog loads the first time it opens (few customers ever see it) and stays for its closing. */
-function WrongAppModal(props: WrongAppModalProps) {
+function WrongAppModal(props: ComponentProps<typeof WrongAppModalComponent>) {
   if (!props.isVisible && !LoadedWrongAppModal) return null;
   LoadedWrongAppModal ??=
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not before the first screen
