@@ -1,42 +1,20 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useGetAdvancePayments } from '@/features/dashboard/data';
-import { formatCurrency, toDecimal } from '@/domain';
+import { formatCurrency } from '@/domain';
 import type { SelfServiceStackParamList } from '@/domain/navigation';
-import {
-  ActionableBackButton,
-  Base,
-  getCustomMarginStyle,
-  InfoIconButton,
-  LegacyButton,
-  useStatusBarTheme,
-} from '@/ui';
-import { setNewAdvancePayment, useAppDispatch } from '@/store';
-import { logEvent } from '@/services/telemetry';
+import { ActionableBackButton, Base, getCustomMarginStyle, LegacyButton, useStatusBarTheme } from '@/ui';
 
+import { ExpectedUsageRow } from './ExpectedUsageRow';
 import { styles } from './styles';
-import {
-  compareAdvancePayment,
-  getAdviceMessageText,
-  getAdviceMessageTextColor,
-  getAnimation,
-  getTotalEstimatedProduction,
-  getTotalEstimatedUsage,
-  hasEstimatedProduction,
-} from '../../advancePaymentRules';
+import { getAdviceMessageText, getAdviceMessageTextColor, getAnimation } from '../../advancePaymentRules';
 import { AdviceAnimation, type AdviceAnimationHandle } from '../../components/AdviceAnimation';
 import { AdvisedPaymentDescription } from '../../components/AdvisedPaymentDescription';
 import { ContinueButton } from '../../components/ContinueButton';
 import { ErrorScreen } from '../../components/ErrorScreen';
 import { EstimateExplanationPopup } from '../../components/EstimateExplanationPopup';
-import { ExpectedUsageFigure } from '../../components/ExpectedUsageFigure';
-import { useEstimatedAdvancePayment } from '../../hooks/useEstimatedAdvancePayment';
-import { useRotatingText } from '../../hooks/useRotatingText';
-
-const STATUS_TEXTS = ['Meterstanden zoeken...', 'Berekenen...', 'Bedrag bepalen...', 'Klaar!', ''] as const;
-const ROTATION_INTERVAL_MS = 1500;
+import { useAdvice } from '../../hooks/useAdvice';
 
 /** The advance-payment advice: a staged calculation, then the estimate against the current amount. */
 export function AdviceScreen() {
@@ -44,20 +22,9 @@ export function AdviceScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<SelfServiceStackParamList, 'MPOAdvice'>>();
   const overriddenBackButtonConfig = params?.overriddenBackButtonConfig;
-  const dispatch = useAppDispatch();
-  const { estimatedAdvancePayment, isFetching, isError, refetch } = useEstimatedAdvancePayment();
-  const { currentAdvancePayment } = useGetAdvancePayments();
-  const [statusText, setStatusText] = useState<string>(STATUS_TEXTS[0]);
-  const [isPopupVisible, setIsPopupVisible] = useState(false);
-  const [, , resetRotation] = useRotatingText(STATUS_TEXTS, ROTATION_INTERVAL_MS, setStatusText);
+  const advice = useAdvice();
+  const { estimatedAdvancePayment, isLoading, amount, currentAmount, comparison } = advice;
   const animation = useRef<AdviceAnimationHandle>(null);
-
-  const isRotating = statusText !== '';
-  const isLoading = isRotating || isFetching;
-  const amount = estimatedAdvancePayment?.amountInEuros;
-  const hasAmount = typeof amount === 'number' && amount !== 0;
-  const currentAmount = currentAdvancePayment?.amount;
-  const comparison = compareAdvancePayment(currentAmount, amount);
 
   useFocusEffect(
     useCallback(() => {
@@ -75,33 +42,12 @@ export function AdviceScreen() {
   );
 
   useEffect(() => {
-    if (!isError) return;
-    resetRotation();
-    logEvent('mpo_estimated_adv_payment_req_error');
-  }, [isError, resetRotation]);
-
-  useEffect(() => {
     if (!isLoading) animation.current?.play();
   }, [isLoading]);
 
-  // The rotation's timer ends with the screen.
-  useEffect(() => () => resetRotation(), [resetRotation]);
+  if (advice.isError) return <ErrorScreen isLoading={advice.isFetching} onRetry={advice.retry} />;
 
-  if (isError) {
-    return (
-      <ErrorScreen
-        isLoading={isFetching}
-        onRetry={() => {
-          resetRotation();
-          void refetch();
-        }}
-      />
-    );
-  }
-
-  const usageElectricity = estimatedAdvancePayment?.usageElectricity;
-  const usageGas = estimatedAdvancePayment?.usageGas;
-  const formattedAmount = hasAmount ? formatCurrency(amount) : undefined;
+  const formattedAmount = amount === undefined ? undefined : formatCurrency(amount);
   const loadingColour = isLoading ? styles.loadingText : undefined;
 
   return (
@@ -110,42 +56,15 @@ export function AdviceScreen() {
         <AdviceAnimation ref={animation} name={getAnimation(comparison)} />
         {isLoading ? (
           <Base style={styles.status} testID="adviceStatus" role="status">
-            {isRotating ? statusText : 'Klaar!'}
+            {advice.isRotating ? advice.statusText : 'Klaar!'}
           </Base>
         ) : (
           <>
-            <View style={styles.usageRow}>
-              {usageElectricity ? (
-                <ExpectedUsageFigure
-                  iconName="electricity"
-                  text={`${toDecimal(getTotalEstimatedUsage(usageElectricity))} kWh`}
-                  testID="estimatedElectricityUsage"
-                />
-              ) : null}
-              {usageGas ? (
-                <ExpectedUsageFigure
-                  iconName="gas"
-                  text={`${toDecimal(getTotalEstimatedUsage(usageGas))} m³`}
-                  testID="estimatedGasUsage"
-                />
-              ) : null}
-              {usageElectricity && hasEstimatedProduction(usageElectricity) ? (
-                <ExpectedUsageFigure
-                  iconName="solar-panel"
-                  text={`${toDecimal(getTotalEstimatedProduction(usageElectricity))} kWh`}
-                  testID="estimatedElectricityProduction"
-                />
-              ) : null}
-              <InfoIconButton
-                testID="expectedUsageInfoIcon"
-                accessibilityLabel="Meer informatie over de berekening van het geschatte bedrag"
-                style={styles.infoButton}
-                onPress={() => {
-                  logEvent('mpo_expected_usage_popup_button_click');
-                  setIsPopupVisible(true);
-                }}
-              />
-            </View>
+            <ExpectedUsageRow
+              usageElectricity={estimatedAdvancePayment?.usageElectricity}
+              usageGas={estimatedAdvancePayment?.usageGas}
+              onInfoPress={advice.openExplanation}
+            />
             <Base style={[styles.advice, { color: getAdviceMessageTextColor(comparison) }]} testID="adviceMessage">
               {getAdviceMessageText(comparison)}
             </Base>
@@ -167,13 +86,8 @@ export function AdviceScreen() {
       <View style={styles.buttons}>
         <ContinueButton
           testId="setNewAdvancePaymentButton"
-          disabled={isLoading || !hasAmount}
-          onPress={() => {
-            if (!hasAmount) return;
-            dispatch(setNewAdvancePayment(amount));
-            logEvent('mpo_change_to_estimated_button_click');
-            navigation.navigate('SelfServiceTab', { screen: 'MPOSummary' });
-          }}
+          disabled={isLoading || amount === undefined}
+          onPress={advice.chooseEstimate}
         >
           {isLoading || !formattedAmount ? 'Aanpassen' : `Aanpassen naar ${formattedAmount}`}
         </ContinueButton>
@@ -182,10 +96,7 @@ export function AdviceScreen() {
           testId="setCustomAdvancePaymentButton"
           style={styles.secondButton}
           disabled={isLoading}
-          onPress={() => {
-            logEvent('mpo_custom_amount_button_click');
-            navigation.navigate('SelfServiceTab', { screen: 'MPOCustomAmount' });
-          }}
+          onPress={advice.chooseOwnAmount}
         >
           Ander bedrag
         </LegacyButton>
@@ -193,8 +104,8 @@ export function AdviceScreen() {
       {estimatedAdvancePayment ? (
         <EstimateExplanationPopup
           estimatedAdvancePayment={estimatedAdvancePayment}
-          isVisible={isPopupVisible}
-          onClose={() => setIsPopupVisible(false)}
+          isVisible={advice.isPopupVisible}
+          onClose={advice.closeExplanation}
         />
       ) : null}
     </View>

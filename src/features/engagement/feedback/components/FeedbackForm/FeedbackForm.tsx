@@ -1,18 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { categoriesFor } from '@/features/engagement/feedback/categories';
 import { FeedbackCategoryItem } from '@/features/engagement/feedback/components/FeedbackCategoryItem';
 import { IconBadge } from '@/features/engagement/feedback/components/IconBadge';
-import { useSubmitFeedback } from '@/features/engagement/feedback/hooks/useSubmitFeedback';
+import { useFeedbackForm } from '@/features/engagement/feedback/hooks/useFeedbackForm';
 import { keyboardLiftOffset } from '@/features/engagement/feedback/keyboardLift';
 import { sheetPress } from '@/features/engagement/feedback/sheetPress';
-import { FEEDBACK_DOCUMENT_ORIGIN, SELF_SERVICE_ORIGIN, type FeedbackType } from '@/features/engagement/feedback/types';
+import { SELF_SERVICE_ORIGIN, type FeedbackType } from '@/features/engagement/feedback/types';
 import { Base, SHEET_PRESS_EVENT, Button, LegacyTextInput } from '@/ui';
 import { isAndroid } from '@/services/appState';
-import { openPlatformStoreForReview } from '@/services/links';
-import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
 
@@ -31,14 +29,8 @@ export interface FeedbackFormProps {
 export function FeedbackForm({ origin, feedbackType, onClose, onSubmitSuccess }: FeedbackFormProps) {
   const isPositive = feedbackType === 'up';
   const isStoreReview = isPositive && origin === SELF_SERVICE_ORIGIN;
-  const { submitFeedback } = useSubmitFeedback();
-  const [category, setCategory] = useState<string | undefined>();
-  const [text, setText] = useState('');
+  const form = useFeedbackForm({ feedbackType, onClose, onSubmitSuccess });
   const [isFocused, setIsFocused] = useState(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const [notSent, setNotSent] = useState(false);
-  // Presses can come faster than the screen redraws; this mark stops a second submission at once.
-  const submitting = useRef(false);
 
   const { height: windowHeight } = useWindowDimensions();
   const formHeight = useSharedValue(0);
@@ -46,33 +38,6 @@ export function FeedbackForm({ origin, feedbackType, onClose, onSubmitSuccess }:
   const liftStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: withTiming(keyboardLiftOffset(formHeight.get(), windowHeight, focused.get())) }],
   }));
-
-  const isEmpty = text.trim().length === 0;
-
-  const send = async () => {
-    if (submitting.current || isEmpty) return;
-    submitting.current = true;
-    setIsSubmitting(true);
-    setNotSent(false);
-    const categories = isPositive ? ['positive'] : category ? [category] : [];
-    const sent = await submitFeedback({ categories, text, origin: FEEDBACK_DOCUMENT_ORIGIN });
-    submitting.current = false;
-    setIsSubmitting(false);
-    if (!sent) {
-      setNotSent(true);
-      return;
-    }
-    logEvent(isPositive ? 'feedback_usage_happy' : 'feedback_usage_unhappy');
-    onSubmitSuccess();
-  };
-
-  const onSend = () => void send();
-
-  const openStore = () => {
-    logEvent('feedback_modal_open_store');
-    onClose();
-    void openPlatformStoreForReview();
-  };
 
   const onLayout = (event: LayoutChangeEvent) => formHeight.set(event.nativeEvent.layout.height);
   const changeFocus = (value: boolean) => {
@@ -93,7 +58,7 @@ export function FeedbackForm({ origin, feedbackType, onClose, onSubmitSuccess }:
           <Base
             style={styles.line}
           >{`Deel je ervaring met ons en anderen via de ${STORE_NAME}, we waarderen je mening!`}</Base>
-          <Button iconName="external-link" style={styles.button} {...sheetPress(openStore)}>
+          <Button iconName="external-link" style={styles.button} {...sheetPress(form.openStore)}>
             {`Review in ${STORE_NAME}`}
           </Button>
         </>
@@ -105,8 +70,8 @@ export function FeedbackForm({ origin, feedbackType, onClose, onSubmitSuccess }:
               {categoriesFor(origin).map((label) => (
                 <FeedbackCategoryItem
                   key={label}
-                  isSelected={category === label}
-                  onPress={() => setCategory((current) => (current === label ? undefined : label))}
+                  isSelected={form.category === label}
+                  onPress={() => form.toggleCategory(label)}
                 >
                   {label}
                 </FeedbackCategoryItem>
@@ -119,16 +84,13 @@ export function FeedbackForm({ origin, feedbackType, onClose, onSubmitSuccess }:
             textAlignVertical="top"
             placeholder="Laat ons hier weten wat we beter kunnen doen"
             accessibilityLabel="Feedback tekst invoeren"
-            value={text}
-            onChangeText={(value) => {
-              setText(value);
-              setNotSent(false);
-            }}
+            value={form.text}
+            onChangeText={form.changeText}
             onFocus={() => changeFocus(true)}
             onBlur={() => changeFocus(false)}
             style={[styles.textField, isFocused && styles.textFieldFocused]}
           />
-          {notSent ? (
+          {form.notSent ? (
             <Base style={styles.notSent} accessibilityRole="alert">
               {FEEDBACK_NOT_SENT_MESSAGE}
             </Base>
@@ -136,9 +98,9 @@ export function FeedbackForm({ origin, feedbackType, onClose, onSubmitSuccess }:
           <Button
             iconName="arrow-right"
             style={styles.button}
-            disabled={isEmpty || isSubmitting}
-            showActivityIndicator={isSubmitting}
-            {...{ [SHEET_PRESS_EVENT]: onSend }}
+            disabled={form.isEmpty || form.isSubmitting}
+            showActivityIndicator={form.isSubmitting}
+            {...{ [SHEET_PRESS_EVENT]: form.send }}
           >
             Versturen
           </Button>

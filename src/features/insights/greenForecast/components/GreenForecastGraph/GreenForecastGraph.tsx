@@ -1,15 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import {
-  AREA_OPACITY,
   FORECAST_GRAPH_BAR_INNER_PADDING,
   FORECAST_GRAPH_PADDING,
   FORECAST_GRAPH_X_AXIS_TICK_VALUES,
   FORECAST_GRAPH_Y_AXIS_TICK_VALUES,
   MINIMUM_PERCENTAGE_TO_DISPLAY,
-  MINUTE_IN_MS,
 } from '@/features/insights/shared';
 import { padNumber } from '@/domain';
 import { useAppFonts } from '@/ui';
@@ -19,29 +17,17 @@ import {
   DEFAULT_GRAPH_POSITION_VALUE,
   FixedLine,
   GraphPlaceholder,
-  Rect,
-  Segment,
   useChartPressState,
-  useDebounceBarSelection,
-  useHapticTouch,
   type ChartBounds,
 } from '@/ui/charts';
-import { useAppDispatch, setChosenHour } from '@/store';
 
 import { sanitizeGraphData, type ForecastGraphPoint } from '../../forecastRules';
 import { getWindowPixels, getWindowValues } from '../../graphRules';
+import { useForecastHourPress } from '../../hooks/useForecastHourPress';
 import type { ForecastHour, GreenWindow } from '../../types';
 import { LeafIconLabel } from '../LeafIconLabel';
-import {
-  AREA_COLOR,
-  AXIS_FONT,
-  DIMMED_SERIES_COLORS,
-  NOW_LINE_COLOR,
-  SERIES_COLORS,
-  styles,
-  WINDOW_LINE_COLOR,
-  WINDOW_LINE_WIDTH_PX,
-} from './styles';
+import { GreenWindowMarks } from './GreenWindowMarks';
+import { AXIS_FONT, DIMMED_SERIES_COLORS, NOW_LINE_COLOR, SERIES_COLORS, styles } from './styles';
 
 export interface GreenForecastGraphProps {
   data?: ForecastHour[] | null;
@@ -55,12 +41,10 @@ const Y_KEYS: YKey[] = ['windPercentage', 'solarPercentage', 'combinedSolarWindP
 const PRESS_SEED = { x: 0, y: { windPercentage: 0, solarPercentage: 0, combinedSolarWindPercentage: 0 } };
 const NO_BOUNDS: ChartBounds = { left: 0, right: 0, top: 0, bottom: 0 };
 
-const currentClockHour = () => new Date().getHours();
 const percentLabel = (value: number) => `${value} %`;
 
 /** The chosen day's hourly wind and sun shares, the current hour and the greenest window. */
 function GreenForecastGraphComponent({ data, greenWindow, isLoading = false }: GreenForecastGraphProps) {
-  const dispatch = useAppDispatch();
   const fontsLoaded = useAppFonts();
   const points = useMemo<ForecastGraphPoint[]>(
     () => sanitizeGraphData(data ?? [], MINIMUM_PERCENTAGE_TO_DISPLAY),
@@ -70,37 +54,9 @@ function GreenForecastGraphComponent({ data, greenWindow, isLoading = false }: G
   const [chartBounds, setChartBounds] = useState<ChartBounds>(NO_BOUNDS);
   const boundsKnown = chartBounds.top > 0 && chartBounds.right > 0;
 
-  const [currentHour, setCurrentHour] = useState(currentClockHour);
-  const currentHourValue = useSharedValue(currentHour);
-  useEffect(() => {
-    currentHourValue.set(currentHour);
-  }, [currentHour, currentHourValue]);
-
-  // Every minute the graph and the legend move to the clock's hour, also across the hour.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const hour = currentClockHour();
-      setCurrentHour(hour);
-      dispatch(setChosenHour(hour));
-    }, MINUTE_IN_MS);
-    return () => clearInterval(timer);
-  }, [dispatch]);
-
   const { state } = useChartPressState<YKey>(PRESS_SEED);
+  const currentHourValue = useForecastHourPress(state);
   const dimmedColors = useSharedValue(DIMMED_SERIES_COLORS);
-
-  const choose = useCallback(
-    (index: number) => dispatch(setChosenHour(index >= 0 ? index : currentHour)),
-    [dispatch, currentHour],
-  );
-  const reset = useCallback(() => dispatch(setChosenHour(currentHour)), [dispatch, currentHour]);
-  useDebounceBarSelection({
-    matchedIndex: state.matchedIndex,
-    isActive: state.isActive,
-    updateFunction: choose,
-    resetFunction: reset,
-  });
-  useHapticTouch(state.matchedIndex);
 
   // While pressed the now line follows the finger in pixels; otherwise it stands on the current hour.
   const followsPress = useDerivedValue(() => state.isActive.value && state.x.position.value !== 0);
@@ -170,37 +126,7 @@ function GreenForecastGraphComponent({ data, greenWindow, isLoading = false }: G
                 visible={alwaysVisible}
                 color={NOW_LINE_COLOR}
               />
-              {hasWindow ? (
-                <>
-                  <Segment
-                    testID="greenWindowTopLine"
-                    x1={p1}
-                    x2={p2}
-                    y1={bounds.top}
-                    y2={bounds.top}
-                    stroke={WINDOW_LINE_COLOR}
-                    strokeWidth={WINDOW_LINE_WIDTH_PX}
-                  />
-                  <Segment
-                    testID="greenWindowBottomLine"
-                    x1={p1}
-                    x2={p2}
-                    y1={bounds.bottom}
-                    y2={bounds.bottom}
-                    stroke={WINDOW_LINE_COLOR}
-                    strokeWidth={WINDOW_LINE_WIDTH_PX}
-                  />
-                  <Rect
-                    testID="greenWindowArea"
-                    x={p1}
-                    y={bounds.top}
-                    width={p2 - p1}
-                    height={bounds.bottom - bounds.top}
-                    fill={AREA_COLOR}
-                    opacity={AREA_OPACITY}
-                  />
-                </>
-              ) : null}
+              {hasWindow ? <GreenWindowMarks p1={p1} p2={p2} bounds={bounds} /> : null}
             </>
           )}
         </CartesianChart>

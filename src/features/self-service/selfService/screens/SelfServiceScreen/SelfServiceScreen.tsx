@@ -1,48 +1,24 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { UsageOnboarding } from '@/features/dashboard/onboarding';
 import { FeedbackBottomSheet } from '@/features/engagement/feedback';
-import { PushNotificationPermissionModal, usePushNotifications } from '@/features/engagement/push';
+import { PushNotificationPermissionModal } from '@/features/engagement/push';
 import { AddressSelectorSheet, AddressSelectorTrigger } from '@/features/self-service/addressSelector';
-import { useGetActiveProcesses } from '@/features/self-service/changeProcesses';
 import { menuScreenStyles, Section, SectionItem } from '@/features/self-service/menu';
 import { ReferralBanner } from '@/features/self-service/referral';
-import { useCurrentContract } from '@/domain';
-import type { SelfServiceStackParamList } from '@/domain/navigation';
 import { Button, useStatusBarTheme, type BottomSheetHandle } from '@/ui';
-import { getSettings } from '@/services/config';
-import { openBrowser } from '@/services/links';
-import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
 import { HeaderInfo } from '../../components/HeaderInfo';
 import { SmartChargingItem } from '../../components/SmartChargingItem';
-import { useGetCustomerSmartChargingStatus } from '../../hooks/useGetCustomerSmartChargingStatus';
-import { useSignOut } from '../../hooks/useSignOut';
+import { useSelfServiceMenu } from '../../hooks/useSelfServiceMenu';
 
 /** "Zelf Regelen": the customer's account, contract, smart charging, settings and help, and signing out. */
 export function SelfServiceScreen() {
   useStatusBarTheme('light');
-  useGetActiveProcesses();
-  const navigation = useNavigation<NavigationProp<SelfServiceStackParamList>>();
-  const { hasDynamicContract } = useCurrentContract();
-  const { isUserOptedOutOfSmartCharging } = useGetCustomerSmartChargingStatus();
-  const { showPushNotificationModal } = usePushNotifications();
-  const { signOut, isSigningOut } = useSignOut();
-
-  const onboardingSheet = useRef<BottomSheetHandle>(null);
+  const menu = useSelfServiceMenu();
   const addressSheet = useRef<BottomSheetHandle>(null);
-  const feedbackSheet = useRef<BottomSheetHandle>(null);
-  const permissionSheet = useRef<BottomSheetHandle>(null);
-
-  useEffect(() => {
-    if (showPushNotificationModal) permissionSheet.current?.present();
-  }, [showPushNotificationModal]);
-
-  const open = (route: 'FinancialScreen' | 'PersonalInfoScreen' | 'AppSettingsScreen' | 'UsefulLinksScreen') =>
-    navigation.navigate(route);
 
   return (
     <View style={menuScreenStyles.screen}>
@@ -55,32 +31,10 @@ export function SelfServiceScreen() {
         <AddressSelectorTrigger onPress={() => addressSheet.current?.present()} />
         <ReferralBanner />
         <Section>
-          {hasDynamicContract || isUserOptedOutOfSmartCharging ? <SmartChargingItem /> : null}
-          <SectionItem
-            title="Financieel & Contract"
-            iconName="euro-new"
-            onPress={() => {
-              logEvent('financial_and_contract_click');
-              open('FinancialScreen');
-            }}
-          />
-          <SectionItem
-            title="Persoonlijke gegevens"
-            iconName="account-circle"
-            onPress={() => {
-              logEvent('personal_info_click');
-              open('PersonalInfoScreen');
-            }}
-          />
-          <SectionItem
-            title="App-instellingen"
-            iconName="gear"
-            hasDivider={false}
-            onPress={() => {
-              logEvent('app_settings_click');
-              open('AppSettingsScreen');
-            }}
-          />
+          {menu.showsSmartCharging ? <SmartChargingItem /> : null}
+          <SectionItem title="Financieel & Contract" iconName="euro-new" onPress={menu.openFinancial} />
+          <SectionItem title="Persoonlijke gegevens" iconName="account-circle" onPress={menu.openPersonalInfo} />
+          <SectionItem title="App-instellingen" iconName="gear" hasDivider={false} onPress={menu.openAppSettings} />
         </Section>
         <Section>
           <SectionItem
@@ -88,39 +42,26 @@ export function SelfServiceScreen() {
             iconName="quiz"
             actionIconName="external-link"
             hasDivider={false}
-            onPress={() => {
-              logEvent('faq_click');
-              void openBrowser(`${getSettings().websiteUrl}/klantenservice`);
-            }}
+            onPress={menu.openFaq}
           />
         </Section>
         <Section>
-          <SectionItem title="Nieuw in de app" iconName="tutorial" onPress={() => onboardingSheet.current?.present()} />
-          <SectionItem
-            title="Handige links"
-            iconName="privacy"
-            onPress={() => {
-              logEvent('useful_links_click');
-              open('UsefulLinksScreen');
-            }}
-          />
+          <SectionItem title="Nieuw in de app" iconName="tutorial" onPress={menu.openOnboarding} />
+          <SectionItem title="Handige links" iconName="privacy" onPress={menu.openUsefulLinks} />
           <SectionItem
             title="Beoordeel onze app"
             iconName="multiple-stars"
             hasDivider={false}
-            onPress={() => {
-              logEvent('menu_feedback_click');
-              feedbackSheet.current?.present();
-            }}
+            onPress={menu.openFeedback}
           />
         </Section>
         <Button
           variant="signOut"
           iconName="logout"
           iconPlacement="start"
-          showActivityIndicator={isSigningOut}
-          disabled={isSigningOut}
-          onPress={() => void signOut()}
+          showActivityIndicator={menu.isSigningOut}
+          disabled={menu.isSigningOut}
+          onPress={menu.signOut}
           testID="signOutButton"
         >
           Uitloggen
@@ -128,13 +69,9 @@ export function SelfServiceScreen() {
         <View style={styles.bottomSpace} />
       </ScrollView>
       <AddressSelectorSheet bottomSheetRef={addressSheet} />
-      <FeedbackBottomSheet
-        bottomSheetRef={feedbackSheet}
-        origin="selfService"
-        onClose={() => feedbackSheet.current?.dismiss()}
-      />
-      <PushNotificationPermissionModal bottomSheetRef={permissionSheet} />
-      <UsageOnboarding bottomSheetRef={onboardingSheet} />
+      <FeedbackBottomSheet bottomSheetRef={menu.feedbackSheet} origin="selfService" onClose={menu.closeFeedback} />
+      <PushNotificationPermissionModal bottomSheetRef={menu.permissionSheet} />
+      <UsageOnboarding bottomSheetRef={menu.onboardingSheet} />
     </View>
   );
 }
