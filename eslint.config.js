@@ -111,6 +111,23 @@ const importOrder = {
   alphabetize: { order: 'asc', caseInsensitive: true },
 };
 
+// The chosen delivery address (`currentClusterId` of the preferences) has one reader, the lookup
+// chain's hook, and two writers: the chain's default where the addresses arrive, and the customer's
+// choice in the address sheet.
+const addressSheet = 'src/features/self-service/addressSelector/components/AddressSelectorSheet/**';
+const readsChosenAddress = {
+  name: '@/store',
+  importNames: ['selectCurrentClusterId'],
+  message:
+    'Read the chosen delivery address with useCurrentShippingAddress() of @/domain: currentShippingAddress, or currentClusterId to key its own requests.',
+};
+const writesChosenAddress = {
+  name: '@/store',
+  importNames: ['setCurrentClusterId'],
+  message:
+    "Only the address sheet (the customer's choice) and src/domain/lookup/shippingAddressListener.ts (the default) store the chosen delivery address.",
+};
+
 // The one file of src/app that loads screens/ and components/ folders of features.
 const routeTable = ['src/app/navigation/routes.tsx'];
 
@@ -166,6 +183,16 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/ui/**', ...tests],
     rules: { 'tarvelo/raw-components': ['error', { allow: layerAllowList }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/store/**', 'src/domain/lookup/**', ...tests],
+    rules: { 'no-restricted-imports': ['error', { paths: [readsChosenAddress, writesChosenAddress] }] },
+  },
+  {
+    files: [addressSheet],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { paths: [readsChosenAddress] }] },
   },
   {
     // The route table loads each feature's modules when its route first opens.

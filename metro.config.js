@@ -36,8 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   // CommonJS modules of other packages (the form library's schema resolvers, the persisted store's
   // reducers) would bring these packages' CommonJS builds beside the ES modules the app imports,
-  // each library twice: every request takes the ES module.
-  if (ONE_BUILD.has(moduleName)) {
+  // each library twice: every request takes the ES module. So does a `require` of a date function
+  // that loads on first use.
+  if (ONE_BUILD.has(moduleName) || moduleName.startsWith('date-fns/')) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);

@@ -53,6 +53,7 @@ import { resetRemoteConfigClient } from '@/services/remoteConfig/client';
 import { loadRemoteConfig, resetRemoteConfigForTests } from '@/services/remoteConfig/remoteConfig';
 
 import { signInNextAs, withFakeServices } from './fakeServices';
+import { unplainValue } from './plainNavigationState';
 import { releaseAfterTest } from './releaseStores';
 import type { Scenario } from '../fake-services/core/scenarios';
 import { documentCollections, type StoredDocument } from '../fake-services/documents';
@@ -102,8 +103,16 @@ const services = withFakeServices();
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 
 let spies: jest.SpyInstance[] = [];
+// What a test's navigation held that a reload would not survive: every test checks every state.
+let unplainStates: string[] = [];
+
+function checkPlain(state: unknown) {
+  const found = unplainValue(state);
+  if (found && !unplainStates.includes(found)) unplainStates.push(found);
+}
 
 beforeEach(() => {
+  unplainStates = [];
   appStateListeners.clear();
   // Every test starts in a process that has activated no remote values.
   resetRemoteConfigClient();
@@ -124,6 +133,12 @@ beforeEach(() => {
 
 afterEach(() => {
   spies.forEach((spy) => spy.mockRestore());
+  if (unplainStates.length > 0) {
+    throw new Error(
+      `The navigation state held values that do not survive a reload or a link: ${unplainStates.join(', ')}. ` +
+        'Pass ids, texts and numbers as route parameters, and keep callbacks and dates where both screens read them.',
+    );
+  }
 });
 
 function landingState(routeName: ScreenRouteName, params: unknown): InitialState | undefined {
@@ -197,7 +212,12 @@ export async function renderScreen<Route extends ScreenRouteName>(
           <ActionSheetProvider>
             <KeyboardProvider>
               <SafeAreaProvider>
-                <NavigationContainer ref={navigation} initialState={landingState(routeName, options.params)}>
+                <NavigationContainer
+                  ref={navigation}
+                  initialState={landingState(routeName, options.params)}
+                  onReady={() => checkPlain(navigation.getRootState())}
+                  onStateChange={checkPlain}
+                >
                   <AppContent />
                   {options.alongside}
                 </NavigationContainer>

@@ -81,10 +81,13 @@ export function bundleModules(bundlePath) {
     return undefined;
   };
   const starts = [...code.matchAll(/__d\(/g)].map((match) => match.index);
+  // The last module ends where the bundle's requires of its entry modules (`__r(...)`) begin.
+  const trailer = starts.length ? code.indexOf('\n__r(', starts[starts.length - 1]) : -1;
   return starts.map((start, index) => {
-    const end = index + 1 < starts.length ? starts[index + 1] : code.length;
+    const end = index + 1 < starts.length ? starts[index + 1] : trailer > start ? trailer + 1 : code.length;
     const text = code.slice(start, end);
-    const id = Number(text.match(/\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/)?.[1] ?? NaN);
+    // A dependency that did not resolve (an optional require) is `null` in the module's list.
+    const id = Number(text.match(/\},(\d+),\[(?:\d+|null|,)*\](?:,"[^"]*")?\);?\s*$/)?.[1] ?? NaN);
     const source = sourceAt(start + 4, end);
     return { id, source, package: packageOf(source), bytes: Buffer.byteLength(text) };
   });

@@ -17,7 +17,7 @@ import { useLoadRemoteConfig } from '@/services/remoteConfig';
 import { crashLog, ErrorBoundary, logEvent, onInitializeSentry, wrapRootComponent } from '@/services/telemetry';
 
 import { AppInfoModal } from './AppInfoModal';
-import { ErrorScreen } from './ErrorScreen';
+import type { ErrorScreen as ErrorScreenComponent } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { GestureRoot, KeyboardRoot } from './RootViews';
 import { Router } from './Router';
@@ -44,10 +44,17 @@ function Navigation({ children }: { children: ReactNode }) {
   );
 }
 
+/** The error screen, its drawing and its sign-out load when the boundary catches an error, not with the first screen. */
+function CaughtErrorScreen({ resetError }: { resetError: () => void }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not before the first screen
+  const { ErrorScreen } = require('./ErrorScreen') as { ErrorScreen: typeof ErrorScreenComponent };
+  return <ErrorScreen resetError={resetError} />;
+}
+
 export function AppContent() {
   return (
     <ErrorBoundary
-      fallback={({ resetError }) => <ErrorScreen resetError={resetError} />}
+      fallback={({ resetError }) => <CaughtErrorScreen resetError={resetError} />}
       onError={(error) => crashLog.recordError(error, 'ErrorBoundary')}
     >
       <Toaster logEvent={logEvent}>

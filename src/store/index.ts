@@ -1,4 +1,4 @@
-export { store, persistor, createStore } from './store';
+export { store, persistor, createStore, startAppListening } from './store';
 export type { RootState, AppStore, AppDispatch } from './store';
 export * from './selectors';
 export * from './enums';

@@ -181,6 +181,8 @@ export const persistConfig = {
 };
 
 const listenerMiddleware = createListenerMiddleware();
+/** Runs an effect in the dispatch of the actions it matches, for the layers above the store. */
+export const startAppListening = listenerMiddleware.startListening.withTypes<RootState, AppDispatch>();
 listenerMiddleware.startListening({
   actionCreator: setIsAuthenticated,
   effect: (action) => {

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { AppInfoModalComponent } from './types';
+import { useFirstFramePainted } from './useFirstFramePainted';
 
 // The update notices (version checks, device details, the modal) are not needed for the first
 // screen: in the browser they come from the feature chunk once that screen is drawn.
@@ -17,17 +18,7 @@ const Notices = lazy(async () => {
 
 /** Mounts the update notices after the first screen has been painted. */
 export const AppInfoModal = function AppInfoModal() {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  const painted = useFirstFramePainted();
   if (!painted) return null;
   return (
     <Suspense fallback={null}>

@@ -1,7 +1,8 @@
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WrongAppModal } from '@/app/WrongAppModal';
+import type { WrongAppModal as WrongAppModalComponent } from '@/app/WrongAppModal';
 import { LegacyButton } from '@/ui/components/LegacyButton';
 import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
 
@@ -9,6 +10,17 @@ import { BackgroundAnimation } from './BackgroundAnimation';
 import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
 import { useLogin } from './useLogin';
+
+let LoadedWrongAppModal: typeof WrongAppModalComponent | undefined;
+
+/** The wrong-app dialog loads the first time it opens (few customers ever see it) and stays for its closing. */
+function WrongAppModal(props: ComponentProps<typeof WrongAppModalComponent>) {
+  if (!props.isVisible && !LoadedWrongAppModal) return null;
+  LoadedWrongAppModal ??=
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not before the first screen
+    (require('@/app/WrongAppModal') as { WrongAppModal: typeof WrongAppModalComponent }).WrongAppModal;
+  return <LoadedWrongAppModal {...props} />;
+}
 
 export function LoginScreen() {
   useStatusBarTheme('dark');

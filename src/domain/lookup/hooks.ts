@@ -8,11 +8,9 @@ import {
   selectCurrentClusterId,
   selectCurrentMode,
   selectCustomerReference,
-  setCurrentClusterId,
   usageSlice,
 } from '@/store';
 import { refetchIfAppropriate } from '@/services/api';
-import { ProductGroupType } from '@/services/auth/session';
 
 import {
   requestBillAsSingle,
@@ -24,19 +22,12 @@ import {
 import {
   asList,
   findContractWithMarketSegment,
-  getDefaultShippingAddress,
   getShippingAddressByClusterId,
-  trackUserContracts,
+  organizationIdFrom,
 } from './lookupRules';
-import type { Connection, Contract, Identifier, ProductGroupsResponse, ShippingAddress } from './types';
+import './shippingAddressListener';
+import type { Connection, Contract, Identifier, ShippingAddress } from './types';
 import { ContractType, MarketSegment } from '../enums/contracts';
-
-/** The organisation of the first "Energy" group's first resource. */
-export function organizationIdFrom(answer: ProductGroupsResponse | null | undefined): Identifier | undefined {
-  const group = asList(answer?.productGroups).find((candidate) => candidate?.type === ProductGroupType.Energy);
-  const organizationId = asList(group?.resources)[0]?.organizationId;
-  return organizationId === null || organizationId === '' ? undefined : organizationId;
-}
 
 export function useOrganizationId() {
   const customerReference = useAppSelector(selectCustomerReference);
@@ -58,22 +49,13 @@ function useEnergyConsumer() {
   return { organization, query, shippingAddresses };
 }
 
+/**
+ * The organisation's delivery addresses. It only reads: the lookup chain chooses the default
+ * address and reports the contract types where the addresses arrive (`shippingAddressListener`).
+ */
 export function useShippingAddresses() {
-  const dispatch = useAppDispatch();
-  const currentClusterId = useAppSelector(selectCurrentClusterId);
   const { query, shippingAddresses } = useEnergyConsumer();
   const { isFetching, fulfilledTimeStamp, refetch } = query;
-
-  useEffect(() => {
-    if (shippingAddresses) trackUserContracts(shippingAddresses);
-  }, [shippingAddresses]);
-
-  useEffect(() => {
-    // A stored choice is never replaced here, even when it matches none of the addresses.
-    if (currentClusterId || !shippingAddresses) return;
-    const defaultAddress = getDefaultShippingAddress(shippingAddresses);
-    if (defaultAddress) dispatch(setCurrentClusterId(String(defaultAddress.clusterId)));
-  }, [currentClusterId, shippingAddresses, dispatch]);
 
   const activeShippingAddresses = useMemo(
     () => shippingAddresses?.filter((address) => !address.isSwitchedOut),
@@ -88,6 +70,11 @@ export function useShippingAddresses() {
   return { shippingAddresses, activeShippingAddresses, isFetching, fulfilledTimeStamp, refetchShippingAddresses };
 }
 
+/**
+ * The chosen delivery address, the one way the app reads the choice: `currentShippingAddress` once
+ * the addresses are in, and `currentClusterId`, the choice itself, which keys the address's own
+ * requests and is known before the list arrives.
+ */
 export function useCurrentShippingAddress() {
   const currentClusterId = useAppSelector(selectCurrentClusterId);
   const { organization, query, shippingAddresses } = useEnergyConsumer();
@@ -95,13 +82,11 @@ export function useCurrentShippingAddress() {
     () => (currentClusterId ? getShippingAddressByClusterId(currentClusterId, shippingAddresses) : undefined),
     [currentClusterId, shippingAddresses],
   );
-  // Between the addresses' answer and the effect that stores the default as the choice, the address
-  // is still on its way: screens would otherwise read "no address" for a render and flash a notice.
-  const choosingDefault = !currentClusterId && getDefaultShippingAddress(shippingAddresses) !== undefined;
   return {
     currentShippingAddress,
-    isFetching: organization.isFetching || query.isFetching || choosingDefault,
-    isLoading: organization.isLoading || query.isLoading || choosingDefault,
+    currentClusterId,
+    isFetching: organization.isFetching || query.isFetching,
+    isLoading: organization.isLoading || query.isLoading,
   };
 }
 
@@ -211,11 +196,7 @@ export function useAddressLookup() {
   const addresses = useGetEnergyConsumerQuery(organizationId !== undefined ? { organizationId } : skipToken);
   const shippingAddresses = addresses.currentData?.shippingAddresses;
   const hasAddress = !!currentClusterId && !!getShippingAddressByClusterId(currentClusterId, asList(shippingAddresses));
-  const isLoading =
-    !hasAddress &&
-    (groups.isFetching ||
-      addresses.isFetching ||
-      (!!organizationId && !currentClusterId && addresses.isSuccess && asList(shippingAddresses).length > 0));
+  const isLoading = !hasAddress && (groups.isFetching || addresses.isFetching);
   const { refetch: refetchGroups } = groups;
   const { refetch: refetchAddresses } = addresses;
   const groupsFailed = groups.isError || (groups.isSuccess && organizationId === undefined);

@@ -2,12 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { startAppListening } from '@/store';
 import { UsageMode } from '@/store/enums/usage';
 import { setCurrentClusterId } from '@/store/slices/preferences';
 import { usageSlice } from '@/store/slices/usage';
 import { tarveloApi } from '@/services/api/tarveloApi';
 import { handleLogoutState } from '@/services/auth/authService';
 import { login } from '@/services/auth/session';
+import * as analytics from '@/services/telemetry/analytics';
 import { analyticsRecord } from '@/services/telemetry/testing';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 
@@ -399,6 +401,8 @@ describe('a change of customer with the hooks mounted', () => {
     expect(seen.filter((render) => render.firstName === dynamic.person.firstName)).toEqual([]);
     expect(seen.filter((render) => render.organizationId === energyOrganizationId(dynamic))).toEqual([]);
     expect(result.current.customer.billingInfo?.paymentDetails?.accountNumber).toBe(fixed.paymentDetails.accountNumber);
+    // The contract details come slowly too: none may be answered in the next test, with its tokens.
+    await waitFor(() => expect(result.current.contractDetails.data).toBeDefined());
   });
 });
 
@@ -433,5 +437,112 @@ describe('starting the chain before a screen asks', () => {
     const before = lookups().length;
     await startLookupChain(fake.store.dispatch, findDemoCustomer('productionOnly').customerReference);
     expect(lookups().slice(before)).toEqual([expect.stringMatching(/productGroups$/)]);
+  });
+});
+
+describe('the default address', () => {
+  const listeners: (() => void)[] = [];
+  afterEach(() => {
+    listeners.splice(0).forEach((stop) => stop());
+    jest.restoreAllMocks();
+  });
+
+  /** Every cluster id stored from now on, by whoever stores it. */
+  function recordChoices() {
+    const stored: (string | undefined)[] = [];
+    listeners.push(
+      startAppListening({
+        actionCreator: setCurrentClusterId,
+        effect: (action) => {
+          stored.push(action.payload);
+        },
+      }),
+    );
+    return stored;
+  }
+
+  const addressesFetched = (organizationId: string) =>
+    lookupApi.endpoints.getEnergyConsumer.select({ organizationId })(fake.store.getState()).isSuccess;
+
+  it('is stored by the chain as the addresses arrive, with no reader mounted', async () => {
+    signInNextAs('fixed');
+    await login();
+    const stored = recordChoices();
+    await startLookupChain(fake.store.dispatch, FIXED.customerReference);
+    await waitFor(() => expect(addressesFetched(FIXED_ORGANIZATION)).toBe(true));
+    expect(stored).toEqual([FIXED_FIRST_ADDRESS.clusterId]);
+    expect(analyticsRecord.userProperties.contract_type).toBe('Fixed3Year,Fixed1Year');
+  });
+
+  it('is stored once, however many readers draw, and no reader draws the addresses without it', async () => {
+    signInNextAs('dynamic');
+    await login();
+    const stored = recordChoices();
+    const contractTypes = jest.spyOn(analytics, 'trackProperty');
+    const unchosen: number[] = [];
+    const { result } = renderHook(
+      () => {
+        const readers = [useChain(), useChain(), useChain()];
+        readers.forEach(({ addresses, current }, index) => {
+          if (addresses.shippingAddresses && !current.currentShippingAddress) unchosen.push(index);
+        });
+        return readers;
+      },
+      { wrapper },
+    );
+
+    await waitFor(() => expect(result.current[2].contract.currentContract).toBeDefined());
+    expect(stored).toEqual([DYNAMIC_ADDRESS.clusterId]);
+    expect(unchosen).toEqual([]);
+    // The contract types are reported per answer, not per reader.
+    const reports = () => contractTypes.mock.calls.filter(([property]) => property === 'contract_type');
+    expect(reports()).toEqual([['contract_type', 'MarketPriceVariable']]);
+    await act(async () => {
+      await result.current[0].addresses.refetchShippingAddresses();
+    });
+    expect(reports()).toHaveLength(2);
+  });
+
+  it('is chosen again when the choice is cleared while the addresses stay', async () => {
+    signInNextAs('fixed');
+    await login();
+    await startLookupChain(fake.store.dispatch, FIXED.customerReference);
+    await waitFor(() => expect(fake.store.getState().preferences.currentClusterId).toBe(FIXED_FIRST_ADDRESS.clusterId));
+    fake.store.dispatch(setCurrentClusterId(FIXED_GAS_ONLY_ADDRESS.clusterId));
+    expect(fake.store.getState().preferences.currentClusterId).toBe(FIXED_GAS_ONLY_ADDRESS.clusterId);
+
+    fake.store.dispatch(setCurrentClusterId(undefined));
+
+    expect(fake.store.getState().preferences.currentClusterId).toBe(FIXED_FIRST_ADDRESS.clusterId);
+  });
+
+  it("is never an earlier customer's, whose addresses arrive after the next customer signed in", async () => {
+    signInNextAs('dynamic');
+    await login();
+    fake.services.state.scenarios.set({ path: `/api/v1/energyConsumers/${DYNAMIC_ORGANIZATION}`, mode: 'held' });
+    const stored = recordChoices();
+    const earlierChain = startLookupChain(fake.store.dispatch, DYNAMIC.customerReference);
+    await waitFor(() => expect(fake.services.state.scenarios.heldCount()).toBe(1));
+
+    signInNextAs('fixed');
+    await login();
+    await startLookupChain(fake.store.dispatch, FIXED.customerReference);
+    await waitFor(() => expect(addressesFetched(FIXED_ORGANIZATION)).toBe(true));
+    const earlierAnswers: unknown[] = [];
+    listeners.push(
+      startAppListening({
+        matcher: lookupApi.endpoints.getEnergyConsumer.matchFulfilled,
+        effect: (action) => {
+          if (action.meta.arg.originalArgs.organizationId === DYNAMIC_ORGANIZATION) earlierAnswers.push(action.payload);
+        },
+      }),
+    );
+    fake.services.state.scenarios.release();
+    await act(() => earlierChain);
+    await waitFor(() => expect(earlierAnswers).toHaveLength(1));
+
+    expect(stored).toEqual([FIXED_FIRST_ADDRESS.clusterId]);
+    expect(fake.store.getState().preferences.currentClusterId).toBe(FIXED_FIRST_ADDRESS.clusterId);
+    expect(analyticsRecord.userProperties.contract_type).toBe('Fixed3Year,Fixed1Year');
   });
 });

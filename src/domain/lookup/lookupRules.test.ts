@@ -1,6 +1,6 @@
 import { analyticsRecord } from '@/services/telemetry/testing';
 
-import { contractOf, organizationIdFrom } from './hooks';
+import { contractOf } from './hooks';
 import {
   findContractWithMarketSegment,
   formatAddressStreetName,
@@ -10,6 +10,7 @@ import {
   getShippingAddressByClusterId,
   isContractExpiring,
   isElectricityConnection,
+  organizationIdFrom,
   trackUserContracts,
   userHasNearlyExpiredContract,
 } from './lookupRules';

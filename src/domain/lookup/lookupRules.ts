@@ -3,13 +3,21 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { subMonths } from 'date-fns/subMonths';
 
+import { ProductGroupType } from '@/services/auth/session';
 import { trackProperty, UserProperty } from '@/services/telemetry/analytics';
 
-import type { Address, Connection, Person, ShippingAddress } from './types';
+import type { Address, Connection, Identifier, Person, ProductGroupsResponse, ShippingAddress } from './types';
 import { MarketSegment } from '../enums/contracts';
 
 /** Lists from the API are used only when they are lists. */
 export const asList = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The organisation of the first "Energy" group's first resource. */
+export function organizationIdFrom(answer: ProductGroupsResponse | null | undefined): Identifier | undefined {
+  const group = asList(answer?.productGroups).find((candidate) => candidate?.type === ProductGroupType.Energy);
+  const organizationId = asList(group?.resources)[0]?.organizationId;
+  return organizationId === null || organizationId === '' ? undefined : organizationId;
+}
 
 /** The first active address whose first connection has a contract; else the first address. */
 export function getDefaultShippingAddress(

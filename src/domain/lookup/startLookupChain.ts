@@ -1,7 +1,8 @@
 import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 
 import { lookupApi } from './api';
-import { organizationIdFrom } from './hooks';
+import { organizationIdFrom } from './lookupRules';
+import './shippingAddressListener';
 
 type LookupDispatch = ThunkDispatch<unknown, unknown, Action>;
 

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { selectCustomerReference, useAppDispatch, useAppSelector } from '@/store';
 
 import { useGetDetailsQuery, useGetEnergyConsumerQuery, useGetProductGroupsQuery } from './api';
-import { organizationIdFrom } from './hooks';
+import { organizationIdFrom } from './lookupRules';
 import { startLookupChain } from './startLookupChain';
 
 const hasNoAnswer = (query: { isError: boolean; currentData?: unknown }) =>

@@ -4,7 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { InsightTabs } from '@/store';
 
-import type { ActiveChargingSession, ChargingVehicle, VehicleInterventionWithVehicle } from '../types/smartCharging';
+import type { ActiveChargingSession, VehicleInterventionWithVehicle } from '../types/smartCharging';
 
 /** Where a back button resets to instead of going back one screen. */
 export interface OverriddenBackButtonConfig {
@@ -12,15 +12,19 @@ export interface OverriddenBackButtonConfig {
   screen?: string;
 }
 
-/** Records of the smart-charging gateway (src/domain/types/smartCharging.ts); the router carries them unread. */
-type ChargingVehicleParam = ChargingVehicle;
+/** A record of the smart-charging gateway (src/domain/types/smartCharging.ts); the router carries it unread. */
 type VehicleInterventionParam = VehicleInterventionWithVehicle;
-/** A period of the session filter: a preset (or "Manual") with its two local midnights. */
+/**
+ * A period of the session filter: a preset (or "Manual") with the local midnights that start its
+ * first and last day, as ISO texts (route parameters are plain values, so that they survive a reload).
+ */
 export type ChargingSessionPeriod = {
   type: 'LastSevenDays' | 'ThisMonth' | 'LastMonth' | 'ThisYear' | 'LastYear' | 'Manual';
-  range: { fromDate: Date; toDate: Date };
+  fromDate: string;
+  toDate: string;
 };
-export type ChargingSessionFilters = { vehicle?: ChargingVehicleParam; timePeriod: ChargingSessionPeriod };
+/** The filter of the session screens: the car by its id, and the period. */
+type ChargingSessionFilter = { vehicleId?: string; period: ChargingSessionPeriod };
 export type LinkResults = 'Success' | 'Error' | 'Pending';
 
 type SessionParams = { session: ActiveChargingSession; overriddenBackButtonConfig?: OverriddenBackButtonConfig };
@@ -65,13 +69,9 @@ export type SelfServiceStackParamList = {
   SmartChargingManagement: undefined;
   ActiveSession: SessionParams;
   VehicleManagement: undefined;
-  ChargingSessions: { vehicle?: ChargingVehicleParam } | undefined;
-  ChargingSessionDetails: {
-    filters: ChargingSessionFilters;
-    setFilter: (filters: ChargingSessionFilters) => void;
-    startDate: string;
-    endDate: string;
-  };
+  /** The screen's filter lives here: a car chosen on the month's screen is set here too. */
+  ChargingSessions: Partial<ChargingSessionFilter> | undefined;
+  ChargingSessionDetails: { filters: ChargingSessionFilter; startDate: string; endDate: string };
   InterventionSolution: { intervention: VehicleInterventionParam };
   AddYourCar: undefined;
   Location: undefined;

@@ -1,5 +1,5 @@
-import { formatDuration } from 'date-fns/formatDuration';
-import { intervalToDuration } from 'date-fns/intervalToDuration';
+import type * as FormatDurationModule from 'date-fns/formatDuration';
+import type * as IntervalToDurationModule from 'date-fns/intervalToDuration';
 
 import { tokenStorage } from './tokenStorage';
 import { log } from '../telemetry/log';
@@ -83,6 +83,27 @@ export async function clearAuthTokens(): Promise<void> {
   await tokenStorage.removeItem(TOKENS_KEY);
 }
 
+let durationModules: {
+  formatDuration: typeof FormatDurationModule;
+  intervalToDuration: typeof IntervalToDurationModule;
+};
+
+/** The validity left, from years down to seconds ("1 day 2 hours 3 minutes 9 seconds"). */
+function validityText(start: Date, end: Date): string {
+  // The date library's duration functions and their English texts load with the first request, not with the first screen.
+  durationModules ??= {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not before the first screen */
+    formatDuration: require('date-fns/formatDuration') as typeof FormatDurationModule,
+    intervalToDuration: require('date-fns/intervalToDuration') as typeof IntervalToDurationModule,
+    /* eslint-enable @typescript-eslint/no-require-imports -- back to imports */
+  };
+  const { formatDuration } = durationModules.formatDuration;
+  const { intervalToDuration } = durationModules.intervalToDuration;
+  return formatDuration(intervalToDuration({ start, end }), {
+    format: ['years', 'months', 'days', 'hours', 'minutes', 'seconds'],
+  });
+}
+
 /** Whether fewer than five minutes of validity remain. */
 export function isExpired(expirationDate: string, now: Date = new Date()): boolean {
   const end = new Date(expirationDate);
@@ -95,10 +116,7 @@ export function isExpired(expirationDate: string, now: Date = new Date()): boole
       sendToCrashlytics: true,
     });
   } else {
-    const duration = formatDuration(intervalToDuration({ start: now, end }), {
-      format: ['years', 'months', 'days', 'hours', 'minutes', 'seconds'],
-    });
-    log(`Token is valid for ${duration}.`, { subject: 'Authentication', sendToCrashlytics: true });
+    log(`Token is valid for ${validityText(now, end)}.`, { subject: 'Authentication', sendToCrashlytics: true });
   }
   return expired;
 }

@@ -1,4 +1,12 @@
-import { DateRanges, getDateRange, getDateTypeLabel, getMonthDateRange, historyPeriod } from './dateRanges';
+import {
+  DateRanges,
+  fromPeriodParam,
+  getDateRange,
+  getDateTypeLabel,
+  getMonthDateRange,
+  historyPeriod,
+  toPeriodParam,
+} from './dateRanges';
 
 // Jest runs in Dutch time: each local midnight is written as the UTC instant it is.
 const local = (date: Date) => date.toISOString();
@@ -82,4 +90,28 @@ it.each([
   [DateRanges.Manual, 'Handmatig'],
 ])('%s reads "%s"', (type, label) => {
   expect(getDateTypeLabel(type)).toBe(label);
+});
+
+describe('a period in a route', () => {
+  it('is two ISO texts that come back as the same dates, a picked time of day included', () => {
+    const period = {
+      type: DateRanges.Manual,
+      range: { fromDate: new Date('2027-02-10T14:20:00.000Z'), toDate: new Date(2027, 2, 15) },
+    };
+    const param = toPeriodParam(period);
+    expect(param).toEqual({ type: 'Manual', fromDate: '2027-02-10T14:20:00.000Z', toDate: '2027-03-14T23:00:00.000Z' });
+    expect(JSON.parse(JSON.stringify(param))).toEqual(param);
+    expect(fromPeriodParam(param)).toEqual(period);
+  });
+
+  it.each([
+    ['no period', undefined],
+    ['a date that is none', { type: 'ThisYear', fromDate: 'gisteren', toDate: '2027-03-14T23:00:00.000Z' }],
+    [
+      'a preset that is none',
+      { type: 'Forever', fromDate: '2027-01-01T00:00:00.000Z', toDate: '2027-03-14T23:00:00.000Z' },
+    ],
+  ])('is none for %s, as a link typed by hand may carry', (_case, param) => {
+    expect(fromPeriodParam(param as never)).toBeUndefined();
+  });
 });

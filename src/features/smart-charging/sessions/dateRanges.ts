@@ -3,7 +3,8 @@ import { endOfMonth } from 'date-fns/endOfMonth';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import type { ChargingSessionFilters, ChargingSessionPeriod } from '@/domain/navigation';
+import type { ChargingVehicle } from '@/domain';
+import type { ChargingSessionPeriod } from '@/domain/navigation';
 
 /** The period presets of the session filter; each value equals its member name. */
 export const DateRanges = {
@@ -36,10 +37,30 @@ export interface DateRange {
   toDate: Date;
 }
 
-export type TimePeriod = ChargingSessionPeriod;
+export interface TimePeriod {
+  type: DateRanges;
+  range: DateRange;
+}
 
 /** A session screen's filter: which car, and which period. */
-export type SessionFilter = ChargingSessionFilters;
+export interface SessionFilter {
+  vehicle?: ChargingVehicle;
+  timePeriod: TimePeriod;
+}
+
+/** A period as a route carries it: two ISO texts instead of dates. */
+export function toPeriodParam({ type, range }: TimePeriod): ChargingSessionPeriod {
+  return { type, fromDate: range.fromDate.toISOString(), toDate: range.toDate.toISOString() };
+}
+
+/** The period a route carries, or none when it is no period (a link typed by hand). */
+export function fromPeriodParam(param: ChargingSessionPeriod | undefined): TimePeriod | undefined {
+  if (!param || !DATE_RANGE_ORDER.includes(param.type)) return undefined;
+  const fromDate = new Date(param.fromDate);
+  const toDate = new Date(param.toDate);
+  if (Number.isNaN(fromDate.getTime()) || Number.isNaN(toDate.getTime())) return undefined;
+  return { type: param.type, range: { fromDate, toDate } };
+}
 
 type FixedRange = Exclude<DateRanges, 'Manual'>;
 

@@ -5,10 +5,10 @@ import {
   MarketSegment,
   useCurrentConnections,
   useCurrentContract,
+  useCurrentShippingAddress,
   useGetP4StatusQuery,
   useOrganizationId,
 } from '@/domain';
-import { selectCurrentClusterId, useAppSelector } from '@/store';
 import { useHandleInvalidateApiTag, type TagDescription } from '@/services/api';
 import { useOnAppResume } from '@/services/appState';
 
@@ -25,7 +25,7 @@ export function useConsumptionView() {
   const { currentContract, hasDynamicContract, isFetching: isFetchingContract } = useCurrentContract();
   const { electricityConnection } = useCurrentConnections();
   const { organizationId, isFetching: isFetchingOrganization } = useOrganizationId();
-  const clusterId = useAppSelector(selectCurrentClusterId);
+  const { currentClusterId: clusterId } = useCurrentShippingAddress();
   const costs = useGetCostsForMonth();
   const usage = useGetUsageForMonth('current');
 

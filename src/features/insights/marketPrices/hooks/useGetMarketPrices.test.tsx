@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { MarketSegment, useCurrentConnections, useShippingAddresses } from '@/domain';
+import { MarketSegment, useCurrentConnections } from '@/domain';
 import { DayChoice } from '@/store/enums';
 import { setIncludeTaxes } from '@/store/slices/insights';
 import { tarveloApi } from '@/services/api/tarveloApi';
@@ -31,7 +31,6 @@ const priceQueries = () =>
 
 /** The prices of the current address's connection of one energy, as the price views ask for them. */
 function usePrices(marketSegment: MarketSegment, dayChoice: DayChoice) {
-  useShippingAddresses();
   const { currentConnections } = useCurrentConnections();
   return useGetMarketPrices({
     connectionId: currentConnections[marketSegment]?.connectionId,

@@ -2,8 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readP4Status } from '@/features/usage/consent';
-import { useGetP4StatusQuery, useOrganizationId } from '@/domain';
-import { selectCurrentClusterId, useAppSelector, type RootState } from '@/store';
+import { useCurrentShippingAddress, useGetP4StatusQuery, useOrganizationId } from '@/domain';
+import { useAppSelector, type RootState } from '@/store';
 
 import { NO_CONSENT, sameConsent, toConsentCopy, type ConsentCopy } from '../consentRules';
 
@@ -27,7 +27,7 @@ const selectIsUpdatingConsent = (state: RootState) =>
  */
 export function useConsentCopy() {
   const { organizationId } = useOrganizationId();
-  const clusterId = useAppSelector(selectCurrentClusterId);
+  const { currentClusterId: clusterId } = useCurrentShippingAddress();
   const isUpdating = useAppSelector(selectIsUpdatingConsent);
   const query = useGetP4StatusQuery(
     organizationId !== undefined && clusterId ? { organizationId, clusterId } : skipToken,

@@ -1,8 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
-import { useCurrentConnections, useGetP4StatusQuery, useOrganizationId } from '@/domain/lookup';
-import { selectCurrentClusterId, useAppSelector } from '@/store';
+import {
+  useCurrentConnections,
+  useCurrentShippingAddress,
+  useGetP4StatusQuery,
+  useOrganizationId,
+} from '@/domain/lookup';
 
 import { readP4Status } from '../readP4Status';
 
@@ -12,7 +16,7 @@ import { readP4Status } from '../readP4Status';
  */
 export function useP4Status() {
   const { organizationId, isLoading: isLoadingOrganization } = useOrganizationId();
-  const clusterId = useAppSelector(selectCurrentClusterId);
+  const { currentClusterId: clusterId } = useCurrentShippingAddress();
   const { hasSmartMeter, isLoading: isLoadingConnections } = useCurrentConnections();
   const args =
     organizationId !== undefined && clusterId && hasSmartMeter === true ? { organizationId, clusterId } : skipToken;

@@ -3,11 +3,16 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { View } from 'react-native';
 
 import { useGetSmartMeterStatus } from '@/features/usage/data';
-import { capitalizeFirstLetter, lookupApi, useCurrentContract, useOrganizationId } from '@/domain';
+import {
+  capitalizeFirstLetter,
+  lookupApi,
+  useCurrentContract,
+  useCurrentShippingAddress,
+  useOrganizationId,
+} from '@/domain';
 import { navigateIntoTab } from '@/domain/navigation';
 import { Base } from '@/ui/components/Base';
 import { Button } from '@/ui/components/Button';
-import { selectCurrentClusterId, useAppSelector } from '@/store';
 
 import { ERROR_TEXTS, getConsumptionErrorState } from '../../errorStates';
 import { useRetryConsumption } from '../../hooks/useRetryConsumption';
@@ -26,7 +31,7 @@ export function ErrorView({ mode, hasError, monthly }: ErrorViewProps) {
   const navigation = useNavigation();
   const { currentContract } = useCurrentContract();
   const { organizationId } = useOrganizationId();
-  const clusterId = useAppSelector(selectCurrentClusterId);
+  const { currentClusterId: clusterId } = useCurrentShippingAddress();
   // The card's consent answer, read and not asked again: a view that asked it would send a failed
   // request again each time it appears, and appear each time that request failed.
   const { currentData: p4Status } = lookupApi.endpoints.getP4Status.useQueryState(

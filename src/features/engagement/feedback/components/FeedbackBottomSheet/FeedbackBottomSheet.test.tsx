@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { Feedback } from '@/features/engagement/feedback/components/Feedback';
 import { FEEDBACK_NOT_SENT_MESSAGE } from '@/features/engagement/feedback/components/FeedbackForm';
 import type { FeedbackStep } from '@/features/engagement/feedback/types';
-import { useCurrentContract, useOrganizationId, useShippingAddresses } from '@/domain';
+import { useCurrentContract, useOrganizationId } from '@/domain';
 import type { BottomSheetHandle } from '@/ui/components/BottomSheet';
 import { tarveloApi } from '@/services/api/tarveloApi';
 import { login } from '@/services/auth/session';
@@ -46,8 +46,6 @@ afterEach(() => {
 /** Shows the contract once the lookup chain has delivered it, so a test can wait for it. */
 function LookupProbe() {
   const { organizationId } = useOrganizationId();
-  // As in the app, the delivery address is chosen by the lookup chain before a contract is known.
-  useShippingAddresses();
   const { currentContract } = useCurrentContract();
   return <Text>{`lookup:${organizationId ?? '-'}:${currentContract?.contractType ?? '-'}`}</Text>;
 }

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useShippingAddresses } from '@/domain';
+import { useCurrentShippingAddress, useShippingAddresses } from '@/domain';
 import { Base, BottomSheet, Button, SHEET_PRESS_EVENT, type BottomSheetHandle } from '@/ui';
-import { selectCurrentClusterId, setCurrentClusterId, useAppDispatch, useAppSelector, usageSlice } from '@/store';
+import { setCurrentClusterId, useAppDispatch, usageSlice } from '@/store';
 import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
@@ -16,7 +16,7 @@ export interface AddressSelectorSheetProps {
 /** "Kies leveradres": the organisation's active addresses; a choice moves the whole app to it. */
 export function AddressSelectorSheet({ bottomSheetRef }: AddressSelectorSheetProps) {
   const dispatch = useAppDispatch();
-  const currentClusterId = useAppSelector(selectCurrentClusterId);
+  const { currentClusterId } = useCurrentShippingAddress();
   const { activeShippingAddresses } = useShippingAddresses();
 
   const choose = (clusterId: string) => {

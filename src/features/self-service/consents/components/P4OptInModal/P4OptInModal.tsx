@@ -1,9 +1,8 @@
 import { useImperativeHandle, useRef, useState, type RefObject } from 'react';
 
 import { P4_OPT_IN_INTRO, P4_OPT_IN_TITLE } from '@/features/usage/consent';
-import { useOrganizationId, useUpdateP4StatusMutation, type P4Status } from '@/domain';
+import { useCurrentShippingAddress, useOrganizationId, useUpdateP4StatusMutation, type P4Status } from '@/domain';
 import { ErrorView, type BottomSheetHandle } from '@/ui';
-import { selectCurrentClusterId, useAppSelector } from '@/store';
 import { logError } from '@/services/telemetry';
 
 import { ConsentForm } from '../ConsentForm';
@@ -22,7 +21,7 @@ type RequestState = 'idle' | 'running' | 'failed';
 /** Asks for the reading consent, with the analysis consent beside it, and sends it itself. */
 export function P4OptInModal({ bottomSheetRef, onSuccess, onError, onCancel }: P4OptInModalProps) {
   const { organizationId } = useOrganizationId();
-  const clusterId = useAppSelector(selectCurrentClusterId);
+  const { currentClusterId: clusterId } = useCurrentShippingAddress();
   const [updateP4Status] = useUpdateP4StatusMutation();
   const [requestState, setRequestState] = useState<RequestState>('idle');
   const remembered = useRef<P4Status>({ p4OptIn: false, p4AnalyticsOptIn: false });

@@ -1,7 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 
-import { useCurrentConnections, useGetP4StatusQuery, useOrganizationId } from '@/domain';
-import { selectCurrentClusterId, useAppSelector } from '@/store';
+import { useCurrentConnections, useCurrentShippingAddress, useGetP4StatusQuery, useOrganizationId } from '@/domain';
 import { logEvent } from '@/services/telemetry';
 
 import { useMenuNavigation } from '../../hooks/useMenuNavigation';
@@ -12,7 +11,7 @@ export function SmartMeterItem() {
   const navigation = useMenuNavigation();
   const { hasSmartMeter } = useCurrentConnections();
   const { organizationId } = useOrganizationId();
-  const clusterId = useAppSelector(selectCurrentClusterId);
+  const { currentClusterId: clusterId } = useCurrentShippingAddress();
   // `currentData`: the consent of the address chosen before is not this one's.
   const { currentData: status } = useGetP4StatusQuery(
     organizationId !== undefined && clusterId ? { organizationId, clusterId } : skipToken,

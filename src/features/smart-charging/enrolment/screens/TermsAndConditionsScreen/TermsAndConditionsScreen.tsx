@@ -2,14 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { GENERIC_ERROR_MESSAGE, useRegisterCustomerMutation } from '@/features/smart-charging/gateway';
+import { useCurrentShippingAddress } from '@/domain';
 import { Base, Button, Icon, lightTheme, LegacyCheckbox, ToastTypes, Touchable, useToast } from '@/ui';
-import {
-  selectCurrentClusterId,
-  selectCustomerReference,
-  setIsTermsAndConditionsAccepted,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { selectCustomerReference, setIsTermsAndConditionsAccepted, useAppDispatch, useAppSelector } from '@/store';
 import { getSettings } from '@/services/config';
 import { openBrowser } from '@/services/links';
 import { logError, logEvent } from '@/services/telemetry';
@@ -28,7 +23,7 @@ export function TermsAndConditionsScreen() {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const customerReference = useAppSelector(selectCustomerReference);
-  const clusterId = useAppSelector(selectCurrentClusterId);
+  const { currentClusterId: clusterId } = useCurrentShippingAddress();
   const [isAccepted, setIsAccepted] = useState(false);
   const [registerCustomer, { isLoading }] = useRegisterCustomerMutation();
 

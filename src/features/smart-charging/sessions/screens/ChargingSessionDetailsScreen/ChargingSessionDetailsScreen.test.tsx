@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { findDemoCustomer } from '@test/fixtures';
 import { renderScreen, type RenderedScreen } from '@test/renderScreen';
 
-import { DateRanges, getDateRange, getMonthDateRange } from '../../dateRanges';
+import { DateRanges, getDateRange, getMonthDateRange, toPeriodParam } from '../../dateRanges';
 
 const CUSTOMER = findDemoCustomer('smartCharging').customerReference;
 const car = (vehicleId: string, brand: string, model: string) => ({
@@ -39,31 +39,40 @@ const listed = (): { id: string; title: string; details: string }[] => screen.ge
 // After the last page the list has nothing to call.
 const scrollToEnd = () => act(() => screen.getByTestId('sessionList').props.onEndReached?.());
 
-/** The details of June 2024 for car A, with the sessions the test serves per car. */
-async function openJune(sessionsOf: (vehicleId: string) => ReturnType<typeof juneSessions>, cars = [CAR_A, CAR_B]) {
+const historyRequests = (app: RenderedScreen) =>
+  app.services.state.requests.filter((request) => request.path.endsWith('/session-history'));
+const JUNE_OF_CAR_A = {
+  filters: {
+    vehicleId: CAR_A.vehicleId,
+    period: toPeriodParam({ type: DateRanges.ThisYear, range: getDateRange(DateRanges.ThisYear) }),
+  },
+  ...getMonthDateRange(2024, 6),
+};
+
+/**
+ * The details of June 2024 for car A, with the sessions the test serves per car; opened on the
+ * self-service menu as a link would open it, or `fromSessions`, above the sessions screen of car A.
+ */
+async function openJune(
+  sessionsOf: (vehicleId: string) => ReturnType<typeof juneSessions>,
+  { cars = [CAR_A, CAR_B], fromSessions = false } = {},
+) {
   const app = await renderScreen('SelfService', { customer: 'smartCharging' });
   app.services.state.gateway.override({ customerReference: CUSTOMER, vehicles: cars });
   jest
     .spyOn(app.services.state.gateway, 'sessions')
     .mockImplementation((vehicle) => [...sessionsOf(vehicle.vehicleId)].reverse() as never);
   app.store.dispatch({ type: 'api/resetApiState' });
-  const setFilter = jest.fn();
-  act(() =>
-    app.navigation.navigate('SelfServiceTab', {
-      screen: 'ChargingSessionDetails',
-      params: {
-        filters: {
-          vehicle: CAR_A,
-          timePeriod: { type: DateRanges.ThisYear, range: getDateRange(DateRanges.ThisYear) },
-        },
-        setFilter,
-        ...getMonthDateRange(2024, 6),
-      },
-    }),
-  );
+  if (fromSessions) {
+    act(() =>
+      app.navigation.navigate('SelfServiceTab', { screen: 'ChargingSessions', params: { vehicleId: CAR_A.vehicleId } }),
+    );
+    await screen.findByTestId('chargingSessionsScreen');
+  }
+  act(() => app.navigation.navigate('SelfServiceTab', { screen: 'ChargingSessionDetails', params: JUNE_OF_CAR_A }));
   await screen.findByTestId('chargingSessionDetailsScreen');
   await app.settle();
-  return { app, setFilter };
+  return { app };
 }
 
 describe('ChargingSessionDetailsScreen', () => {
@@ -113,8 +122,8 @@ describe('ChargingSessionDetailsScreen', () => {
     expect(screen.getByText('Onbekende datum')).toBeOnTheScreen();
   });
 
-  it('lists another car from its first page, and hands the car to the sessions screen', async () => {
-    const { app, setFilter } = await openJune((vehicleId) => juneSessions(vehicleId, 25));
+  it('lists another car from its first page, and hands the car to the sessions screen beneath', async () => {
+    const { app } = await openJune((vehicleId) => juneSessions(vehicleId, 25), { fromSessions: true });
     await scrollToEnd();
     await app.settle();
     fireEvent.press(screen.getByTestId('vehiclesFilterButton'));
@@ -124,11 +133,17 @@ describe('ChargingSessionDetailsScreen', () => {
     expect(last.path).toContain('/vehicles/veh-b/');
     expect(query(last).offset).toBe('0');
     expect(listed().map((row) => row.id)).toEqual(juneSessions('veh-b', 20).map((session) => session.profileId));
-    expect(setFilter).toHaveBeenCalledWith(expect.objectContaining({ vehicle: CAR_B }));
+    expect(screen.getByTestId('vehiclesFilterButton')).toHaveTextContent('EV9', { exact: false });
+
+    act(() => app.navigation.goBack());
+    const sessions = await screen.findByTestId('chargingSessionsScreen');
+    await app.settle();
+    expect(historyRequests(app).at(-1)!.path).toContain('/vehicles/veh-b/');
+    expect(within(sessions).getByTestId('vehiclesFilterButton')).toHaveTextContent('EV9', { exact: false });
   });
 
   it('has no filter at all with one car', async () => {
-    await openJune(() => juneSessions('veh-a', 3), [CAR_A]);
+    await openJune(() => juneSessions('veh-a', 3), { cars: [CAR_A] });
     expect(screen.queryByTestId('vehiclesFilterButton')).toBeNull();
     expect(screen.queryByTestId('periodFilterButton')).toBeNull();
   });

@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { format } from 'date-fns/format';
 import { nl } from 'date-fns/locale/nl';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useGetActiveChargingSessions, useHeaderOnFocus } from '@/features/smart-charging/gateway';
@@ -9,7 +10,7 @@ import type { SelfServiceStackParamList } from '@/domain/navigation';
 
 import { SessionFilters } from '../../components/SessionFilters';
 import { SessionListView } from '../../components/SessionListView';
-import type { SessionFilter } from '../../dateRanges';
+import { DateRanges, fromPeriodParam, getDateRange, type SessionFilter, type TimePeriod } from '../../dateRanges';
 import { useGetChargeSessions } from '../../hooks/useGetChargeSessions';
 import { sessionScreenStyles } from '../ChargingSessionsScreen/styles';
 
@@ -19,20 +20,39 @@ function monthTitle(startDate: string): string {
   return Number.isNaN(start.getTime()) ? '' : format(start, 'MMMM yyyy', { locale: nl });
 }
 
+type Route = RouteProp<SelfServiceStackParamList, 'ChargingSessionDetails'>;
+type Navigation = StackNavigationProp<SelfServiceStackParamList, 'ChargingSessionDetails'>;
+
 /** The sessions of one car in one month, page by page. */
 export function ChargingSessionDetailsScreen() {
-  const { filters, setFilter, startDate, endDate } =
-    useRoute<RouteProp<SelfServiceStackParamList, 'ChargingSessionDetails'>>().params;
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<Route>();
+  const { filters, startDate, endDate } = route.params;
   useHeaderOnFocus({ title: monthTitle(startDate) });
   const { vehicles } = useGetActiveChargingSessions();
-  const [filter, setOwnFilter] = useState<SessionFilter>(filters);
+  // The period is the sessions screen's; it plays no part in this list.
+  const [fallbackPeriod] = useState<TimePeriod>(() => ({
+    type: DateRanges.ThisYear,
+    range: getDateRange(DateRanges.ThisYear),
+  }));
+  const timePeriod = useMemo(() => fromPeriodParam(filters.period) ?? fallbackPeriod, [filters.period, fallbackPeriod]);
+  const filter: SessionFilter = {
+    vehicle: vehicles.find((vehicle) => vehicle.vehicleId === filters.vehicleId),
+    timePeriod,
+  };
   const { sessions, isFetching, isError, refetchSessions, hasMoreSessions, fetchNextPage, restart } =
-    useGetChargeSessions({ vehicleId: filter.vehicle?.vehicleId, startDate, endDate });
+    useGetChargeSessions({ vehicleId: filters.vehicleId, startDate, endDate });
 
   const changeFilter = (next: SessionFilter) => {
-    if (next.vehicle?.vehicleId === filter.vehicle?.vehicleId) restart();
-    setOwnFilter(next);
-    setFilter(next);
+    const vehicleId = next.vehicle?.vehicleId ?? filters.vehicleId;
+    if (vehicleId === filters.vehicleId) restart();
+    navigation.setParams({ filters: { ...filters, vehicleId } });
+    // The sessions screen beneath shows the same car when the customer goes back.
+    const { routes } = navigation.getState();
+    const beneath = routes[routes.findIndex((candidate) => candidate.key === route.key) - 1];
+    if (beneath?.name === 'ChargingSessions') {
+      navigation.dispatch({ ...CommonActions.setParams({ vehicleId }), source: beneath.key });
+    }
   };
 
   return (

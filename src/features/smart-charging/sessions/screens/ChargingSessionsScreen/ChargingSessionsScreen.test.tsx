@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import type { SelfServiceStackParamList } from '@/domain/navigation';
 import { amsterdamInstant, findDemoCustomer } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
 import { renderScreen, type RenderedScreen } from '@test/renderScreen';
@@ -31,7 +32,7 @@ function serveTwoCars(app: RenderedScreen, history: unknown) {
 /** The sessions screen of the smart-charging customer with two cars, whose history the test serves. */
 async function openSessions(
   history: unknown,
-  params?: { vehicle: (typeof TWO_CARS)[number] },
+  params?: SelfServiceStackParamList['ChargingSessions'],
 ): Promise<RenderedScreen> {
   const app = await renderScreen('SelfService', { customer: 'smartCharging' });
   serveTwoCars(app, history);
@@ -82,7 +83,7 @@ describe('ChargingSessionsScreen', () => {
   });
 
   it('counts the car it was opened with, and another car chosen in the sheet', async () => {
-    const app = await openSessions(HISTORY, { vehicle: TWO_CARS[1] });
+    const app = await openSessions(HISTORY, { vehicleId: TWO_CARS[1].vehicleId });
     expect(historyRequests(app)[0].path).toContain('/vehicles/veh-b/');
     fireEvent.press(screen.getByTestId('vehiclesFilterButton'));
     const sheet = await screen.findByTestId('vehiclesSheet');
@@ -113,6 +114,36 @@ describe('ChargingSessionsScreen', () => {
     await waitFor(() => expect(historyRequests(app)).toHaveLength(3));
   });
 
+  it('keeps its filter in the route as an id and ISO texts, and opens with it again after a reload', async () => {
+    const app = await openSessions(HISTORY);
+    fireEvent.press(screen.getByTestId('vehiclesFilterButton'));
+    fireEvent.press(within(await screen.findByTestId('vehiclesSheet')).getByText('Kia EV9'));
+    fireEvent.press(screen.getByTestId('periodFilterButton'));
+    fireEvent.press(within(await screen.findByTestId('periodSheet')).getByTestId('LastYear'));
+    fireEvent.press(await screen.findByTestId('applyButton'));
+    await app.settle();
+    const lastYear = {
+      type: 'LastYear',
+      fromDate: new Date(2026, 0, 1).toISOString(),
+      toDate: new Date(2026, 11, 31).toISOString(),
+    };
+    const params = app.navigation.getCurrentRoute()?.params;
+    expect(params).toEqual({ vehicleId: 'veh-b', period: lastYear });
+
+    // The state kept over a reload holds these texts; the screen drawn from them asks the same.
+    app.unmount();
+    const before = historyRequests(app).length;
+    const reloaded = await openSessions(HISTORY, JSON.parse(JSON.stringify(params)));
+    const [request] = historyRequests(reloaded).slice(before);
+    expect(request.path).toContain('/vehicles/veh-b/');
+    expect(query(request)).toMatchObject({
+      from: new Date(2026, 0, 1).toISOString(),
+      to: new Date(2026, 11, 31, 23, 59, 59, 999).toISOString(),
+    });
+    expect(screen.getByTestId('periodFilterButton')).toHaveTextContent('Vorig jaar', { exact: false });
+    expect(screen.getByTestId('vehiclesFilterButton')).toHaveTextContent('EV9', { exact: false });
+  });
+
   it('scrolls the period sheet to where the chosen pill is drawn, however wide the pills are', async () => {
     await openSessions(HISTORY);
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
@@ -133,10 +164,17 @@ describe('ChargingSessionsScreen', () => {
     const app = await openSessions(HISTORY);
     fireEvent.press(screen.getByRole('button', { name: /^December 2026/ }));
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ChargingSessionDetails'));
-    expect(app.navigation.getCurrentRoute()?.params).toMatchObject({
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({
       startDate: '2026-12-01T00:00:00Z',
       endDate: '2026-12-31T23:59:59Z',
-      filters: { vehicle: { vehicleId: 'veh-a' } },
+      filters: {
+        vehicleId: 'veh-a',
+        period: {
+          type: 'ThisYear',
+          fromDate: new Date(2027, 0, 1).toISOString(),
+          toDate: new Date(2027, 2, 15).toISOString(),
+        },
+      },
     });
   });
 

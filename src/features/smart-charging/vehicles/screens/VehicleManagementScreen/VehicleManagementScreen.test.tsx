@@ -70,9 +70,8 @@ describe('VehicleManagementScreen', () => {
     await waitFor(() => expect(sessionsRow()).toBeEnabled());
     fireEvent.press(sessionsRow());
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('ChargingSessions'));
-    expect(app.navigation.getCurrentRoute()?.params).toMatchObject({
-      vehicle: { vehicleId: 'veh-id4', model: 'ID.4' },
-    });
+    expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ vehicleId: 'veh-id4' });
+    expect(await screen.findByTestId('vehiclesFilterButton')).toHaveTextContent('ID.4', { exact: false });
   });
 
   it('offers no sessions while the gateway lists no car', async () => {

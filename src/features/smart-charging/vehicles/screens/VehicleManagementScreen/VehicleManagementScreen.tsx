@@ -54,7 +54,10 @@ export function VehicleManagementScreen() {
             disabled: !shown || shown.reachabilityStatus === ReachabilityStatuses.Initializing,
             onPress: () =>
               shown &&
-              navigation.navigate('SelfServiceTab', { screen: 'ChargingSessions', params: { vehicle: shown } }),
+              navigation.navigate('SelfServiceTab', {
+                screen: 'ChargingSessions',
+                params: { vehicleId: shown.vehicleId },
+              }),
           },
         ]}
       />
