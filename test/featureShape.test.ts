@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import {
   drawingOutsideComponents,
+  endpointFiles,
   featureFolders,
   indexProblems,
   looseAreaFiles,
@@ -37,6 +38,7 @@ it.each([
   ['keeps area folders to features', looseAreaFiles],
   ['gives every screens/<Name> folder a route', unroutedScreens],
   ['gives every route a screen or a pending entry', routesWithoutScreen],
+  ['injects endpoints in api.ts files only', endpointFiles],
 ])('%s', (_check, check) => {
   const finding = check(app);
   expect(finding).toEqual(clean(finding));
@@ -97,6 +99,18 @@ describe('a tree that breaks the shape', () => {
     write('src/features/usage/graph/download.ts', "export const download = () => document.createElement('a');\n");
     write('src/features/usage/graph/Legend.tsx', component('Legend'));
     write('src/features/usage/graph/rules.ts', 'export const rule = 1;\n');
+    write(
+      'src/features/usage/graph/api.ts',
+      'export const graphApi = tarveloApi.injectEndpoints({ endpoints: () => ({}) });\n',
+    );
+    write(
+      'src/features/usage/graph/meterApi.ts',
+      'export const meterApi = tarveloApi.injectEndpoints({ endpoints: () => ({}) });\n',
+    );
+    write(
+      'src/domain/lookup/lookupApi.ts',
+      'export const lookupApi = tarveloApi.injectEndpoints({ endpoints: () => ({}) });\n',
+    );
     write('src/features/usage/graph/components/Graph/index.ts', "export { Graph } from './Graph';\n");
     write(
       'src/features/usage/graph/components/Graph/Graph.tsx',
@@ -139,6 +153,11 @@ describe('a tree that breaks the shape', () => {
       ['@/features/usage/graph/screens/UsageGraphScreen'],
     ],
     ['a route with neither a screen nor a pending entry', () => routesWithoutScreen(fixture), ['Prices']],
+    [
+      'endpoints injected outside an api.ts',
+      () => endpointFiles(fixture),
+      ['features/usage/graph/meterApi.ts', 'domain/lookup/lookupApi.ts'],
+    ],
     ['a feature without an index', () => missingIndex(fixture, 'usage/legend'), ['src/features/usage/legend/index.ts']],
     [
       'a drawing file at the feature root and in hooks/',

@@ -3,10 +3,10 @@ import path from 'node:path';
 import ts from 'typescript';
 
 // The checks of the feature shape, over a tree of src/features (the app's, or a fixture's):
-// src/features/<area>/<feature>/ with its index.ts, hooks/ (use*.ts), components/<Name>/ and
-// screens/<Name>/ (each with index.ts and <Name>.tsx); pure rules sit beside the index or in a
-// folder of rules. Only components/ and screens/ draw (a .tsx file, or a .ts file that calls React's
-// createElement). The index exports what code outside the feature imports, by name, and no screen:
+// src/features/<area>/<feature>/ with its index.ts, its endpoints in api.ts, hooks/ (use*.ts),
+// components/<Name>/ and screens/<Name>/ (each with index.ts and <Name>.tsx); pure rules sit beside
+// the index or in a folder of rules. Only components/ and screens/ draw (a .tsx file, or a .ts file
+// that calls React's createElement). The index exports what code outside the feature imports, by name, and no screen:
 // the route table loads screens from their folders.
 // Each check gives the problems it found and what to do about them.
 
@@ -203,6 +203,37 @@ export function misshapenFolders(shape: ShapeTree, feature: string): Finding {
   return {
     problems,
     what: 'Each component and screen is a folder <Name>/ with <Name>.tsx and an index.ts that exports it; move loose files into such a folder.',
+  };
+}
+
+/** Whether a file injects endpoints into an API (`<api>.injectEndpoints(...)`). */
+function injectsEndpoints(file: string): boolean {
+  const text = readFileSync(file, 'utf8');
+  if (!text.includes('injectEndpoints')) return false;
+  let injects = false;
+  const visit = (node: ts.Node) => {
+    if (injects) return;
+    if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.name.text === 'injectEndpoints'
+    ) {
+      injects = true;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true));
+  return injects;
+}
+
+export function endpointFiles(shape: ShapeTree): Finding {
+  const problems = tree(shape.src)
+    .filter((file) => /\.tsx?$/.test(file) && !TEST.test(file) && path.basename(file) !== 'api.ts')
+    .filter(injectsEndpoints)
+    .map((file) => posix(path.relative(shape.src, file)));
+  return {
+    problems,
+    what: "Move these endpoints into their folder's api.ts, the one endpoint file of a feature (the lookup chain's is src/domain/lookup/api.ts).",
   };
 }
 

@@ -62,6 +62,7 @@ export { Checkbox } from './components/Checkbox';
 export { LegacyCheckbox } from './components/LegacyCheckbox';
 
 export { ToastTypes, useToast } from './toasts';
+export { STAT_CARD_MIN_WIDTH, statCardLayout } from './layout/statCardLayout';
 
 export {
   validateForm,

@@ -12,14 +12,19 @@ import {
 } from '@/store';
 import { refetchIfAppropriate } from '@/services/api';
 
-import { asList, findContractWithMarketSegment, getShippingAddressByClusterId, organizationIdFrom } from './helpers';
 import {
   requestBillAsSingle,
   useGetContractDetailsQuery,
   useGetDetailsQuery,
   useGetEnergyConsumerQuery,
   useGetProductGroupsQuery,
-} from './lookupApi';
+} from './api';
+import {
+  asList,
+  findContractWithMarketSegment,
+  getShippingAddressByClusterId,
+  organizationIdFrom,
+} from './lookupRules';
 import './shippingAddressListener';
 import type { Connection, Contract, Identifier, ShippingAddress } from './types';
 import { ContractType, MarketSegment } from '../enums/contracts';

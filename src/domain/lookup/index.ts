@@ -9,7 +9,7 @@ export {
   useGetP4StatusQuery,
   useUpdateP4StatusMutation,
   resendContractEmail,
-} from './lookupApi';
+} from './api';
 export {
   useOrganizationId,
   useShippingAddresses,
@@ -22,4 +22,4 @@ export {
 } from './hooks';
 export { startLookupChain } from './startLookupChain';
 export { useLookupChainFailure } from './useLookupChainFailure';
-export { userHasNearlyExpiredContract, getGreeting, getFullName, formatAddressStreetName } from './helpers';
+export { userHasNearlyExpiredContract, getGreeting, getFullName, formatAddressStreetName } from './lookupRules';

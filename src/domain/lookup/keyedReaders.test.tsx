@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useEstimatedAdvancePayment } from '@/features/billing/advancePayment/hooks/useEstimatedAdvancePayment';
-import { useConsumptionDataHook } from '@/features/dashboard/consumption/hooks/useConsumptionDataHook';
+import { useConsumptionView } from '@/features/dashboard/consumption/hooks/useConsumptionView';
 import { useGetUsageForMonth } from '@/features/dashboard/consumption/hooks/useGetUsageForMonth';
 import { useGetAdvancePayments } from '@/features/dashboard/data';
 import { useGetMarketPrices } from '@/features/insights/marketPrices';
@@ -139,8 +139,8 @@ const cases: KeyedCase[] = [
   ),
   byAddress(
     "the consumption card's consent",
-    useConsumptionDataHook,
-    (result: ReturnType<typeof useConsumptionDataHook>) => result.p4Status,
+    useConsumptionView,
+    (result: ReturnType<typeof useConsumptionView>) => result.p4Status,
     [p4Path],
   ),
   byAddress(
@@ -153,8 +153,8 @@ const cases: KeyedCase[] = [
   // Keyed by the connections of the address.
   byAddress(
     "the consumption card's month costs",
-    useConsumptionDataHook,
-    (result: ReturnType<typeof useConsumptionDataHook>) => result.consumptionData.monthly || undefined,
+    useConsumptionView,
+    (result: ReturnType<typeof useConsumptionView>) => result.consumptionData.monthly || undefined,
     gasPaths,
   ),
   byAddress(

@@ -13,6 +13,7 @@ import * as analytics from '@/services/telemetry/analytics';
 import { analyticsRecord } from '@/services/telemetry/testing';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 
+import { lookupApi, resendContractEmail, useUpdatePaymentDetailsMutation, useUpdateP4StatusMutation } from './api';
 import {
   useContractDetails,
   useCurrentConnections,
@@ -22,12 +23,6 @@ import {
   useOrganizationId,
   useShippingAddresses,
 } from './hooks';
-import {
-  lookupApi,
-  resendContractEmail,
-  useUpdatePaymentDetailsMutation,
-  useUpdateP4StatusMutation,
-} from './lookupApi';
 import { startLookupChain } from './startLookupChain';
 import { energyOrganizationId, findDemoCustomer } from '../../../fake-services/fixtures';
 

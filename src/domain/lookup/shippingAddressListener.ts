@@ -6,8 +6,8 @@ import {
   type RootState,
 } from '@/store';
 
-import { getDefaultShippingAddress, organizationIdFrom, trackUserContracts } from './helpers';
-import { lookupApi } from './lookupApi';
+import { lookupApi } from './api';
+import { getDefaultShippingAddress, organizationIdFrom, trackUserContracts } from './lookupRules';
 import type { Identifier, ShippingAddress } from './types';
 
 // What the lookup chain does when the delivery addresses arrive, so that the hooks that read them

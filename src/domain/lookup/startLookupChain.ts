@@ -1,7 +1,7 @@
 import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 
-import { organizationIdFrom } from './helpers';
-import { lookupApi } from './lookupApi';
+import { lookupApi } from './api';
+import { organizationIdFrom } from './lookupRules';
 import './shippingAddressListener';
 
 type LookupDispatch = ThunkDispatch<unknown, unknown, Action>;

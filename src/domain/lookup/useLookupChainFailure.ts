@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import { selectCustomerReference, useAppDispatch, useAppSelector } from '@/store';
 
-import { organizationIdFrom } from './helpers';
-import { useGetDetailsQuery, useGetEnergyConsumerQuery, useGetProductGroupsQuery } from './lookupApi';
+import { useGetDetailsQuery, useGetEnergyConsumerQuery, useGetProductGroupsQuery } from './api';
+import { organizationIdFrom } from './lookupRules';
 import { startLookupChain } from './startLookupChain';
 
 const hasNoAnswer = (query: { isError: boolean; currentData?: unknown }) =>

@@ -32,3 +32,8 @@ export function answerShape<T>(name: string, check: (value: unknown) => boolean)
 export function wrongShape(error: NamedSchemaError): ApiError {
   return { status: 'PARSING_ERROR', data: error.value, error: error.message };
 }
+
+/** The error value of an answer that arrived but cannot be read: the same as for broken JSON. */
+export function unreadableAnswer(message: string): ApiError {
+  return { status: 'PARSING_ERROR', originalStatus: 200, error: message };
+}

@@ -1,5 +1,5 @@
 export { tarveloApi, defaultCacheDuration, type ApiError, type ApiRequest } from './tarveloApi';
-export { answerShape, isRecord, wrongShape } from './answerShape';
+export { answerShape, isRecord, unreadableAnswer, wrongShape } from './answerShape';
 export { contentfulApi, CONTENTFUL_CACHE_DURATION_MS, useGetUpdatesQuery } from './contentfulApi';
 export { tarveloWebsiteApi, useLazyValidateIbanQuery } from './tarveloWebsiteApi';
 export { useHandleInvalidateApiTag, useHandleInvalidateContentfulApi, type TagDescription } from './invalidationGates';
@@ -10,4 +10,4 @@ export {
   type HourlyUsageResponse,
   type ForecastEntry,
   type ForecastHour,
-} from './responseHelpers';
+} from './hourlyAnswers';

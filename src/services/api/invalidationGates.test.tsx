@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { useGetEnergyConsumerQuery } from '@/domain/lookup/lookupApi';
+import { useGetEnergyConsumerQuery } from '@/domain/lookup/api';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 
 import { useHandleInvalidateApiTag, useHandleInvalidateContentfulApi, type TagDescription } from './invalidationGates';

@@ -44,7 +44,7 @@ describe('openBrowser', () => {
   });
 
   it('with the outside flag hands the link to the system only', async () => {
-    await openBrowser('https://betalen.example.nl', true);
+    await openBrowser('https://betalen.example.nl', { openExternally: true });
     expect(openUrl).toHaveBeenCalledWith('https://betalen.example.nl');
     expect(openTab).not.toHaveBeenCalled();
   });

@@ -42,7 +42,10 @@ const logLinkError = (error: unknown) => logError(error, { subject: 'Link', send
  * Opens a link in the in-app browser tab, or with `openExternally` in the system's browser or the
  * app that claims it. Never rejects: a link that cannot be opened is logged and left.
  */
-export async function openBrowser(url: string | null | undefined, openExternally = false): Promise<void> {
+export async function openBrowser(
+  url: string | null | undefined,
+  { openExternally = false }: { openExternally?: boolean } = {},
+): Promise<void> {
   if (!url) return;
   try {
     if (!(await Linking.canOpenURL(url))) return;

@@ -1,6 +1,5 @@
-import { unreadableAnswer } from '@/features/insights/shared';
 import { processForecastResponse, type ApiError, type ApiRequest, type ForecastEntry } from '@/services/api';
-import { tarveloApi } from '@/services/api';
+import { tarveloApi, unreadableAnswer } from '@/services/api';
 import { getSettings } from '@/services/config';
 
 import { readWindowAnswer, sanitizeForecastPoints } from './forecastRules';
@@ -30,7 +29,7 @@ const greenForecastApi = tarveloApi.injectEndpoints({
         if (result.error) return { error: result.error as ApiError };
         const answer = result.data;
         if (!isRecord(answer) || (!Array.isArray(answer.data) && !isRecord(answer.data))) {
-          return unreadableAnswer('The forecast holds no data.');
+          return { error: unreadableAnswer('The forecast holds no data.') };
         }
         const points = sanitizeForecastPoints(answer.data) as unknown as ForecastEntry[];
         return { data: { ...answer, data: processForecastResponse(points) } };
@@ -46,7 +45,7 @@ const greenForecastApi = tarveloApi.injectEndpoints({
         // An end that does not come after the start is a day without a window; times that cannot
         // be read are an answer that cannot be read.
         const reading = readWindowAnswer(result.data);
-        return reading ? { data: reading.window } : unreadableAnswer('The window cannot be read.');
+        return reading ? { data: reading.window } : { error: unreadableAnswer('The window cannot be read.') };
       },
     }),
   }),

@@ -1,6 +1,5 @@
-import { unreadableAnswer } from '@/features/insights/shared';
 import type { ApiError, ApiRequest } from '@/services/api';
-import { urlPart, tarveloApi } from '@/services/api';
+import { urlPart, tarveloApi, unreadableAnswer } from '@/services/api';
 
 import type { MarketPrice, MarketPricesArgs } from './types';
 
@@ -31,7 +30,9 @@ const marketPricesApi = tarveloApi.injectEndpoints({
         const result = await baseQuery({ url: marketPricesUrl(args), method: 'GET' });
         if (result.error) return { error: result.error as ApiError };
         // A list with an entry that carries no number cannot be drawn hour by hour.
-        return isPriceList(result.data) ? { data: result.data } : unreadableAnswer('The prices cannot be read.');
+        return isPriceList(result.data)
+          ? { data: result.data }
+          : { error: unreadableAnswer('The prices cannot be read.') };
       },
     }),
   }),

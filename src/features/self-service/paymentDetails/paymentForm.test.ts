@@ -1,6 +1,6 @@
 import { Messages } from '@/ui';
 
-import { defaultIncassoOption, makeIncassoOptions, registerErrors, toFormValues } from './formFunctions';
+import { defaultIncassoOption, makeIncassoOptions, registerErrors, toFormValues } from './formFields';
 import { formSchema, ValidationMessages } from './formSchema';
 import { judgeIbanResult } from './ibanVerdict';
 

@@ -1,8 +1,8 @@
 import type { ChargingGatewayStatus, ChargingProfile, SessionHistory } from '@/domain';
-import { tarveloApi, type ApiError, type ApiRequest } from '@/services/api';
+import { tarveloApi, unreadableAnswer, type ApiError, type ApiRequest } from '@/services/api';
 
 import { isPairingAnswer, isProfilesAnswer, isSessionHistoryAnswer, isStatusAnswer } from './answerShapes';
-import { gatewayRequest, unreadableAnswer, unsendableRequest } from './gatewayRequest';
+import { gatewayRequest, unsendableRequest } from './gatewayRequest';
 
 type BaseQuery = (
   request: ApiRequest,

@@ -39,10 +39,3 @@ export function gatewayRequest(
 
 /** The error value of a request that was never sent, as when no answer came. */
 export const unsendableRequest: ApiError = { error: 'The request names an id that cannot be sent.' };
-
-/** The error value of an answer that arrived but cannot be read: the same as for broken JSON. */
-export const unreadableAnswer = (message: string): ApiError => ({
-  status: 'PARSING_ERROR',
-  originalStatus: 200,
-  error: message,
-});

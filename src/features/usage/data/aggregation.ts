@@ -34,7 +34,7 @@ const INTERPOLATED = FIELD_COUNT;
 const ROW = FIELD_COUNT + 1;
 
 // `value - value` is 0 only for finite numbers: NaN and the infinities add nothing.
-const numberOr0 = (value: unknown) => (typeof value === 'number' && value - value === 0 ? value : 0);
+const finiteOrZero = (value: unknown) => (typeof value === 'number' && value - value === 0 ? value : 0);
 
 /**
  * The usage buckets of the period of `selectedDate`: one per hour, day or month, in ascending
@@ -86,16 +86,16 @@ export function aggregateUsageDataByResolution({
     }
     filled[bucket] = 1;
     const row = bucket * ROW;
-    sums[row] += numberOr0(value.consumption);
-    sums[row + 1] += numberOr0(value.consumptionPeak);
-    sums[row + 2] += numberOr0(value.consumptionOffPeak);
-    sums[row + 3] += numberOr0(value.sjvEstimatedConsumption);
-    sums[row + 4] += numberOr0(value.sjvEstimatedConsumptionPeak);
-    sums[row + 5] += numberOr0(value.sjvEstimatedConsumptionOffPeak);
-    sums[row + 6] -= numberOr0(value.production);
-    sums[row + 7] -= numberOr0(value.productionPeak);
-    sums[row + 8] -= numberOr0(value.productionOffPeak);
-    if (value.tag === Tag.Interpolated) sums[row + INTERPOLATED] += numberOr0(value.consumption);
+    sums[row] += finiteOrZero(value.consumption);
+    sums[row + 1] += finiteOrZero(value.consumptionPeak);
+    sums[row + 2] += finiteOrZero(value.consumptionOffPeak);
+    sums[row + 3] += finiteOrZero(value.sjvEstimatedConsumption);
+    sums[row + 4] += finiteOrZero(value.sjvEstimatedConsumptionPeak);
+    sums[row + 5] += finiteOrZero(value.sjvEstimatedConsumptionOffPeak);
+    sums[row + 6] -= finiteOrZero(value.production);
+    sums[row + 7] -= finiteOrZero(value.productionPeak);
+    sums[row + 8] -= finiteOrZero(value.productionOffPeak);
+    if (value.tag === Tag.Interpolated) sums[row + INTERPOLATED] += finiteOrZero(value.consumption);
   }
 
   const scale = scaleToKiloWattHour ? toKilowattHour : (quantity: number) => quantity;
@@ -143,9 +143,9 @@ export function aggregateCostsDataByResolution({
       const index = bucketOf(instantOf(value.readingDate));
       if (index < 0) continue;
       const bucket = buckets[index];
-      const variable = numberOr0(value.variableCosts);
-      const fixed = numberOr0(value.fixedCosts);
-      bucket.earnings -= numberOr0(value.earnings);
+      const variable = finiteOrZero(value.variableCosts);
+      const fixed = finiteOrZero(value.fixedCosts);
+      bucket.earnings -= finiteOrZero(value.earnings);
       if (segment.marketSegment === 'Electricity') bucket.electricity += variable;
       else if (segment.marketSegment === 'Gas') bucket.gas += variable;
       bucket.fixed += fixed;

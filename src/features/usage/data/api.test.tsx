@@ -16,6 +16,7 @@ import {
   estimatedAdvancePaymentUrl,
   expectedCostsUrl,
   expectedUsageUrl,
+  meterStatusUrl,
   smartChargingStatusUrl,
   updatedExpectedUsageUrl,
   usageApi,
@@ -24,7 +25,6 @@ import {
 } from './api';
 import { useGetSmartMeterStatus } from './hooks/useGetSmartMeterStatus';
 import { useUsageGraphData } from './hooks/useUsageGraphData';
-import { meterStatusUrl } from './meterApi';
 import type { ScenarioMode } from '../../../../fake-services/core/scenarios';
 import {
   advancePaymentEstimateOf,

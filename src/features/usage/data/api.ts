@@ -2,6 +2,7 @@ import type {
   AdvancePaymentEstimate,
   CostsResponse,
   ExpectedCostsResponse,
+  MeterStatus,
   SmartChargingStatusResponse,
   UsageEstimate,
   UsageResponse,
@@ -14,6 +15,7 @@ import {
   advancePaymentEstimateAnswer,
   costsAnswer,
   expectedCostsAnswer,
+  meterStatusAnswer,
   smartChargingStatusAnswer,
   usageAnswer,
   withoutNullFields,
@@ -201,3 +203,24 @@ export const {
   useGetEstimatedAdvancePaymentQuery,
   useGetSmartChargingStatusQuery,
 } = usageApi;
+
+export interface MeterStatusArgs {
+  organizationId: Identifier;
+  connectionId: Identifier;
+}
+
+export const meterStatusUrl = ({ organizationId, connectionId }: MeterStatusArgs) =>
+  `/v1/p4/organizations/${urlPart(organizationId)}/connections/${urlPart(connectionId)}/meterstatus`;
+
+/** Whether the smart meter of a connection is registered and communicates; injected without the override flag. */
+const meterApi = tarveloApi.injectEndpoints({
+  endpoints: (build) => ({
+    getMeterStatus: build.query<MeterStatus, MeterStatusArgs>({
+      query: (args) => ({ url: meterStatusUrl(args), method: 'GET' }),
+      rawResponseSchema: meterStatusAnswer,
+      catchSchemaFailure: wrongShape,
+    }),
+  }),
+});
+
+export const { useGetMeterStatusQuery } = meterApi;

@@ -6,8 +6,8 @@ import { UsageMode } from '@/store';
 import { getSettings, overrideSettings } from '@/services/config';
 import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 
-import { getBannerProps } from './bannerProps';
-import { getStateConfig } from './getStateConfig';
+import { emptyStateContent } from './emptyStateContent';
+import { getBannerProps } from './getBannerProps';
 import { EAN_INFO_URL, UsageGraphStates } from './graphStates';
 import { calculateSummaryTotalConsumption, calculateSummaryTotalCosts } from './legendTotals';
 
@@ -24,7 +24,7 @@ afterEach(() => undoSettings());
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const handlers = { onRefetch: jest.fn(), onTooltipPress: jest.fn(), onActionButton: jest.fn() };
 
-describe('getStateConfig', () => {
+describe('emptyStateContent', () => {
   it.each([
     [UsageGraphStates.noActiveContract, UsageMode.Electricity, 'Geen energiecontract', 'no-contract', 50],
     [UsageGraphStates.meterNotWorking, UsageMode.Electricity, 'Probleem met je slimme meter', 'meter-error', 50],
@@ -41,12 +41,12 @@ describe('getStateConfig', () => {
     [UsageGraphStates.noData, UsageMode.Gas, 'Geen data', 'gas-striped', 30],
     [UsageGraphStates.errorReadingData, UsageMode.Gas, 'Geen gegevens beschikbaar', 'meter-error', 50],
   ])('%s in %s mode: "%s" with %s at %p', (state, mode, title, iconName, iconSize) => {
-    expect(getStateConfig(state, mode)).toMatchObject({ title, iconName, iconSize });
+    expect(emptyStateContent(state, mode)).toMatchObject({ title, iconName, iconSize });
   });
 
   it('gives each state only its own button, and only with its handler', () => {
     const buttons = (state: UsageGraphStates, given = handlers) => {
-      const { tooltipIcon, refetchButton, actionButton } = getStateConfig(state, UsageMode.Electricity, given);
+      const { tooltipIcon, refetchButton, actionButton } = emptyStateContent(state, UsageMode.Electricity, given);
       return { tooltipIcon, refetchButton, actionButton };
     };
     expect(buttons(UsageGraphStates.meterNotWorking)).toEqual({
@@ -80,7 +80,7 @@ describe('getStateConfig', () => {
   });
 
   it('links the word "blog" of the smart-meter text to the blog and counts the press', async () => {
-    const { description } = getStateConfig(UsageGraphStates.noSmartMeter, UsageMode.Electricity);
+    const { description } = emptyStateContent(UsageGraphStates.noSmartMeter, UsageMode.Electricity);
     if (typeof description === 'string') throw new Error('expected a text with a link');
     expect(description.text + description.linkText).toBe(
       'Vraag een slimme meter aan en krijg meer inzicht in je verbruik. Meer informatie over de slimme meter vind je in onze blog',

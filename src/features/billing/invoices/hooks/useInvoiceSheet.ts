@@ -19,14 +19,17 @@ export type InvoiceSheetView = 'Default' | 'EarlyPaymentPrompt';
 export type InvoiceSheetOptions = {
   invoice: Invoice;
   isInvoiceSheetVisible: boolean;
-  setIsInvoiceSheetVisible: (isVisible: boolean, paymentStarted?: boolean) => void;
+  /** Closes the sheet; the thank-you line of an earlier payment goes with it. */
+  onClose: () => void;
+  /** Closes the sheet once the payment page has been handed to the browser. */
+  onPaymentStarted: () => void;
 };
 
 /**
  * What the invoice sheet does: it asks for the payment page and hands only a trusted one to the
  * browser, and fetches the PDF, which opens once the sheet has gone.
  */
-export function useInvoiceSheet({ invoice, isInvoiceSheetVisible, setIsInvoiceSheetVisible }: InvoiceSheetOptions) {
+export function useInvoiceSheet({ invoice, isInvoiceSheetVisible, onClose, onPaymentStarted }: InvoiceSheetOptions) {
   const { organizationId } = useOrganizationId();
   const info = useInvoiceInfo(invoice);
   const [requestPaymentUrl, paymentRequest] = useRequestPaymentUrlMutation();
@@ -61,8 +64,8 @@ export function useInvoiceSheet({ invoice, isInvoiceSheetVisible, setIsInvoiceSh
         });
         return;
       }
-      void openBrowser(url, true);
-      setIsInvoiceSheetVisible(false, true);
+      void openBrowser(url, { openExternally: true });
+      onPaymentStarted();
     } catch (error) {
       logError(error);
     }
@@ -99,7 +102,7 @@ export function useInvoiceSheet({ invoice, isInvoiceSheetVisible, setIsInvoiceSh
       toast.show(PDF_DOWNLOAD_ERROR, { type: ToastTypes.Error });
     } finally {
       setIsDownloadBusy(false);
-      setIsInvoiceSheetVisible(false);
+      onClose();
     }
   };
 
@@ -121,7 +124,7 @@ export function useInvoiceSheet({ invoice, isInvoiceSheetVisible, setIsInvoiceSh
     payEarly,
     downloadPdf: () => void fetchPdf(),
     backToDetails: () => setView('Default'),
-    close: () => setIsInvoiceSheetVisible(false),
+    close: onClose,
     openWaitingFile,
   };
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getInsightDays } from '@/features/insights/shared';
+import { getInsightDays } from '@/domain';
 import { DayChoice } from '@/store';
 import { useHandleInvalidateApiTag } from '@/services/api';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { getInsightDays } from '@/features/insights/shared';
+import { getInsightDays } from '@/domain';
 import { DayChoice } from '@/store';
 import { refetchIfAppropriate } from '@/services/api';
 

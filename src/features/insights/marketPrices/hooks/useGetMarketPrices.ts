@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
-import { getInsightDays } from '@/features/insights/shared';
+import { getInsightDays } from '@/domain';
 import { MarketSegment, useOrganizationId, type Identifier } from '@/domain';
 import { DayChoice, useAppSelector, selectIncludeTaxes } from '@/store';
 import { isFetchBaseQueryError, refetchIfAppropriate } from '@/services/api';

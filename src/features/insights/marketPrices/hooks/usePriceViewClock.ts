@@ -2,10 +2,12 @@ import { getDay } from 'date-fns/getDay';
 import { getHours } from 'date-fns/getHours';
 import { useEffect, useState } from 'react';
 
-import { ACTIVE_STATE_DURATION } from '@/features/insights/shared';
 import type { DayChoice } from '@/store';
 import { useAppDispatch, setChosenHour } from '@/store';
 import { useOnAppResume } from '@/services/appState';
+
+/** How often the price views set the chosen hour back to the current hour. */
+const ACTIVE_STATE_DURATION = 5000;
 
 /**
  * The price views' clock: the chosen hour falls back to the current hour on every day switch and

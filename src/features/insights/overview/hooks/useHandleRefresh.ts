@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetMarketPrices } from '@/features/insights/marketPrices';
-import { getInsightDays } from '@/features/insights/shared';
-import { MarketSegment, useCurrentConnections } from '@/domain';
+import { getInsightDays, MarketSegment, useCurrentConnections } from '@/domain';
 import { DayChoice } from '@/store';
 import { useHandleInvalidateApiTag } from '@/services/api';
 

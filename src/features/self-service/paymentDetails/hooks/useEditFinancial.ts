@@ -10,7 +10,7 @@ import { Messages, ToastTypes, useToast } from '@/ui';
 import { useLazyValidateIbanQuery } from '@/services/api';
 import { logError, logEvent } from '@/services/telemetry';
 
-import { toFormValues } from '../formFunctions';
+import { toFormValues } from '../formFields';
 import { formSchema, type PaymentFormValues } from '../formSchema';
 import { judgeIbanResult } from '../ibanVerdict';
 import { useCustomerDetails } from './useCustomerDetails';

@@ -4,7 +4,7 @@ import type { MeterStatus } from '@/domain';
 import { useCurrentConnections, useOrganizationId } from '@/domain/lookup/hooks';
 import type { UsageMode } from '@/store';
 
-import { useGetMeterStatusQuery } from '../meterApi';
+import { useGetMeterStatusQuery } from '../api';
 import { getConnectionId } from '../requestPeriod';
 
 /**

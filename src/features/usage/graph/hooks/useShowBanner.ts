@@ -2,7 +2,7 @@ import { useGetSmartMeterStatus } from '@/features/usage/data';
 import { useCurrentConnections, useCurrentContract } from '@/domain';
 import { selectCurrentMode, useAppSelector } from '@/store';
 
-import { getBannerProps } from '../bannerProps';
+import { getBannerProps } from '../getBannerProps';
 import { UsageGraphStates } from '../graphStates';
 
 /** The caution banner above the usage screen: a missing contract first, then a broken smart meter. */

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { useCurrentConnections } from '@/domain';
 
+import { finiteOrZero } from '../finiteOrZero';
+
 /** Yearly feed-in (kWh) above which a customer counts as producing. */
 const PRODUCTION_THRESHOLD = 5;
-
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Whether the customer feeds electricity back: more than 5 kWh a year of standard production. */
 export function useHasProduction() {
@@ -13,7 +13,7 @@ export function useHasProduction() {
   const hasProduction = useMemo(() => {
     const annual = electricityConnection?.annualStandardUsage;
     if (!annual) return false;
-    return numberOr0(annual.peakProduction) + numberOr0(annual.offPeakProduction) > PRODUCTION_THRESHOLD;
+    return finiteOrZero(annual.peakProduction) + finiteOrZero(annual.offPeakProduction) > PRODUCTION_THRESHOLD;
   }, [electricityConnection]);
   return { hasProduction, isFetching, isLoading };
 }

@@ -10,9 +10,10 @@ export type InvoiceBottomSheetProps = InvoiceSheetOptions;
 export function InvoiceBottomSheet({
   invoice,
   isInvoiceSheetVisible,
-  setIsInvoiceSheetVisible,
+  onClose,
+  onPaymentStarted,
 }: InvoiceBottomSheetProps) {
-  const sheet = useInvoiceSheet({ invoice, isInvoiceSheetVisible, setIsInvoiceSheetVisible });
+  const sheet = useInvoiceSheet({ invoice, isInvoiceSheetVisible, onClose, onPaymentStarted });
 
   return (
     <ModalBottomSheet

@@ -30,9 +30,14 @@ export function InvoicesScreen() {
   const sections = useMemo(() => buildInvoiceSections(data), [data]);
   const rowKeys = useMemo(() => invoiceRowKeys(data), [data]);
 
-  const onCloseInvoiceSheet = useCallback((isVisible: boolean, started = false) => {
-    setIsInvoiceSheetVisible(isVisible);
-    setPaymentStarted(started);
+  const closeInvoiceSheet = useCallback(() => {
+    setIsInvoiceSheetVisible(false);
+    setPaymentStarted(false);
+  }, []);
+
+  const closeInvoiceSheetAfterPayment = useCallback(() => {
+    setIsInvoiceSheetVisible(false);
+    setPaymentStarted(true);
   }, []);
 
   const onInvoicePress = useCallback((invoice: Invoice) => {
@@ -61,7 +66,8 @@ export function InvoicesScreen() {
         <InvoiceBottomSheet
           invoice={chosenInvoice}
           isInvoiceSheetVisible={isInvoiceSheetVisible}
-          setIsInvoiceSheetVisible={onCloseInvoiceSheet}
+          onClose={closeInvoiceSheet}
+          onPaymentStarted={closeInvoiceSheetAfterPayment}
         />
       ) : null}
       {sections.length > 0 ? (

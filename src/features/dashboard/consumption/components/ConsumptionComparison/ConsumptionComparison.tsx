@@ -6,7 +6,7 @@ import { capitalizeFirstLetter, useCurrentConnections } from '@/domain';
 import { Base } from '@/ui/components/Base';
 import { logEvent } from '@/services/telemetry';
 
-import { useConsumptionDataHook } from '../../hooks/useConsumptionDataHook';
+import { useConsumptionView } from '../../hooks/useConsumptionView';
 import type { ConsumptionMode } from '../../types';
 import { ConsumptionStats } from '../ConsumptionStats';
 import { ConsumptionStatsPlaceholder } from '../ConsumptionStatsPlaceholder';
@@ -26,7 +26,7 @@ export function ConsumptionComparison() {
     hasErrorForView,
     isFetching,
     isRejectedForView,
-  } = useConsumptionDataHook();
+  } = useConsumptionView();
   const { hasSmartMeter, isFetching: isFetchingConnections, isLoading: isLoadingConnections } = useCurrentConnections();
 
   const onChange = (next: ConsumptionMode) => {

@@ -46,7 +46,7 @@ export function RenewalModal() {
   };
   const onOpenOffer = () => {
     logEvent('renewal_offer', { source: 'renewal_modal' });
-    void openBrowser(renewalLink, true);
+    void openBrowser(renewalLink, { openExternally: true });
   };
 
   return (

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { STAT_CARD_MIN_WIDTH } from '@/features/insights/shared';
-import { BORDER_RADIUS_BASE, lightTheme, Spacing } from '@/ui';
+import { STAT_CARD_MIN_WIDTH, BORDER_RADIUS_BASE, lightTheme, Spacing } from '@/ui';
 
 export const styles = StyleSheet.create({
   card: {

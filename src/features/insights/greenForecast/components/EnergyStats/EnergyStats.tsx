@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { statCardLayout } from '@/features/insights/shared';
-import { Base, CardContainer, UsageCard } from '@/ui';
+import { statCardLayout, Base, CardContainer, UsageCard } from '@/ui';
 import { DayChoice } from '@/store';
 
 import { getDeltaInfo, type DeltaInfo } from '../../graphRules';

@@ -2,13 +2,6 @@ import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
-import {
-  FORECAST_GRAPH_BAR_INNER_PADDING,
-  FORECAST_GRAPH_PADDING,
-  FORECAST_GRAPH_X_AXIS_TICK_VALUES,
-  FORECAST_GRAPH_Y_AXIS_TICK_VALUES,
-  MINIMUM_PERCENTAGE_TO_DISPLAY,
-} from '@/features/insights/shared';
 import { padNumber } from '@/domain';
 import { useAppFonts } from '@/ui';
 import {
@@ -21,6 +14,13 @@ import {
   type ChartBounds,
 } from '@/ui/charts';
 
+import {
+  FORECAST_GRAPH_BAR_INNER_PADDING,
+  FORECAST_GRAPH_PADDING,
+  FORECAST_GRAPH_X_AXIS_TICK_VALUES,
+  FORECAST_GRAPH_Y_AXIS_TICK_VALUES,
+  MINIMUM_PERCENTAGE_TO_DISPLAY,
+} from './constants';
 import { sanitizeGraphData, type ForecastGraphPoint } from '../../forecastRules';
 import { getWindowPixels, getWindowValues } from '../../graphRules';
 import { useForecastHourPress } from '../../hooks/useForecastHourPress';

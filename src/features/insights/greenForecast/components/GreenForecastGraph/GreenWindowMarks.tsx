@@ -1,6 +1,6 @@
-import { AREA_OPACITY } from '@/features/insights/shared';
 import { Rect, Segment, type ChartBounds } from '@/ui/charts';
 
+import { AREA_OPACITY } from './constants';
 import { AREA_COLOR, WINDOW_LINE_COLOR, WINDOW_LINE_WIDTH_PX } from './styles';
 
 export interface GreenWindowMarksProps {

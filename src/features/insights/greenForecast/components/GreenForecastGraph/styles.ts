@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { FORECAST_GRAPH_HEIGHT_RATIO, WINDOW_LINE_WIDTH } from '@/features/insights/shared';
 import { Colors, CostsColors, FontFamily, lightTheme, Palette, WindColors, WINDOW_HEIGHT } from '@/ui';
+
+import { FORECAST_GRAPH_HEIGHT_RATIO, WINDOW_LINE_WIDTH } from './constants';
 
 // Taken once at start: the graph keeps its height when the window changes.
 const GRAPH_HEIGHT = WINDOW_HEIGHT * FORECAST_GRAPH_HEIGHT_RATIO;

@@ -2,20 +2,16 @@ import { addDays } from 'date-fns/addDays';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  GreenestMomentBanner,
-  INSIGHTS_TABS,
-  MarketPriceDaySwitch,
-  MarketPriceUnavailable,
-  MINUTE_IN_MS,
-} from '@/features/insights/shared';
+import { MarketPriceDaySwitch, MarketPriceUnavailable } from '@/features/insights/marketPrices';
 import { getFormattedDate, getFormattedYear } from '@/features/usage/data';
+import { INSIGHTS_TABS, MINUTE_IN_MS } from '@/domain';
 import { Base } from '@/ui';
 import { DayChoice, InsightTabs } from '@/store';
 import { useOnAppResume } from '@/services/appState';
 
 import { styles } from './styles';
 import { EnergyStats } from '../../components/EnergyStats';
+import { GreenestMomentBanner } from '../../components/GreenestMomentBanner';
 import { GreenForecastGraph } from '../../components/GreenForecastGraph';
 import { GreenForecastLegend } from '../../components/GreenForecastLegend';
 import { useGetGreenForecastData } from '../../hooks/useGetGreenForecastData';

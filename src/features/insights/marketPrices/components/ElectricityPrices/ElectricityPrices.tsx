@@ -1,21 +1,17 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { useGetGreenWindow } from '@/features/insights/greenForecast';
-import {
-  GreenestMomentBanner,
-  INSIGHTS_TABS,
-  MarketPriceDaySwitch,
-  MarketPriceUnavailable,
-} from '@/features/insights/shared';
+import { useGetGreenWindow, GreenestMomentBanner } from '@/features/insights/greenForecast';
 import { getGreenWindow } from '@/features/usage/data';
-import { MarketSegment, useCurrentConnections } from '@/domain';
+import { INSIGHTS_TABS, MarketSegment, useCurrentConnections } from '@/domain';
 import { DayChoice, InsightTabs } from '@/store';
 
 import { useGetMarketPrices } from '../../hooks/useGetMarketPrices';
 import { usePriceViewClock } from '../../hooks/usePriceViewClock';
 import { ElectricityPricesGraph } from '../ElectricityPricesGraph';
+import { MarketPriceDaySwitch } from '../MarketPriceDaySwitch';
 import { MarketPricesStats } from '../MarketPricesStats';
+import { MarketPriceUnavailable } from '../MarketPriceUnavailable';
 import { PriceDateLine } from '../PriceDateLine';
 import { styles } from './styles';
 

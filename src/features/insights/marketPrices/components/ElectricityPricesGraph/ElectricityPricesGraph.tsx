@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import { getGreenWindowRange, getPixelFromValue, type GreenWindow } from '@/features/insights/greenForecast';
-import { ELECTRICITY_PRICES_GRAPH_PADDING } from '@/features/insights/shared';
 import { getXAxisTickFormat, getYAxisTickFormat } from '@/features/usage/data';
 import { MarketSegment, toFixedNumber } from '@/domain';
 import { FontFamily, Icon, useAppFonts } from '@/ui';
@@ -20,6 +19,7 @@ import { useChosenHourPress } from '../../hooks/useChosenHourPress';
 import type { MarketPrice } from '../../types';
 import { ElectricityPricesLegend } from '../ElectricityPricesLegend';
 import {
+  ELECTRICITY_PRICES_GRAPH_PADDING,
   GREEN_WINDOW_COLOR,
   GREENEST_HOUR_OPACITY,
   graphHeight,

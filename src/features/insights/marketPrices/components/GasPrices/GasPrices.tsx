@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { INSIGHTS_TABS, MarketPriceDaySwitch, MarketPriceUnavailable } from '@/features/insights/shared';
-import { MarketSegment, useCurrentConnections } from '@/domain';
+import { INSIGHTS_TABS, MarketSegment, useCurrentConnections } from '@/domain';
 import { DayChoice, InsightTabs } from '@/store';
 
 import { useGetMarketPrices } from '../../hooks/useGetMarketPrices';
 import { usePriceViewClock } from '../../hooks/usePriceViewClock';
 import { isTomorrowGasBeforeRelease } from '../../priceRules';
 import { GasPricesGraph } from '../GasPricesGraph';
+import { MarketPriceDaySwitch } from '../MarketPriceDaySwitch';
 import { MarketPricesStats } from '../MarketPricesStats';
+import { MarketPriceUnavailable } from '../MarketPriceUnavailable';
 import { PriceDateLine } from '../PriceDateLine';
 import { styles } from './styles';
 

@@ -2,10 +2,18 @@ import { getHours } from 'date-fns/getHours';
 import { View } from 'react-native';
 
 import { useGetGreenForecastData } from '@/features/insights/greenForecast';
-import { statCardLayout } from '@/features/insights/shared';
 import { getChosenTimeRange } from '@/features/usage/data';
 import { toFixedDecimal } from '@/domain';
-import { Base, CardContainer, Icon, lightTheme, Palette, PlaceholderContainer, PlaceholderLine } from '@/ui';
+import {
+  statCardLayout,
+  Base,
+  CardContainer,
+  Icon,
+  lightTheme,
+  Palette,
+  PlaceholderContainer,
+  PlaceholderLine,
+} from '@/ui';
 import type { DayChoice } from '@/store';
 import { InsightTabs, useAppSelector, selectChosenHour } from '@/store';
 

@@ -1,7 +1,7 @@
 import { useCustomer } from '@/domain';
 import { logEvent } from '@/services/telemetry';
 
-import { useMenuNavigation } from '../../navigation';
+import { useMenuNavigation } from '../../hooks/useMenuNavigation';
 import { SectionItem } from '../SectionItem';
 
 /** "Contactgegevens wijzigen", with the phone number; it opens once the details are in. */

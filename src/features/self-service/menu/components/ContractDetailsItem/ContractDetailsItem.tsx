@@ -2,7 +2,7 @@ import { useCurrentConnections } from '@/domain';
 import { logEvent } from '@/services/telemetry';
 
 import { getContractItemDescription } from '../../descriptions';
-import { useMenuNavigation } from '../../navigation';
+import { useMenuNavigation } from '../../hooks/useMenuNavigation';
 import { SectionItem } from '../SectionItem';
 
 export interface ContractDetailsItemProps {

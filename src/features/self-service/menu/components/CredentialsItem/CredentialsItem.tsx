@@ -1,6 +1,6 @@
 import { logEvent } from '@/services/telemetry';
 
-import { useMenuNavigation } from '../../navigation';
+import { useMenuNavigation } from '../../hooks/useMenuNavigation';
 import { SectionItem } from '../SectionItem';
 
 // A fixed mask: it tells nothing of the password, not even its length.

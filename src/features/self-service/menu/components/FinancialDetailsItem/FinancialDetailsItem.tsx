@@ -2,7 +2,7 @@ import { useCurrentShippingAddress, useCustomer } from '@/domain';
 import { logEvent } from '@/services/telemetry';
 
 import { getCollectionDay, getFinancialListItemDescription } from '../../descriptions';
-import { useMenuNavigation } from '../../navigation';
+import { useMenuNavigation } from '../../hooks/useMenuNavigation';
 import { SectionItem } from '../SectionItem';
 
 /** "Financiële gegevens wijzigen", with how the customer pays; it opens once the details are in. */

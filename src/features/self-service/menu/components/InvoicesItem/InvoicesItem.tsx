@@ -2,7 +2,7 @@ import { useGetMostRecentInvoice } from '@/features/dashboard/data';
 import { logEvent } from '@/services/telemetry';
 
 import { invoicesDescription } from '../../financialRows';
-import { useMenuNavigation } from '../../navigation';
+import { useMenuNavigation } from '../../hooks/useMenuNavigation';
 import { SectionItem } from '../SectionItem';
 
 /**

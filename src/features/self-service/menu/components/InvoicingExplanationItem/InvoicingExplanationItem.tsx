@@ -1,6 +1,6 @@
 import { logEvent } from '@/services/telemetry';
 
-import { useMenuNavigation } from '../../navigation';
+import { useMenuNavigation } from '../../hooks/useMenuNavigation';
 import { SectionItem } from '../SectionItem';
 
 /** "Hoe we factureren?", for the dynamic contract in place of the advance-payment check. */

@@ -14,7 +14,7 @@ import {
   currentAdvancePaymentAmount,
   isAdvancePaymentChangeable,
 } from '../../financialRows';
-import { useMenuNavigation } from '../../navigation';
+import { useMenuNavigation } from '../../hooks/useMenuNavigation';
 import { SectionItem } from '../SectionItem';
 
 export interface MPOItemProps {

@@ -6,7 +6,7 @@ import { Base, Icon, lightTheme } from '@/ui';
 import { useAppSelector } from '@/store';
 
 import { styles } from './styles';
-import { useMenuNavigation } from '../../navigation';
+import { useMenuNavigation } from '../../hooks/useMenuNavigation';
 import { SectionItem } from '../SectionItem';
 
 const INFO_ICON_SIZE = 24;

@@ -24,7 +24,7 @@ export function RenewalOfferItem() {
       description={<Base style={styles.description}>{texts.description}</Base>}
       onPress={() => {
         logEvent('renewal_offer', { source: 'self_service_section_item' });
-        void openBrowser(renewalLink, true);
+        void openBrowser(renewalLink, { openExternally: true });
       }}
     />
   );

@@ -3,7 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCurrentConnections, useCurrentShippingAddress, useGetP4StatusQuery, useOrganizationId } from '@/domain';
 import { logEvent } from '@/services/telemetry';
 
-import { useMenuNavigation } from '../../navigation';
+import { useMenuNavigation } from '../../hooks/useMenuNavigation';
 import { SectionItem } from '../SectionItem';
 
 /** "Uitlezen slimme meter": whether the customer lets the meter be read; only with a smart meter. */

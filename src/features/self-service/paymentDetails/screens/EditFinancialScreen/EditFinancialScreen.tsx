@@ -6,7 +6,7 @@ import { PaymentMethods } from '@/domain';
 import { Dropdown, InputLabel, KeyboardAvoidingScrollView, TextInput } from '@/ui';
 
 import { styles } from './styles';
-import { defaultIncassoOption, makeIncassoOptions, registerErrors } from '../../formFunctions';
+import { defaultIncassoOption, makeIncassoOptions, registerErrors } from '../../formFields';
 import { useEditFinancial } from '../../hooks/useEditFinancial';
 
 const incassoOptions = makeIncassoOptions();

@@ -4,7 +4,7 @@ import { Base, Button, Icon, IconButton, lightTheme } from '@/ui';
 import { selectCurrentMode, useAppSelector } from '@/store';
 
 import { ICON_MARGIN_BOTTOM, INFO_ICON_SIZE, styles } from './styles';
-import { getStateConfig, type StateDescription } from '../../getStateConfig';
+import { emptyStateContent, type StateDescription } from '../../emptyStateContent';
 import type { UsageGraphStates } from '../../graphStates';
 
 export type UsageGraphEmptyStateProps = {
@@ -36,51 +36,51 @@ export function UsageGraphEmptyState({
   onActionButton,
 }: UsageGraphEmptyStateProps) {
   const usageMode = useAppSelector(selectCurrentMode);
-  const config = getStateConfig(state, usageMode, { onRefetch, onTooltipPress, onActionButton });
+  const content = emptyStateContent(state, usageMode, { onRefetch, onTooltipPress, onActionButton });
   return (
     <View style={styles.container}>
       <Icon
-        name={config.iconName}
-        testID={config.iconName}
-        width={config.iconSize}
-        height={config.iconSize}
+        name={content.iconName}
+        testID={content.iconName}
+        width={content.iconSize}
+        height={content.iconSize}
         marginBottom={ICON_MARGIN_BOTTOM}
       />
       <View style={styles.titleRow}>
         <Base style={styles.title} testID="title">
-          {config.title}
+          {content.title}
         </Base>
-        {config.tooltipIcon ? (
+        {content.tooltipIcon ? (
           <IconButton
             testID="infoButton"
-            name={config.tooltipIcon.iconName}
+            name={content.tooltipIcon.iconName}
             fill={lightTheme.icons.fill.neutral}
             iconDimensions={INFO_ICON_SIZE}
             accessibilityLabel="Meer informatie"
-            onPress={config.tooltipIcon.onPress}
+            onPress={content.tooltipIcon.onPress}
             style={styles.infoButton}
           />
         ) : null}
       </View>
-      <Description description={config.description} />
-      {config.refetchButton ? (
+      <Description description={content.description} />
+      {content.refetchButton ? (
         <Button
           variant="text"
-          onPress={config.refetchButton.onPress}
+          onPress={content.refetchButton.onPress}
           showActivityIndicator={isRefetching}
           style={styles.textButton}
         >
-          {config.refetchButton.text}
+          {content.refetchButton.text}
         </Button>
       ) : null}
-      {config.actionButton ? (
+      {content.actionButton ? (
         <Button
           variant="primary"
-          iconName={config.actionButton.iconName}
-          onPress={config.actionButton.onPress}
+          iconName={content.actionButton.iconName}
+          onPress={content.actionButton.onPress}
           style={styles.button}
         >
-          {config.actionButton.text}
+          {content.actionButton.text}
         </Button>
       ) : null}
     </View>

@@ -5,7 +5,7 @@ import { calculateSummaryTotalCosts } from '@/features/usage/graph';
 import { CostsColors, ElectricityColors, GasColors, Separator } from '@/ui';
 import type { UsageMode } from '@/store';
 
-import { numberOr0 } from '../../numberOr0';
+import { finiteOrZero } from '../../finiteOrZero';
 import { UsageLegendItem } from '../UsageLegendItem';
 import { styles } from './styles';
 
@@ -16,10 +16,10 @@ export type UsageLegendCostsProps = {
 
 /** The total, then earnings, electricity, gas and fixed costs where they are not zero. */
 export function UsageLegendCosts({ usageMode, data }: UsageLegendCostsProps) {
-  const earnings = numberOr0(data.earnings);
-  const electricity = numberOr0(data.electricity);
-  const gas = numberOr0(data.gas);
-  const fixed = numberOr0(data.fixed);
+  const earnings = finiteOrZero(data.earnings);
+  const electricity = finiteOrZero(data.electricity);
+  const gas = finiteOrZero(data.gas);
+  const fixed = finiteOrZero(data.fixed);
   return (
     <>
       <UsageLegendItem label="Totale kosten" value={calculateSummaryTotalCosts(data)} usageMode={usageMode} />

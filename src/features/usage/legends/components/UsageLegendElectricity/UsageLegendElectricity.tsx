@@ -6,8 +6,8 @@ import { useCurrentConnections, useCurrentContract } from '@/domain';
 import { ElectricityColors, Separator } from '@/ui';
 import { shouldShowPeakSelector, useAppSelector, type UsageMode } from '@/store';
 
+import { finiteOrZero } from '../../finiteOrZero';
 import { useHasProduction } from '../../hooks/useHasProduction';
-import { numberOr0 } from '../../numberOr0';
 import { UsageLegendEstimate } from '../UsageLegendEstimate';
 import { UsageLegendItem } from '../UsageLegendItem';
 import { UsageLegendPriceCap } from '../UsageLegendPriceCap';
@@ -30,14 +30,14 @@ export function UsageLegendElectricity({
   const { electricityConnection } = useCurrentConnections();
   const { hasProduction } = useHasProduction();
 
-  const consumption = numberOr0(data.consumption);
-  const interpolated = numberOr0(data.interpolatedConsumption);
+  const consumption = finiteOrZero(data.consumption);
+  const interpolated = finiteOrZero(data.interpolatedConsumption);
   const peakSplit = shouldShowPeak && !hasDynamicContract && electricityConnection?.hasDoubleUsage === true;
   const measuredSplit = peakSplit && consumption !== interpolated;
 
   return (
     <>
-      <UsageLegendPriceCap usageMode={usageMode} ceiling={numberOr0(data.usageCeiling)} year={data.year} />
+      <UsageLegendPriceCap usageMode={usageMode} ceiling={finiteOrZero(data.usageCeiling)} year={data.year} />
       <UsageLegendItem
         label={hasProduction ? 'Netto verbruik' : 'Verbruik'}
         value={calculateSummaryTotalConsumption(data)}
@@ -48,19 +48,19 @@ export function UsageLegendElectricity({
           <Separator />
         </View>
       ) : null}
-      {measuredSplit && numberOr0(data.consumptionPeak) > 0 ? (
+      {measuredSplit && finiteOrZero(data.consumptionPeak) > 0 ? (
         <UsageLegendItem
           label="Normaal"
-          value={numberOr0(data.consumptionPeak)}
+          value={finiteOrZero(data.consumptionPeak)}
           usageMode={usageMode}
           barColor={ElectricityColors.consumptionPeak}
           testID="peakUsageLegendItem"
         />
       ) : null}
-      {measuredSplit && numberOr0(data.consumptionOffPeak) > 0 ? (
+      {measuredSplit && finiteOrZero(data.consumptionOffPeak) > 0 ? (
         <UsageLegendItem
           label="Dal"
-          value={numberOr0(data.consumptionOffPeak)}
+          value={finiteOrZero(data.consumptionOffPeak)}
           usageMode={usageMode}
           barColor={ElectricityColors.consumptionOffPeak}
           testID="offPeakUsageLegendItem"
@@ -69,7 +69,7 @@ export function UsageLegendElectricity({
       {hasProduction ? (
         <UsageLegendItem
           label="Teruglevering"
-          value={numberOr0(data.production)}
+          value={finiteOrZero(data.production)}
           usageMode={usageMode}
           barColor={ElectricityColors.production}
           testID="productionLegendItem"

@@ -2,7 +2,7 @@ import type { EnergyData } from '@/features/usage/data';
 import { GasColors } from '@/ui';
 import type { UsageMode } from '@/store';
 
-import { numberOr0 } from '../../numberOr0';
+import { finiteOrZero } from '../../finiteOrZero';
 import { UsageLegendEstimate } from '../UsageLegendEstimate';
 import { UsageLegendItem } from '../UsageLegendItem';
 import { UsageLegendPriceCap } from '../UsageLegendPriceCap';
@@ -15,11 +15,11 @@ export type UsageLegendGasProps = {
 
 /** Gas usage and its estimated part; the measured entry goes only when all of it is estimated. */
 export function UsageLegendGas({ usageMode, data, showInterpolatedExplanationPopup }: UsageLegendGasProps) {
-  const consumption = numberOr0(data.consumption);
-  const interpolated = numberOr0(data.interpolatedConsumption);
+  const consumption = finiteOrZero(data.consumption);
+  const interpolated = finiteOrZero(data.interpolatedConsumption);
   return (
     <>
-      <UsageLegendPriceCap usageMode={usageMode} ceiling={numberOr0(data.usageCeiling)} year={data.year} />
+      <UsageLegendPriceCap usageMode={usageMode} ceiling={finiteOrZero(data.usageCeiling)} year={data.year} />
       {consumption <= 0 || consumption !== interpolated ? (
         <UsageLegendItem label="Gas" value={consumption} usageMode={usageMode} barColor={GasColors.consumption} />
       ) : null}

@@ -1,5 +1,6 @@
 import { analyticsRecord } from '@/services/telemetry/testing';
 
+import { contractOf } from './hooks';
 import {
   findContractWithMarketSegment,
   formatAddressStreetName,
@@ -12,8 +13,7 @@ import {
   organizationIdFrom,
   trackUserContracts,
   userHasNearlyExpiredContract,
-} from './helpers';
-import { contractOf } from './hooks';
+} from './lookupRules';
 import type { Connection, Contract, ShippingAddress } from './types';
 
 const contract = (contractType: string, extra: Partial<Contract> = {}): Contract => ({

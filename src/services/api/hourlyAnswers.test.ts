@@ -1,4 +1,4 @@
-import { processForecastResponse, sanitizeHours, scalePercentages, type UsageValue } from './responseHelpers';
+import { processForecastResponse, sanitizeHours, scalePercentages, type UsageValue } from './hourlyAnswers';
 
 /** Quarter-hour values of one Amsterdam day from local midnight, with their real UTC offsets. */
 function quarterHoursOfDay(day: string, quarters: number): UsageValue[] {

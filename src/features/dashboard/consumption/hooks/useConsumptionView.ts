@@ -21,7 +21,7 @@ import { useGetUsageForMonth } from './useGetUsageForMonth';
 const NEW_DAY_TAGS: TagDescription[] = ['ExpectedCosts', 'ExpectedUsage', 'Usage'];
 
 /** The state of the consumption card: its view, the figures of that view and whether they can be shown. */
-export function useConsumptionDataHook() {
+export function useConsumptionView() {
   const { currentContract, hasDynamicContract, isFetching: isFetchingContract } = useCurrentContract();
   const { electricityConnection } = useCurrentConnections();
   const { organizationId, isFetching: isFetchingOrganization } = useOrganizationId();

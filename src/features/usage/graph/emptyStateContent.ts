@@ -9,7 +9,7 @@ import { SMART_METER_BLOG_EVENT, SMART_METER_BLOG_PATH, UsageGraphStates } from 
 /** A description of plain text, or a text followed by a link word. */
 export type StateDescription = string | { text: string; linkText: string; onLinkPress: () => void };
 
-export type StateConfig = {
+export type EmptyStateContent = {
   title: string;
   description: StateDescription;
   iconName: IconName;
@@ -19,7 +19,7 @@ export type StateConfig = {
   actionButton?: { text: string; iconName: IconName; onPress: () => void };
 };
 
-export type StateConfigHandlers = {
+export type EmptyStateHandlers = {
   onRefetch?: () => void;
   onTooltipPress?: () => void;
   onActionButton?: () => void;
@@ -34,11 +34,11 @@ function openSmartMeterBlog() {
 }
 
 /** Texts, icon and buttons of an empty state of the usage screen. */
-export function getStateConfig(
+export function emptyStateContent(
   state: UsageGraphStates,
   usageMode: UsageMode,
-  { onRefetch, onTooltipPress, onActionButton }: StateConfigHandlers = {},
-): StateConfig {
+  { onRefetch, onTooltipPress, onActionButton }: EmptyStateHandlers = {},
+): EmptyStateContent {
   switch (state) {
     case UsageGraphStates.noActiveContract:
       return {

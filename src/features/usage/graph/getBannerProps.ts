@@ -2,7 +2,7 @@ import type { UsageMode } from '@/store';
 import { openBrowser } from '@/services/links';
 import { logEvent } from '@/services/telemetry';
 
-import { getStateConfig } from './getStateConfig';
+import { emptyStateContent } from './emptyStateContent';
 import { EAN_INFO_EVENT, EAN_INFO_URL, UsageGraphStates } from './graphStates';
 
 export type UsageBannerProps = {
@@ -23,7 +23,7 @@ export function getBannerProps(
   usageMode: UsageMode,
   ean?: string,
 ): UsageBannerProps | undefined {
-  const { title, description } = getStateConfig(state, usageMode);
+  const { title, description } = emptyStateContent(state, usageMode);
   if (typeof description !== 'string') return undefined;
   const meterNotWorking = state === UsageGraphStates.meterNotWorking;
   return {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Spacing } from '@/ui';
+import { Spacing } from '@/ui/theme';
 
 /**
  * Narrowest a stat card may be: room for its title ("Groenste moment") and its figure ("13:00 - 16:00",

@@ -1,6 +1,6 @@
-import { INSIGHTS_TABS } from './index';
+import { INSIGHTS_TABS } from './insightDays';
 
-describe('insights graph constants', () => {
+describe('the insights day tabs', () => {
   it('offer today and tomorrow with capitalised day words', () => {
     expect(INSIGHTS_TABS).toEqual([
       { key: 'vandaag', text: 'Vandaag' },

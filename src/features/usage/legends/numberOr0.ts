@@ -1,2 +1,0 @@
-/** A figure of the legend data, 0 where it is missing or not a finite number. */
-export const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
