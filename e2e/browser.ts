@@ -29,6 +29,26 @@ export interface Viewport {
 export const PHONE_VIEWPORT: Viewport = { width: 412, height: 892 };
 
 /**
+ * Resolves once no request to the fake services has run in `page` for three rounds; pictures of
+ * other hosts and the push messages' long poll do not count.
+ */
+export function quietWatcher(page: Page): () => Promise<void> {
+  const running = new Set<unknown>();
+  const own = (url: string) => url.startsWith(baseUrl) && !/\/deliveries\?wait=/.test(url);
+  page.on('request', (request) => {
+    if (own(request.url())) running.add(request);
+  });
+  page.on('requestfinished', (request) => running.delete(request));
+  page.on('requestfailed', (request) => running.delete(request));
+  return async () => {
+    for (let quietRounds = 0; quietRounds < 3;) {
+      await page.waitForTimeout(150);
+      quietRounds = running.size === 0 ? quietRounds + 1 : 0;
+    }
+  };
+}
+
+/**
  * "Now" for a browser test: the fake services' clock, which starts at a pinned instant
  * (`FAKE_SERVICES_NOW`, set by `npm run e2e`) whatever the hour of the run. The browser's clock
  * starts there too.
@@ -67,21 +87,7 @@ export async function openApp(path = '/', viewport: Viewport = PHONE_VIEWPORT): 
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()} ${message.location().url}`);
   });
-  // Requests to the fake services still running; pictures of other hosts and the push messages'
-  // long poll do not count.
-  const running = new Set<unknown>();
-  const own = (url: string) => url.startsWith(baseUrl) && !/\/deliveries\?wait=/.test(url);
-  page.on('request', (request) => {
-    if (own(request.url())) running.add(request);
-  });
-  page.on('requestfinished', (request) => running.delete(request));
-  page.on('requestfailed', (request) => running.delete(request));
-  const untilQuiet = async () => {
-    for (let quietRounds = 0; quietRounds < 3;) {
-      await page.waitForTimeout(150);
-      quietRounds = running.size === 0 ? quietRounds + 1 : 0;
-    }
-  };
+  const untilQuiet = quietWatcher(page);
   mkdirSync(outputDir, { recursive: true });
   await page.goto(`${baseUrl}${path}`);
   return {
@@ -227,4 +233,15 @@ export async function openSignedIn(options: SignedInOptions = {}): Promise<Signe
     throw error;
   }
   return { ...session, customer };
+}
+
+/**
+ * Closes `previous` and signs in afresh as the customer (the sheets over the dashboard closed), on
+ * the dashboard; with the permission granted no notices sheet rises over it.
+ */
+export async function openDashboardAs(customer: DemoCustomer['key'], previous?: Session): Promise<SignedInSession> {
+  await previous?.close();
+  const session = await openSignedIn({ customer, permissions: ['notifications'] });
+  await session.page.getByTestId('dashboardScreen').waitFor({ timeout: 20_000 });
+  return session;
 }

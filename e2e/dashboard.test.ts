@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from './axe';
-import { analyticsEvents, closeWalkthrough, isUnpublishedDay, openSignedIn, type SignedInSession } from './browser';
+import {
+  analyticsEvents,
+  closeWalkthrough,
+  isUnpublishedDay,
+  openDashboardAs,
+  openSignedIn,
+  type SignedInSession,
+} from './browser';
 
 let session: SignedInSession | undefined;
 
@@ -10,14 +17,8 @@ after(async () => {
   await session?.close();
 });
 
-/** Signed in afresh as the customer (the sheets over the dashboard closed), on the dashboard. */
-async function openDashboard(customer: SignedInSession['customer']['key']) {
-  await session?.close();
-  // With the permission granted no notices sheet rises over the dashboard.
-  session = await openSignedIn({ customer, permissions: ['notifications'] });
-  await session.page.getByTestId('dashboardScreen').waitFor({ timeout: 20_000 });
-  return session;
-}
+const openDashboard = async (customer: SignedInSession['customer']['key']) =>
+  (session = await openDashboardAs(customer, session));
 
 const visible = (testId: string) => session!.page.getByTestId(testId).filter({ visible: true });
 

@@ -36,6 +36,18 @@ async function shoot(name: string) {
   await page.setViewportSize({ width: 412, height: 892 });
 }
 
+/** Signed in afresh as the customer with cars, on the cars' screen, the way a customer gets there. */
+async function openVehicleManagement() {
+  await session.close();
+  session = await openSignedIn({ customer: 'smartCharging', permissions: ['notifications'] });
+  await session.page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
+  await session.page.getByTestId('selfServiceScrollView').getByText('Zemvo', { exact: true }).click();
+  await visible('smartChargingManagementScreen').waitFor({ timeout: 20_000 });
+  await visible('stackedListItemVehicleManagement').click();
+  await visible('vehicleManagementScreen').waitFor();
+  return session;
+}
+
 /** What the fake document store received of the sign-off reasons. */
 async function cancellationDocuments(): Promise<{ fields: Record<string, unknown> }[]> {
   const response = await fetch(`${baseUrl}/documents/collections/smartChargingCancellationReason/documents`);
@@ -216,14 +228,7 @@ test('signing off: a refused request, the retry, a reason in the customer’s wo
 });
 
 test('an intervention: the dealer’s steps, and a relink through the partner that is still under way', async () => {
-  await session.close();
-  session = await openSignedIn({ customer: 'smartCharging', permissions: ['notifications'] });
-  const { page } = session;
-  await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
-  await page.getByTestId('selfServiceScrollView').getByText('Zemvo', { exact: true }).click();
-  await visible('smartChargingManagementScreen').waitFor({ timeout: 20_000 });
-  await visible('stackedListItemVehicleManagement').click();
-  await visible('vehicleManagementScreen').waitFor();
+  const { page } = await openVehicleManagement();
 
   await page.getByLabel('Punt 6', { exact: true }).click();
   await visible('vehicleCard-5').getByTestId('smartChargingInterventionBanner').click();
@@ -259,14 +264,7 @@ test('an intervention: the dealer’s steps, and a relink through the partner th
 });
 
 test('a status answer that fails while a car is linked: the error page, and the next try links the car', async () => {
-  await session.close();
-  session = await openSignedIn({ customer: 'smartCharging', permissions: ['notifications'] });
-  const { page } = session;
-  await page.getByLabel('Tabblad Zelf Regelen', { exact: true }).click();
-  await page.getByTestId('selfServiceScrollView').getByText('Zemvo', { exact: true }).click();
-  await visible('smartChargingManagementScreen').waitFor({ timeout: 20_000 });
-  await visible('stackedListItemVehicleManagement').click();
-  await visible('vehicleManagementScreen').waitFor();
+  const { page } = await openVehicleManagement();
   await visible('registerNewCarButton').click();
   await visible('carConnectionScreen').waitFor();
   const linkInPartnerWindow = async () => {

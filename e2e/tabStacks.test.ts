@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { isUnpublishedDay, openSignedIn, type SignedInSession } from './browser';
+import { isUnpublishedDay, openDashboardAs, type SignedInSession } from './browser';
 
 // The dashboard leads into the self-service tab before that tab was ever shown: back and the tab's
 // button must still lead to its menu. And the tab bar answers the keyboard as a list of tabs.
@@ -12,12 +12,8 @@ after(async () => {
   await session?.close();
 });
 
-async function openDashboard(customer: SignedInSession['customer']['key']) {
-  await session?.close();
-  session = await openSignedIn({ customer, permissions: ['notifications'] });
-  await session.page.getByTestId('dashboardScreen').waitFor({ timeout: 20_000 });
-  return session;
-}
+const openDashboard = async (customer: SignedInSession['customer']['key']) =>
+  (session = await openDashboardAs(customer, session));
 
 const visible = (testId: string) => session!.page.getByTestId(testId).filter({ visible: true });
 const tab = (label: string) => session!.page.getByLabel(label, { exact: true });

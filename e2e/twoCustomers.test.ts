@@ -9,6 +9,7 @@ import {
   isUnpublishedDay,
   openSignedIn,
   outputDir,
+  quietWatcher,
   signIn,
   type SignedInSession,
 } from './browser';
@@ -44,23 +45,6 @@ function storedOwner(page: Page) {
     if (!record.preferences) return undefined;
     return (JSON.parse(record.preferences) as { ownerCustomerReference?: string }).ownerCustomerReference;
   });
-}
-
-/** Resolves once no request to the app's services has run in `page` for a moment, as the session's own does. */
-function quietWatcher(page: Page) {
-  const running = new Set<unknown>();
-  const own = (url: string) => url.startsWith(baseUrl) && !/\/deliveries\?wait=/.test(url);
-  page.on('request', (request) => {
-    if (own(request.url())) running.add(request);
-  });
-  page.on('requestfinished', (request) => running.delete(request));
-  page.on('requestfailed', (request) => running.delete(request));
-  return async () => {
-    for (let quietRounds = 0; quietRounds < 3;) {
-      await page.waitForTimeout(150);
-      quietRounds = running.size === 0 ? quietRounds + 1 : 0;
-    }
-  };
 }
 
 async function addressInHeader(page: Page, address: RegExp) {

@@ -15,6 +15,7 @@
 
 const path = require('node:path');
 
+const { allowListOption, fileAllowances, unusedAllowanceMessage } = require('./allowList');
 const { moduleReferences } = require('./moduleReferences');
 
 const ROOT = path.join(__dirname, '..');
@@ -142,20 +143,7 @@ const layers = {
       {
         type: 'object',
         properties: {
-          allow: {
-            type: 'array',
-            items: {
-              type: 'object',
-              properties: {
-                from: { type: 'string' },
-                to: { type: 'string' },
-                typeOnly: { type: 'boolean' },
-                reason: { type: 'string', minLength: 1 },
-              },
-              required: ['from', 'to', 'reason'],
-              additionalProperties: false,
-            },
-          },
+          allow: allowListOption,
           routeTable: { type: 'array', items: { type: 'string' } },
         },
         additionalProperties: false,
@@ -169,7 +157,7 @@ const layers = {
         'Another feature is reached only through its index: import "@/features/{{feature}}" instead of "{{specifier}}", and export what you need from its index.ts (or move what both need into src/domain or src/ui).',
       appFeature:
         'src/app reaches a feature through its index: import "@/features/{{feature}}" instead of "{{specifier}}" (only the route table loads screens/ and components/ folders).',
-      unusedAllowance: 'Allow-list entry "{{from}}" → "{{to}}" is no longer needed: remove it from eslint.config.js.',
+      unusedAllowance: unusedAllowanceMessage,
       noLayer:
         '{{file}} lies in no layer of the app: every file under src/ belongs to one of src/{app,features,domain,ui,store,services,assets}. {{place}}',
       outsideApp: '{{from}} is app code and may not import "{{specifier}}", which is {{what}} ({{to}}). {{hint}}',
@@ -192,17 +180,14 @@ const layers = {
     const inNoLayer = !LAYER_FOLDER[source.layer] && !isHarness;
     const importedLayers = new Set();
     const options = context.options[0] ?? {};
-    const allowances = (options.allow ?? []).filter((entry) => entry.from === relativeFile && isFolderEntry(entry));
+    const allowances = fileAllowances(context, options.allow, relativeFile, isFolderEntry);
     const isRouteTable = (options.routeTable ?? []).includes(relativeFile);
-    const usedAllowances = new Set();
 
     function allowed(target, typeOnly) {
       const relativeTarget = toPosix(path.relative(ROOT, target));
-      const entry = allowances.find(
-        (candidate) => withinFolder(relativeTarget, candidate.to) && (!candidate.typeOnly || typeOnly),
+      return Boolean(
+        allowances.take((candidate) => withinFolder(relativeTarget, candidate.to) && (!candidate.typeOnly || typeOnly)),
       );
-      if (entry) usedAllowances.add(entry);
-      return Boolean(entry);
     }
 
     function problemOf(specifier, target, typeOnly, mocks) {
@@ -277,11 +262,7 @@ const layers = {
             data: { file: relativeFile, place: placeFor(importedLayers) },
           });
         }
-        for (const entry of allowances) {
-          if (!usedAllowances.has(entry)) {
-            context.report({ node: program, messageId: 'unusedAllowance', data: entry });
-          }
-        }
+        allowances.reportUnused(program);
       },
     };
   },

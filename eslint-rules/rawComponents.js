@@ -10,6 +10,7 @@
 
 const path = require('node:path');
 
+const { allowListOption, fileAllowances, unusedAllowanceMessage } = require('./allowList');
 const { moduleReferences } = require('./moduleReferences');
 
 const ROOT = path.join(__dirname, '..');
@@ -59,20 +60,7 @@ const rawComponents = {
         type: 'object',
         properties: {
           // The allow-list of eslint.config.js; this rule reads the entries whose `to` is a package.
-          allow: {
-            type: 'array',
-            items: {
-              type: 'object',
-              properties: {
-                from: { type: 'string' },
-                to: { type: 'string' },
-                typeOnly: { type: 'boolean' },
-                reason: { type: 'string', minLength: 1 },
-              },
-              required: ['from', 'to', 'reason'],
-              additionalProperties: false,
-            },
-          },
+          allow: allowListOption,
         },
         additionalProperties: false,
       },
@@ -89,28 +77,22 @@ const rawComponents = {
         '{{object}}.{{name}} is a raw component. ' +
         DESIGN_SYSTEM +
         '; for animated text wrap Base in Animated.createAnimatedComponent inside src/ui.',
-      unusedAllowance: 'Allow-list entry "{{from}}" → "{{to}}" is no longer needed: remove it from eslint.config.js.',
+      unusedAllowance: unusedAllowanceMessage,
     },
   },
   create(context) {
     const filename = context.physicalFilename ?? context.filename;
     const relativeFile = toPosix(path.relative(ROOT, filename));
-    const allowances = (context.options[0]?.allow ?? []).filter(
-      (entry) => entry.from === relativeFile && PACKAGES.includes(entry.to),
+    const allowances = fileAllowances(context, context.options[0]?.allow, relativeFile, (entry) =>
+      PACKAGES.includes(entry.to),
     );
-    const usedAllowances = new Set();
     /** Local names of an `Animated` namespace, with the package it comes from. */
     const animated = new Map([['Animated', 'react-native']]);
     /** Local names of a namespace import of Reanimated, whose `default` is its `Animated`. */
     const reanimatedNamespaces = new Set();
 
     function report(module, descriptor) {
-      const entry = allowances.find((candidate) => candidate.to === module);
-      if (entry) {
-        usedAllowances.add(entry);
-        return;
-      }
-      context.report(descriptor);
+      if (!allowances.take((candidate) => candidate.to === module)) context.report(descriptor);
     }
 
     function noteAnimated(module, specifierNode) {
@@ -206,11 +188,7 @@ const rawComponents = {
         report(module, { node, messageId: 'animated', data: { object: objectText(node.object), name } });
       },
       'Program:exit'(program) {
-        for (const entry of allowances) {
-          if (!usedAllowances.has(entry)) {
-            context.report({ node: program, messageId: 'unusedAllowance', data: entry });
-          }
-        }
+        allowances.reportUnused(program);
       },
     };
   },

@@ -4,6 +4,16 @@
  */
 import type { FakeResponse } from './http';
 
+/** One readable usage value, 10 January 2024. */
+const oneMeasuredDay = {
+  time: '2024-01-10T00:00:00+01:00',
+  consumption: 1500,
+  consumptionPeak: 900,
+  consumptionOffPeak: 600,
+  production: 0,
+  tag: 'Measured',
+};
+
 /**
  * Every mode, with the answer it gives instead of the service's; "slow" answers normally, late;
  * "held" answers normally once the test lets it go (`release`), so a test can look at a loading state.
@@ -31,32 +41,14 @@ export const scenarioModes = {
   noReadingDate: {
     status: 200,
     body: {
-      values: [
-        {
-          time: '2024-01-10T00:00:00+01:00',
-          consumption: 1500,
-          consumptionPeak: 900,
-          consumptionOffPeak: 600,
-          production: 0,
-          tag: 'Measured',
-        },
-      ],
+      values: [oneMeasuredDay],
     },
   },
   // The same answer with a reading date that names no day (31 April).
   unreadableReadingDate: {
     status: 200,
     body: {
-      values: [
-        {
-          time: '2024-01-10T00:00:00+01:00',
-          consumption: 1500,
-          consumptionPeak: 900,
-          consumptionOffPeak: 600,
-          production: 0,
-          tag: 'Measured',
-        },
-      ],
+      values: [oneMeasuredDay],
       latestReadingDate: '2024-04-31T10:00:00+02:00',
     },
   },
