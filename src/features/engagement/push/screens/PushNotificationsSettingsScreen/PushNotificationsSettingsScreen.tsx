@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useOnAppResume, useOrganizationId } from '@/features/engagement/push/appCore';
-import { NoPermissionNotice } from '@/features/engagement/push/components/NoPermissionNotice';
+import { NoPermissionNotice } from '@/features/engagement/push/components/NoPermissionNotice/NoPermissionNotice';
 import { useHandleNotificationToggleChange } from '@/features/engagement/push/hooks/useHandleNotificationToggleChange';
 import { usePushNotificationPermissions } from '@/features/engagement/push/hooks/usePushNotificationPermissions';
 import { promptForPushNotificationPermissions } from '@/features/engagement/push/permissions';

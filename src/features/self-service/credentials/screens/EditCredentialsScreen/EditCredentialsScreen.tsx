@@ -15,7 +15,7 @@ import { changePassword } from '@/services/auth';
 import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
-import { PasswordInputField } from '../../components/PasswordInputField';
+import { PasswordInputField } from '../../components/PasswordInputField/PasswordInputField';
 import {
   credentialsFields,
   emptyCredentialsForm,

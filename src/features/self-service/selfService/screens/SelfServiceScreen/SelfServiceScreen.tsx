@@ -10,8 +10,8 @@ import { ReferralBanner } from '@/features/self-service/referral';
 import { Button, useStatusBarTheme, type BottomSheetHandle } from '@/ui';
 
 import { styles } from './styles';
-import { HeaderInfo } from '../../components/HeaderInfo';
-import { SmartChargingItem } from '../../components/SmartChargingItem';
+import { HeaderInfo } from '../../components/HeaderInfo/HeaderInfo';
+import { SmartChargingItem } from '../../components/SmartChargingItem/SmartChargingItem';
 import { useSelfServiceMenu } from '../../hooks/useSelfServiceMenu';
 
 /** "Zelf Regelen": the customer's account, contract, smart charging, settings and help, and signing out. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { lightTheme } from '@/ui';
 
-import { SessionResult } from '../../components/SessionResult';
+import { SessionResult } from '../../components/SessionResult/SessionResult';
 
 /** A session that filled the battery. */
 export function ChargingCompleteScreen() {

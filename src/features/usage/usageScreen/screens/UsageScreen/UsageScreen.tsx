@@ -11,9 +11,9 @@ import { Banner, useStatusBarTheme, type BottomSheetHandle } from '@/ui';
 import { selectCurrentResolution, useAppDispatch, useAppSelector, usageSlice, UsageResolution } from '@/store';
 
 import { styles } from './styles';
-import { NetworkOperatorInfoPopup } from '../../components/NetworkOperatorInfoPopup';
-import { UsageDataScreen } from '../../components/UsageDataScreen';
-import { UsageFallback } from '../../components/UsageFallback';
+import { NetworkOperatorInfoPopup } from '../../components/NetworkOperatorInfoPopup/NetworkOperatorInfoPopup';
+import { UsageDataScreen } from '../../components/UsageDataScreen/UsageDataScreen';
+import { UsageFallback } from '../../components/UsageFallback/UsageFallback';
 import { useIsAddressPending } from '../../hooks/useIsAddressPending';
 
 /** Usage or costs of one period per hour, day or month, or why they cannot be shown. */
