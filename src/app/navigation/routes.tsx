@@ -355,7 +355,7 @@ export const routes = {
     ChargingComplete: {
       header: 'new',
       screen: () =>
-        require('@/features/smart-charging/sessionResults/screens/ChargingCompleteScreen/ChargingCompleteScreen')
+        require('@/features/smart-charging/sessionResults/screens/SessionResultScreens/SessionResultScreens')
           .ChargingCompleteScreen,
       headerRight: () =>
         require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton/SmartChargingInfoButton')
@@ -364,7 +364,7 @@ export const routes = {
     ChargingError: {
       header: 'new',
       screen: () =>
-        require('@/features/smart-charging/sessionResults/screens/ChargingErrorScreen/ChargingErrorScreen')
+        require('@/features/smart-charging/sessionResults/screens/SessionResultScreens/SessionResultScreens')
           .ChargingErrorScreen,
       headerRight: () =>
         require('@/features/smart-charging/enrolment/components/SmartChargingInfoButton/SmartChargingInfoButton')
