@@ -15,7 +15,7 @@ import {
 import type { SelfServiceStackParamList } from '@/domain/navigation';
 import { Base, Button, lightTheme, ToastTypes, useToast } from '@/ui';
 import { selectCustomerReference, type RootState } from '@/store';
-import { showConfirmation } from '@/services/alert';
+import { showConfirmation } from '@/services/alert/showAlert';
 import { useHandleInvalidateApiTag } from '@/services/api';
 import { logError, logEvent } from '@/services/telemetry';
 
