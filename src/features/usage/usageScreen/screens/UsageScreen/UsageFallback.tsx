@@ -1,8 +1,8 @@
 import { P4OptInSuccess, P4StatusError } from '@/features/usage/consent';
 import { UsageGraphEmptyState, UsageGraphStates } from '@/features/usage/graph';
 
-import { UsageGraphError } from '../UsageGraphError/UsageGraphError';
-import { UsageGraphPlaceholder } from '../UsageGraphPlaceholder/UsageGraphPlaceholder';
+import { UsageGraphError } from '../../components/UsageGraphError/UsageGraphError';
+import { UsageGraphPlaceholder } from '../../components/UsageGraphPlaceholder/UsageGraphPlaceholder';
 
 export type UsageFallbackProps = {
   status: UsageGraphStates;

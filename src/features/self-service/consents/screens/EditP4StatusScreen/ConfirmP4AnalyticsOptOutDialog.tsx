@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import type { BottomSheetHandle } from '@/ui';
 
-import { ConfirmDialog } from '../ConfirmDialog/ConfirmDialog';
+import { ConfirmDialog } from '../../components/ConfirmDialog/ConfirmDialog';
 
 export interface ConfirmP4AnalyticsOptOutDialogProps {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;
