@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { transformSync } from '@babel/core';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The web build turns the route table's requires into loads from the feature chunk; Android and Jest
@@ -28,6 +28,19 @@ it('every loader of the route table requires the file a screens or components fo
   expect(requiredPaths.length).toBeGreaterThan(0);
   for (const importPath of requiredPaths) {
     expect(importPath).toMatch(/^@\/features\/[^/]+\/[^/]+\/(screens|components)\/([^/]+)\/\2$/);
+  }
+});
+
+it('every other load from the feature chunk names the file a screens or components folder is named for', () => {
+  const app = path.join(__dirname, '..');
+  const files = readdirSync(app, { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file));
+  const loads = files.flatMap((file) =>
+    [...readFileSync(path.join(app, file), 'utf8').matchAll(/featureModule\('(@[^']+)'\)/g)].map((match) => match[1]),
+  );
+  expect(loads.length).toBeGreaterThan(0);
+  for (const importPath of loads) {
+    expect(importPath).toMatch(/^@\/features\/[^/]+\/[^/]+\/(screens|components)\/([^/]+)\/\2$/);
+    expect(existsSync(path.join(app, '..', `${importPath.slice(2)}.tsx`))).toBe(true);
   }
 });
 
