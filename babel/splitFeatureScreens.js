@@ -1,5 +1,5 @@
 // On the web, the feature code behind the route table loads as a chunk of its own: each
-// `require('@/features/<area>/<feature>/screens|components/<Name>').Export` in
+// `require('@/features/<area>/<feature>/screens|components/<Name>/<Name>').Export` in
 // src/app/navigation/routes.tsx (the route table) becomes a promise of that export out of the feature chunk
 // (src/app/navigation/featureChunk.ts), where Metro splits the web bundle.
 // Android (Hermes maps its bytecode) and Jest keep the synchronous require. So does a loader wrapped
@@ -9,7 +9,8 @@ const path = require('node:path');
 
 const REGISTRY = path.join(__dirname, '..', 'src', 'app', 'navigation', 'routes.tsx');
 const START_PATH_MARK = 'onStartPath';
-const FEATURE_FOLDER = /^@\/features\/[^/]+\/[^/]+\/(screens|components)\/[^/]+$/;
+// The file a screens/ or components/ folder is named for.
+const FEATURE_FOLDER = /^@\/features\/[^/]+\/[^/]+\/(screens|components)\/([^/]+)\/\2$/;
 
 module.exports = function splitFeatureScreens({ types: t }) {
   // `onStartPath(...)`, or what the module transform makes of it: `(0, _onStartPath.onStartPath)(...)`.

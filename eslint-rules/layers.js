@@ -6,7 +6,8 @@
 // both spellings are caught. Because each layer may import everything that its imports may, a
 // re-export cannot bridge two layers that may not meet.
 // Besides the table: a feature reaches another feature only through its index, and src/app reaches
-// a feature through its index, except the route table, which loads screens/ and components/ folders.
+// a feature through its index, except the route table, which loads the files screens/<Name>/ and
+// components/<Name>/ folders are named for.
 // Every file under src/ lies in a layer, and app code imports nothing of the test harness, the fake
 // services or the tooling beside them.
 // Tests follow the feature boundaries but not the table: they set up stores and harnesses freely.
@@ -105,10 +106,11 @@ function targetPath(specifier, filename) {
 }
 
 const isIndex = (inner) => inner.length === 0 || (inner.length === 1 && /^index(\.[jt]sx?)?$/.test(inner[0]));
-/** `screens/<Name>` or `components/<Name>` of a feature, the folders the route table loads. */
-const isLoadedFolder = (inner) =>
-  (inner.length === 2 || (inner.length === 3 && /^index(\.[jt]sx?)?$/.test(inner[2]))) &&
-  (inner[0] === 'screens' || inner[0] === 'components');
+/** `screens/<Name>/<Name>` or `components/<Name>/<Name>` of a feature, the files the route table loads. */
+const isLoadedFile = (inner) =>
+  inner.length === 3 &&
+  (inner[0] === 'screens' || inner[0] === 'components') &&
+  inner[2].replace(/\.[jt]sx?$/, '') === inner[1];
 
 const toPosix = (p) => p.split(path.sep).join('/');
 
@@ -156,7 +158,7 @@ const layers = {
       feature:
         'Another feature is reached only through its index: import "@/features/{{feature}}" instead of "{{specifier}}", and export what you need from its index.ts (or move what both need into src/domain or src/ui).',
       appFeature:
-        'src/app reaches a feature through its index: import "@/features/{{feature}}" instead of "{{specifier}}" (only the route table loads screens/ and components/ folders).',
+        'src/app reaches a feature through its index: import "@/features/{{feature}}" instead of "{{specifier}}" (only the route table loads screens/<Name>/<Name> and components/<Name>/<Name>).',
       unusedAllowance: unusedAllowanceMessage,
       noLayer:
         '{{file}} lies in no layer of the app: every file under src/ belongs to one of src/{app,features,domain,ui,store,services,assets}. {{place}}',
@@ -215,7 +217,7 @@ const layers = {
         if (!isIndex(target.inner)) return { messageId: 'feature', data: { feature: target.feature, specifier } };
       }
       if (target.layer === 'features' && source.layer === 'app' && !isIndex(target.inner)) {
-        if (!(isLoadedFolder(target.inner) && (isRouteTable || isTest))) {
+        if (!(isLoadedFile(target.inner) && (isRouteTable || isTest))) {
           return { messageId: 'appFeature', data: { feature: target.feature, specifier } };
         }
       }

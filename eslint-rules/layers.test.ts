@@ -144,15 +144,20 @@ describe('the layer table', () => {
       "import { AppInfoModal } from '@/features/engagement/updates';",
     ],
     [
-      'the route table loading a screen folder',
+      'the route table loading a screen',
       'src/app/navigation/routes.tsx',
-      "const load = () => require('@/features/usage/usageScreen/screens/UsageScreen').UsageScreen;",
+      "const load = () => require('@/features/usage/usageScreen/screens/UsageScreen/UsageScreen').UsageScreen;",
+    ],
+    [
+      'the route table loading a header element',
+      'src/app/navigation/routes.tsx',
+      "const load = () => require('@/features/usage/peakOffPeak/components/UsageHeaderButton/UsageHeaderButton').UsageHeaderButton;",
     ],
     ['a test of ui setting up a store', 'src/ui/example.test.tsx', "import { createStore } from '@/store';"],
     [
-      'a test of the app mocking a screen folder',
+      'a test of the app mocking a screen',
       'src/app/example.test.tsx',
-      "jest.mock('@/features/engagement/push/screens/PushNotificationsSettingsScreen');",
+      "jest.mock('@/features/engagement/push/screens/PushNotificationsSettingsScreen/PushNotificationsSettingsScreen');",
     ],
     [
       'a test mocking another feature through its index',
@@ -220,9 +225,19 @@ describe('feature boundaries', () => {
       "import { selectToggledNotifications } from '@/features/engagement/push/selectors';",
     ],
     [
-      'the app loading a screen folder outside the route table',
+      'the app loading a screen outside the route table',
       'src/app/App.tsx',
-      "import { UsageScreen } from '@/features/usage/usageScreen/screens/UsageScreen';",
+      "import { UsageScreen } from '@/features/usage/usageScreen/screens/UsageScreen/UsageScreen';",
+    ],
+    [
+      'the route table loading a file beside a screen, not the screen itself',
+      'src/app/navigation/routes.tsx',
+      "const load = () => require('@/features/usage/usageScreen/screens/UsageScreen/styles').styles;",
+    ],
+    [
+      'the route table loading a hook of a feature',
+      'src/app/navigation/routes.tsx',
+      "const load = () => require('@/features/usage/usageScreen/hooks/useUsage').useUsage;",
     ],
   ])('%s fails', async (_case, file, code) => {
     const messages = await lint(file, code);
@@ -552,7 +567,7 @@ describe('module names', () => {
 
     it('a route loads its feature by require without a comment that allows it', async () => {
       const loader =
-        "export const screen = () => require('@/features/usage/usageScreen/screens/UsageScreen').UsageScreen;";
+        "export const screen = () => require('@/features/usage/usageScreen/screens/UsageScreen/UsageScreen').UsageScreen;";
       expect(await requireProblems('src/app/navigation/routes.tsx', loader)).toEqual([]);
       expect(await requireProblems('src/app/navigation/stacks.tsx', loader)).toEqual([
         '@typescript-eslint/no-require-imports',

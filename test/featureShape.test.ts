@@ -9,10 +9,10 @@ import {
   drawingOutsideComponents,
   endpointFiles,
   featureFolders,
+  indexesWithoutOutsideUse,
   indexProblems,
   looseAreaFiles,
   misshapenFolders,
-  missingIndex,
   notHooks,
   routesWithoutScreen,
   unroutedScreens,
@@ -36,9 +36,10 @@ it('finds the features', () => {
 
 it.each([
   ['keeps area folders to features', looseAreaFiles],
-  ['gives every screens/<Name> folder a route', unroutedScreens],
+  ['gives every screens/<Name> folder a route that loads its <Name>.tsx', unroutedScreens],
   ['gives every route a screen or a pending entry', routesWithoutScreen],
   ['injects endpoints in api.ts files only', endpointFiles],
+  ['keeps an index.ts only where code outside its feature, service or layer imports it', indexesWithoutOutsideUse],
 ])('%s', (_check, check) => {
   const finding = check(app);
   expect(finding).toEqual(clean(finding));
@@ -46,10 +47,9 @@ it.each([
 
 describe.each(featureFolders(app))('%s', (feature) => {
   it.each([
-    ['has an index', missingIndex],
     ['draws only in components/ and screens/', drawingOutsideComponents],
     ['keeps hooks/ to hooks', notHooks],
-    ['keeps each component and screen in a folder of its name with an index', misshapenFolders],
+    ['keeps each component and screen in a folder of its name, without an index', misshapenFolders],
   ])('%s', (_check, check) => {
     const finding = check(app, feature);
     expect(finding).toEqual(clean(finding));
@@ -124,7 +124,26 @@ describe('a tree that breaks the shape', () => {
       "export { UsageGraphScreen } from './UsageGraphScreen';\n",
     );
     write('src/features/usage/graph/screens/UsageGraphScreen/UsageGraphScreen.tsx', component('UsageGraphScreen'));
+    write('src/features/usage/graph/screens/UsageTotalsScreen/UsageTotalsScreen.tsx', component('UsageTotalsScreen'));
+    write('src/features/usage/graph/components/Chart/Chart.tsx', component('Chart'));
+    // A feature that nothing outside imports has no index.
     write('src/features/usage/legend/hooks/useLegend.ts', 'export const useLegend = () => 1;\n');
+    write('src/features/usage/legend/screens/LegendScreen/LegendScreen.tsx', component('LegendScreen'));
+    write('src/features/insights/empty/index.ts', 'export {};\n');
+    // An index of a layer or a service serves the code outside it, not its own files.
+    write('src/ui/index.ts', "export { Chip } from './components/Chip';\n");
+    write('src/ui/components/Chip/index.ts', "export { Chip } from './Chip';\n");
+    write('src/ui/components/Chip/Chip.tsx', component('Chip'));
+    write('src/ui/components/Base/index.ts', "export { Base } from './Base';\n");
+    write('src/ui/components/Base/Base.tsx', component('Base'));
+    write(
+      'src/app/App.tsx',
+      "import { Base } from '@/ui/components/Base';\nimport { Chip } from '../ui';\nimport { share } from '@/services/share';\n\nexport const parts = [Base, Chip, share];\n",
+    );
+    write('src/services/share/index.ts', "export { share } from './share';\n");
+    write('src/services/share/share.ts', "import { open } from './inner';\n\nexport const share = open;\n");
+    write('src/services/share/inner/index.ts', "export { open } from './open';\n");
+    write('src/services/share/inner/open.ts', 'export const open = () => 1;\n');
     write(
       'src/features/insights/cards/index.ts',
       "import { Graph } from '@/features/usage/graph';\n\nexport const cards = [Graph];\n",
@@ -135,7 +154,17 @@ describe('a tree that breaks the shape', () => {
     );
     write(
       'src/app/routes.tsx',
-      "export const routes = {\n  insights: {\n    Cards: { header: 'new', screen: 'pending' },\n    Prices: { title: 'Marktprijs', header: 'new' },\n  },\n};\n",
+      [
+        'export const routes = {',
+        '  insights: {',
+        "    Cards: { header: 'new', screen: 'pending' },",
+        "    Prices: { title: 'Marktprijs', header: 'new' },",
+        "    Totals: { header: 'new', screen: () => require('@/features/usage/graph/screens/UsageTotalsScreen').UsageTotalsScreen },",
+        "    Legend: { header: 'new', screen: () => require('@/features/usage/legend/screens/LegendScreen/LegendScreen').LegendScreen },",
+        '  },',
+        '};',
+        '',
+      ].join('\n'),
     );
     fixture = {
       src: path.join(dir, 'src'),
@@ -148,9 +177,12 @@ describe('a tree that breaks the shape', () => {
   it.each([
     ['a file directly in an area folder', () => looseAreaFiles(fixture), ['features/usage/UsageScreen.tsx']],
     [
-      'a screen folder without a route',
+      'a screen folder without a route, and one whose route loads the folder instead of its file',
       () => unroutedScreens(fixture),
-      ['@/features/usage/graph/screens/UsageGraphScreen'],
+      [
+        '@/features/usage/graph/screens/UsageGraphScreen/UsageGraphScreen',
+        '@/features/usage/graph/screens/UsageTotalsScreen/UsageTotalsScreen',
+      ],
     ],
     ['a route with neither a screen nor a pending entry', () => routesWithoutScreen(fixture), ['Prices']],
     [
@@ -158,14 +190,30 @@ describe('a tree that breaks the shape', () => {
       () => endpointFiles(fixture),
       ['features/usage/graph/meterApi.ts', 'domain/lookup/lookupApi.ts'],
     ],
-    ['a feature without an index', () => missingIndex(fixture, 'usage/legend'), ['src/features/usage/legend/index.ts']],
+    [
+      'index files that only their own feature, layer or service imports, or nothing at all',
+      () => indexesWithoutOutsideUse(fixture),
+      [
+        'src/features/usage/graph/components/Graph/index.ts',
+        'src/features/usage/graph/screens/UsageGraphScreen/index.ts',
+        'src/features/insights/cards/index.ts',
+        'src/features/insights/prices/index.ts',
+        'src/features/insights/empty/index.ts',
+        'src/ui/components/Chip/index.ts',
+        'src/services/share/inner/index.ts',
+      ],
+    ],
     [
       'a drawing file at the feature root and in hooks/',
       () => drawingOutsideComponents(fixture, 'usage/graph'),
       ['Legend.tsx', 'components/Loose.tsx', 'hooks/GraphBar.tsx', 'graphTile.ts', 'hooks/useGraphBadge.ts'],
     ],
     ['a component in hooks/', () => notHooks(fixture, 'usage/graph'), ['hooks/GraphBar.tsx']],
-    ['a loose file in components/', () => misshapenFolders(fixture, 'usage/graph'), ['components/Loose.tsx']],
+    [
+      'a loose file in components/, and component and screen folders with an index',
+      () => misshapenFolders(fixture, 'usage/graph'),
+      ['components/Loose.tsx', 'components/Graph/index.ts', 'screens/UsageGraphScreen/index.ts'],
+    ],
     ['an export * in an index', () => indexProblems(fixture, 'usage/graph').stars, ["export * from './rules'"]],
     [
       'a screen exported from an index, by a relative path, by its alias path and after an import',
@@ -186,6 +234,6 @@ describe('a tree that breaks the shape', () => {
   ])('fails on %s, saying what to do', (_case, check, problems) => {
     const finding = check();
     expect(finding.problems.sort()).toEqual([...problems].sort());
-    expect(finding.what).toMatch(/^(Move|Give|Add|hooks\/ holds|Each|Name|Drop|Only)/);
+    expect(finding.what).toMatch(/^(Move|Give|Delete|hooks\/ holds|Each|Name|Drop|Only)/);
   });
 });

@@ -1,13 +1,15 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
 // The checks of the feature shape, over a tree of src/features (the app's, or a fixture's):
-// src/features/<area>/<feature>/ with its index.ts, its endpoints in api.ts, hooks/ (use*.ts),
-// components/<Name>/ and screens/<Name>/ (each with index.ts and <Name>.tsx); pure rules sit beside
-// the index or in a folder of rules. Only components/ and screens/ draw (a .tsx file, or a .ts file
-// that calls React's createElement). The index exports what code outside the feature imports, by name, and no screen:
-// the route table loads screens from their folders.
+// src/features/<area>/<feature>/ with its endpoints in api.ts, hooks/ (use*.ts), components/<Name>/
+// and screens/<Name>/ (each with <Name>.tsx and no index.ts); pure rules sit at the feature's root or
+// in a folder of rules. Only components/ and screens/ draw (a .tsx file, or a .ts file that calls
+// React's createElement). A feature has an index.ts only when code outside it imports it; the index
+// exports what that code imports, by name, and no screen: the route table loads each screen from its
+// own file. The same holds for every index.ts under src/: one is there for code outside its feature,
+// service (src/services/<name>) or layer, and the code inside imports the files themselves.
 // Each check gives the problems it found and what to do about them.
 
 export interface ShapeTree {
@@ -91,12 +93,12 @@ export function unroutedScreens(shape: ShapeTree): Finding {
     const screens = path.join(shape.src, 'features', feature, 'screens');
     if (!existsSync(screens)) return [];
     return folders(screens)
-      .map((name) => `@/features/${feature}/screens/${name}`)
-      .filter((folder) => !loaded.includes(folder));
+      .map((name) => `@/features/${feature}/screens/${name}/${name}`)
+      .filter((file) => !loaded.includes(file));
   });
   return {
     problems,
-    what: "Give each screen a record in src/app/navigation/routes.tsx (screen: () => require('<folder>').<Name>) and its parameters in src/domain/navigation/types.ts, or move a drawing that is no route into components/.",
+    what: "Give each screen a record in src/app/navigation/routes.tsx (screen: () => require('<file>').<Name>, the file its folder is named for) and its parameters in src/domain/navigation/types.ts, or move a drawing that is no route into components/.",
   };
 }
 
@@ -107,11 +109,73 @@ export function routesWithoutScreen(shape: ShapeTree): Finding {
   };
 }
 
-export function missingIndex(shape: ShapeTree, feature: string): Finding {
-  const index = path.join(shape.src, 'features', feature, 'index.ts');
+const MODULE_FILES = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.android.ts', '.android.tsx'];
+
+/** The file a module specifier of `file` names, or null for a package (or a module not found). */
+function resolveModule(shape: ShapeTree, specifier: string, file: string): string | null {
+  const root = path.dirname(shape.src);
+  const base = specifier.startsWith('@test/')
+    ? path.join(root, 'test', specifier.slice('@test/'.length))
+    : resolveSpecifier(shape.src, specifier, file);
+  if (!base) return null;
+  const found = [
+    ...MODULE_FILES.map((extension) => `${base}${extension}`),
+    path.join(base, 'index.ts'),
+    path.join(base, 'index.tsx'),
+  ].find((candidate) => existsSync(candidate));
+  return found ?? (existsSync(base) && statSync(base).isFile() ? base : null);
+}
+
+/** Every module a file names: imports, re-exports, `import()`, `require()`, `typeof import()`, Jest's module calls. */
+function moduleSpecifiers(file: string, text: string): string[] {
+  const found: string[] = [];
+  const named = (node: ts.Node | undefined) => {
+    if (node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))) found.push(node.text);
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) named(node.moduleSpecifier);
+    else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) named(node.argument.literal);
+    else if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      if (
+        callee.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(callee) && callee.text === 'require') ||
+        (ts.isPropertyAccessExpression(callee) &&
+          ts.isIdentifier(callee.expression) &&
+          callee.expression.text === 'jest')
+      )
+        named(node.arguments[0]);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true));
+  return found;
+}
+
+/** The folder an index.ts serves: its feature, its service, or its layer. */
+function unitOf(shape: ShapeTree, file: string): string {
+  const [layer, first, second] = posix(path.relative(shape.src, file)).split('/');
+  if (layer === 'features') return `src/features/${first}/${second}`;
+  if (layer === 'services') return `src/services/${first}`;
+  return `src/${layer}`;
+}
+
+export function indexesWithoutOutsideUse(shape: ShapeTree): Finding {
+  const root = path.dirname(shape.src);
+  const indexes = tree(shape.src).filter((file) => /^index\.tsx?$/.test(path.basename(file)));
+  const usedFromOutside = new Set<string>();
+  for (const file of shape.code.flatMap(tree).filter((name) => /\.tsx?$/.test(name))) {
+    for (const specifier of moduleSpecifiers(file, readFileSync(file, 'utf8'))) {
+      const target = resolveModule(shape, specifier, file);
+      if (!target || !/^index\.tsx?$/.test(path.basename(target))) continue;
+      const unit = unitOf(shape, target);
+      const from = posix(path.relative(root, file));
+      if (from !== unit && !from.startsWith(`${unit}/`)) usedFromOutside.add(target);
+    }
+  }
   return {
-    problems: existsSync(index) ? [] : [`src/features/${feature}/index.ts`],
-    what: `Add src/features/${feature}/index.ts that exports what code outside the feature imports (\`export {};\` when nothing is).`,
+    problems: indexes.filter((index) => !usedFromOutside.has(index)).map((index) => posix(path.relative(root, index))),
+    what: "Delete these index files and import the files behind them (import { Name } from '../components/Name/Name'): an index.ts is there for code outside its feature (src/features/<area>/<feature>), service (src/services/<name>) or layer (src/<layer>), and none imports these.",
   };
 }
 
@@ -181,7 +245,7 @@ export function notHooks(shape: ShapeTree, feature: string): Finding {
     : [];
   return {
     problems,
-    what: 'hooks/ holds use<Name>.ts files only: move a component to components/<Name>/, and a rule beside the index.',
+    what: "hooks/ holds use<Name>.ts files only: move a component to components/<Name>/, and a rule to the feature's root.",
   };
 }
 
@@ -192,17 +256,18 @@ export function misshapenFolders(shape: ShapeTree, feature: string): Finding {
     .flatMap((kind) => {
       const loose = files(path.join(folder, kind)).map((name) => `${kind}/${name}`);
       const incomplete = folders(path.join(folder, kind))
-        .filter(
-          (name) =>
-            !existsSync(path.join(folder, kind, name, 'index.ts')) ||
-            !existsSync(path.join(folder, kind, name, `${name}.tsx`)),
-        )
+        .filter((name) => !existsSync(path.join(folder, kind, name, `${name}.tsx`)))
         .map((name) => `${kind}/${name}/`);
-      return [...loose, ...incomplete];
+      const indexes = folders(path.join(folder, kind)).flatMap((name) =>
+        files(path.join(folder, kind, name))
+          .filter((file) => /^index\.tsx?$/.test(file))
+          .map((file) => `${kind}/${name}/${file}`),
+      );
+      return [...loose, ...incomplete, ...indexes];
     });
   return {
     problems,
-    what: 'Each component and screen is a folder <Name>/ with <Name>.tsx and an index.ts that exports it; move loose files into such a folder.',
+    what: "Each component and screen is a folder <Name>/ with <Name>.tsx and no index.ts: import the file itself (import { Name } from '../components/Name/Name'; the feature's index and the route table do the same), and move loose files into such a folder.",
   };
 }
 
@@ -371,7 +436,7 @@ export function indexProblems(
             entry.name !== '*' && !isScreen(entry.from) && uses.inside.has(entry.name) && !asked.has(entry.name),
         )
         .map((entry) => entry.name),
-      what: `Only ${feature} itself takes these from its index: import them by path inside the feature and drop them from src/features/${feature}/index.ts, which is for code outside.`,
+      what: `Only ${feature} itself takes these from its index: import them by path inside the feature and drop them from src/features/${feature}/index.ts, which is for code outside (delete the index when nothing is left in it).`,
     },
     whole: {
       problems: uses.whole,

@@ -16,14 +16,16 @@ import { setBrowserTabColors } from '@/services/links';
 import { useLoadRemoteConfig } from '@/services/remoteConfig';
 import { crashLog, ErrorBoundary, logEvent, onInitializeSentry, wrapRootComponent } from '@/services/telemetry';
 
-import { AppInfoModal } from './AppInfoModal';
-import type { ErrorScreen as ErrorScreenComponent } from './ErrorScreen';
-import { LoadingScreen } from './LoadingScreen';
-import { GestureRoot, KeyboardRoot } from './RootViews';
+import { AppInfoModal } from './AppInfoModal/AppInfoModal';
+import type { ErrorScreen as ErrorScreenComponent } from './ErrorScreen/ErrorScreen';
+import { LoadingScreen } from './LoadingScreen/LoadingScreen';
+import { rootViews } from './RootViews/RootViews';
 import { Router } from './Router';
 import { startSignedInLookups } from './startSignedInLookups';
 import { exposeTestHooks } from './testHooks';
 import { useScreenViewLogging } from './useScreenViewLogging';
+
+const { GestureRoot, KeyboardRoot } = rootViews;
 
 onInitializeSentry();
 injectStore(store, authenticationActions);
@@ -47,7 +49,7 @@ function Navigation({ children }: { children: ReactNode }) {
 /** The error screen, its drawing and its sign-out load when the boundary catches an error, not with the first screen. */
 function CaughtErrorScreen({ resetError }: { resetError: () => void }) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not before the first screen
-  const { ErrorScreen } = require('./ErrorScreen') as { ErrorScreen: typeof ErrorScreenComponent };
+  const { ErrorScreen } = require('./ErrorScreen/ErrorScreen') as { ErrorScreen: typeof ErrorScreenComponent };
   return <ErrorScreen resetError={resetError} />;
 }
 

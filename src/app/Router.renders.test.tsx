@@ -5,8 +5,8 @@ import { renderScreen } from '@test/renderScreen';
 
 // Counts the draws of the tab bar, which the tab navigator redraws with every render of its own.
 const mockTabBarRenders = { count: 0 };
-jest.mock('./BottomTabBar', () => {
-  const actual = jest.requireActual('./BottomTabBar');
+jest.mock('./BottomTabBar/BottomTabBar', () => {
+  const actual = jest.requireActual('./BottomTabBar/BottomTabBar');
   return {
     ...actual,
     BottomTabBar: (props: object) => {

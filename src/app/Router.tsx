@@ -8,8 +8,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { AuthStackParamList, RootTabParamList } from '@/domain/navigation';
 import { selectIsAuthenticated, useAppSelector } from '@/store';
 
-import { BottomTabBar } from './BottomTabBar';
-import { LoginScreen } from './LoginScreen';
+import { BottomTabBar } from './BottomTabBar/BottomTabBar';
+import { LoginScreen } from './LoginScreen/LoginScreen';
 import { classicOptions } from './navigation/stackOptions';
 import { DashboardStackScreen, InsightsStackScreen, SelfServiceStackScreen } from './navigation/stacks';
 import { useRouterDuties } from './useRouterDuties';

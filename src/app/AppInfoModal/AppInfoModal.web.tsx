@@ -8,7 +8,7 @@ import { useFirstFramePainted } from './useFirstFramePainted';
 const Notices = lazy(async () => {
   try {
     const chunk = await import('../navigation/featureChunk');
-    const { AppInfoModal } = chunk.featureModule('@/features/engagement/updates/components/AppInfoModal');
+    const { AppInfoModal } = chunk.featureModule('@/features/engagement/updates/components/AppInfoModal/AppInfoModal');
     return { default: AppInfoModal as ComponentType };
   } catch {
     // Without the chunk (offline) there is no notice to show; the app works on.

@@ -2,11 +2,11 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WrongAppModal as WrongAppModalComponent } from '@/app/WrongAppModal';
+import type { WrongAppModal as WrongAppModalComponent } from '@/app/WrongAppModal/WrongAppModal';
 import { LegacyButton } from '@/ui/components/LegacyButton';
 import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
 
-import { BackgroundAnimation } from './BackgroundAnimation';
+import { BackgroundVideo as BackgroundAnimation } from './BackgroundAnimation/BackgroundVideo';
 import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
 import { useLogin } from './useLogin';
@@ -18,7 +18,7 @@ function WrongAppModal(props: ComponentProps<typeof WrongAppModalComponent>) {
   if (!props.isVisible && !LoadedWrongAppModal) return null;
   LoadedWrongAppModal ??=
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not before the first screen
-    (require('@/app/WrongAppModal') as { WrongAppModal: typeof WrongAppModalComponent }).WrongAppModal;
+    (require('@/app/WrongAppModal/WrongAppModal') as { WrongAppModal: typeof WrongAppModalComponent }).WrongAppModal;
   return <LoadedWrongAppModal {...props} />;
 }
 

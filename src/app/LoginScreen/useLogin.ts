@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '@/services/alert';
+import { showAlert } from '@/services/alert/showAlert';
 import { isAppAuthError, login, WrongAppError } from '@/services/auth';
 import { logError, logEvent } from '@/services/telemetry';
 

@@ -9,9 +9,10 @@ import { defaultMaxFontSizeMultiplier } from '@/ui/theme';
 import { useAppDispatch } from '@/store';
 import { setDismissedScreenForTechnicalIssue } from '@/store/slices/session';
 
-import { TechnicalIssueBanner, useTechnicalIssueBanner } from '../TechnicalIssueBanner';
 import { classicTopPadding, MAIN_STACK_ROOTS, newTopPadding } from './headerLayout';
 import { styles } from './styles';
+import { TechnicalIssueBanner } from '../TechnicalIssueBanner/TechnicalIssueBanner';
+import { useTechnicalIssueBanner } from '../TechnicalIssueBanner/useTechnicalIssueBanner';
 
 type Kind = 'classic' | 'new';
 

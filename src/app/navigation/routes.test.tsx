@@ -7,9 +7,11 @@ import type { RouteRecord } from './types';
 
 // Counts the evaluations of one feature screen's module, to see when the router loads it.
 const mockScreenModuleLoads = { count: 0 };
-jest.mock('@/features/engagement/push/screens/PushNotificationsSettingsScreen', () => {
+jest.mock('@/features/engagement/push/screens/PushNotificationsSettingsScreen/PushNotificationsSettingsScreen', () => {
   mockScreenModuleLoads.count += 1;
-  return jest.requireActual('@/features/engagement/push/screens/PushNotificationsSettingsScreen');
+  return jest.requireActual(
+    '@/features/engagement/push/screens/PushNotificationsSettingsScreen/PushNotificationsSettingsScreen',
+  );
 });
 
 const records = Object.entries({ ...routes.dashboard, ...routes.insights, ...routes.selfService }) as [

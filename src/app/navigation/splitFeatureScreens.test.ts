@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { transformSync } from '@babel/core';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The web build turns the route table's requires into loads from the feature chunk; Android and Jest
@@ -11,7 +11,9 @@ const registry = path.join(__dirname, 'routes.tsx');
 const source = readFileSync(registry, 'utf8');
 const requiredPaths = [...source.matchAll(/require\('(@[^'<]+)'\)/g)].map((match) => match[1]);
 // Screens drawn from the start script: their loaders are wrapped in onStartPath(...).
-const startPathPaths = [...source.matchAll(/onStartPath\(\(\) => require\('(@[^'<]+)'\)/g)].map((match) => match[1]);
+const startPathPaths = [...source.matchAll(/onStartPath\(\s*\(\) =>\s*require\('(@[^'<]+)'\)/g)].map(
+  (match) => match[1],
+);
 const chunkPaths = requiredPaths.filter((importPath) => !startPathPaths.includes(importPath));
 
 function transformFor(caller: { platform: string; bundler?: string }) {
@@ -22,10 +24,23 @@ function transformFor(caller: { platform: string; bundler?: string }) {
   })!.code!;
 }
 
-it('every loader of the route table requires the screens or components folder of a feature, which the feature chunk holds', () => {
+it('every loader of the route table requires the file a screens or components folder of a feature is named for, which the feature chunk holds', () => {
   expect(requiredPaths.length).toBeGreaterThan(0);
   for (const importPath of requiredPaths) {
-    expect(importPath).toMatch(/^@\/features\/[^/]+\/[^/]+\/(screens|components)\/[^/]+$/);
+    expect(importPath).toMatch(/^@\/features\/[^/]+\/[^/]+\/(screens|components)\/([^/]+)\/\2$/);
+  }
+});
+
+it('every other load from the feature chunk names the file a screens or components folder is named for', () => {
+  const app = path.join(__dirname, '..');
+  const files = readdirSync(app, { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file));
+  const loads = files.flatMap((file) =>
+    [...readFileSync(path.join(app, file), 'utf8').matchAll(/featureModule\('(@[^']+)'\)/g)].map((match) => match[1]),
+  );
+  expect(loads.length).toBeGreaterThan(0);
+  for (const importPath of loads) {
+    expect(importPath).toMatch(/^@\/features\/[^/]+\/[^/]+\/(screens|components)\/([^/]+)\/\2$/);
+    expect(existsSync(path.join(app, '..', `${importPath.slice(2)}.tsx`))).toBe(true);
   }
 });
 
@@ -43,7 +58,7 @@ it('in the web build only the start-path screens are required at start: the rest
 });
 
 it('keeps the dashboard, the first screen after sign-in, on the start path', () => {
-  expect(startPathPaths).toEqual(['@/features/dashboard/home/screens/DashboardScreen']);
+  expect(startPathPaths).toEqual(['@/features/dashboard/home/screens/DashboardScreen/DashboardScreen']);
 });
 
 it.each([{ platform: 'android' }, { platform: 'ios', bundler: 'jest' }, { platform: 'web', bundler: 'jest' }])(

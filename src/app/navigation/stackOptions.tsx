@@ -3,8 +3,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BackButton } from '@/ui/components/BackButton';
 import { headerStyles, newHeaderStyles } from '@/ui/theme';
 
-import { getHeader, getNewHeader } from '../headers';
 import type { HeaderKind } from './types';
+import { getHeader } from '../headers/ClassicHeader/Header';
+import { getNewHeader } from '../headers/NewHeader/Header';
 
 const shared: StackNavigationOptions = {
   headerBackImage: () => <BackButton />,

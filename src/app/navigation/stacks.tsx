@@ -8,11 +8,11 @@ import {
   type SelfServiceStackParamList,
 } from '@/domain/navigation';
 
-import { PendingScreen } from '../PendingScreen';
 import { featureLoading } from './featureLoading';
 import { deferredParts, routes } from './routes';
 import { optionsFor } from './stackOptions';
 import type { RouteRecord, RouteRecords, ScreenLoader } from './types';
+import { PendingScreen } from '../PendingScreen/PendingScreen';
 
 registerDeferredParts(deferredParts);
 

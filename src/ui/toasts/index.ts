@@ -1,4 +1,4 @@
 export { ToastTypes } from './toastTypes';
-export { Toaster } from './Toaster';
+export { Toaster } from './Toaster/Toaster';
 export { useToast } from './useToast';
-export * from './renderers';
+export * from './renderers/renderers';

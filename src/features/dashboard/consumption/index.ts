@@ -1,1 +1,1 @@
-export { ConsumptionComponent } from './components/ConsumptionComponent';
+export { ConsumptionComponent } from './components/ConsumptionComponent/ConsumptionComponent';

@@ -1,2 +1,2 @@
-export { DashboardOnboarding } from './components/DashboardOnboarding';
-export { UsageOnboarding } from './components/UsageOnboarding';
+export { DashboardOnboarding } from './components/DashboardOnboarding/DashboardOnboarding';
+export { UsageOnboarding } from './components/UsageOnboarding/UsageOnboarding';

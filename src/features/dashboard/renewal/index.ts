@@ -1,4 +1,4 @@
 // The renewal offer, which the self-service financial menu shows too.
 export { useRenewalOffer } from './hooks/useRenewalOffer';
 export { getRenewalLink } from './renewalRules';
-export { RenewalModal } from './components/RenewalModal';
+export { RenewalModal } from './components/RenewalModal/RenewalModal';

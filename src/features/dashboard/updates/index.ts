@@ -1,1 +1,1 @@
-export { UpdatesCarousel } from './components/UpdatesCarousel';
+export { UpdatesCarousel } from './components/UpdatesCarousel/UpdatesCarousel';

@@ -1,1 +1,1 @@
-export { AppInfoModal } from './components/AppInfoModal';
+export { AppInfoModal } from './components/AppInfoModal/AppInfoModal';

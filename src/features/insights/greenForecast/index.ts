@@ -3,5 +3,5 @@ export { useGetGreenWindow } from './hooks/useGetGreenWindow';
 export { useGetGreenForecastData } from './hooks/useGetGreenForecastData';
 export { getPixelFromValue } from './forecastRules';
 export { formatGreenWindow, getGreenWindowRange } from './greenWindow';
-export { GreenestMomentBanner } from './components/GreenestMomentBanner';
+export { default as GreenestMomentBanner } from './components/GreenestMomentBanner/GreenestMomentBanner';
 export type { GreenWindow } from './types';

@@ -1,3 +1,3 @@
 export { useGetMarketPrices } from './hooks/useGetMarketPrices';
-export { MarketPriceDaySwitch } from './components/MarketPriceDaySwitch';
-export { MarketPriceUnavailable } from './components/MarketPriceUnavailable';
+export { MarketPriceDaySwitch } from './components/MarketPriceDaySwitch/MarketPriceDaySwitch';
+export { MarketPriceUnavailable } from './components/MarketPriceUnavailable/MarketPriceUnavailable';

@@ -2,7 +2,7 @@ import { getHours } from 'date-fns/getHours';
 
 import { Palette } from '@/ui';
 
-import type { BarColor, CardPoint } from './components/GraphCard';
+import type { BarColor, CardPoint } from './components/GraphCard/types';
 
 /** A figure with two decimals and a decimal comma: 12.5 is "12,50". */
 export function formatCardFigure(value: number): string {

@@ -1,3 +1,3 @@
 // The self-service screen hosts the delivery-address switcher and its sheet.
-export { AddressSelectorTrigger } from './components/AddressSelectorTrigger';
-export { AddressSelectorSheet } from './components/AddressSelectorSheet';
+export { AddressSelectorTrigger } from './components/AddressSelectorTrigger/AddressSelectorTrigger';
+export { AddressSelectorSheet } from './components/AddressSelectorSheet/AddressSelectorSheet';

@@ -1,1 +1,1 @@
-export { ReferralBanner } from './components/ReferralBanner';
+export { ReferralBanner } from './components/ReferralBanner/ReferralBanner';

@@ -1,1 +1,2 @@
-export { FlowLayout, flowTextStyles } from './components/FlowLayout';
+export { FlowLayout } from './components/FlowLayout/FlowLayout';
+export { flowTextStyles } from './components/FlowLayout/styles';

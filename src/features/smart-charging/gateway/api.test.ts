@@ -3,9 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { login } from '@/services/auth/session';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
 import { findDemoCustomer } from '@test/fixtures';
+import type { ScenarioMode } from '@test/renderScreen';
 
 import { chargingGatewayApi } from './api';
-import type { ScenarioMode } from '../../../../fake-services/core/scenarios';
 
 const fake = withFakeServices();
 const CUSTOMER = findDemoCustomer('smartCharging');

@@ -1,4 +1,4 @@
 export { useSmartChargingInterventions } from './hooks/useSmartChargingInterventions';
 export { selectHandledInterventionIds, selectPreLinkVehicles } from './selectors';
 export { vehicleStateOf, VehicleStates } from './interventionRules';
-export { SmartChargingInterventionBanner } from './components/SmartChargingInterventionBanner';
+export { SmartChargingInterventionBanner } from './components/SmartChargingInterventionBanner/SmartChargingInterventionBanner';

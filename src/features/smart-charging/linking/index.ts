@@ -1,3 +1,3 @@
 export { useLinkUi } from './hooks/useLinkUi';
 export { useVehiclesBeforeLink } from './hooks/useVehiclesBeforeLink';
-export { ResultView } from './components/ResultView';
+export { ResultView } from './components/ResultView/ResultView';

@@ -1,1 +1,1 @@
-export { PercentageBar } from './components/PercentageBar';
+export { PercentageBar } from './components/PercentageBar/PercentageBar';

@@ -1,2 +1,2 @@
-export { StackedList } from './components/StackedList';
+export { StackedList } from './components/StackedList/StackedList';
 export { resetToVehicleManagement } from './vehicleNavigation';

@@ -8,6 +8,7 @@ import { usageSlice } from '@/store/slices/usage';
 import { tarveloApi } from '@/services/api/tarveloApi';
 import { login } from '@/services/auth/session';
 import { signInNextAs, withFakeServices } from '@test/fakeServices';
+import type { ScenarioMode } from '@test/renderScreen';
 
 import {
   changeAdvancePaymentUrl,
@@ -25,7 +26,6 @@ import {
 } from './api';
 import { useGetSmartMeterStatus } from './hooks/useGetSmartMeterStatus';
 import { useUsageGraphData } from './hooks/useUsageGraphData';
-import type { ScenarioMode } from '../../../../fake-services/core/scenarios';
 import {
   advancePaymentEstimateOf,
   energyOrganizationId,

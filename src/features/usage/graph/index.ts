@@ -1,4 +1,4 @@
-export { UsageGraph } from './components/UsageGraph';
+export { UsageGraph } from './components/UsageGraph/UsageGraph';
 export { useDelayedLoading } from './hooks/useDelayedLoading';
 
 // The state of the usage screen.
@@ -7,4 +7,4 @@ export { openEanInfo } from './getBannerProps';
 export { calculateSummaryTotalConsumption, calculateSummaryTotalCosts } from './legendTotals';
 export { useUsageGraphStatus } from './hooks/useUsageGraphStatus';
 export { useShowBanner } from './hooks/useShowBanner';
-export { UsageGraphEmptyState } from './components/UsageGraphEmptyState';
+export { UsageGraphEmptyState } from './components/UsageGraphEmptyState/UsageGraphEmptyState';

@@ -1,5 +1,5 @@
-export { UsageLegend } from './components/UsageLegend';
-export { UsageLegendItem } from './components/UsageLegendItem';
-export { UsageLegendItemPlaceholder } from './components/UsageLegendItemPlaceholder';
-export { MostRecentReadingPopup } from './components/MostRecentReadingPopup';
+export { UsageLegend } from './components/UsageLegend/UsageLegend';
+export { UsageLegendItem } from './components/UsageLegendItem/UsageLegendItem';
+export { UsageLegendItemPlaceholder } from './components/UsageLegendItemPlaceholder/UsageLegendItemPlaceholder';
+export { MostRecentReadingPopup } from './components/MostRecentReadingPopup/MostRecentReadingPopup';
 export { useHasProduction } from './hooks/useHasProduction';

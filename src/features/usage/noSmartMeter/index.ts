@@ -1,1 +1,1 @@
-export { NoSmartMeter } from './components/NoSmartMeter';
+export { NoSmartMeter } from './components/NoSmartMeter/NoSmartMeter';

@@ -3,7 +3,7 @@ import Animated, { useAnimatedProps, useSharedValue, withTiming, type SharedValu
 import { Path, Rect } from 'react-native-svg';
 
 import { roundedBarPath } from '../geometry';
-import { animatedFill } from './animatedFill';
+import { animatedFill } from './animatedFill/animatedFill';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 const AnimatedPath = Animated.createAnimatedComponent(Path);

@@ -4,10 +4,10 @@ import { Icon, type IconName } from '@/ui/icons';
 import { defaultActiveOpacity } from '@/ui/theme';
 
 import { Base } from '../Base';
-import { Checkbox } from '../Checkbox';
-import { Toggle } from '../Toggle';
 import { mirroredControlProps } from './mirroredControl';
 import { articleVariants, styles, type ArticleToggleCardVariant } from './styles';
+import { Checkbox } from '../Checkbox/Checkbox';
+import { Toggle } from '../Toggle/Toggle';
 
 export type ArticleToggleCardProps = {
   variant?: ArticleToggleCardVariant;

@@ -4,9 +4,9 @@ import { openBrowser } from '@/services/links';
 import { logEvent } from '@/services/telemetry';
 
 import { Base } from '../Base';
-import { RemoteImage } from '../RemoteImage';
 import { Card } from './Card';
 import { updateCardStyles as styles } from './styles';
+import { RemoteImage } from '../RemoteImage/RemoteImage';
 
 /** What an update card draws of one item of the updates feed. */
 type UpdateCardItem = {

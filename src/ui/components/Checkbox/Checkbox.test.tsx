@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
 import { hostChildren } from '@/ui/testing/hostTree';
 
-import { getBackgroundColor as getLegacyBackgroundColor, LegacyCheckbox } from '../LegacyCheckbox';
 import { Checkbox } from './Checkbox';
 import { getBackgroundColor } from './styles';
+import { LegacyCheckbox } from '../LegacyCheckbox/LegacyCheckbox';
+import { getBackgroundColor as getLegacyBackgroundColor } from '../LegacyCheckbox/styles';
 
 describe.each([
   [

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { Icon } from '@/ui/icons';
 
 import { Base } from '../Base';
-import { CardContainer, type CardContainerProps } from '../CardContainer';
 import { DELTA_ICON_SIZE, getThemedStyles, styles, variantDetailsConfig, type UsageCardVariant } from './styles';
+import { CardContainer, type CardContainerProps } from '../CardContainer/CardContainer';
 
 export type UsageCardProps = Omit<CardContainerProps, 'children' | 'titleStyle' | 'rightIconFill'> & {
   variant?: UsageCardVariant;

@@ -4,8 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { lightTheme } from '@/ui/theme';
 
-import { InputLabel } from '../InputLabel';
 import { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
+import { InputLabel } from '../InputLabel/InputLabel';
 
 it('scrolls its content with the top inset as the distance above the keyboard', () => {
   render(

@@ -3,7 +3,7 @@ import { TextInput as NativeTextInput, View } from 'react-native';
 import { Base } from '@/ui/components/Base';
 import { defaultMaxFontSizeMultiplier, lightTheme } from '@/ui/theme';
 
-import { INPUT_ROLE } from '../inputRole';
+import { INPUT_ROLE } from '../inputRole/inputRole';
 import { useTextField, type TextFieldProps } from '../textField';
 import { bottomBorderColorFor, styles } from './styles';
 

@@ -2,8 +2,8 @@ import { act, useState } from 'react';
 
 import { withDomRoot } from '@test/domRoot';
 
-import { LegacyTextInput } from '../LegacyTextInput';
 import { TextInput } from './TextInput';
+import { LegacyTextInput } from '../LegacyTextInput/LegacyTextInput';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { drawnColor, drawnIcons } from '@/ui/testing/drawnIcons';
 import { Colors, lightTheme } from '@/ui/theme';
 
-import { LegacyTextInput } from '../LegacyTextInput';
+import { LegacyTextInput } from '../LegacyTextInput/LegacyTextInput';
 import type { InputStatus } from '../textField';
 import { TextInput } from './TextInput';
 

@@ -5,7 +5,7 @@ import { Base } from '@/ui/components/Base';
 import { IconButton } from '@/ui/components/IconButton';
 import { defaultMaxFontSizeMultiplier, lightTheme } from '@/ui/theme';
 
-import { INPUT_ROLE } from '../inputRole';
+import { INPUT_ROLE } from '../inputRole/inputRole';
 import { useTextField, type TextFieldProps } from '../textField';
 import { borderColorFor, eyeColors, styles } from './styles';
 

@@ -4,7 +4,7 @@ import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reani
 
 import { AnimatedContainer } from '@/ui/components/AnimatedContainer';
 
-import { Icon } from '../Icon';
+import { Icon } from '../Icon/Icon';
 
 export type AnimatedChevronIconProps = {
   /** "up" points the chevron up; anything else, or nothing, points it down. */

@@ -12,7 +12,7 @@ import {
   MarketPricesToastNotification,
   SuccessToast,
   ToggleFastChargingErrorToast,
-} from '../renderers';
+} from '../renderers/renderers';
 import { defaultToastConfig, ToastTypes } from '../toastTypes';
 
 type Renderers = Record<ToastTypes, (toast: ToastProps) => React.JSX.Element>;

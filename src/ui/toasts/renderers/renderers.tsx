@@ -7,8 +7,8 @@ import { Icon } from '@/ui/icons';
 import { Colors, defaultActiveOpacity, lightTheme } from '@/ui/theme';
 import { getCustomMarginStyle } from '@/ui/utils/getCustomMarginStyle';
 
-import { BaseToast } from '../BaseToast';
 import { styles, TOAST_TOP_MARGIN } from './styles';
+import { BaseToast } from '../BaseToast/BaseToast';
 
 const white = lightTheme.text.white;
 const success = lightTheme.notification.background.success;

@@ -3,8 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { setCurrentClusterId } from '@/store';
 import { tarveloApi } from '@/services/api';
 import { renderHookOnScreen } from '@test/renderScreen';
+import type { ScenarioMode } from '@test/renderScreen';
 
-import type { ScenarioMode } from '../../../../../fake-services/core/scenarios';
 import { demoInvoicesOf, findDemoCustomer, type InvoiceFixture } from '../../../../../fake-services/fixtures';
 import { generateInvoiceDownloadLink, invoicesUrl } from '../api';
 import { useGetAdvancePayments } from './useGetAdvancePayments';

@@ -3,9 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { setCurrentClusterId } from '@/store';
 import { getSettings } from '@/services/config';
 import { renderHookOnScreen } from '@test/renderScreen';
+import type { ScenarioMode } from '@test/renderScreen';
 
 import { useRenewalOffer } from './useRenewalOffer';
-import type { ScenarioMode } from '../../../../../fake-services/core/scenarios';
 import { findDemoCustomer } from '../../../../../fake-services/fixtures';
 
 const contractRequests = (requests: { path: string }[]) =>

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { OverriddenBackButtonConfig } from '@/domain/navigation';
 
-import { headerBackButtonTo } from '../components/HeaderBackButton';
+import { headerBackButtonTo } from '../components/HeaderBackButton/HeaderBackButton';
 
 export interface HeaderOnFocus {
   /** The header title, set on every focus. */

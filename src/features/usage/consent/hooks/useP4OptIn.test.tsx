@@ -5,9 +5,9 @@ import { Base, Button, type BottomSheetHandle } from '@/ui';
 import { renderScreen, type RenderedScreen } from '@test/renderScreen';
 
 import { useP4OptIn } from './useP4OptIn';
-import { P4OptInModal } from '../components/P4OptInModal';
-import { P4OptInSuccess } from '../components/P4OptInSuccess';
-import { P4StatusError } from '../components/P4StatusError';
+import { P4OptInModal } from '../components/P4OptInModal/P4OptInModal';
+import { P4OptInSuccess } from '../components/P4OptInSuccess/P4OptInSuccess';
+import { P4StatusError } from '../components/P4StatusError/P4StatusError';
 
 /** The consent part of the usage screen, wired as the screen wires it. */
 function ConsentView() {

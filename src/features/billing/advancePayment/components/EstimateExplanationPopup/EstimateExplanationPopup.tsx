@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { toDecimal, type AdvancePaymentEstimate } from '@/domain';
 import { Base, BottomSheetPopup } from '@/ui';
 
+import { styles } from './styles';
 import {
   getExpectedUsageExplanation,
   getExpectedUsageWarning,
@@ -10,8 +11,7 @@ import {
   getTotalEstimatedUsage,
   hasEstimatedProduction,
 } from '../../advancePaymentRules';
-import { ExpectedUsageFigure } from '../ExpectedUsageFigure';
-import { styles } from './styles';
+import { ExpectedUsageFigure } from '../ExpectedUsageFigure/ExpectedUsageFigure';
 
 export type EstimateExplanationPopupProps = {
   estimatedAdvancePayment: AdvancePaymentEstimate;

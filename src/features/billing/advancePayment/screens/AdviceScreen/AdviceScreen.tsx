@@ -9,11 +9,11 @@ import { ActionableBackButton, Base, getCustomMarginStyle, LegacyButton, useStat
 import { ExpectedUsageRow } from './ExpectedUsageRow';
 import { styles } from './styles';
 import { getAdviceMessageText, getAdviceMessageTextColor, getAnimation } from '../../advancePaymentRules';
-import { AdviceAnimation, type AdviceAnimationHandle } from '../../components/AdviceAnimation';
-import { AdvisedPaymentDescription } from '../../components/AdvisedPaymentDescription';
-import { ContinueButton } from '../../components/ContinueButton';
-import { ErrorScreen } from '../../components/ErrorScreen';
-import { EstimateExplanationPopup } from '../../components/EstimateExplanationPopup';
+import { AdviceAnimation, type AdviceAnimationHandle } from '../../components/AdviceAnimation/AdviceAnimation';
+import { AdvisedPaymentDescription } from '../../components/AdvisedPaymentDescription/AdvisedPaymentDescription';
+import { ContinueButton } from '../../components/ContinueButton/ContinueButton';
+import { ErrorScreen } from '../../components/ErrorScreen/ErrorScreen';
+import { EstimateExplanationPopup } from '../../components/EstimateExplanationPopup/EstimateExplanationPopup';
 import { useAdvice } from '../../hooks/useAdvice';
 
 /** The advance-payment advice: a staged calculation, then the estimate against the current amount. */

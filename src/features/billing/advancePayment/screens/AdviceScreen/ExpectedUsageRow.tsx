@@ -5,7 +5,7 @@ import { InfoIconButton } from '@/ui';
 
 import { styles } from './styles';
 import { getTotalEstimatedProduction, getTotalEstimatedUsage, hasEstimatedProduction } from '../../advancePaymentRules';
-import { ExpectedUsageFigure } from '../../components/ExpectedUsageFigure';
+import { ExpectedUsageFigure } from '../../components/ExpectedUsageFigure/ExpectedUsageFigure';
 
 export type ExpectedUsageRowProps = {
   usageElectricity?: UsageEstimate;

@@ -11,7 +11,7 @@ import { setNewAdvancePayment, useAppDispatch } from '@/store';
 import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
-import { ContinueButton } from '../../components/ContinueButton';
+import { ContinueButton } from '../../components/ContinueButton/ContinueButton';
 import { maxAmountLength, readEnteredAmount, validate } from '../../customAmount';
 import { useEstimatedAdvancePayment } from '../../hooks/useEstimatedAdvancePayment';
 

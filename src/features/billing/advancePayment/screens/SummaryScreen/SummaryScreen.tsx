@@ -10,9 +10,9 @@ import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
 import { getAdvancePaymentAmountVariation } from '../../advancePaymentRules';
-import { ContinueButton } from '../../components/ContinueButton';
-import { ErrorScreen } from '../../components/ErrorScreen';
-import { SubsequentPaymentMessage } from '../../components/SubsequentPaymentMessage';
+import { ContinueButton } from '../../components/ContinueButton/ContinueButton';
+import { ErrorScreen } from '../../components/ErrorScreen/ErrorScreen';
+import { SubsequentPaymentMessage } from '../../components/SubsequentPaymentMessage/SubsequentPaymentMessage';
 import { useEstimatedAdvancePayment } from '../../hooks/useEstimatedAdvancePayment';
 import { useUpdateAdvancePayment } from '../../hooks/useUpdateAdvancePayment';
 

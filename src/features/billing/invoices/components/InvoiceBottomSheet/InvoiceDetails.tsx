@@ -4,10 +4,10 @@ import type { Invoice } from '@/features/dashboard/data';
 import { formatCurrency } from '@/domain';
 import { Base, Colors, LegacyButton, Separator } from '@/ui';
 
-import { getInvoiceTypeDescription, type InvoiceInfo } from '../../invoiceRules';
-import { InvoiceHeader } from '../InvoiceHeader';
 import { DetailRow } from './DetailRow';
 import { styles } from './styles';
+import { getInvoiceTypeDescription, type InvoiceInfo } from '../../invoiceRules';
+import { InvoiceHeader } from '../InvoiceHeader/InvoiceHeader';
 
 const PAYMENT_LINK_ERROR = 'Sorry, op dit moment kunnen we de iDeal link niet ophalen. Probeer het later nog eens.';
 

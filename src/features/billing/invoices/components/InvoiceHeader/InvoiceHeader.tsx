@@ -4,9 +4,9 @@ import type { Invoice } from '@/features/dashboard/data';
 import { formatCurrency } from '@/domain';
 import { Base } from '@/ui';
 
-import { getInvoiceTitle } from '../../invoiceRules';
-import { PaymentStatus } from '../PaymentStatus';
 import { styles } from './styles';
+import { getInvoiceTitle } from '../../invoiceRules';
+import { PaymentStatus } from '../PaymentStatus/PaymentStatus';
 
 export type InvoiceHeaderProps = {
   invoice: Invoice;

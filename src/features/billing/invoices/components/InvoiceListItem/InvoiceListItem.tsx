@@ -2,8 +2,8 @@ import type { Invoice } from '@/features/dashboard/data';
 import { PressableRow } from '@/ui';
 import { logEvent } from '@/services/telemetry';
 
-import { InvoiceHeader } from '../InvoiceHeader';
 import { styles } from './styles';
+import { InvoiceHeader } from '../InvoiceHeader/InvoiceHeader';
 
 export type InvoiceListItemProps = {
   invoice: Invoice;

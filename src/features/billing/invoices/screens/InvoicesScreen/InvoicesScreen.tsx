@@ -9,10 +9,10 @@ import { useHandleInvalidateApiTag } from '@/services/api';
 import { useOnAppResume } from '@/services/appState';
 
 import { styles } from './styles';
-import { InvoiceBottomSheet } from '../../components/InvoiceBottomSheet';
-import { InvoiceListItem } from '../../components/InvoiceListItem';
-import { InvoicesPlaceholder } from '../../components/InvoicesPlaceholder';
-import { SectionHeader } from '../../components/SectionHeader';
+import { InvoiceBottomSheet } from '../../components/InvoiceBottomSheet/InvoiceBottomSheet';
+import { InvoiceListItem } from '../../components/InvoiceListItem/InvoiceListItem';
+import { InvoicesPlaceholder } from '../../components/InvoicesPlaceholder/InvoicesPlaceholder';
+import { SectionHeader } from '../../components/SectionHeader/SectionHeader';
 import { buildInvoiceSections, invoiceRowKeys } from '../../invoiceSections';
 
 /** Every invoice of the organisation by year, each opening its details sheet. */

@@ -6,13 +6,13 @@ import { capitalizeFirstLetter, useCurrentConnections } from '@/domain';
 import { Base } from '@/ui/components/Base';
 import { logEvent } from '@/services/telemetry';
 
+import { styles } from './styles';
 import { useConsumptionView } from '../../hooks/useConsumptionView';
 import type { ConsumptionMode } from '../../types';
-import { ConsumptionStats } from '../ConsumptionStats';
-import { ConsumptionStatsPlaceholder } from '../ConsumptionStatsPlaceholder';
-import { ConsumptionViewSelector } from '../ConsumptionViewSelector';
-import { UsageCard } from '../UsageCard';
-import { styles } from './styles';
+import { ConsumptionStats } from '../ConsumptionStats/ConsumptionStats';
+import { ConsumptionStatsPlaceholder } from '../ConsumptionStatsPlaceholder/ConsumptionStatsPlaceholder';
+import { ConsumptionViewSelector } from '../ConsumptionViewSelector/ConsumptionViewSelector';
+import { UsageCard } from '../UsageCard/UsageCard';
 
 /** The consumption card: the month, the view selector and the figures of the chosen view. */
 export function ConsumptionComparison() {

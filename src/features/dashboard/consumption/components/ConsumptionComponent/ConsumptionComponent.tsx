@@ -1,9 +1,9 @@
 import { useCurrentConnections } from '@/domain';
 import { TransitionContainer } from '@/ui/components/TransitionContainer';
 
-import { ConsumptionPlaceholder } from '../ConsumptionPlaceholder';
-import { Comparison } from '../DeferredComparison';
 import { styles } from './styles';
+import { ConsumptionPlaceholder } from '../ConsumptionPlaceholder/ConsumptionPlaceholder';
+import { Comparison } from '../DeferredComparison/DeferredComparison';
 
 /** The dashboard's consumption block: a skeleton while the address's connections load, then the card. */
 export function ConsumptionComponent() {

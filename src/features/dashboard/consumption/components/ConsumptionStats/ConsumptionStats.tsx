@@ -6,11 +6,11 @@ import type { Contract } from '@/domain';
 import { Base } from '@/ui/components/Base';
 import { Icon } from '@/ui/icons';
 
+import { BAR_COLORS, styles, TEXT_COLORS } from './styles';
 import { getConsumptionStatsTexts, type ComparisonTone } from '../../statsRules';
 import { ConsumptionMode, type ConsumptionFigures } from '../../types';
-import { ErrorView } from '../ErrorView';
-import { ProgressBar } from '../ProgressBar';
-import { BAR_COLORS, styles, TEXT_COLORS } from './styles';
+import { ErrorView } from '../ErrorView/ErrorView';
+import { ProgressBar } from '../ProgressBar/ProgressBar';
 
 export interface ConsumptionStatsProps {
   consumptionData: ConsumptionFigures;

@@ -1,4 +1,4 @@
-import { ConsumptionComparison } from '../ConsumptionComparison';
 import type { ComparisonComponent } from './types';
+import { ConsumptionComparison } from '../ConsumptionComparison/ConsumptionComparison';
 
 export const Comparison = ConsumptionComparison satisfies ComparisonComponent;

@@ -14,11 +14,11 @@ import { navigateIntoTab } from '@/domain/navigation';
 import { Base } from '@/ui/components/Base';
 import { Button } from '@/ui/components/Button';
 
+import { styles } from './styles';
 import { ERROR_TEXTS, getConsumptionErrorState } from '../../errorStates';
 import { useRetryConsumption } from '../../hooks/useRetryConsumption';
 import type { ConsumptionMode } from '../../types';
-import { ErrorIcon } from '../ErrorIcon';
-import { styles } from './styles';
+import { ErrorIcon } from '../ErrorIcon/ErrorIcon';
 
 export interface ErrorViewProps {
   mode: ConsumptionMode;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { getProgressFigures } from '../../statsRules';
-import { ExpectedBar } from '../ExpectedBar';
-import { MaxBar } from '../MaxBar';
 import { styles } from './styles';
 import type { ProgressBarProps } from './types';
+import { getProgressFigures } from '../../statsRules';
+import { ExpectedBar } from '../ExpectedBar/ExpectedBar';
+import { MaxBar } from '../MaxBar/MaxBar';
 
 /** The track, with the markers the figures call for, around an animated fill. */
 export function ProgressBarFrame({

@@ -4,11 +4,11 @@ import { NoSmartMeter } from '@/features/usage/noSmartMeter';
 import { toFixedDecimal, toKilowattHour } from '@/domain';
 import { PlaceholderContainer, PlaceholderLine } from '@/ui/components/Placeholder';
 
-import { useUsageCardData } from '../../hooks/useUsageCardData';
-import { DoubleConnectionUsageCard } from '../DoubleConnectionUsageCard';
-import { NoUsageCard } from '../NoUsageCard';
-import { SingleConnectionUsageCard } from '../SingleConnectionUsageCard';
 import { styles } from './styles';
+import { useUsageCardData } from '../../hooks/useUsageCardData';
+import { DoubleConnectionUsageCard } from '../DoubleConnectionUsageCard/DoubleConnectionUsageCard';
+import { NoUsageCard } from '../NoUsageCard/NoUsageCard';
+import { SingleConnectionUsageCard } from '../SingleConnectionUsageCard/SingleConnectionUsageCard';
 
 /** Last month's usage per energy, for an address without a smart meter or without connections. */
 export function UsageCard() {

@@ -6,9 +6,13 @@ import { tarveloApi } from '@/services/api';
 import { analyticsRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 import { amsterdamInstant, demoInvoicesOf, dutchMonthAndYear, firstOfMonthFromToday } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
-import { renderScreen, signedInCustomer, type RenderedScreen, type RenderScreenOptions } from '@test/renderScreen';
-
-import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
+import {
+  renderScreen,
+  signedInCustomer,
+  type RenderedScreen,
+  type RenderScreenOptions,
+  ScenarioMode,
+} from '@test/renderScreen';
 
 // The 15th of this month: the demo invoices and contracts follow the calendar, the meter readings the frozen clock.
 const DAY = `${firstOfMonthFromToday(0).slice(0, 8)}15`;

@@ -8,11 +8,11 @@ import { RenewalModal } from '@/features/dashboard/renewal';
 import { useStatusBarTheme } from '@/ui/hooks/useStatusBarTheme';
 
 import { styles } from './styles';
-import { Updates } from '../../components/DeferredSections';
-import { DetailCards } from '../../components/DetailCards';
-import { Greeting } from '../../components/Greeting';
-import { LookupError } from '../../components/LookupError';
-import { ChargingBar, InterventionBanner } from '../../components/SmartChargingParts';
+import { Updates } from '../../components/DeferredSections/DeferredSections';
+import { DetailCards } from '../../components/DetailCards/DetailCards';
+import { Greeting } from '../../components/Greeting/Greeting';
+import { LookupError } from '../../components/LookupError/LookupError';
+import { ChargingBar, InterventionBanner } from '../../components/SmartChargingParts/SmartChargingParts';
 import { useDashboardRefresh } from '../../hooks/useDashboardRefresh';
 import { useResetToTab } from '../../hooks/useResetToTab';
 

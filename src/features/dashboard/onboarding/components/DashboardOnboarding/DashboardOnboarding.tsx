@@ -1,5 +1,5 @@
 import { useHandleOnboarding } from '../../hooks/useHandleOnboarding';
-import { UsageOnboarding } from '../UsageOnboarding';
+import { UsageOnboarding } from '../UsageOnboarding/UsageOnboarding';
 
 export interface DashboardOnboardingProps {
   /** When the dashboard appeared (`Date.now()`): the walkthrough rises a second after it. */

@@ -10,10 +10,10 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { dismissibleIndexes, onboardingItems, type OnboardingItem } from '../../onboardingItems';
-import { UsageOnboardingItem } from '../UsageOnboardingItem';
 import { isTablet } from './isTablet';
 import { styles } from './styles';
+import { dismissibleIndexes, onboardingItems, type OnboardingItem } from '../../onboardingItems';
+import { UsageOnboardingItem } from '../UsageOnboardingItem/UsageOnboardingItem';
 
 export interface UsageOnboardingProps {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;

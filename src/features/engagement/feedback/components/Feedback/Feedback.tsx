@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { FeedbackBottomSheet } from '@/features/engagement/feedback/components/FeedbackBottomSheet';
+import { FeedbackBottomSheet } from '@/features/engagement/feedback/components/FeedbackBottomSheet/FeedbackBottomSheet';
 import type { FeedbackType } from '@/features/engagement/feedback/types';
 import type { BottomSheetHandle } from '@/ui';
 import { Base, IconButton, lightTheme } from '@/ui';

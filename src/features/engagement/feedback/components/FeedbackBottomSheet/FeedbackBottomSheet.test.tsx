@@ -3,8 +3,8 @@ import { useRef, type ReactNode } from 'react';
 import { Linking, Text, TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Feedback } from '@/features/engagement/feedback/components/Feedback';
-import { FEEDBACK_NOT_SENT_MESSAGE } from '@/features/engagement/feedback/components/FeedbackForm';
+import { Feedback } from '@/features/engagement/feedback/components/Feedback/Feedback';
+import { FEEDBACK_NOT_SENT_MESSAGE } from '@/features/engagement/feedback/components/FeedbackForm/FeedbackForm';
 import type { FeedbackStep } from '@/features/engagement/feedback/types';
 import { useCurrentContract, useOrganizationId } from '@/domain';
 import type { BottomSheetHandle } from '@/ui/components/BottomSheet';

@@ -1,8 +1,8 @@
 import { useState, type RefObject } from 'react';
 
-import { FeedbackForm } from '@/features/engagement/feedback/components/FeedbackForm';
-import { FeedbackPrompt } from '@/features/engagement/feedback/components/FeedbackPrompt';
-import { ThankYouScreen } from '@/features/engagement/feedback/components/ThankYouScreen';
+import { FeedbackForm } from '@/features/engagement/feedback/components/FeedbackForm/FeedbackForm';
+import { FeedbackPrompt } from '@/features/engagement/feedback/components/FeedbackPrompt/FeedbackPrompt';
+import { ThankYouScreen } from '@/features/engagement/feedback/components/ThankYouScreen/ThankYouScreen';
 import type { FeedbackStep, FeedbackType } from '@/features/engagement/feedback/types';
 import { BottomSheet, type BottomSheetHandle } from '@/ui';
 

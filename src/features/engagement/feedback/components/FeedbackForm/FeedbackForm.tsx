@@ -3,8 +3,8 @@ import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { categoriesFor } from '@/features/engagement/feedback/categories';
-import { FeedbackCategoryItem } from '@/features/engagement/feedback/components/FeedbackCategoryItem';
-import { IconBadge } from '@/features/engagement/feedback/components/IconBadge';
+import { FeedbackCategoryItem } from '@/features/engagement/feedback/components/FeedbackCategoryItem/FeedbackCategoryItem';
+import { IconBadge } from '@/features/engagement/feedback/components/IconBadge/IconBadge';
 import { useFeedbackForm } from '@/features/engagement/feedback/hooks/useFeedbackForm';
 import { keyboardLiftOffset } from '@/features/engagement/feedback/keyboardLift';
 import { sheetPress } from '@/features/engagement/feedback/sheetPress';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { IconBadge } from '@/features/engagement/feedback/components/IconBadge';
+import { IconBadge } from '@/features/engagement/feedback/components/IconBadge/IconBadge';
 import { Base } from '@/ui';
 
 import { styles } from './styles';

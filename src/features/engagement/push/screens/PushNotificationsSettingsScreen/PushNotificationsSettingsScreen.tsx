@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useOnAppResume, useOrganizationId } from '@/features/engagement/push/appCore';
-import { NoPermissionNotice } from '@/features/engagement/push/components/NoPermissionNotice';
 import { useHandleNotificationToggleChange } from '@/features/engagement/push/hooks/useHandleNotificationToggleChange';
 import { usePushNotificationPermissions } from '@/features/engagement/push/hooks/usePushNotificationPermissions';
 import { promptForPushNotificationPermissions } from '@/features/engagement/push/permissions';
@@ -11,6 +10,7 @@ import { selectToggledNotifications } from '@/features/engagement/push/selectors
 import { ArticleToggleCard } from '@/ui/components/ArticleToggleCard';
 import { useAppSelector } from '@/store';
 
+import { NoPermissionNotice } from './NoPermissionNotice';
 import { styles } from './styles';
 
 function prompt() {

@@ -4,7 +4,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
+import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote/UpdateNote';
 import { drawnIcons } from '@/ui/testing/drawnIcons';
 import { createStore, setIsAuthenticated, type AppStore } from '@/store';
 import { overrideSettings } from '@/services/config';

@@ -1,5 +1,5 @@
-import { CriticalUpdateModal } from '@/features/engagement/updates/components/CriticalUpdateModal';
-import { ReleaseNotesModal } from '@/features/engagement/updates/components/ReleaseNotesModal';
+import { CriticalUpdateModal } from '@/features/engagement/updates/components/CriticalUpdateModal/CriticalUpdateModal';
+import { ReleaseNotesModal } from '@/features/engagement/updates/components/ReleaseNotesModal/ReleaseNotesModal';
 import { useCheckForCriticalUpdate } from '@/features/engagement/updates/hooks/useCheckForCriticalUpdate';
 import { useCheckForReleaseNotes } from '@/features/engagement/updates/hooks/useCheckForReleaseNotes';
 import { selectIsAuthenticated, useAppSelector } from '@/store';

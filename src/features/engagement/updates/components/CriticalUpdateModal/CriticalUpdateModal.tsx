@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { NoticeTitle } from '@/features/engagement/updates/components/NoticeTitle';
-import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
+import { NoticeTitle } from '@/features/engagement/updates/components/NoticeTitle/NoticeTitle';
+import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote/UpdateNote';
 import { useCheckForCriticalUpdate } from '@/features/engagement/updates/hooks/useCheckForCriticalUpdate';
 import { SHEET_PRESS_EVENT } from '@/ui/components/BottomSheet';
 import { Button } from '@/ui/components/Button';

@@ -1,5 +1,5 @@
-import { NoticeTitle } from '@/features/engagement/updates/components/NoticeTitle';
-import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote';
+import { NoticeTitle } from '@/features/engagement/updates/components/NoticeTitle/NoticeTitle';
+import { UpdateNote } from '@/features/engagement/updates/components/UpdateNote/UpdateNote';
 import { useCheckForReleaseNotes } from '@/features/engagement/updates/hooks/useCheckForReleaseNotes';
 import { Base } from '@/ui/components/Base';
 import { SHEET_PRESS_EVENT } from '@/ui/components/BottomSheet';

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { statCardLayout, Base, CardContainer, UsageCard } from '@/ui';
 import { DayChoice } from '@/store';
 
+import { styles } from './styles';
 import { getDeltaInfo, type DeltaInfo } from '../../graphRules';
 import { useGetGreenForecastData } from '../../hooks/useGetGreenForecastData';
-import { EnergyStatPlaceholder } from '../EnergyStatPlaceholder';
-import { styles } from './styles';
+import { EnergyStatPlaceholder } from '../EnergyStatPlaceholder/EnergyStatPlaceholder';
 
 const EnergyStatLabels = { Now: 'Op dit moment', Average: 'Gemiddeld' } as const;
 

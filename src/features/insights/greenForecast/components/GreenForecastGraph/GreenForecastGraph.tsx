@@ -21,13 +21,13 @@ import {
   FORECAST_GRAPH_Y_AXIS_TICK_VALUES,
   MINIMUM_PERCENTAGE_TO_DISPLAY,
 } from './constants';
+import { GreenWindowMarks } from './GreenWindowMarks';
+import { AXIS_FONT, DIMMED_SERIES_COLORS, NOW_LINE_COLOR, SERIES_COLORS, styles } from './styles';
 import { sanitizeGraphData, type ForecastGraphPoint } from '../../forecastRules';
 import { getWindowPixels, getWindowValues } from '../../graphRules';
 import { useForecastHourPress } from '../../hooks/useForecastHourPress';
 import type { ForecastHour, GreenWindow } from '../../types';
-import { LeafIconLabel } from '../LeafIconLabel';
-import { GreenWindowMarks } from './GreenWindowMarks';
-import { AXIS_FONT, DIMMED_SERIES_COLORS, NOW_LINE_COLOR, SERIES_COLORS, styles } from './styles';
+import { LeafIconLabel } from '../LeafIconLabel/LeafIconLabel';
 
 export interface GreenForecastGraphProps {
   data?: ForecastHour[] | null;

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { useAppSelector, selectChosenHour } from '@/store';
 
+import { styles } from './styles';
 import { createLegendItems, getAverageGreenEnergy } from '../../forecastRules';
 import type { ForecastHour } from '../../types';
-import { LegendItem } from '../LegendItem';
-import { styles } from './styles';
+import { LegendItem } from '../LegendItem/LegendItem';
 
 export interface GreenForecastLegendProps {
   data?: ForecastHour[] | null;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { GreenestMomentBanner } from '.';
+import { default as GreenestMomentBanner } from './GreenestMomentBanner';
 
 const at = (time: string) => new Date(`2027-01-12T${time}:00`).toISOString();
 

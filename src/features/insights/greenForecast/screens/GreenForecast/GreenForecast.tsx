@@ -10,10 +10,10 @@ import { DayChoice, InsightTabs } from '@/store';
 import { useOnAppResume } from '@/services/appState';
 
 import { styles } from './styles';
-import { EnergyStats } from '../../components/EnergyStats';
-import { GreenestMomentBanner } from '../../components/GreenestMomentBanner';
-import { GreenForecastGraph } from '../../components/GreenForecastGraph';
-import { GreenForecastLegend } from '../../components/GreenForecastLegend';
+import { EnergyStats } from '../../components/EnergyStats/EnergyStats';
+import { default as GreenestMomentBanner } from '../../components/GreenestMomentBanner/GreenestMomentBanner';
+import { GreenForecastGraph } from '../../components/GreenForecastGraph/GreenForecastGraph';
+import { GreenForecastLegend } from '../../components/GreenForecastLegend/GreenForecastLegend';
 import { useGetGreenForecastData } from '../../hooks/useGetGreenForecastData';
 
 /** The chosen day's green forecast: legend, hourly graph, day switch, figures and tip. */

@@ -6,14 +6,14 @@ import { getGreenWindow } from '@/features/usage/data';
 import { INSIGHTS_TABS, MarketSegment, useCurrentConnections } from '@/domain';
 import { DayChoice, InsightTabs } from '@/store';
 
+import { styles } from './styles';
 import { useGetMarketPrices } from '../../hooks/useGetMarketPrices';
 import { usePriceViewClock } from '../../hooks/usePriceViewClock';
-import { ElectricityPricesGraph } from '../ElectricityPricesGraph';
-import { MarketPriceDaySwitch } from '../MarketPriceDaySwitch';
-import { MarketPricesStats } from '../MarketPricesStats';
-import { MarketPriceUnavailable } from '../MarketPriceUnavailable';
-import { PriceDateLine } from '../PriceDateLine';
-import { styles } from './styles';
+import { ElectricityPricesGraph } from '../ElectricityPricesGraph/ElectricityPricesGraph';
+import { MarketPriceDaySwitch } from '../MarketPriceDaySwitch/MarketPriceDaySwitch';
+import { MarketPricesStats } from '../MarketPricesStats/MarketPricesStats';
+import { MarketPriceUnavailable } from '../MarketPriceUnavailable/MarketPriceUnavailable';
+import { PriceDateLine } from '../PriceDateLine/PriceDateLine';
 
 /** Today's or tomorrow's hourly electricity prices with the greenest hours of the grid. */
 export function ElectricityPrices() {

@@ -15,9 +15,6 @@ import {
   type PointsArray,
 } from '@/ui/charts';
 
-import { useChosenHourPress } from '../../hooks/useChosenHourPress';
-import type { MarketPrice } from '../../types';
-import { ElectricityPricesLegend } from '../ElectricityPricesLegend';
 import {
   ELECTRICITY_PRICES_GRAPH_PADDING,
   GREEN_WINDOW_COLOR,
@@ -38,6 +35,9 @@ import {
 } from './electricityGraphRules';
 import { PriceLine } from './PriceLine';
 import { styles } from './styles';
+import { useChosenHourPress } from '../../hooks/useChosenHourPress';
+import type { MarketPrice } from '../../types';
+import { ElectricityPricesLegend } from '../ElectricityPricesLegend/ElectricityPricesLegend';
 
 export interface ElectricityPricesGraphProps {
   priceData?: MarketPrice[] | null;

@@ -4,15 +4,15 @@ import { View } from 'react-native';
 import { INSIGHTS_TABS, MarketSegment, useCurrentConnections } from '@/domain';
 import { DayChoice, InsightTabs } from '@/store';
 
+import { styles } from './styles';
 import { useGetMarketPrices } from '../../hooks/useGetMarketPrices';
 import { usePriceViewClock } from '../../hooks/usePriceViewClock';
 import { isTomorrowGasBeforeRelease } from '../../priceRules';
-import { GasPricesGraph } from '../GasPricesGraph';
-import { MarketPriceDaySwitch } from '../MarketPriceDaySwitch';
-import { MarketPricesStats } from '../MarketPricesStats';
-import { MarketPriceUnavailable } from '../MarketPriceUnavailable';
-import { PriceDateLine } from '../PriceDateLine';
-import { styles } from './styles';
+import { GasPricesGraph } from '../GasPricesGraph/GasPricesGraph';
+import { MarketPriceDaySwitch } from '../MarketPriceDaySwitch/MarketPriceDaySwitch';
+import { MarketPricesStats } from '../MarketPricesStats/MarketPricesStats';
+import { MarketPriceUnavailable } from '../MarketPriceUnavailable/MarketPriceUnavailable';
+import { PriceDateLine } from '../PriceDateLine/PriceDateLine';
 
 /** The gas tariffs of today or tomorrow: the running gas day until 06:00 and the new one from then. */
 export function GasPrices() {

@@ -8,12 +8,12 @@ import { Base, BottomSheet, Button, FontFamily, useAppFonts, type BottomSheetHan
 import { AnimatedStackedBar, CartesianChart, GraphPlaceholder, useChartPressState } from '@/ui/charts';
 import { isAndroid } from '@/services/appState';
 
-import { useChosenHourPress } from '../../hooks/useChosenHourPress';
-import type { GasDayPrices } from '../../types';
-import { GraphLegend } from '../GraphLegend';
 import { graphHeight, LEGEND_COLORS } from './constants';
 import { buildGasGraphData, getGasAxis } from './gasGraphRules';
 import { styles } from './styles';
+import { useChosenHourPress } from '../../hooks/useChosenHourPress';
+import type { GasDayPrices } from '../../types';
+import { GraphLegend } from '../GraphLegend/GraphLegend';
 
 export interface GasPricesGraphProps {
   priceData?: GasDayPrices | null;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { INSIGHTS_TABS } from '@/domain';
 import { DayChoice } from '@/store/enums';
 
-import { MarketPriceDaySwitch } from '.';
+import { MarketPriceDaySwitch } from './MarketPriceDaySwitch';
 
 describe('MarketPriceDaySwitch', () => {
   it('reports the pressed day; the current one cannot be pressed', () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DayChoice, InsightTabs } from '@/store/enums';
 
-import { MarketPriceUnavailable } from '.';
+import { MarketPriceUnavailable } from './MarketPriceUnavailable';
 
 const renderNotice = (variant: InsightTabs, dayChoice: DayChoice, hasError = false) => {
   const refetch = jest.fn();

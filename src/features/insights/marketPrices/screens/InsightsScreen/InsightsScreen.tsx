@@ -18,8 +18,8 @@ import {
 import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
-import { ElectricityPrices } from '../../components/ElectricityPrices';
-import { GasPrices } from '../../components/GasPrices';
+import { ElectricityPrices } from '../../components/ElectricityPrices/ElectricityPrices';
+import { GasPrices } from '../../components/GasPrices/GasPrices';
 
 /** The market prices of the dynamic contract: electricity per hour and gas per gas day. */
 export function InsightsScreen() {

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { padNumber } from '@/domain';
 import { Base } from '@/ui';
 
+import { styles } from './styles';
 import { greenestMomentBarColor } from '../../cardRules';
 import { useGreenestMomentCardData } from '../../hooks/useGreenestMomentCardData';
-import { GraphCard } from '../GraphCard';
-import { styles } from './styles';
+import { GraphCard } from '../GraphCard/GraphCard';
 
 /** Today's hourly green share with the greenest window in green; opens the forecast. */
 export function GreenestMomentGraphCard() {

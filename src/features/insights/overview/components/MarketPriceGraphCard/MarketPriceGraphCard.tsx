@@ -6,7 +6,8 @@ import { Palette } from '@/ui';
 
 import { formatCardFigure, priceBarColor } from '../../cardRules';
 import { useMarketPriceData } from '../../hooks/useMarketPriceData';
-import { GraphCard, type StatItemRecord } from '../GraphCard';
+import { GraphCard } from '../GraphCard/GraphCard';
+import { type StatItemRecord } from '../GraphCard/types';
 
 /** Today's hourly electricity prices with the lowest and highest; opens the market-price screen. */
 export function MarketPriceGraphCard() {

@@ -7,7 +7,8 @@ import { UsageMode } from '@/store';
 import { formatCardFigure, usageBarColor } from '../../cardRules';
 import { useOpenUsage } from '../../hooks/useOpenUsage';
 import { useUsageGraphCardData } from '../../hooks/useUsageGraphCardData';
-import { GraphCard, type StatItemRecord } from '../GraphCard';
+import { GraphCard } from '../GraphCard/GraphCard';
+import { type StatItemRecord } from '../GraphCard/types';
 
 const barColor = usageBarColor(Palette.promoGreen200);
 

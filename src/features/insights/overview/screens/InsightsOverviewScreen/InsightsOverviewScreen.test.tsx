@@ -4,9 +4,7 @@ import { tarveloApi } from '@/services/api/tarveloApi';
 import { crashLogRecord, resetTelemetryRecords } from '@/services/telemetry/testing';
 import { amsterdamInstant, greenForecastDays, greenWindow, wholesalePrices, withTaxes } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
-import { renderScreen, type RenderedScreen } from '@test/renderScreen';
-
-import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
+import { renderScreen, type RenderedScreen, type ScenarioMode } from '@test/renderScreen';
 
 const DAY = '2027-01-15';
 const NOON = amsterdamInstant(DAY, 12);

@@ -5,10 +5,10 @@ import { useCurrentContract } from '@/domain';
 import { useStatusBarTheme } from '@/ui';
 
 import { styles } from './styles';
-import { GreenestMomentGraphCard } from '../../components/GreenestMomentGraphCard';
-import { MarketPriceGraphCard } from '../../components/MarketPriceGraphCard';
-import { SolarGraphCard } from '../../components/SolarGraphCard';
-import { UsageGraphCard } from '../../components/UsageGraphCard';
+import { GreenestMomentGraphCard } from '../../components/GreenestMomentGraphCard/GreenestMomentGraphCard';
+import { MarketPriceGraphCard } from '../../components/MarketPriceGraphCard/MarketPriceGraphCard';
+import { SolarGraphCard } from '../../components/SolarGraphCard/SolarGraphCard';
+import { UsageGraphCard } from '../../components/UsageGraphCard/UsageGraphCard';
 import { useHandleRefresh } from '../../hooks/useHandleRefresh';
 
 /** Landing page of the insights tab: one graph card per subject. */

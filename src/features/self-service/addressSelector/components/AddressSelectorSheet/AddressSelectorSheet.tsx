@@ -7,7 +7,7 @@ import { setCurrentClusterId, useAppDispatch, usageSlice } from '@/store';
 import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
-import { AddressListItem } from '../AddressListItem';
+import { AddressListItem } from '../AddressListItem/AddressListItem';
 
 export interface AddressSelectorSheetProps {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;

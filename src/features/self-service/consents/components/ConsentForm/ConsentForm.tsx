@@ -5,8 +5,8 @@ import { ANALYSIS_CONSENT_TEXT, READING_CONSENT_TEXT } from '@/features/usage/co
 import type { P4Status } from '@/domain';
 import { Base, Button, Checkbox, SHEET_PRESS_EVENT } from '@/ui';
 
-import { P4OptOutMessage } from '../P4OptOutMessage';
 import { styles } from './styles';
+import { P4OptOutMessage } from '../P4OptOutMessage/P4OptOutMessage';
 
 const ANALYSIS_CONSENT_LABEL = `${ANALYSIS_CONSENT_TEXT} Deze verbruiksgegevens zijn anoniem en dus niet gekoppeld aan je persoonlijke gegevens.`;
 

@@ -2,7 +2,7 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 
 import { BottomSheet, Modal, type BottomSheetHandle } from '@/ui';
 
-import { Disclaimer } from '../Disclaimer';
+import { Disclaimer } from '../Disclaimer/Disclaimer';
 
 export interface ConsentSheetProps {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { Button, SHEET_PRESS_EVENT, type BottomSheetHandle } from '@/ui';
 
-import { ConsentSheet } from '../ConsentSheet';
-import { Disclaimer } from '../Disclaimer';
 import { styles } from './styles';
+import { ConsentSheet } from '../ConsentSheet/ConsentSheet';
+import { Disclaimer } from '../Disclaimer/Disclaimer';
 
 export interface P4AnalyticsOptInModalProps {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;

@@ -4,9 +4,9 @@ import { Base } from '@/ui';
 import { getSettings } from '@/services/config';
 import { openExternalLink } from '@/services/links';
 
-import { customerServicePhoneUrl } from '../../consentRules';
-import { ConsentNotice } from '../ConsentNotice';
 import { styles } from './styles';
+import { customerServicePhoneUrl } from '../../consentRules';
+import { ConsentNotice } from '../ConsentNotice/ConsentNotice';
 
 export interface P4AnalyticsStatusDescriptionProps {
   p4AnalyticsOptIn: boolean;

@@ -5,9 +5,9 @@ import { useCurrentShippingAddress, useOrganizationId, useUpdateP4StatusMutation
 import { ErrorView, type BottomSheetHandle } from '@/ui';
 import { logError } from '@/services/telemetry';
 
-import { ConsentForm } from '../ConsentForm';
-import { ConsentSheet } from '../ConsentSheet';
-import { Disclaimer } from '../Disclaimer';
+import { ConsentForm } from '../ConsentForm/ConsentForm';
+import { ConsentSheet } from '../ConsentSheet/ConsentSheet';
+import { Disclaimer } from '../Disclaimer/Disclaimer';
 
 export interface P4OptInModalProps {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Base } from '@/ui';
 
-import { P4OptOutMessage } from '../P4OptOutMessage';
 import { styles } from './styles';
+import { P4OptOutMessage } from '../P4OptOutMessage/P4OptOutMessage';
 
 export interface P4StatusDescriptionProps {
   p4OptIn: boolean;

@@ -4,9 +4,8 @@ import { Linking } from 'react-native';
 
 import { setCurrentClusterId } from '@/store';
 import { getSettings } from '@/services/config';
-import { renderScreen, type RenderedScreen, type RenderScreenOptions } from '@test/renderScreen';
+import { renderScreen, type RenderedScreen, type RenderScreenOptions, type ScenarioMode } from '@test/renderScreen';
 
-import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
 import { findDemoCustomer } from '../../../../../../fake-services/fixtures';
 
 // A sheet's closing can be held, to let answers arrive before it has ended as they may on a device.

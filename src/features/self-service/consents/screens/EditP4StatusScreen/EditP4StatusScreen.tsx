@@ -2,12 +2,12 @@ import { ScrollView, View } from 'react-native';
 
 import { ArticleToggleCard, useStatusBarTheme } from '@/ui';
 
+import { ConfirmP4AnalyticsOptOutDialog } from './ConfirmP4AnalyticsOptOutDialog';
+import { ConfirmP4OptOutDialog } from './ConfirmP4OptOutDialog';
 import { styles } from './styles';
-import { ConfirmP4AnalyticsOptOutDialog } from '../../components/ConfirmP4AnalyticsOptOutDialog';
-import { ConfirmP4OptOutDialog } from '../../components/ConfirmP4OptOutDialog';
-import { P4AnalyticsStatusDescription } from '../../components/P4AnalyticsStatusDescription';
-import { P4StatusDescription } from '../../components/P4StatusDescription';
-import { P4StatusPrivacyPolicy } from '../../components/P4StatusPrivacyPolicy';
+import { P4AnalyticsStatusDescription } from '../../components/P4AnalyticsStatusDescription/P4AnalyticsStatusDescription';
+import { P4StatusDescription } from '../../components/P4StatusDescription/P4StatusDescription';
+import { P4StatusPrivacyPolicy } from '../../components/P4StatusPrivacyPolicy/P4StatusPrivacyPolicy';
 import { P4AnalyticsOptInModal, P4OptInModal } from '../../consentSheets';
 import { useEditP4Status } from '../../hooks/useEditP4Status';
 

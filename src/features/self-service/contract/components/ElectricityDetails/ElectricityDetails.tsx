@@ -5,6 +5,7 @@ import { toDecimal, type Connection } from '@/domain';
 import type { BottomSheetHandle } from '@/ui';
 import { logEvent } from '@/services/telemetry';
 
+import { styles } from './styles';
 import {
   figure,
   getElectricityTotalProduction,
@@ -13,10 +14,9 @@ import {
   usesExpectedUsage,
   type AnnualUsage,
 } from '../../contractRules';
-import { AnnualUsageAndProductionPopup } from '../AnnualUsageAndProductionPopup';
-import { DetailsHeading } from '../DetailsHeading';
-import { UsageRow } from '../UsageRow';
-import { styles } from './styles';
+import { AnnualUsageAndProductionPopup } from '../AnnualUsageAndProductionPopup/AnnualUsageAndProductionPopup';
+import { DetailsHeading } from '../DetailsHeading/DetailsHeading';
+import { UsageRow } from '../UsageRow/UsageRow';
 
 export interface ElectricityDetailsProps {
   electricityConnection: Connection;

@@ -5,11 +5,11 @@ import { toDecimal, type Connection } from '@/domain';
 import type { BottomSheetHandle } from '@/ui';
 import { logEvent } from '@/services/telemetry';
 
-import { figure, getAnnualUsage, usesExpectedUsage } from '../../contractRules';
-import { AnnualUsageAndProductionPopup } from '../AnnualUsageAndProductionPopup';
-import { DetailsHeading } from '../DetailsHeading';
-import { UsageRow } from '../UsageRow';
 import { styles } from './styles';
+import { figure, getAnnualUsage, usesExpectedUsage } from '../../contractRules';
+import { AnnualUsageAndProductionPopup } from '../AnnualUsageAndProductionPopup/AnnualUsageAndProductionPopup';
+import { DetailsHeading } from '../DetailsHeading/DetailsHeading';
+import { UsageRow } from '../UsageRow/UsageRow';
 
 export interface GasDetailsProps {
   gasConnection: Connection;

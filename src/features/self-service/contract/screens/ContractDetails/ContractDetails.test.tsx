@@ -5,9 +5,8 @@ import { nl } from 'date-fns/locale/nl';
 import { initialState as initialPreferences } from '@/store/slices/preferences';
 import { getSettings } from '@/services/config';
 import { analyticsRecord } from '@/services/telemetry/testing';
-import { renderScreen, type RenderedScreen } from '@test/renderScreen';
+import { renderScreen, type RenderedScreen, type ScenarioMode } from '@test/renderScreen';
 
-import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
 import { contractDays, findDemoCustomer } from '../../../../../../fake-services/fixtures';
 
 const events = (name: string) => analyticsRecord.events.filter((event) => event.name === name);

@@ -7,9 +7,9 @@ import { Base, Button, ErrorView, PlaceholderContainer, PlaceholderLine } from '
 import { ProducerImage } from './ProducerImage';
 import { styles } from './styles';
 import { TariffType } from './TariffType';
-import { ElectricityDetails } from '../../components/ElectricityDetails';
-import { GasDetails } from '../../components/GasDetails';
-import { VariableTariffValidity } from '../../components/VariableTariffValidity';
+import { ElectricityDetails } from '../../components/ElectricityDetails/ElectricityDetails';
+import { GasDetails } from '../../components/GasDetails/GasDetails';
+import { VariableTariffValidity } from '../../components/VariableTariffValidity/VariableTariffValidity';
 import {
   DOUBLE_TARIFF,
   formatContractDescription,

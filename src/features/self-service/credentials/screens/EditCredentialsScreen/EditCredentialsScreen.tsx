@@ -14,8 +14,8 @@ import { Base, getError, KeyboardAvoidingScrollView, Messages, validateForm, typ
 import { changePassword } from '@/services/auth';
 import { logEvent } from '@/services/telemetry';
 
+import { PasswordInputField } from './PasswordInputField';
 import { styles } from './styles';
-import { PasswordInputField } from '../../components/PasswordInputField';
 import {
   credentialsFields,
   emptyCredentialsForm,

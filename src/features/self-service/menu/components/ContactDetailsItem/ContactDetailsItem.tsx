@@ -2,7 +2,7 @@ import { useCustomer } from '@/domain';
 import { logEvent } from '@/services/telemetry';
 
 import { useMenuNavigation } from '../../hooks/useMenuNavigation';
-import { SectionItem } from '../SectionItem';
+import { SectionItem } from '../SectionItem/SectionItem';
 
 /** "Contactgegevens wijzigen", with the phone number; it opens once the details are in. */
 export function ContactDetailsItem() {

@@ -3,7 +3,7 @@ import { logEvent } from '@/services/telemetry';
 
 import { getContractItemDescription } from '../../descriptions';
 import { useMenuNavigation } from '../../hooks/useMenuNavigation';
-import { SectionItem } from '../SectionItem';
+import { SectionItem } from '../SectionItem/SectionItem';
 
 export interface ContractDetailsItemProps {
   hasDivider?: boolean;

@@ -1,7 +1,7 @@
 import { logEvent } from '@/services/telemetry';
 
 import { useMenuNavigation } from '../../hooks/useMenuNavigation';
-import { SectionItem } from '../SectionItem';
+import { SectionItem } from '../SectionItem/SectionItem';
 
 // A fixed mask: it tells nothing of the password, not even its length.
 const PASSWORD_MASK = '•••••••••••';

@@ -3,7 +3,7 @@ import { logEvent } from '@/services/telemetry';
 
 import { getCollectionDay, getFinancialListItemDescription } from '../../descriptions';
 import { useMenuNavigation } from '../../hooks/useMenuNavigation';
-import { SectionItem } from '../SectionItem';
+import { SectionItem } from '../SectionItem/SectionItem';
 
 /** "Financiële gegevens wijzigen", with how the customer pays; it opens once the details are in. */
 export function FinancialDetailsItem() {

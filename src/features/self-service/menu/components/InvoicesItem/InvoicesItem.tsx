@@ -3,7 +3,7 @@ import { logEvent } from '@/services/telemetry';
 
 import { invoicesDescription } from '../../financialRows';
 import { useMenuNavigation } from '../../hooks/useMenuNavigation';
-import { SectionItem } from '../SectionItem';
+import { SectionItem } from '../SectionItem/SectionItem';
 
 /**
  * "Facturen", with the date of the latest invoice. A list that could not be loaded says so and

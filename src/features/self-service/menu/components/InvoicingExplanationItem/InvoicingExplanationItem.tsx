@@ -1,7 +1,7 @@
 import { logEvent } from '@/services/telemetry';
 
 import { useMenuNavigation } from '../../hooks/useMenuNavigation';
-import { SectionItem } from '../SectionItem';
+import { SectionItem } from '../SectionItem/SectionItem';
 
 /** "Hoe we factureren?", for the dynamic contract in place of the advance-payment check. */
 export function InvoicingExplanationItem() {

@@ -15,7 +15,7 @@ import {
   isAdvancePaymentChangeable,
 } from '../../financialRows';
 import { useMenuNavigation } from '../../hooks/useMenuNavigation';
-import { SectionItem } from '../SectionItem';
+import { SectionItem } from '../SectionItem/SectionItem';
 
 export interface MPOItemProps {
   /** Runs when the amount cannot be changed; the screen explains why. */

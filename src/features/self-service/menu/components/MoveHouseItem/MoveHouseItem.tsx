@@ -4,7 +4,7 @@ import { openBrowser } from '@/services/links';
 import { logEvent } from '@/services/telemetry';
 
 import { getCurrentAddressDescription } from '../../descriptions';
-import { SectionItem } from '../SectionItem';
+import { SectionItem } from '../SectionItem/SectionItem';
 
 /** "Verhuizing doorgeven": the move page of the customer portal for the current address. */
 export function MoveHouseItem() {

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store';
 
 import { styles } from './styles';
 import { useMenuNavigation } from '../../hooks/useMenuNavigation';
-import { SectionItem } from '../SectionItem';
+import { SectionItem } from '../SectionItem/SectionItem';
 
 const INFO_ICON_SIZE = 24;
 

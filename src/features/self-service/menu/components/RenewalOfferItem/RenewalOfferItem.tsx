@@ -6,7 +6,7 @@ import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
 import { renewalOfferTexts } from '../../financialRows';
-import { SectionItem } from '../SectionItem';
+import { SectionItem } from '../SectionItem/SectionItem';
 
 /** The renewal offer of a fixed or variable contract, opened in the phone's browser. */
 export function RenewalOfferItem() {

@@ -5,7 +5,7 @@ import { FontFamily, Icon, lightTheme } from '@/ui';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SectionItem, type SectionItemProps } from './SectionItem';
-import { Section } from '../Section';
+import { Section } from '../Section/Section';
 
 function renderRow(props: Partial<SectionItemProps> = {}) {
   const onPress = jest.fn();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Base, Icon, lightTheme, Touchable, type IconName } from '@/ui';
 
 import { styles } from './styles';
-import { SectionItemDescription } from '../SectionItemDescription';
+import { SectionItemDescription } from '../SectionItemDescription/SectionItemDescription';
 
 export interface SectionItemProps {
   title: string;

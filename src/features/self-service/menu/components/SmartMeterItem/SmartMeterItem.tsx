@@ -4,7 +4,7 @@ import { useCurrentConnections, useCurrentShippingAddress, useGetP4StatusQuery, 
 import { logEvent } from '@/services/telemetry';
 
 import { useMenuNavigation } from '../../hooks/useMenuNavigation';
-import { SectionItem } from '../SectionItem';
+import { SectionItem } from '../SectionItem/SectionItem';
 
 /** "Uitlezen slimme meter": whether the customer lets the meter be read; only with a smart meter. */
 export function SmartMeterItem() {

@@ -2,9 +2,9 @@ import { ScrollView } from 'react-native';
 
 import { useCurrentContract } from '@/domain';
 
-import { NotificationSettingsItem } from '../../components/NotificationSettingsItem';
-import { Section } from '../../components/Section';
-import { SmartMeterItem } from '../../components/SmartMeterItem';
+import { NotificationSettingsItem } from '../../components/NotificationSettingsItem/NotificationSettingsItem';
+import { Section } from '../../components/Section/Section';
+import { SmartMeterItem } from '../../components/SmartMeterItem/SmartMeterItem';
 import { menuScreenStyles } from '../../menuScreenStyles';
 
 /** "App instellingen": reading the smart meter and, for the dynamic contract, the notices. */

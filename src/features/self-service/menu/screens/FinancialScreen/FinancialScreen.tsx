@@ -4,14 +4,14 @@ import { ScrollView, View } from 'react-native';
 import { useCurrentContract } from '@/domain';
 import type { BottomSheetHandle } from '@/ui';
 
-import { AdvancePaymentDisabledSheet } from '../../components/AdvancePaymentDisabledSheet';
-import { ContractDetailsItem } from '../../components/ContractDetailsItem';
-import { FinancialDetailsItem } from '../../components/FinancialDetailsItem';
-import { InvoicesItem } from '../../components/InvoicesItem';
-import { InvoicingExplanationItem } from '../../components/InvoicingExplanationItem';
-import { MPOItem } from '../../components/MPOItem';
-import { RenewalOfferItem } from '../../components/RenewalOfferItem';
-import { Section } from '../../components/Section';
+import { AdvancePaymentDisabledSheet } from '../../components/AdvancePaymentDisabledSheet/AdvancePaymentDisabledSheet';
+import { ContractDetailsItem } from '../../components/ContractDetailsItem/ContractDetailsItem';
+import { FinancialDetailsItem } from '../../components/FinancialDetailsItem/FinancialDetailsItem';
+import { InvoicesItem } from '../../components/InvoicesItem/InvoicesItem';
+import { InvoicingExplanationItem } from '../../components/InvoicingExplanationItem/InvoicingExplanationItem';
+import { MPOItem } from '../../components/MPOItem/MPOItem';
+import { RenewalOfferItem } from '../../components/RenewalOfferItem/RenewalOfferItem';
+import { Section } from '../../components/Section/Section';
 import { menuScreenStyles } from '../../menuScreenStyles';
 
 /** "Financieel & Contract": invoices, advance payment, payment details, contract and renewal. */

@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
 
-import { ContactDetailsItem } from '../../components/ContactDetailsItem';
-import { CredentialsItem } from '../../components/CredentialsItem';
-import { MoveHouseItem } from '../../components/MoveHouseItem';
-import { Section } from '../../components/Section';
+import { ContactDetailsItem } from '../../components/ContactDetailsItem/ContactDetailsItem';
+import { CredentialsItem } from '../../components/CredentialsItem/CredentialsItem';
+import { MoveHouseItem } from '../../components/MoveHouseItem/MoveHouseItem';
+import { Section } from '../../components/Section/Section';
 import { menuScreenStyles } from '../../menuScreenStyles';
 
 /** "Persoonlijke gegevens": contact details, reporting a move and the login details. */

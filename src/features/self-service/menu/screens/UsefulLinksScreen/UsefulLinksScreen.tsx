@@ -5,8 +5,8 @@ import { getSettings, type AppSettings } from '@/services/config';
 import { openBrowser } from '@/services/links';
 import { logEvent } from '@/services/telemetry';
 
-import { Section } from '../../components/Section';
-import { SectionItem } from '../../components/SectionItem';
+import { Section } from '../../components/Section/Section';
+import { SectionItem } from '../../components/SectionItem/SectionItem';
 import { menuScreenStyles } from '../../menuScreenStyles';
 
 interface UsefulLink {

@@ -9,9 +9,9 @@ import { menuScreenStyles, Section, SectionItem } from '@/features/self-service/
 import { ReferralBanner } from '@/features/self-service/referral';
 import { Button, useStatusBarTheme, type BottomSheetHandle } from '@/ui';
 
+import { SmartChargingItem } from './SmartChargingItem';
 import { styles } from './styles';
-import { HeaderInfo } from '../../components/HeaderInfo';
-import { SmartChargingItem } from '../../components/SmartChargingItem';
+import { HeaderInfo } from '../../components/HeaderInfo/HeaderInfo';
 import { useSelfServiceMenu } from '../../hooks/useSelfServiceMenu';
 
 /** "Zelf Regelen": the customer's account, contract, smart charging, settings and help, and signing out. */

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import type { ChargeScheduleEntry } from '@/domain';
 import { Base, Icon, lightTheme } from '@/ui';
 
-import { scheduleColumns, scheduleExplanation } from '../../scheduleColumns';
-import { SmartChargingLegendItem } from '../SmartChargingLegendItem';
 import { styles } from './styles';
+import { scheduleColumns, scheduleExplanation } from '../../scheduleColumns';
+import { SmartChargingLegendItem } from '../SmartChargingLegendItem/SmartChargingLegendItem';
 
 export type ChargingSchemeProps = {
   chargeScheme: ChargeScheduleEntry[];

@@ -5,8 +5,8 @@ import { PercentageBar } from '@/features/smart-charging/management';
 import type { ActiveChargingSession } from '@/domain';
 import { Base, Icon, lightTheme } from '@/ui';
 
-import { SmartChargingLegendItem } from '../SmartChargingLegendItem';
 import { styles } from './styles';
+import { SmartChargingLegendItem } from '../SmartChargingLegendItem/SmartChargingLegendItem';
 
 export type SessionStatusProps = {
   session: ActiveChargingSession;

@@ -15,15 +15,15 @@ import {
 import type { SelfServiceStackParamList } from '@/domain/navigation';
 import { Base, Button, lightTheme, ToastTypes, useToast } from '@/ui';
 import { selectCustomerReference, type RootState } from '@/store';
-import { showConfirmation } from '@/services/alert';
+import { showConfirmation } from '@/services/alert/showAlert';
 import { useHandleInvalidateApiTag } from '@/services/api';
 import { logError, logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
-import { ChargingIcon } from '../../components/ChargingIcon';
-import { ChargingInfoBanner } from '../../components/ChargingInfoBanner';
-import { ChargingScheme } from '../../components/ChargingScheme';
-import { SessionStatus } from '../../components/SessionStatus';
+import { ChargingIcon } from '../../components/ChargingIcon/ChargingIcon';
+import { ChargingInfoBanner } from '../../components/ChargingInfoBanner/ChargingInfoBanner';
+import { ChargingScheme } from '../../components/ChargingScheme/ChargingScheme';
+import { SessionStatus } from '../../components/SessionStatus/SessionStatus';
 import { useFullSpeedFailureToast } from '../../hooks/useFullSpeedFailureToast';
 import { isSmartChargingState } from '../../scheduleColumns';
 

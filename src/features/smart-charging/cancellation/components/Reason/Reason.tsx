@@ -2,7 +2,7 @@ import { flowTextStyles } from '@/features/smart-charging/enrolment';
 import { Base } from '@/ui';
 
 import { styles } from './styles';
-import { RadioButton } from '../RadioButton';
+import { RadioButton } from '../RadioButton/RadioButton';
 
 export type ReasonProps = {
   reason: string;

@@ -8,8 +8,8 @@ import { selectCustomerReference, useAppSelector } from '@/store';
 import { logError, logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
-import { Detail } from '../../components/Detail';
-import { FastChargingPrompt } from '../../components/FastChargingPrompt';
+import { Detail } from '../../components/Detail/Detail';
+import { FastChargingPrompt } from '../../components/FastChargingPrompt/FastChargingPrompt';
 import { useKeepCarsBeforeSignOff } from '../../hooks/useCancellationFeedback';
 
 /** What signing off means, the offer to charge at full speed instead, and the sign-off itself. */

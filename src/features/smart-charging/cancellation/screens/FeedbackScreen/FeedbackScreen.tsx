@@ -5,7 +5,7 @@ import { FlowLayout, flowTextStyles } from '@/features/smart-charging/enrolment'
 import { Base, Button } from '@/ui';
 import { logEvent } from '@/services/telemetry';
 
-import { Reason } from '../../components/Reason';
+import { Reason } from '../../components/Reason/Reason';
 import { useCancellationFeedback } from '../../hooks/useCancellationFeedback';
 import { asksForExplanation, CANCELLATION_REASONS } from '../../reasons';
 

@@ -6,8 +6,9 @@ import { openExternalLink } from '@/services/links';
 import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
-import { Benefit } from '../../components/Benefit';
-import { FlowLayout, flowTextStyles } from '../../components/FlowLayout';
+import { Benefit } from '../../components/Benefit/Benefit';
+import { FlowLayout } from '../../components/FlowLayout/FlowLayout';
+import { flowTextStyles } from '../../components/FlowLayout/styles';
 
 const BENEFIT_ICON_SIZE = 24;
 

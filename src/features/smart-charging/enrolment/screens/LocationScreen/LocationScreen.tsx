@@ -6,8 +6,9 @@ import { Base, Button, Icon, lightTheme, LegacyCheckbox } from '@/ui';
 import { logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
-import { AddressSection } from '../../components/AddressSection';
-import { FlowLayout, flowTextStyles } from '../../components/FlowLayout';
+import { AddressSection } from '../../components/AddressSection/AddressSection';
+import { FlowLayout } from '../../components/FlowLayout/FlowLayout';
+import { flowTextStyles } from '../../components/FlowLayout/styles';
 
 /** Step 1: the customer confirms the address and that their charge point suits Zemvo. */
 export function LocationScreen() {

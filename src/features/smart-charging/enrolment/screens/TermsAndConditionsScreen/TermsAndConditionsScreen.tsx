@@ -10,7 +10,8 @@ import { openBrowser } from '@/services/links';
 import { logError, logEvent } from '@/services/telemetry';
 
 import { styles } from './styles';
-import { FlowLayout, flowTextStyles } from '../../components/FlowLayout';
+import { FlowLayout } from '../../components/FlowLayout/FlowLayout';
+import { flowTextStyles } from '../../components/FlowLayout/styles';
 
 const documents = () => [
   { text: 'Algemene voorwaarden', testID: 'termsAndConditionsCard', address: getSettings().zemvoTermsUrl },

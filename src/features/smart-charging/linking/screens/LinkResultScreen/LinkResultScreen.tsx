@@ -7,7 +7,7 @@ import { lightTheme } from '@/ui';
 import { selectCustomerReference, useAppSelector } from '@/store';
 import { useHandleInvalidateApiTag } from '@/services/api';
 
-import { ResultView, type ResultViewProps } from '../../components/ResultView';
+import { ResultView, type ResultViewProps } from '../../components/ResultView/ResultView';
 import { LinkResults } from '../../linkRules';
 
 type Page = Omit<ResultViewProps, 'onPress'>;

@@ -6,8 +6,8 @@ import { useGetActiveChargingSessions } from '@/features/smart-charging/gateway'
 import type { ActiveChargingSession } from '@/domain';
 import { Base, Icon, lightTheme, Touchable } from '@/ui';
 
-import { PercentageBar } from '../PercentageBar';
 import { styles } from './styles';
+import { PercentageBar } from '../PercentageBar/PercentageBar';
 
 type Card = { session: ActiveChargingSession; entry: ChargingStateUIEntry };
 

@@ -3,9 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { amsterdamInstant, findDemoCustomer, vehicleInState, type GatewayVehicleFixture } from '@test/fixtures';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
-import { renderScreen, type RenderedScreen } from '@test/renderScreen';
-
-import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
+import { renderScreen, type RenderedScreen, type ScenarioMode } from '@test/renderScreen';
 
 const REFERENCE = findDemoCustomer('smartCharging').customerReference;
 const STATUS_PATH = '/gateway/api/v1/status';

@@ -3,9 +3,9 @@ import { ScrollView } from 'react-native';
 import { useHeaderOnFocus } from '@/features/smart-charging/gateway';
 
 import { styles } from './styles';
-import { ActiveSessionDetails } from '../../components/ActiveSessionDetails';
-import { Address } from '../../components/Address';
-import { ManageSmartCharging } from '../../components/ManageSmartCharging';
+import { ActiveSessionDetails } from '../../components/ActiveSessionDetails/ActiveSessionDetails';
+import { Address } from '../../components/Address/Address';
+import { ManageSmartCharging } from '../../components/ManageSmartCharging/ManageSmartCharging';
 
 const BACK_TO_SELF_SERVICE = { routeName: 'SelfServiceTab', screen: 'SelfService' } as const;
 

@@ -1,8 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Base } from '@/ui';
-
-import { styles } from './styles';
+import { Base, FontSize, FontWeight, lightTheme, Spacing } from '@/ui';
 
 const TIPS = [
   'Haal de auto van de lader en hang hem er weer aan. Zo start je een nieuwe sessie.',
@@ -24,3 +22,11 @@ export function ChargingIssueTipsScreen() {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: lightTheme.body.background.primary },
+  content: { padding: Spacing[300] },
+  intro: { fontWeight: FontWeight.bold, marginBottom: Spacing[200] },
+  tip: { marginBottom: Spacing[150] },
+  text: { fontSize: FontSize.small, lineHeight: 24, color: lightTheme.text.paragraph },
+});

@@ -12,8 +12,8 @@ import {
   type DateRange,
   type TimePeriod,
 } from '../../dateRanges';
-import { PeriodDatePicker } from '../PeriodDatePicker';
-import { PeriodOption } from '../PeriodOption';
+import { PeriodDatePicker } from '../PeriodDatePicker/PeriodDatePicker';
+import { PeriodOption } from '../PeriodOption/PeriodOption';
 
 /** Which date row of the period sheet is open. */
 export const PickerState = { Closed: 'Closed', SelectingFrom: 'SelectingFrom', SelectingTo: 'SelectingTo' } as const;

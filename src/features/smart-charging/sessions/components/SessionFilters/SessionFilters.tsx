@@ -5,9 +5,9 @@ import type { ChargingVehicle } from '@/domain';
 
 import { styles } from './styles';
 import { getDateTypeLabel, type SessionFilter } from '../../dateRanges';
-import { FilterButton } from '../FilterButton';
-import { PeriodSheet } from '../PeriodSheet';
-import { VehiclesSheet } from '../VehiclesSheet';
+import { FilterButton } from '../FilterButton/FilterButton';
+import { PeriodSheet } from '../PeriodSheet/PeriodSheet';
+import { VehiclesSheet } from '../VehiclesSheet/VehiclesSheet';
 
 export type SessionFiltersProps = {
   vehicles: ChargingVehicle[];

@@ -2,10 +2,10 @@ import { FlatList } from 'react-native';
 
 import { styles } from './styles';
 import type { SessionRow } from '../../sessionRows';
-import { ErrorState } from '../ErrorState';
-import { NoSessions } from '../NoSessions';
-import { SessionItem } from '../SessionItem';
-import { SessionsLoader } from '../SessionsLoader';
+import { ErrorState } from '../ErrorState/ErrorState';
+import { NoSessions } from '../NoSessions/NoSessions';
+import { SessionItem } from '../SessionItem/SessionItem';
+import { SessionsLoader } from '../SessionsLoader/SessionsLoader';
 
 export type SessionListViewProps = {
   sessions?: SessionRow[];

@@ -4,7 +4,7 @@ import type { ChargingVehicle } from '@/domain';
 import { Base, Icon, lightTheme, ModalBottomSheet } from '@/ui';
 
 import { styles } from './styles';
-import { VehicleItem } from '../VehicleItem';
+import { VehicleItem } from '../VehicleItem/VehicleItem';
 
 export type VehiclesSheetProps = {
   vehicles: ChargingVehicle[];

@@ -8,8 +8,8 @@ import { View } from 'react-native';
 import { useGetActiveChargingSessions, useHeaderOnFocus } from '@/features/smart-charging/gateway';
 import type { SelfServiceStackParamList } from '@/domain/navigation';
 
-import { SessionFilters } from '../../components/SessionFilters';
-import { SessionListView } from '../../components/SessionListView';
+import { SessionFilters } from '../../components/SessionFilters/SessionFilters';
+import { SessionListView } from '../../components/SessionListView/SessionListView';
 import { DateRanges, fromPeriodParam, getDateRange, type SessionFilter, type TimePeriod } from '../../dateRanges';
 import { useGetChargeSessions } from '../../hooks/useGetChargeSessions';
 import { sessionScreenStyles } from '../ChargingSessionsScreen/styles';

@@ -7,8 +7,8 @@ import { useGetActiveChargingSessions } from '@/features/smart-charging/gateway'
 import type { SelfServiceStackParamList } from '@/domain/navigation';
 
 import { sessionScreenStyles } from './styles';
-import { SessionFilters } from '../../components/SessionFilters';
-import { SessionListView } from '../../components/SessionListView';
+import { SessionFilters } from '../../components/SessionFilters/SessionFilters';
+import { SessionListView } from '../../components/SessionListView/SessionListView';
 import {
   DateRanges,
   fromPeriodParam,

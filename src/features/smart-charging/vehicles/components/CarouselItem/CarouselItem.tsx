@@ -12,9 +12,9 @@ import type { ChargingVehicle } from '@/domain';
 import { Base, Icon, lightTheme } from '@/ui';
 import { useAppSelector } from '@/store';
 
-import { StatusPill } from '../StatusPill';
-import { TextBanner } from '../TextBanner';
 import { CAR_ICON_SIZE, styles } from './styles';
+import { StatusPill } from '../StatusPill/StatusPill';
+import { TextBanner } from '../TextBanner/TextBanner';
 
 export type CarouselItemProps = {
   index: number;

@@ -7,8 +7,8 @@ import { ReachabilityStatuses, type ChargingVehicle } from '@/domain';
 import { Carousel, Spacing } from '@/ui';
 
 import { styles } from './styles';
-import { CarouselItem } from '../../components/CarouselItem';
-import { StackedList } from '../../components/StackedList';
+import { CarouselItem } from '../../components/CarouselItem/CarouselItem';
+import { StackedList } from '../../components/StackedList/StackedList';
 import { CAROUSEL_ASPECT_RATIO } from '../../constants';
 
 const BACK_TO_MANAGEMENT = { routeName: 'SelfServiceTab', screen: 'SmartChargingManagement' } as const;

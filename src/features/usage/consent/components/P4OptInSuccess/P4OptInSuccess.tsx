@@ -3,8 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 import { Base } from '@/ui';
 import { MeterSignedUpIllustration } from '@/assets';
 
-import { Confetti } from '../Confetti';
 import { COLUMN_TOP, styles } from './styles';
+import { Confetti } from '../Confetti/Confetti';
 
 /** Shown on the usage screen once the customer has given consent to read the smart meter. */
 export function P4OptInSuccess() {

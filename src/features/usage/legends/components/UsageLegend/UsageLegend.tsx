@@ -7,12 +7,12 @@ import { AnimatedContainer } from '@/ui';
 import { UsageMode } from '@/store';
 import { logEvent } from '@/services/telemetry';
 
-import { InterpolatedExplanationPopup } from '../InterpolatedExplanationPopup';
-import { UsageLegendCosts } from '../UsageLegendCosts';
-import { UsageLegendElectricity } from '../UsageLegendElectricity';
-import { UsageLegendGas } from '../UsageLegendGas';
-import { UsageLegendItemPlaceholder } from '../UsageLegendItemPlaceholder';
 import { styles } from './styles';
+import { InterpolatedExplanationPopup } from '../InterpolatedExplanationPopup/InterpolatedExplanationPopup';
+import { UsageLegendCosts } from '../UsageLegendCosts/UsageLegendCosts';
+import { UsageLegendElectricity } from '../UsageLegendElectricity/UsageLegendElectricity';
+import { UsageLegendGas } from '../UsageLegendGas/UsageLegendGas';
+import { UsageLegendItemPlaceholder } from '../UsageLegendItemPlaceholder/UsageLegendItemPlaceholder';
 
 export type UsageLegendProps = {
   isLoading: boolean;

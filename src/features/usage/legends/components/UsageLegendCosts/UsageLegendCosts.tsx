@@ -5,9 +5,9 @@ import { calculateSummaryTotalCosts } from '@/features/usage/graph';
 import { CostsColors, ElectricityColors, GasColors, Separator } from '@/ui';
 import type { UsageMode } from '@/store';
 
-import { finiteOrZero } from '../../finiteOrZero';
-import { UsageLegendItem } from '../UsageLegendItem';
 import { styles } from './styles';
+import { finiteOrZero } from '../../finiteOrZero';
+import { UsageLegendItem } from '../UsageLegendItem/UsageLegendItem';
 
 export type UsageLegendCostsProps = {
   usageMode: UsageMode;

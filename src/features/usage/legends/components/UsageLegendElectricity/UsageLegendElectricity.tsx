@@ -6,12 +6,12 @@ import { useCurrentConnections, useCurrentContract } from '@/domain';
 import { ElectricityColors, Separator } from '@/ui';
 import { shouldShowPeakSelector, useAppSelector, type UsageMode } from '@/store';
 
+import { styles } from './styles';
 import { finiteOrZero } from '../../finiteOrZero';
 import { useHasProduction } from '../../hooks/useHasProduction';
-import { UsageLegendEstimate } from '../UsageLegendEstimate';
-import { UsageLegendItem } from '../UsageLegendItem';
-import { UsageLegendPriceCap } from '../UsageLegendPriceCap';
-import { styles } from './styles';
+import { UsageLegendEstimate } from '../UsageLegendEstimate/UsageLegendEstimate';
+import { UsageLegendItem } from '../UsageLegendItem/UsageLegendItem';
+import { UsageLegendPriceCap } from '../UsageLegendPriceCap/UsageLegendPriceCap';
 
 export type UsageLegendElectricityProps = {
   usageMode: UsageMode;

@@ -1,8 +1,8 @@
 import { AnimatedContainer, Colors, InfoIconButton } from '@/ui';
 import type { UsageMode } from '@/store';
 
-import { UsageLegendItem } from '../UsageLegendItem';
 import { styles } from './styles';
+import { UsageLegendItem } from '../UsageLegendItem/UsageLegendItem';
 
 export type UsageLegendEstimateProps = {
   usageMode: UsageMode;

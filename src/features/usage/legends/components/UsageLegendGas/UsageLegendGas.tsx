@@ -3,9 +3,9 @@ import { GasColors } from '@/ui';
 import type { UsageMode } from '@/store';
 
 import { finiteOrZero } from '../../finiteOrZero';
-import { UsageLegendEstimate } from '../UsageLegendEstimate';
-import { UsageLegendItem } from '../UsageLegendItem';
-import { UsageLegendPriceCap } from '../UsageLegendPriceCap';
+import { UsageLegendEstimate } from '../UsageLegendEstimate/UsageLegendEstimate';
+import { UsageLegendItem } from '../UsageLegendItem/UsageLegendItem';
+import { UsageLegendPriceCap } from '../UsageLegendPriceCap/UsageLegendPriceCap';
 
 export type UsageLegendGasProps = {
   usageMode: UsageMode;

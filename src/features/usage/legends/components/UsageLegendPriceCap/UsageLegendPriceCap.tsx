@@ -2,7 +2,7 @@ import { YEAR_TO_SHOW_PRICE_CAP } from '@/features/usage/graph';
 import { Colors } from '@/ui';
 import type { UsageMode } from '@/store';
 
-import { UsageLegendItem } from '../UsageLegendItem';
+import { UsageLegendItem } from '../UsageLegendItem/UsageLegendItem';
 
 export type UsageLegendPriceCapProps = {
   usageMode: UsageMode;

@@ -6,8 +6,8 @@ import { UsageResolution, usageSlice, type RootState } from '@/store';
 import { freezeDate, unfreezeDate } from '@test/frozenDate';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { DateSelectorModal } from '../DateSelectorModal';
 import { DateSelector } from './DateSelector';
+import { DateSelectorModal } from '../DateSelectorModal/DateSelectorModal';
 
 const NOW = new Date(2024, 5, 12, 9, 30);
 

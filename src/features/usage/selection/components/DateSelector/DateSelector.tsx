@@ -12,6 +12,7 @@ import {
   usageSlice,
 } from '@/store';
 
+import { STEP_HIT_SLOP, styles } from './styles';
 import {
   calendarViewFor,
   getPeriodTitle,
@@ -22,8 +23,7 @@ import {
   withPickedMonth,
   withPickedYear,
 } from '../../periodSelection';
-import { DateSelectorModal } from '../DateSelectorModal';
-import { STEP_HIT_SLOP, styles } from './styles';
+import { DateSelectorModal } from '../DateSelectorModal/DateSelectorModal';
 
 /** The period bar: the period's title, the calendar, and a step back and forward. */
 export function DateSelector() {

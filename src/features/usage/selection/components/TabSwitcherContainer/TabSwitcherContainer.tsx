@@ -13,7 +13,7 @@ import {
 import { logEvent } from '@/services/telemetry';
 
 import { getModeTabs, resolveMode } from '../../modeTabs';
-import { TabSwitcher } from '../TabSwitcher';
+import { TabSwitcher } from '../TabSwitcher/TabSwitcher';
 
 /** The usage screen's mode tabs: costs, and electricity and gas where the address has them. */
 export function TabSwitcherContainer() {

@@ -23,11 +23,11 @@ import {
 } from '@/store';
 import { logEvent } from '@/services/telemetry';
 
-import useUsageDataHook from '../../hooks/useUsageDataHook';
-import { MostRecentReading } from '../MostRecentReading';
-import { PeakOffPeakBanner } from '../PeakOffPeakBanner';
-import { PriceCapNotificationBlock } from '../PriceCapNotificationBlock';
 import { styles } from './styles';
+import useUsageDataHook from '../../hooks/useUsageDataHook';
+import { MostRecentReading } from '../MostRecentReading/MostRecentReading';
+import { PeakOffPeakBanner } from '../PeakOffPeakBanner/PeakOffPeakBanner';
+import { default as PriceCapNotificationBlock } from '../PriceCapNotificationBlock/PriceCapNotificationBlock';
 
 export type UsageDataScreenProps = {
   mostRecentReadingDate?: string;

@@ -5,9 +5,8 @@ import { subMonths } from 'date-fns/subMonths';
 
 import { UsageMode, UsageResolution, type RootState } from '@/store';
 import { analyticsRecord } from '@/services/telemetry/testing';
-import { renderScreen, type RenderedScreen } from '@test/renderScreen';
+import { renderScreen, type RenderedScreen, type ScenarioMode } from '@test/renderScreen';
 
-import type { ScenarioMode } from '../../../../../../fake-services/core/scenarios';
 import { findDemoCustomer } from '../../../../../../fake-services/fixtures';
 
 const usage = (

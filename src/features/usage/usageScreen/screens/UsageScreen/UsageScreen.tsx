@@ -10,10 +10,10 @@ import { DateSelector, TabSwitcherContainer } from '@/features/usage/selection';
 import { Banner, useStatusBarTheme, type BottomSheetHandle } from '@/ui';
 import { selectCurrentResolution, useAppDispatch, useAppSelector, usageSlice, UsageResolution } from '@/store';
 
+import { NetworkOperatorInfoPopup } from './NetworkOperatorInfoPopup';
 import { styles } from './styles';
-import { NetworkOperatorInfoPopup } from '../../components/NetworkOperatorInfoPopup';
-import { UsageDataScreen } from '../../components/UsageDataScreen';
-import { UsageFallback } from '../../components/UsageFallback';
+import { UsageFallback } from './UsageFallback';
+import { UsageDataScreen } from '../../components/UsageDataScreen/UsageDataScreen';
 import { useIsAddressPending } from '../../hooks/useIsAddressPending';
 
 /** Usage or costs of one period per hour, day or month, or why they cannot be shown. */

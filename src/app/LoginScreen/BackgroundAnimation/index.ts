@@ -1,1 +1,0 @@
-export { BackgroundVideo as BackgroundAnimation } from './BackgroundVideo';

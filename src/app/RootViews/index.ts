@@ -1,3 +1,0 @@
-import { rootViews } from './RootViews';
-
-export const { GestureRoot, KeyboardRoot } = rootViews;

@@ -1,2 +1,0 @@
-export { TechnicalIssueBanner } from './TechnicalIssueBanner';
-export { useTechnicalIssueBanner } from './useTechnicalIssueBanner';

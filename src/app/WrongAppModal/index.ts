@@ -1,1 +1,0 @@
-export { WrongAppModal } from './WrongAppModal';

@@ -1,1 +1,0 @@
-export { getHeader } from './Header';

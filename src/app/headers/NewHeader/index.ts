@@ -1,1 +1,0 @@
-export { getNewHeader } from './Header';

@@ -1,2 +1,0 @@
-export { getHeader } from './ClassicHeader';
-export { getNewHeader } from './NewHeader';

@@ -1,1 +1,0 @@
-export { AdviceAnimation, type AdviceAnimationHandle } from './AdviceAnimation';

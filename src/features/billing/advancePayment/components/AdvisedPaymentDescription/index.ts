@@ -1,1 +1,0 @@
-export { AdvisedPaymentDescription } from './AdvisedPaymentDescription';

@@ -1,1 +1,0 @@
-export { ContinueButton } from './ContinueButton';

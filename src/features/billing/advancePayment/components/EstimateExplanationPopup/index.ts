@@ -1,1 +1,0 @@
-export { EstimateExplanationPopup } from './EstimateExplanationPopup';

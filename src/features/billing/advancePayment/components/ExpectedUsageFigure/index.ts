@@ -1,1 +1,0 @@
-export { ExpectedUsageFigure } from './ExpectedUsageFigure';

@@ -1,1 +1,0 @@
-export { SubsequentPaymentMessage } from './SubsequentPaymentMessage';

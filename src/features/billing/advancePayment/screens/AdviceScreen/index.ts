@@ -1,1 +1,0 @@
-export { AdviceScreen } from './AdviceScreen';

@@ -1,1 +1,0 @@
-export { CustomAmountScreen } from './CustomAmountScreen';

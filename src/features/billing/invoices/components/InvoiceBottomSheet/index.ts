@@ -1,1 +1,0 @@
-export { InvoiceBottomSheet } from './InvoiceBottomSheet';

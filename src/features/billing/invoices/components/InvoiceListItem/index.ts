@@ -1,1 +1,0 @@
-export { InvoiceListItem } from './InvoiceListItem';

@@ -1,1 +1,0 @@
-export { InvoicesPlaceholder } from './InvoicesPlaceholder';

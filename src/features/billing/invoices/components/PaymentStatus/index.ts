@@ -1,1 +1,0 @@
-export { PaymentStatus } from './PaymentStatus';

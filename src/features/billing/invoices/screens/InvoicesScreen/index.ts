@@ -1,1 +1,0 @@
-export { InvoicesScreen } from './InvoicesScreen';

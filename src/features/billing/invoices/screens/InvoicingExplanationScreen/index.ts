@@ -1,1 +1,0 @@
-export { InvoicingExplanationScreen } from './InvoicingExplanationScreen';

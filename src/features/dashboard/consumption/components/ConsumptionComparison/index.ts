@@ -1,1 +1,0 @@
-export { ConsumptionComparison } from './ConsumptionComparison';

@@ -1,1 +1,0 @@
-export { ConsumptionComponent } from './ConsumptionComponent';

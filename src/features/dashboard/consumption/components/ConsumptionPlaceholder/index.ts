@@ -1,1 +1,0 @@
-export { ConsumptionPlaceholder } from './ConsumptionPlaceholder';

@@ -1,1 +1,0 @@
-export { ConsumptionStats } from './ConsumptionStats';

@@ -1,1 +1,0 @@
-export { ConsumptionStatsPlaceholder } from './ConsumptionStatsPlaceholder';

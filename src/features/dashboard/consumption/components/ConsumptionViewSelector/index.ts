@@ -1,1 +1,0 @@
-export { ConsumptionViewSelector } from './ConsumptionViewSelector';

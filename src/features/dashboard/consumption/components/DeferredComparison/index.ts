@@ -1,1 +1,0 @@
-export { Comparison } from './DeferredComparison';

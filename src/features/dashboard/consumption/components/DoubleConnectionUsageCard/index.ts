@@ -1,1 +1,0 @@
-export { DoubleConnectionUsageCard } from './DoubleConnectionUsageCard';

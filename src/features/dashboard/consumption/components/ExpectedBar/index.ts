@@ -1,1 +1,0 @@
-export { ExpectedBar } from './ExpectedBar';

@@ -1,1 +1,0 @@
-export { MaxBar } from './MaxBar';

@@ -1,1 +1,0 @@
-export { NoUsageCard } from './NoUsageCard';

@@ -1,1 +1,0 @@
-export { SingleConnectionUsageCard } from './SingleConnectionUsageCard';

@@ -1,1 +1,0 @@
-export { UsageCard } from './UsageCard';

@@ -1,1 +1,0 @@
-export { Updates } from './DeferredSections';

@@ -1,1 +1,0 @@
-export { LookupError } from './LookupError';

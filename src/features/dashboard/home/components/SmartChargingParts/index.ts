@@ -1,1 +1,0 @@
-export { ChargingBar, InterventionBanner } from './SmartChargingParts';

@@ -1,1 +1,0 @@
-export { DashboardOnboarding } from './DashboardOnboarding';

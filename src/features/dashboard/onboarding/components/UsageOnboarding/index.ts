@@ -1,1 +1,0 @@
-export { UsageOnboarding } from './UsageOnboarding';

@@ -1,1 +1,0 @@
-export { UsageOnboardingItem } from './UsageOnboardingItem';

@@ -1,3 +1,0 @@
-import { RenewalModal } from './RenewalModal';
-
-export { RenewalModal };

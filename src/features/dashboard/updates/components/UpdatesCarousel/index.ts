@@ -1,1 +1,0 @@
-export { UpdatesCarousel } from './UpdatesCarousel';

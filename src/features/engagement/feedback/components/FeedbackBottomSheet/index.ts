@@ -1,1 +1,0 @@
-export { FeedbackBottomSheet } from './FeedbackBottomSheet';

@@ -1,1 +1,0 @@
-export { FeedbackCategoryItem } from './FeedbackCategoryItem';

@@ -1,1 +1,0 @@
-export { FEEDBACK_NOT_SENT_MESSAGE, FeedbackForm } from './FeedbackForm';

@@ -1,1 +1,0 @@
-export { FeedbackPrompt } from './FeedbackPrompt';

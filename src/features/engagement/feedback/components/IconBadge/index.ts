@@ -1,1 +1,0 @@
-export { IconBadge } from './IconBadge';

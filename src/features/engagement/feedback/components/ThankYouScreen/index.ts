@@ -1,1 +1,0 @@
-export { ThankYouScreen } from './ThankYouScreen';

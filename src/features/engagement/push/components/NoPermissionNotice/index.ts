@@ -1,1 +1,0 @@
-export { NoPermissionNotice } from './NoPermissionNotice';

@@ -1,1 +1,0 @@
-export { PushNotificationPermissionModal } from './PushNotificationPermissionModal';

@@ -1,1 +1,0 @@
-export { PushNotificationsSettingsScreen } from './PushNotificationsSettingsScreen';

@@ -1,1 +1,0 @@
-export { AppInfoModal } from './AppInfoModal';

@@ -1,1 +1,0 @@
-export { CriticalUpdateModal } from './CriticalUpdateModal';

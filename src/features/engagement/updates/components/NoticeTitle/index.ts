@@ -1,1 +1,0 @@
-export { NoticeTitle } from './NoticeTitle';

@@ -1,1 +1,0 @@
-export { ReleaseNotesModal } from './ReleaseNotesModal';

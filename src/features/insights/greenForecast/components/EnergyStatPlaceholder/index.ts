@@ -1,1 +1,0 @@
-export { EnergyStatPlaceholder } from './EnergyStatPlaceholder';

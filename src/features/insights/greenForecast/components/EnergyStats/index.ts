@@ -1,1 +1,0 @@
-export { EnergyStats } from './EnergyStats';

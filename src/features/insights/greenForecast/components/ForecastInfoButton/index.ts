@@ -1,1 +1,0 @@
-export { ForecastInfoButton } from './ForecastInfoButton';

@@ -1,1 +1,0 @@
-export { GreenForecastGraph } from './GreenForecastGraph';

@@ -1,1 +1,0 @@
-export { GreenForecastLegend } from './GreenForecastLegend';

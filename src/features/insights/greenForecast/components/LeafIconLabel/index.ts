@@ -1,1 +1,0 @@
-export { LeafIconLabel } from './LeafIconLabel';

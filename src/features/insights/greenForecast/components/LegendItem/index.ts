@@ -1,1 +1,0 @@
-export { LegendItem } from './LegendItem';

@@ -1,1 +1,0 @@
-export { GreenForecast } from './GreenForecast';

@@ -1,1 +1,0 @@
-export { GreenForecastExplanation } from './GreenForecastExplanation';

@@ -1,1 +1,0 @@
-export { ElectricityPrices } from './ElectricityPrices';

@@ -1,1 +1,0 @@
-export { ElectricityPricesGraph } from './ElectricityPricesGraph';

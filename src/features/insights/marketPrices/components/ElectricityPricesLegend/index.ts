@@ -1,1 +1,0 @@
-export { ElectricityPricesLegend } from './ElectricityPricesLegend';

@@ -1,1 +1,0 @@
-export { GasPrices } from './GasPrices';

@@ -1,1 +1,0 @@
-export { GasPricesGraph } from './GasPricesGraph';

@@ -1,1 +1,0 @@
-export { GraphLegend } from './GraphLegend';

@@ -1,1 +1,0 @@
-export { MarketPriceDaySwitch } from './MarketPriceDaySwitch';

@@ -1,1 +1,0 @@
-export { MarketPriceUnavailable } from './MarketPriceUnavailable';

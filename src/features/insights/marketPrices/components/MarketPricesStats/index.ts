@@ -1,1 +1,0 @@
-export { MarketPricesStats } from './MarketPricesStats';

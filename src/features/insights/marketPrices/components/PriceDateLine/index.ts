@@ -1,1 +1,0 @@
-export { PriceDateLine } from './PriceDateLine';

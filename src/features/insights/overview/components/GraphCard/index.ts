@@ -1,2 +1,0 @@
-export { GraphCard } from './GraphCard';
-export type { BarColor, CardPoint, StatItemRecord } from './types';

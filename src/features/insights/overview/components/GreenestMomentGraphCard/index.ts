@@ -1,1 +1,0 @@
-export { GreenestMomentGraphCard } from './GreenestMomentGraphCard';

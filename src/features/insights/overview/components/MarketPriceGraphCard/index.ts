@@ -1,1 +1,0 @@
-export { MarketPriceGraphCard } from './MarketPriceGraphCard';

@@ -1,1 +1,0 @@
-export { SolarGraphCard } from './SolarGraphCard';

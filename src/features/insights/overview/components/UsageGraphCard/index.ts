@@ -1,1 +1,0 @@
-export { UsageGraphCard } from './UsageGraphCard';

@@ -1,1 +1,0 @@
-export { InsightsOverviewScreen } from './InsightsOverviewScreen';

@@ -1,1 +1,0 @@
-export { InsightsHeaderButton } from './InsightsHeaderButton';

@@ -1,1 +1,0 @@
-export { InsightsSettingsScreen } from './InsightsSettingsScreen';

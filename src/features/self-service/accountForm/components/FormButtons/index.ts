@@ -1,1 +1,0 @@
-export { FormButtons } from './FormButtons';

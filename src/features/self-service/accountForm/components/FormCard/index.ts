@@ -1,1 +1,0 @@
-export { FormCard } from './FormCard';

@@ -1,1 +1,0 @@
-export { FormGeneralError } from './FormGeneralError';

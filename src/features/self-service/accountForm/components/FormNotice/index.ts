@@ -1,1 +1,0 @@
-export { FormNotice } from './FormNotice';

@@ -1,1 +1,0 @@
-export { AddressListItem } from './AddressListItem';

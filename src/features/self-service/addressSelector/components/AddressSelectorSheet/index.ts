@@ -1,1 +1,0 @@
-export { AddressSelectorSheet } from './AddressSelectorSheet';

@@ -1,1 +1,0 @@
-export { AddressSelectorTrigger } from './AddressSelectorTrigger';

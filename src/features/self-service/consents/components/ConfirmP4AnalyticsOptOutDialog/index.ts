@@ -1,1 +1,0 @@
-export { ConfirmP4AnalyticsOptOutDialog } from './ConfirmP4AnalyticsOptOutDialog';

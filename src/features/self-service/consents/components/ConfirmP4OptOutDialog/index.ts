@@ -1,1 +1,0 @@
-export { ConfirmP4OptOutDialog } from './ConfirmP4OptOutDialog';

@@ -1,1 +1,0 @@
-export { ConsentSheet } from './ConsentSheet';

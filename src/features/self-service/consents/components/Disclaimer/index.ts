@@ -1,1 +1,0 @@
-export { Disclaimer } from './Disclaimer';

@@ -1,1 +1,0 @@
-export { P4AnalyticsOptInModal } from './P4AnalyticsOptInModal';

@@ -1,1 +1,0 @@
-export { P4AnalyticsStatusDescription } from './P4AnalyticsStatusDescription';

@@ -1,1 +1,0 @@
-export { P4OptOutMessage } from './P4OptOutMessage';

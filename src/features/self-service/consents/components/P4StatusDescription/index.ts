@@ -1,1 +1,0 @@
-export { P4StatusDescription } from './P4StatusDescription';

@@ -1,1 +1,0 @@
-export { P4StatusPrivacyPolicy } from './P4StatusPrivacyPolicy';

@@ -1,1 +1,0 @@
-export { EditP4StatusScreen } from './EditP4StatusScreen';

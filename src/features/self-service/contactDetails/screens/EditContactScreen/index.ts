@@ -1,1 +1,0 @@
-export { EditContactScreen } from './EditContactScreen';

@@ -1,1 +1,0 @@
-export { AnnualUsageAndProductionPopup } from './AnnualUsageAndProductionPopup';

@@ -1,1 +1,0 @@
-export { ChangeTariffModal } from './ChangeTariffModal';

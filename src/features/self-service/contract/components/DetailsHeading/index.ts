@@ -1,1 +1,0 @@
-export { DetailsHeading } from './DetailsHeading';

@@ -1,1 +1,0 @@
-export { ElectricityDetails } from './ElectricityDetails';

@@ -1,1 +1,0 @@
-export { GasDetails } from './GasDetails';

@@ -1,1 +1,0 @@
-export { InfoTariffModal } from './InfoTariffModal';

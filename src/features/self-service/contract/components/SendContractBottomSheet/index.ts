@@ -1,1 +1,0 @@
-export { SendContractBottomSheet } from './SendContractBottomSheet';

@@ -1,1 +1,0 @@
-export { UsageRow } from './UsageRow';

@@ -1,1 +1,0 @@
-export { VariableTariffValidity } from './VariableTariffValidity';

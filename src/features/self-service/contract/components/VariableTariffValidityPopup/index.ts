@@ -1,1 +1,0 @@
-export { VariableTariffValidityPopup } from './VariableTariffValidityPopup';

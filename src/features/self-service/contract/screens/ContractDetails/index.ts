@@ -1,1 +1,0 @@
-export { ContractDetails } from './ContractDetails';

@@ -1,1 +1,0 @@
-export { PasswordInputField } from './PasswordInputField';

@@ -1,1 +1,0 @@
-export { EditCredentialsScreen } from './EditCredentialsScreen';

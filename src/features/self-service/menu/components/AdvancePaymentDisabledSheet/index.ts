@@ -1,1 +1,0 @@
-export { AdvancePaymentDisabledSheet } from './AdvancePaymentDisabledSheet';

@@ -1,1 +1,0 @@
-export { ContactDetailsItem } from './ContactDetailsItem';

@@ -1,1 +1,0 @@
-export { ContractDetailsItem } from './ContractDetailsItem';

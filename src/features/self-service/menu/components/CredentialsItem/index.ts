@@ -1,1 +1,0 @@
-export { CredentialsItem } from './CredentialsItem';

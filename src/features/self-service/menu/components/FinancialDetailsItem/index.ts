@@ -1,1 +1,0 @@
-export { FinancialDetailsItem } from './FinancialDetailsItem';

@@ -1,1 +1,0 @@
-export { InvoicesItem } from './InvoicesItem';

@@ -1,1 +1,0 @@
-export { InvoicingExplanationItem } from './InvoicingExplanationItem';

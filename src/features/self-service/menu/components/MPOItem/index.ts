@@ -1,1 +1,0 @@
-export { MPOItem } from './MPOItem';

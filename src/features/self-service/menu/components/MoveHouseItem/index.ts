@@ -1,1 +1,0 @@
-export { MoveHouseItem } from './MoveHouseItem';

@@ -1,1 +1,0 @@
-export { NotificationSettingsItem } from './NotificationSettingsItem';

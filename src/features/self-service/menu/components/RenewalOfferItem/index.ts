@@ -1,1 +1,0 @@
-export { RenewalOfferItem } from './RenewalOfferItem';

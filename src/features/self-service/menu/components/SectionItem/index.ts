@@ -1,1 +1,0 @@
-export { SectionItem } from './SectionItem';

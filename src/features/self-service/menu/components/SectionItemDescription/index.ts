@@ -1,1 +1,0 @@
-export { SectionItemDescription } from './SectionItemDescription';

@@ -1,1 +1,0 @@
-export { SmartMeterItem } from './SmartMeterItem';

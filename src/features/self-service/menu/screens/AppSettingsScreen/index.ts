@@ -1,1 +1,0 @@
-export { AppSettingsScreen } from './AppSettingsScreen';

@@ -1,1 +1,0 @@
-export { FinancialScreen } from './FinancialScreen';

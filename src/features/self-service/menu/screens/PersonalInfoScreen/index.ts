@@ -1,1 +1,0 @@
-export { PersonalInfoScreen } from './PersonalInfoScreen';

@@ -1,1 +1,0 @@
-export { UsefulLinksScreen } from './UsefulLinksScreen';

@@ -1,1 +1,0 @@
-export { EditFinancialScreen } from './EditFinancialScreen';

@@ -1,1 +1,0 @@
-export { ReferralBanner } from './ReferralBanner';

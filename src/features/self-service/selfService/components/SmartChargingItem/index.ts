@@ -1,1 +1,0 @@
-export { SmartChargingItem } from './SmartChargingItem';

@@ -1,1 +1,0 @@
-export { SelfServiceScreen } from './SelfServiceScreen';

@@ -1,1 +1,0 @@
-export { ChargingIcon } from './ChargingIcon';

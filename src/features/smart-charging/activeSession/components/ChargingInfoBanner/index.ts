@@ -1,1 +1,0 @@
-export { ChargingInfoBanner } from './ChargingInfoBanner';

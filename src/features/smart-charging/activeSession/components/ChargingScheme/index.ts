@@ -1,1 +1,0 @@
-export { ChargingScheme } from './ChargingScheme';

@@ -1,1 +1,0 @@
-export { SmartChargingLegendItem } from './SmartChargingLegendItem';

@@ -1,1 +1,0 @@
-export { ActiveSessionScreen } from './ActiveSessionScreen';

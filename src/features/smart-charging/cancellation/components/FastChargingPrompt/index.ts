@@ -1,1 +1,0 @@
-export { FastChargingPrompt } from './FastChargingPrompt';

@@ -1,1 +1,0 @@
-export { ExplanationScreen } from './ExplanationScreen';

@@ -1,1 +1,0 @@
-export { ReasonScreen } from './ReasonScreen';

@@ -1,1 +1,0 @@
-export { SuccessScreen } from './SuccessScreen';

@@ -1,1 +1,0 @@
-export { AnimatedChargingBar } from './AnimatedChargingBar';

@@ -1,1 +1,0 @@
-export { AddressSection } from './AddressSection';

@@ -1,1 +1,0 @@
-export { Benefit } from './Benefit';

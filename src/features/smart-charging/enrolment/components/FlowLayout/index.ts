@@ -1,2 +1,0 @@
-export { FlowLayout } from './FlowLayout';
-export { flowTextStyles } from './styles';

@@ -1,1 +1,0 @@
-export { RegisterNewCarButton } from './RegisterNewCarButton';

@@ -1,1 +1,0 @@
-export { SmartChargingInfoButton } from './SmartChargingInfoButton';

@@ -1,1 +1,0 @@
-export { AddYourCarScreen } from './AddYourCarScreen';

@@ -1,1 +1,0 @@
-export { LocationScreen } from './LocationScreen';

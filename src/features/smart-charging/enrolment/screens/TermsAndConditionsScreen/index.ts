@@ -1,1 +1,0 @@
-export { TermsAndConditionsScreen } from './TermsAndConditionsScreen';

@@ -1,1 +1,0 @@
-export { headerBackButtonTo } from './HeaderBackButton';

@@ -1,1 +1,0 @@
-export { InterventionSolutionScreen } from './InterventionSolutionScreen';

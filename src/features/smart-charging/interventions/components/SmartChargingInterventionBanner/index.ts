@@ -1,1 +1,0 @@
-export { SmartChargingInterventionBanner } from './SmartChargingInterventionBanner';

@@ -1,1 +1,0 @@
-export { ResultView, type ResultViewProps } from './ResultView';

@@ -1,1 +1,0 @@
-export { CarConnectionScreen } from './CarConnectionScreen';

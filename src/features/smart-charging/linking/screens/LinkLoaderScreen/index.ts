@@ -1,1 +1,0 @@
-export { LinkLoaderScreen } from './LinkLoaderScreen';

@@ -1,1 +1,0 @@
-export { LinkResultScreen } from './LinkResultScreen';

@@ -1,1 +1,0 @@
-export { ActiveSessionDetails } from './ActiveSessionDetails';

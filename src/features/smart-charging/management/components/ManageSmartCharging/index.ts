@@ -1,1 +1,0 @@
-export { ManageSmartCharging } from './ManageSmartCharging';

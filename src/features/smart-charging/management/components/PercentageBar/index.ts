@@ -1,1 +1,0 @@
-export { PercentageBar } from './PercentageBar';

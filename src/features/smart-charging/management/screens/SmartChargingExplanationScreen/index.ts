@@ -1,1 +1,0 @@
-export { SmartChargingExplanationScreen } from './SmartChargingExplanationScreen';

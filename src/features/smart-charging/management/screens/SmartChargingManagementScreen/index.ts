@@ -1,1 +1,0 @@
-export { SmartChargingManagementScreen } from './SmartChargingManagementScreen';

@@ -1,1 +1,0 @@
-export { SessionResult } from './SessionResult';

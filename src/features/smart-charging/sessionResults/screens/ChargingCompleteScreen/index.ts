@@ -1,1 +1,0 @@
-export { ChargingCompleteScreen } from './ChargingCompleteScreen';

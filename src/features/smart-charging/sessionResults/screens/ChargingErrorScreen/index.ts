@@ -1,1 +1,0 @@
-export { ChargingErrorScreen } from './ChargingErrorScreen';

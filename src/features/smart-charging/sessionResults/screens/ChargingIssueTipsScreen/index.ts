@@ -1,1 +1,0 @@
-export { ChargingIssueTipsScreen } from './ChargingIssueTipsScreen';

@@ -1,1 +1,0 @@
-export { NoSessions } from './NoSessions';

@@ -1,1 +1,0 @@
-export { PeriodDatePicker } from './PeriodDatePicker';

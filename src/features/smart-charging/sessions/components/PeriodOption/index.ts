@@ -1,1 +1,0 @@
-export { PeriodOption } from './PeriodOption';

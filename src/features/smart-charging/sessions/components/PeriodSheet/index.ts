@@ -1,1 +1,0 @@
-export { PeriodSheet } from './PeriodSheet';

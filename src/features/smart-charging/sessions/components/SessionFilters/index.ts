@@ -1,1 +1,0 @@
-export { SessionFilters } from './SessionFilters';

@@ -1,1 +1,0 @@
-export { SessionListView } from './SessionListView';

@@ -1,1 +1,0 @@
-export { SessionsLoader } from './SessionsLoader';

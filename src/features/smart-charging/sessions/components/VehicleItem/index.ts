@@ -1,1 +1,0 @@
-export { VehicleItem } from './VehicleItem';

@@ -1,1 +1,0 @@
-export { VehiclesSheet } from './VehiclesSheet';

@@ -1,1 +1,0 @@
-export { ChargingSessionDetailsScreen } from './ChargingSessionDetailsScreen';

@@ -1,1 +1,0 @@
-export { ChargingSessionsScreen } from './ChargingSessionsScreen';

@@ -1,1 +1,0 @@
-export { StackedList } from './StackedList';

@@ -1,1 +1,0 @@
-export { CarConnectionReliabilityExplanation } from './CarConnectionReliabilityExplanation';

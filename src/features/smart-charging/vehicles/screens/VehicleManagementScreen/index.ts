@@ -1,1 +1,0 @@
-export { VehicleManagementScreen } from './VehicleManagementScreen';

@@ -1,1 +1,0 @@
-export { P4OptInModal } from './P4OptInModal';

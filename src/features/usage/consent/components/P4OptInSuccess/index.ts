@@ -1,1 +1,0 @@
-export { P4OptInSuccess } from './P4OptInSuccess';

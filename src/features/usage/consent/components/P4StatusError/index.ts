@@ -1,1 +1,0 @@
-export { P4StatusError } from './P4StatusError';

@@ -1,1 +1,0 @@
-export { UsageGraph } from './UsageGraph';

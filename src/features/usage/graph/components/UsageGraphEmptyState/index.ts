@@ -1,1 +1,0 @@
-export { UsageGraphEmptyState } from './UsageGraphEmptyState';

@@ -1,1 +1,0 @@
-export { InterpolatedExplanationPopup } from './InterpolatedExplanationPopup';

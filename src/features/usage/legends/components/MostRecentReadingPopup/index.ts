@@ -1,1 +1,0 @@
-export { MostRecentReadingPopup } from './MostRecentReadingPopup';

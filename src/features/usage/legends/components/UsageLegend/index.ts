@@ -1,1 +1,0 @@
-export { UsageLegend } from './UsageLegend';

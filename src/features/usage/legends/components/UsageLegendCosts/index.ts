@@ -1,1 +1,0 @@
-export { UsageLegendCosts } from './UsageLegendCosts';

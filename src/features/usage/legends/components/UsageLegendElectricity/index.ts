@@ -1,1 +1,0 @@
-export { UsageLegendElectricity } from './UsageLegendElectricity';

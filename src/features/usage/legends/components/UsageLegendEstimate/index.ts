@@ -1,1 +1,0 @@
-export { UsageLegendEstimate } from './UsageLegendEstimate';

@@ -1,1 +1,0 @@
-export { UsageLegendGas } from './UsageLegendGas';

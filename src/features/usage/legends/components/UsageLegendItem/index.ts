@@ -1,1 +1,0 @@
-export { UsageLegendItem } from './UsageLegendItem';

@@ -1,1 +1,0 @@
-export { UsageLegendItemPlaceholder } from './UsageLegendItemPlaceholder';

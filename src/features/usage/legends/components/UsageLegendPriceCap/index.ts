@@ -1,1 +1,0 @@
-export { UsageLegendPriceCap } from './UsageLegendPriceCap';

@@ -1,1 +1,0 @@
-export { NoSmartMeter } from './NoSmartMeter';

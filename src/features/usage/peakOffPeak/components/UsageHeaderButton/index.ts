@@ -1,1 +1,0 @@
-export { UsageHeaderButton } from './UsageHeaderButton';

@@ -1,1 +1,0 @@
-export { UsageSettings } from './UsageSettings';

@@ -1,1 +1,0 @@
-export { DateSelector } from './DateSelector';

@@ -1,1 +1,0 @@
-export { DateSelectorModal } from './DateSelectorModal';

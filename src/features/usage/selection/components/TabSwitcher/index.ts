@@ -1,1 +1,0 @@
-export { TabSwitcher } from './TabSwitcher';

@@ -1,1 +1,0 @@
-export { TabSwitcherContainer } from './TabSwitcherContainer';

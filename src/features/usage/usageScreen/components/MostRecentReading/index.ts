@@ -1,1 +1,0 @@
-export { MostRecentReading } from './MostRecentReading';

@@ -1,1 +1,0 @@
-export { NetworkOperatorInfoPopup } from './NetworkOperatorInfoPopup';

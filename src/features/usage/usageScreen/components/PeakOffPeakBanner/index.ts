@@ -1,1 +1,0 @@
-export { PeakOffPeakBanner } from './PeakOffPeakBanner';

@@ -1,1 +1,0 @@
-export { UsageDataScreen } from './UsageDataScreen';

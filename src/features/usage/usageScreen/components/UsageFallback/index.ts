@@ -1,1 +1,0 @@
-export { UsageFallback } from './UsageFallback';

@@ -1,1 +1,0 @@
-export { UsageGraphError } from './UsageGraphError';

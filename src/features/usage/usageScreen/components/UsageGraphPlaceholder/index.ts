@@ -1,1 +1,0 @@
-export { UsageGraphPlaceholder } from './UsageGraphPlaceholder';

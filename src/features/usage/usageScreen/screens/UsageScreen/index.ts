@@ -1,1 +1,0 @@
-export { UsageScreen } from './UsageScreen';

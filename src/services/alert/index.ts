@@ -1,1 +1,0 @@
-export { showAlert, showConfirmation } from './showAlert';

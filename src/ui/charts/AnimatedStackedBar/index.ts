@@ -1,1 +1,0 @@
-export { AnimatedStackedBar } from './AnimatedStackedBar';

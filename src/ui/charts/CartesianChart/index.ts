@@ -1,1 +1,0 @@
-export { CartesianChart } from './CartesianChart';

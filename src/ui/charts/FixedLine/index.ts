@@ -1,1 +1,0 @@
-export { FixedLine } from './FixedLine';

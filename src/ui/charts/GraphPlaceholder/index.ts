@@ -1,1 +1,0 @@
-export { GraphPlaceholder } from './GraphPlaceholder';

@@ -1,1 +1,0 @@
-export { animatedFill } from './animatedFill';

@@ -1,2 +1,0 @@
-export { CalendarDatePicker } from './CalendarDatePicker';
-export type { CalendarView } from './CalendarDatePicker';

@@ -1,2 +1,0 @@
-export { CardContainer } from './CardContainer';
-export type { CardContainerProps } from './CardContainer';

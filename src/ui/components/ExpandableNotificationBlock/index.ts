@@ -1,1 +1,0 @@
-export { ExpandableNotificationBlock } from './ExpandableNotificationBlock';

@@ -1,1 +1,0 @@
-export { HeaderIconButton } from './HeaderIconButton';

@@ -1,1 +1,0 @@
-export { InfoIconButton } from './InfoIconButton';

@@ -1,1 +1,0 @@
-export { InfoSheet, InfoSheetText } from './InfoSheet';

@@ -1,2 +1,0 @@
-export { LegacyCheckbox } from './LegacyCheckbox';
-export { getBackgroundColor } from './styles';

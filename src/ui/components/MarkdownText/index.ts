@@ -1,1 +1,0 @@
-export { MarkdownText } from './MarkdownText';

@@ -1,1 +1,0 @@
-export { RemoteImage } from './RemoteImage';

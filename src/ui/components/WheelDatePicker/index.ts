@@ -1,1 +1,0 @@
-export { WheelDatePicker } from './WheelDatePicker';

@@ -1,1 +1,0 @@
-export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';

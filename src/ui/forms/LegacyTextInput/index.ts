@@ -1,1 +1,0 @@
-export { LegacyTextInput } from './LegacyTextInput';

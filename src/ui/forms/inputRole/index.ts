@@ -1,1 +1,0 @@
-export { INPUT_ROLE } from './inputRole';

@@ -1,1 +1,0 @@
-export { useStatusBarTheme } from './useStatusBarTheme';

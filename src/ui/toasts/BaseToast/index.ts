@@ -1,1 +1,0 @@
-export { BaseToast } from './BaseToast';

@@ -1,8 +1,0 @@
-export {
-  ErrorToast,
-  FeedbackSubmittedToast,
-  InfoToast,
-  MarketPricesToastNotification,
-  SuccessToast,
-  ToggleFastChargingErrorToast,
-} from './renderers';
