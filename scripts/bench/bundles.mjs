@@ -24,11 +24,11 @@ const GOALS = { hermes: 3, startModules: 1.5 };
 /** The route table marks the loader of the first screen after sign-in with `onStartPath(...)`. */
 const ROUTE_TABLE = 'src/app/navigation/routes.tsx';
 
-function signedInFirstScreen() {
-  const path = join(root, ROUTE_TABLE);
-  if (!existsSync(path)) return undefined;
-  const match = readFileSync(path, 'utf8').match(/onStartPath\(\s*\(\)\s*=>\s*require\('@\/([^']+)'\)/);
-  return match ? `src/${match[1]}/index.` : undefined;
+/** The beginning of the source path of that screen's module (its file without the extension). */
+export function signedInFirstScreen(routeTable = join(root, ROUTE_TABLE)) {
+  if (!existsSync(routeTable)) return undefined;
+  const match = readFileSync(routeTable, 'utf8').match(/onStartPath\(\s*\(\)\s*=>\s*require\('@\/([^']+)'\)/);
+  return match ? `src/${match[1]}.` : undefined;
 }
 
 function androidBundle(dir) {

@@ -4,5 +4,4 @@ export * from './enums/estimation';
 export * from './types';
 export * from './formatting';
 export { apiDate, apiInstant } from './apiDates';
-export { getInsightDays, INSIGHTS_TABS, MINUTE_IN_MS } from './insightDays';
 export * from './lookup';

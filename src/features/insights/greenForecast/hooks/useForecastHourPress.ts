@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { MINUTE_IN_MS } from '@/domain';
+import { MINUTE_IN_MS } from '@/domain/insightDays';
 import { useDebounceBarSelection, useHapticTouch, type ChartPressState } from '@/ui/charts';
 import { useAppDispatch, setChosenHour } from '@/store';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getInsightDays } from '@/domain';
+import { getInsightDays } from '@/domain/insightDays';
 import { DayChoice } from '@/store';
 import { useHandleInvalidateApiTag } from '@/services/api';
 

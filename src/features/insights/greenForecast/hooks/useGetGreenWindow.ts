@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { getInsightDays } from '@/domain';
+import { getInsightDays } from '@/domain/insightDays';
 import { DayChoice } from '@/store';
 import { refetchIfAppropriate } from '@/services/api';
 

@@ -2,7 +2,7 @@ import { getHours } from 'date-fns/getHours';
 import { useCallback, useEffect, useState } from 'react';
 import { useAnimatedReaction } from 'react-native-reanimated';
 
-import { MINUTE_IN_MS } from '@/domain';
+import { MINUTE_IN_MS } from '@/domain/insightDays';
 import { useDebounceBarSelection, useHapticTouch, type ChartPressState } from '@/ui/charts';
 import { useAppDispatch, setChosenHour } from '@/store';
 

@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
-import { getInsightDays } from '@/domain';
 import { MarketSegment, useOrganizationId, type Identifier } from '@/domain';
+import { getInsightDays } from '@/domain/insightDays';
 import { DayChoice, useAppSelector, selectIncludeTaxes } from '@/store';
 import { isFetchBaseQueryError, refetchIfAppropriate } from '@/services/api';
 

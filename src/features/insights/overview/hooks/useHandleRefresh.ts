@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetMarketPrices } from '@/features/insights/marketPrices';
-import { getInsightDays, MarketSegment, useCurrentConnections } from '@/domain';
+import { MarketSegment, useCurrentConnections } from '@/domain';
+import { getInsightDays } from '@/domain/insightDays';
 import { DayChoice } from '@/store';
 import { useHandleInvalidateApiTag } from '@/services/api';
 

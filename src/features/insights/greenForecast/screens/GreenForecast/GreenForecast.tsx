@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { MarketPriceDaySwitch, MarketPriceUnavailable } from '@/features/insights/marketPrices';
 import { getFormattedDate, getFormattedYear } from '@/features/usage/data';
-import { INSIGHTS_TABS, MINUTE_IN_MS } from '@/domain';
+import { INSIGHTS_TABS, MINUTE_IN_MS } from '@/domain/insightDays';
 import { Base } from '@/ui';
 import { DayChoice, InsightTabs } from '@/store';
 import { useOnAppResume } from '@/services/appState';

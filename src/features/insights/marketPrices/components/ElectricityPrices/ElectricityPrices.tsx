@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { useGetGreenWindow, GreenestMomentBanner } from '@/features/insights/greenForecast';
 import { getGreenWindow } from '@/features/usage/data';
-import { INSIGHTS_TABS, MarketSegment, useCurrentConnections } from '@/domain';
+import { MarketSegment, useCurrentConnections } from '@/domain';
+import { INSIGHTS_TABS } from '@/domain/insightDays';
 import { DayChoice, InsightTabs } from '@/store';
 
 import { styles } from './styles';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { INSIGHTS_TABS, MarketSegment, useCurrentConnections } from '@/domain';
+import { MarketSegment, useCurrentConnections } from '@/domain';
+import { INSIGHTS_TABS } from '@/domain/insightDays';
 import { DayChoice, InsightTabs } from '@/store';
 
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { INSIGHTS_TABS } from '@/domain';
+import { INSIGHTS_TABS } from '@/domain/insightDays';
 import { DayChoice } from '@/store/enums';
 
 import { MarketPriceDaySwitch } from './MarketPriceDaySwitch';
