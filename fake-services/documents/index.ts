@@ -19,10 +19,13 @@ const MAX_DEPTH = 16;
 
 /** The documents of one fake-services process, readable by tests. */
 export class DocumentCollections {
+  /** The services' clock (their running start instant), so that stamps follow a pinned run. */
+  constructor(private readonly now: () => number) {}
+
   private byCollection = new Map<string, StoredDocument[]>();
 
   add(collection: string, fields: Record<string, StoredValue>): StoredDocument {
-    const document: StoredDocument = { id: randomUUID(), collection, receivedAt: Date.now(), fields };
+    const document: StoredDocument = { id: randomUUID(), collection, receivedAt: this.now(), fields };
     const list = this.byCollection.get(collection) ?? [];
     list.push(document);
     this.byCollection.set(collection, list);
@@ -48,7 +51,7 @@ const collectionsByState = new WeakMap<FakeState, DocumentCollections>();
 export function documentCollections(state: FakeState): DocumentCollections {
   let collections = collectionsByState.get(state);
   if (!collections) {
-    const created = new DocumentCollections();
+    const created = new DocumentCollections(() => state.clock.runningNow());
     collections = created;
     collectionsByState.set(state, created);
     const reset = state.reset.bind(state);

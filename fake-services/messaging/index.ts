@@ -15,7 +15,7 @@ const states = new WeakMap<FakeState, MessagingState>();
 function messagingStateOf(state: FakeState): MessagingState {
   let messaging = states.get(state);
   if (!messaging) {
-    const created = new MessagingState();
+    const created = new MessagingState(() => state.clock.runningNow());
     messaging = created;
     states.set(state, created);
     const reset = state.reset.bind(state);

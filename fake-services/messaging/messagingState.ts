@@ -42,6 +42,9 @@ const MAX_DEVICES = 1000;
 const MAX_EVENTS = 1000;
 
 export class MessagingState {
+  /** The services' clock (their running start instant), so that stamps follow a pinned run. */
+  constructor(private readonly now: () => number) {}
+
   private devices = new Map<string, DeviceRecord>();
   private nextMessageId = 1;
   events: SubscriptionEvent[] = [];
@@ -57,7 +60,7 @@ export class MessagingState {
   }
 
   private record(event: Omit<SubscriptionEvent, 'at'>) {
-    this.events.push({ ...event, at: Date.now() });
+    this.events.push({ ...event, at: this.now() });
     if (this.events.length > MAX_EVENTS) this.events.splice(0, this.events.length - MAX_EVENTS);
   }
 
@@ -84,7 +87,7 @@ export class MessagingState {
   }
 
   createMessage(content: Pick<FakeRemoteMessage, 'data' | 'notification' | 'from'>): FakeRemoteMessage {
-    return { messageId: `fake-${this.nextMessageId++}`, sentTime: Date.now(), ...content };
+    return { messageId: `fake-${this.nextMessageId++}`, sentTime: this.now(), ...content };
   }
 
   deliver(deviceId: string, delivery: Delivery) {
