@@ -28,11 +28,21 @@ export interface Viewport {
 /** A common Android phone; the narrow-screen tests open the app on smaller ones. */
 export const PHONE_VIEWPORT: Viewport = { width: 412, height: 892 };
 
+/** Collects the page's uncaught errors and console errors, and waits for its requests to settle. */
+export function watchPage(page: Page): { errors: string[]; untilQuiet: () => Promise<void> } {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()} ${message.location().url}`);
+  });
+  return { errors, untilQuiet: quietWatcher(page) };
+}
+
 /**
  * Resolves once no request to the fake services has run in `page` for three rounds; pictures of
  * other hosts and the push messages' long poll do not count.
  */
-export function quietWatcher(page: Page): () => Promise<void> {
+function quietWatcher(page: Page): () => Promise<void> {
   const running = new Set<unknown>();
   const own = (url: string) => url.startsWith(baseUrl) && !/\/deliveries\?wait=/.test(url);
   page.on('request', (request) => {
@@ -82,12 +92,7 @@ export async function openApp(path = '/', viewport: Viewport = PHONE_VIEWPORT): 
     route.fulfill({ contentType: 'image/png', body: readFileSync(CONTENT_PICTURE) }),
   );
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()} ${message.location().url}`);
-  });
-  const untilQuiet = quietWatcher(page);
+  const { errors, untilQuiet } = watchPage(page);
   mkdirSync(outputDir, { recursive: true });
   await page.goto(`${baseUrl}${path}`);
   return {

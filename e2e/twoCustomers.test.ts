@@ -9,16 +9,16 @@ import {
   isUnpublishedDay,
   openSignedIn,
   outputDir,
-  quietWatcher,
   signIn,
   type SignedInSession,
+  watchPage,
 } from './browser';
 import { findDemoCustomer } from '../fake-services/fixtures';
 
 const fixed = findDemoCustomer('fixed');
 let session: SignedInSession;
 let secondTab: Page;
-const tabErrors: string[] = [];
+let tabErrors: string[] = [];
 const notFound: string[] = [];
 
 /** Every answer of the customer API that says its address does not exist, in any tab. */
@@ -62,12 +62,9 @@ test('the first customer sees their own address', async () => {
 
 test('a second tab signs in as another customer on choices of their own', async () => {
   secondTab = await session.page.context().newPage();
-  secondTab.on('pageerror', (error) => tabErrors.push(`pageerror: ${error.message}`));
-  secondTab.on('console', (message) => {
-    if (message.type() === 'error') tabErrors.push(`console: ${message.text()} ${message.location().url}`);
-  });
+  const { errors, untilQuiet } = watchPage(secondTab);
+  tabErrors = errors;
   watchCustomerApi(secondTab);
-  const untilQuiet = quietWatcher(secondTab);
   await secondTab.goto(baseUrl);
   await secondTab.getByTestId('loginScreen').waitFor({ timeout: 30_000 });
 

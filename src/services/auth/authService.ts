@@ -43,7 +43,7 @@ export function injectStore(store: AuthStore, actions: AuthenticationActions) {
 }
 
 /** Dispatches the action built from the injected slice actions, when a store has been handed over. */
-export function dispatchToStore(build: (actions: AuthenticationActions) => Action) {
+function dispatchToStore(build: (actions: AuthenticationActions) => Action) {
   if (!injected) {
     log('No store to dispatch on.', { subject: 'Authentication', sendToCrashlytics: true });
     return;
@@ -174,10 +174,22 @@ export async function followStoredTokens(): Promise<void> {
     showLoginHere('Stored access token unreadable');
     return;
   }
+  takeOnCustomer(customer, authentication);
+}
+
+/**
+ * Signs the store in as the customer: the stored choices start afresh when they are another
+ * customer's (before the new reference is set), then the authentication entry follows. Given the
+ * entry as it stands, only what differs is set.
+ */
+export function takeOnCustomer(
+  customer: { customerReference: string; email: string },
+  current?: { isAuthenticated: boolean; customerReference?: string; email: string },
+) {
   dispatchToStore((actions) => actions.takeStoredStateFor(customer.customerReference));
-  if (authentication?.customerReference !== customer.customerReference) {
+  if (current?.customerReference !== customer.customerReference) {
     dispatchToStore((actions) => actions.setCustomerReference(customer.customerReference));
   }
-  if (authentication?.email !== customer.email) dispatchToStore((actions) => actions.setEmail(customer.email));
-  if (!authentication?.isAuthenticated) dispatchToStore((actions) => actions.setIsAuthenticated(true));
+  if (current?.email !== customer.email) dispatchToStore((actions) => actions.setEmail(customer.email));
+  if (!current?.isAuthenticated) dispatchToStore((actions) => actions.setIsAuthenticated(true));
 }

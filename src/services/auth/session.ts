@@ -4,7 +4,7 @@ import { log, logError } from '@/services/telemetry/log';
 
 import { readAccessTokenClaims } from './accessTokenClaims';
 import { getAuthConfig } from './authConfig';
-import { dispatchToStore, errorCode, handleLogoutState } from './authService';
+import { errorCode, handleLogoutState, takeOnCustomer } from './authService';
 import { openIdClient } from './openIdClient';
 import { getAuthTokens, storeAuthTokens } from './tokenStore';
 import type { AuthorizeResult } from './types';
@@ -66,10 +66,7 @@ async function handleLoginState({
 }): Promise<void> {
   await storeAuthTokens({ ...tokens });
   // The stored choices may be another customer's: another tab of the browser signed in with them.
-  dispatchToStore((actions) => actions.takeStoredStateFor(customerReference));
-  dispatchToStore((actions) => actions.setCustomerReference(customerReference));
-  dispatchToStore((actions) => actions.setEmail(email));
-  dispatchToStore((actions) => actions.setIsAuthenticated(true));
+  takeOnCustomer({ customerReference, email });
   logEvent('login');
 }
 

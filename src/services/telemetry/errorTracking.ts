@@ -68,11 +68,9 @@ function redactRequest(request: NonNullable<ErrorEvent['request']>): ErrorEvent[
     ...(headers === undefined
       ? {}
       : {
-          headers: Object.fromEntries(
-            Object.entries(headers)
-              .filter(([name]) => !SESSION_HEADERS.test(name))
-              .map(([name, value]) => [name, isSecretName(name) ? '[redacted]' : redactText(String(value))]),
-          ),
+          headers: redactValue(
+            Object.fromEntries(Object.entries(headers).filter(([name]) => !SESSION_HEADERS.test(name))),
+          ) as typeof headers,
         }),
   };
 }

@@ -115,9 +115,8 @@ function localInstant(
   second: number,
   ms: number,
 ) {
-  const date = new Date(year, month - 1, day, hour, minute, second, ms);
-  // Rejects 31 February and the like instead of rolling over into the next month.
-  return date.getDate() === day || hour === 24 ? date.getTime() : NaN;
+  // The day is checked by the caller; 24:00 rolls over into the next day's midnight.
+  return new Date(year, month - 1, day, hour, minute, second, ms).getTime();
 }
 
 const EPOCH_DIGITS = /^-?\d+$/;

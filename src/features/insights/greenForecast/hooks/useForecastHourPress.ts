@@ -1,46 +1,18 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { MINUTE_IN_MS } from '@/domain/insightDays';
-import { useDebounceBarSelection, useHapticTouch, type ChartPressState } from '@/ui/charts';
-import { useAppDispatch, setChosenHour } from '@/store';
-
-const currentClockHour = () => new Date().getHours();
+import { useClockHourPress } from '@/features/insights/marketPrices';
+import type { ChartPressState } from '@/ui/charts';
 
 /**
  * The chosen hour of the forecast graph: the pressed bar while a finger is on the graph, otherwise
  * the current hour. Gives the current hour, for the now line.
  */
 export function useForecastHourPress<K extends string>(state: ChartPressState<K>) {
-  const dispatch = useAppDispatch();
-  const [currentHour, setCurrentHour] = useState(currentClockHour);
+  const currentHour = useClockHourPress(state);
   const currentHourValue = useSharedValue(currentHour);
   useEffect(() => {
     currentHourValue.set(currentHour);
   }, [currentHour, currentHourValue]);
-
-  // Every minute the graph and the legend move to the clock's hour, also across the hour.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const hour = currentClockHour();
-      setCurrentHour(hour);
-      dispatch(setChosenHour(hour));
-    }, MINUTE_IN_MS);
-    return () => clearInterval(timer);
-  }, [dispatch]);
-
-  const choose = useCallback(
-    (index: number) => dispatch(setChosenHour(index >= 0 ? index : currentHour)),
-    [dispatch, currentHour],
-  );
-  const reset = useCallback(() => dispatch(setChosenHour(currentHour)), [dispatch, currentHour]);
-  useDebounceBarSelection({
-    matchedIndex: state.matchedIndex,
-    isActive: state.isActive,
-    updateFunction: choose,
-    resetFunction: reset,
-  });
-  useHapticTouch(state.matchedIndex);
-
   return currentHourValue;
 }
